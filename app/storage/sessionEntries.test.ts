@@ -1,0 +1,64 @@
+import { secureLoadString, secureSaveString } from './secureStore';
+import {
+  AUTH_REFRESH_KEY,
+  AUTH_TOKEN_KEY,
+  AUTH_USERNAME_KEY,
+  clearSessionStorage,
+  emitForcedSignOut,
+  onForcedSignOut,
+} from './sessionEntries';
+import { loadString, saveString, storage } from './storage';
+
+afterEach(() => storage?.clearAll());
+
+describe('clearSessionStorage', () => {
+  test('removes the three entries and nothing else', () => {
+    secureSaveString(AUTH_TOKEN_KEY, 'access');
+    secureSaveString(AUTH_REFRESH_KEY, 'refresh');
+    saveString(AUTH_USERNAME_KEY, 'client@demo.test');
+    saveString('onboarding.completed', 'true');
+    saveString('completer-profil-sante-draft', '{}');
+
+    clearSessionStorage();
+
+    expect(secureLoadString(AUTH_TOKEN_KEY)).toBeNull();
+    expect(secureLoadString(AUTH_REFRESH_KEY)).toBeNull();
+    expect(loadString(AUTH_USERNAME_KEY)).toBeNull();
+    expect(loadString('onboarding.completed')).toBe('true');
+    expect(loadString('completer-profil-sante-draft')).toBe('{}');
+  });
+
+  test('with nothing stored completes', () => {
+    expect(() => clearSessionStorage()).not.toThrow();
+  });
+
+  test('a token written after a clear is kept', () => {
+    secureSaveString(AUTH_TOKEN_KEY, 'old');
+    clearSessionStorage();
+    secureSaveString(AUTH_TOKEN_KEY, 'new');
+    expect(secureLoadString(AUTH_TOKEN_KEY)).toBe('new');
+  });
+
+  test('tokens never reach the key-value store', () => {
+    secureSaveString(AUTH_TOKEN_KEY, 'access');
+    expect(storage?.getAllKeys()).toEqual([]);
+  });
+});
+
+describe('forced sign-out bus', () => {
+  test('calls listeners in order and a removed listener no more', () => {
+    const calls: string[] = [];
+    const offA = onForcedSignOut(() => calls.push('a'));
+    const offB = onForcedSignOut(() => calls.push('b'));
+    emitForcedSignOut();
+    offA();
+    emitForcedSignOut();
+    offB();
+    emitForcedSignOut();
+    expect(calls).toEqual(['a', 'b', 'b']);
+  });
+
+  test('with no listener does nothing', () => {
+    expect(() => emitForcedSignOut()).not.toThrow();
+  });
+});

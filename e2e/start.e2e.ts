@@ -1,0 +1,37 @@
+import { expect, test } from '@playwright/test';
+
+import { freshStart, screenshotPath } from './helpers';
+
+test('the web build opens on its first screen once the fonts are loaded', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  await freshStart(page);
+  await page.reload();
+
+  const first = page.getByTestId('placeholder-route-name');
+  await expect(first).toBeVisible();
+  await expect(first).toHaveText('placeholder: Start');
+
+  // Nothing is drawn before the faces are ready, so the first text is already in the brand face.
+  const faces = await page.evaluate(() =>
+    [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, '')),
+  );
+  expect(new Set(faces)).toEqual(
+    new Set([
+      'FiraSans-Regular',
+      'FiraSans-Medium',
+      'FiraSans-Bold',
+      'FiraSans-SemiBold',
+      'Almarai-Light',
+      'Almarai-Regular',
+      'Almarai-Bold',
+      'Almarai-ExtraBold',
+    ]),
+  );
+  const family = await first.evaluate((el) => getComputedStyle(el).fontFamily);
+  expect(family).toContain('FiraSans-Regular');
+
+  await page.screenshot({ path: screenshotPath('start') });
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,30 @@
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|@kelvora/.*))',
+];
+const testPathIgnorePatterns = ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      resolver: 'react-native-worklets/jest/resolver',
+      setupFiles: ['<rootDir>/test/jest.env.js'],
+      setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
+      testMatch: ['<rootDir>/**/?(*.)test.ts?(x)'],
+      testPathIgnorePatterns: [...testPathIgnorePatterns, '/sandbox/', '\\.node\\.test\\.ts$'],
+      transformIgnorePatterns,
+    },
+    {
+      // Real sockets: the sandbox gateway and the HTTP layer talking to it over loopback.
+      displayName: 'node',
+      testEnvironment: 'node',
+      setupFiles: ['<rootDir>/test/jest.env.js'],
+      setupFilesAfterEnv: ['<rootDir>/test/jest.node.setup.ts'],
+      testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/**/*.node.test.ts'],
+      testPathIgnorePatterns,
+      transformIgnorePatterns,
+    },
+  ],
+};

@@ -1,0 +1,4 @@
+export { asAnimatableComponent } from './animatable';
+export { delay } from './delay';
+export { makeStyle } from './makeStyle';
+export { fontScale, horizontalScale, moderateScale, verticalScale } from './scale';

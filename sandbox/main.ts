@@ -1,0 +1,25 @@
+import { DEMO_PASSWORD, seedAccounts } from './data/accounts';
+import { startSandbox } from './server';
+
+const port = Number(process.env.SANDBOX_PORT ?? 4010);
+if (!Number.isInteger(port) || port <= 0 || port > 65535) {
+  console.error(`SANDBOX_PORT must be a port number, got "${process.env.SANDBOX_PORT}"`);
+  process.exit(1);
+}
+const ttl = process.env.SANDBOX_ACCESS_TTL_MS
+  ? Number(process.env.SANDBOX_ACCESS_TTL_MS)
+  : undefined;
+
+startSandbox({ port, accessTokenTtlMs: ttl })
+  .then((sandbox) => {
+    console.log(`[sandbox] gateway at ${sandbox.apiUrl}`);
+    console.log(`[sandbox] demo accounts (password "${DEMO_PASSWORD}"):`);
+    for (const account of seedAccounts()) console.log(`  ${account.email}: ${account.purpose}`);
+    const stop = () => sandbox.close().then(() => process.exit(0));
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  })
+  .catch((error: unknown) => {
+    console.error('[sandbox] could not start:', error);
+    process.exit(1);
+  });

@@ -1,0 +1,43 @@
+#!/usr/bin/env bash
+# Every check of the project, in order, stopping at the first failure.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export TZ=Africa/Algiers
+
+step() { printf '\n=== %s ===\n' "$1"; }
+
+step 'prettier'
+npx prettier --check . --log-level warn
+
+step 'eslint'
+npx eslint . --max-warnings 0
+
+step 'tsc'
+npx tsc --noEmit
+
+step 'dependency rules'
+npx depcruise --config .dependency-cruiser.cjs app api config hooks components rn-ui-kit index.ts
+
+step 'jest'
+npx jest --ci
+
+step 'android bundle'
+rm -rf dist-android
+EXPO_OFFLINE=1 EXPO_PUBLIC_USE_DEV_AUTH=true \
+  EXPO_PUBLIC_API_URL_PREPROD=https://preprod.orvel.test/MOBILE/api/v1 \
+  EXPO_PUBLIC_API_URL_PROD=https://api.orvel.test \
+  npx expo export --platform android --output-dir dist-android >/tmp/orvel-android-export.log 2>&1 ||
+  { cat /tmp/orvel-android-export.log; exit 1; }
+tail -n 3 /tmp/orvel-android-export.log
+
+step 'browser journeys'
+CHROMIUM_PATH="$(scripts/find-chromium.sh)"
+export CHROMIUM_PATH
+E2E_SANDBOX_PORT="${E2E_SANDBOX_PORT:-4310}"
+rm -rf dist-e2e
+env CI=1 EXPO_OFFLINE=1 EXPO_PUBLIC_USE_DEV_AUTH=true \
+  EXPO_PUBLIC_API_URL_PREPROD="http://127.0.0.1:${E2E_SANDBOX_PORT}/MOBILE/api/v1" \
+  EXPO_PUBLIC_API_URL_PROD=https://api.orvel.test \
+  npx expo export --platform web --output-dir dist-e2e >/tmp/orvel-web-export.log 2>&1 ||
+  { cat /tmp/orvel-web-export.log; exit 1; }
+npx playwright test

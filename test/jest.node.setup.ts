@@ -1,0 +1,15 @@
+// Same stand-ins for the native stores as the app project, for code that runs over real sockets.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: { createHybridObject: jest.fn() },
+}));
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  return {
+    __entries: entries,
+    getItem: (key: string) => entries.get(key) ?? null,
+    setItem: (key: string, value: string) => void entries.set(key, value),
+    getItemAsync: async (key: string) => entries.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => void entries.set(key, value),
+    deleteItemAsync: async (key: string) => void entries.delete(key),
+  };
+});

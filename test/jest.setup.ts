@@ -1,0 +1,38 @@
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+// MMKV switches to memory under Jest but still imports the native bridge.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: { createHybridObject: jest.fn() },
+}));
+// Its import starts an interval that would keep Jest alive.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: (component: unknown) => component,
+  captureException: jest.fn(),
+  addBreadcrumb: jest.fn(),
+}));
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  return {
+    __entries: entries,
+    getItem: (key: string) => entries.get(key) ?? null,
+    setItem: (key: string, value: string) => void entries.set(key, value),
+    getItemAsync: async (key: string) => entries.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => void entries.set(key, value),
+    deleteItemAsync: async (key: string) => void entries.delete(key),
+  };
+});
+jest.mock('expo-linking', () => {
+  const actual = jest.requireActual('expo-linking');
+  return { ...actual, createURL: (path: string) => `orvel://${path.replace(/^\//, '')}` };
+});
