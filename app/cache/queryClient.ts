@@ -1,0 +1,86 @@
+import NetInfo from '@react-native-community/netinfo';
+import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
+import { onlineManager, QueryClient, type Query } from '@tanstack/react-query';
+
+import { getStoredLocale } from '../i18n/locale';
+import { filterPersistedCache } from './persistedCopy';
+import { loadString, remove, saveString } from '../storage/storage';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+export const DEFAULT_STALE_TIME_MS = DAY_MS;
+export const DEFAULT_GC_TIME_MS = 7 * DAY_MS;
+
+export const PERSISTED_CACHE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
+
+export function persistCacheBusterFor(locale: string): string {
+  return `v1-${locale}`;
+}
+
+/**
+ * Fixed for the run: answers fetched in one language are never shown in the other after a
+ * restart. Read through the one locale helper, so that an odd stored value counts as French.
+ */
+export const CACHE_BUSTER = persistCacheBusterFor(getStoredLocale());
+
+export function createAppQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: { retry: 1, staleTime: DEFAULT_STALE_TIME_MS, gcTime: DEFAULT_GC_TIME_MS },
+      // Writes are never replayed behind the user's back (payments, creations, deletions).
+      mutations: { retry: false },
+    },
+  });
+}
+
+export const queryClient = createAppQueryClient();
+
+/** Reads the persisted copy, keeping only settled successful answers. */
+export function readPersistedCache(key: string): string | null {
+  return filterPersistedCache(loadString(key));
+}
+
+export const cacheStorage = {
+  getItem: (key: string) => Promise.resolve(readPersistedCache(key)),
+  setItem: (key: string, value: string) => {
+    saveString(key, value);
+    return Promise.resolve();
+  },
+  removeItem: (key: string) => {
+    remove(key);
+    return Promise.resolve();
+  },
+};
+
+export function createCachePersister(throttleTime = 1000) {
+  return createAsyncStoragePersister({
+    storage: cacheStorage,
+    key: PERSISTED_CACHE_KEY,
+    throttleTime,
+  });
+}
+
+export const cachePersister = createCachePersister();
+
+/** Which queries reach the phone's storage: settled successes, unless a hook opts out. */
+export function shouldPersistQuery(query: Query): boolean {
+  return query.state.status === 'success' && query.meta?.cache !== false;
+}
+
+/** Empties the cache in memory and its persisted copy at once. */
+export function clearServerCache(client: QueryClient = queryClient): void {
+  client.clear();
+  remove(PERSISTED_CACHE_KEY);
+}
+
+let networkListening = false;
+
+/** Online exactly while the platform reports a connection; an unknown state counts as offline. */
+export function connectNetworkState(): void {
+  if (networkListening) return;
+  networkListening = true;
+  onlineManager.setEventListener((setOnline) =>
+    NetInfo.addEventListener((state) => setOnline(state.isConnected === true)),
+  );
+}
+
+connectNetworkState();
