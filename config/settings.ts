@@ -1,6 +1,6 @@
 /**
  * Build settings. Expo inlines `EXPO_PUBLIC_*` variables when the bundle is built, so each one must be
- * read by its full static name here; nothing else in the app touches `process.env`.
+ * read by its full static name here (and in contact.ts for the insurer's contact details).
  */
 export type BuildSettings = {
   EXPO_PUBLIC_USE_DEV_AUTH: string | undefined;
