@@ -1,6 +1,43 @@
 import type { ArabicOf } from '../tableTypes';
 import type fr from '../fr/avenantAdjonction';
 
-const ar: ArabicOf<typeof fr> = {};
+const ar: ArabicOf<typeof fr> = {
+  header: {
+    title: 'ملحق الإضافة',
+  },
+  form: {
+    title: 'إضافة طفل جديد إلى تأمينك',
+    firstName: 'الاسم',
+    lastName: 'اللقب',
+    birthDate: 'تاريخ الميلاد',
+    birthDatePlaceholder: 'اختر تاريخًا',
+    birthDateInvalid: 'لا يمكن إضافة سوى المواليد الجدد الذين وُلدوا بعد تاريخ سريان العقد.',
+    birthDateRequired: 'يرجى اختيار تاريخ ميلاد الطفل.',
+  },
+  payment: {
+    title: 'كل شيء جاهز، أكّد وادفع',
+    summary: {
+      addedDependents: 'عدد الأشخاص المكفولين المضافين',
+      addedDependentsValue: 'طفل واحد',
+    },
+    submitFailed: 'تعذّر تسجيل ملحقك: ردّ الخادم بخطأ. لم يُخصم أي مبلغ، ويمكنك المحاولة مجددًا.',
+  },
+  success: {
+    title: 'تهانينا، تم دفع ملحق الإضافة الخاص بك',
+    subtitle: 'شكرًا على ثقتك.',
+    paymentMethod: {
+      cib: 'بطاقة CIB',
+      edahabia: 'الذهبية',
+      points: 'نقاط بريفو',
+      delivery: 'الدفع عند الاستلام',
+    },
+    summary: {
+      currentDependents: 'الأشخاص المكفولون الحاليون',
+      newDependentLine: '{{name}} ({{age}})',
+      ageMonths: '{{count}} شهر',
+      ageYears: '{{count}} سنة',
+    },
+  },
+};
 
 export default ar;

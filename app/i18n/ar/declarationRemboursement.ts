@@ -1,6 +1,61 @@
 import type { ArabicOf } from '../tableTypes';
 import type fr from '../fr/declarationRemboursement';
 
-const ar: ArabicOf<typeof fr> = {};
+const ar: ArabicOf<typeof fr> = {
+  headerTitle: 'طلب تعويض',
+  tabs: {
+    maladie: 'المرض',
+    materniteGynecologue: 'الأمومة وطب النساء',
+    dentaireOptique: 'الأسنان والبصريات',
+    actesMedicaux: 'الأعمال الطبية',
+    prestationsSociales: 'الخدمات الاجتماعية',
+  },
+  step1Title: 'نوع الخدمة',
+  step2Title: 'تفاصيل التعويض',
+  step3TitleSuffix: 'الوثائق الثبوتية',
+  step3Description: 'ارفع وثائقك الثبوتية بصيغة JPEG أو PDF (في حدود 4 ميغابايت لكل ملف).',
+  beneficiaryLabel: 'المستفيد',
+  beneficiaryPlaceholder: 'اختيار مستفيد',
+  beneficiarySheetTitle: 'اختيار المستفيد المعني',
+  beneficiarySheetConfirm: 'تأكيد',
+  dateLabel: 'تاريخ العلاج',
+  montantLabel: 'المبلغ المراد التصريح به',
+  montantDescription: 'أدخل المبلغ المحدد بدقة والمبيَّن في ورقة العلاج الخاصة بك.',
+  montantPlaceholder: 'المبلغ',
+  importButton: 'رفع',
+  addButton: 'إضافة',
+  nextButton: 'التالي',
+  submitButton: 'إرسال',
+  submitFailed: 'فشل الإرسال. لم يتم تسجيل طلب التعويض الخاص بك. يرجى المحاولة مجددًا بعد لحظات.',
+  viewerDelete: 'حذف',
+  viewButton: 'عرض',
+  importSuccess: 'تم رفع الملف بنجاح',
+  fileImport: {
+    title: 'اختيار ملف',
+    camera: 'فتح الكاميرا',
+    gallery: 'فتح معرض الصور',
+    fileManager: 'فتح مدير الملفات',
+  },
+  uploading: {
+    title: 'جارٍ الرفع',
+    subtitle: 'يرجى الانتظار بضع لحظات...',
+    cancel: 'إلغاء',
+  },
+  deleteModal: {
+    title: 'حذف الملف؟',
+    message: 'هل أنت متأكد من رغبتك في حذف الملف المرفوع “{{fileName}}”؟',
+    confirm: 'حذف',
+    cancel: 'إلغاء',
+  },
+  successTitle: 'تم تسجيل طلبك',
+  successSubtitle: 'سيتكفل فريقنا بالمعلومات التي قدّمتها. وسيتم إعلامك فور معالجة الملف.',
+  successDateDeclaration: 'تاريخ الطلب',
+  successDateActe: 'تاريخ العلاج',
+  successActe: 'العمل الطبي',
+  successBeneficiary: 'المستفيد',
+  successMontant: 'المبلغ المصرَّح به',
+  successPrimaryButton: 'الذهاب إلى فضائي',
+  successSecondaryButton: 'متابعة طلبي',
+};
 
 export default ar;

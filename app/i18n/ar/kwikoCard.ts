@@ -1,6 +1,28 @@
 import type { ArabicOf } from '../tableTypes';
 import type fr from '../fr/kwikoCard';
 
-const ar: ArabicOf<typeof fr> = {};
+const ar: ArabicOf<typeof fr> = {
+  codeSheet: {
+    title: 'استخدام بطاقة كويكو',
+    description: 'أدخل الرمز المكوّن من 14 رقمًا الموجود على ظهر بطاقتك.',
+    inputLabel: 'رمز البطاقة',
+    inputPlaceholder: '0000 0000 0000 00',
+    submitBtn: 'تأكيد الرمز',
+  },
+  summary: {
+    header: 'بطاقة كويكو من أورفيل',
+    headline: 'ملخص بطاقتك',
+    validFor: 'صالحة لمدة {{duration}} • عدد المؤمَّن لهم: {{count}}',
+    continueBtn: 'متابعة',
+  },
+  consent: {
+    submitBtn: 'الاكتتاب عبر بطاقة كويكو',
+  },
+  success: {
+    title: 'تم الاكتتاب بنجاح',
+    subtitle: 'تم تفعيل عقدك {{productName}} بنجاح. وسيسري ابتداءً من {{date}}.',
+    paymentMethod: 'بطاقة كويكو من أورفيل',
+  },
+};
 
 export default ar;

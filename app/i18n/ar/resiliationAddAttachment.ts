@@ -1,6 +1,31 @@
 import type { ArabicOf } from '../tableTypes';
 import type fr from '../fr/resiliationAddAttachment';
 
-const ar: ArabicOf<typeof fr> = {};
+const ar: ArabicOf<typeof fr> = {
+  title: 'إضافة مرفق',
+  sectionTitle: 'الوثائق الثبوتية',
+  importButton: 'رفع',
+  addButton: 'إضافة',
+  viewBtn: 'عرض',
+  submitButton: 'إرسال',
+  viewerDelete: 'حذف',
+  fileImport: {
+    title: 'اختيار ملف',
+    camera: 'فتح الكاميرا',
+    gallery: 'فتح معرض الصور',
+    fileManager: 'فتح مدير الملفات',
+  },
+  uploading: {
+    title: 'جارٍ الرفع',
+    subtitle: 'يرجى الانتظار بضع لحظات...',
+    cancel: 'إلغاء',
+  },
+  deleteModal: {
+    title: 'حذف الملف؟',
+    message: 'هل أنت متأكد من رغبتك في حذف الملف المرفوع “{{fileName}}”؟',
+    confirm: 'حذف',
+    cancel: 'إلغاء',
+  },
+};
 
 export default ar;

@@ -1,6 +1,13 @@
 import type { ArabicOf } from '../tableTypes';
 import type fr from '../fr/serviceClient';
 
-const ar: ArabicOf<typeof fr> = {};
+const ar: ArabicOf<typeof fr> = {
+  title: 'خدمة الزبائن',
+  inputPlaceholder: 'اكتب تعليقًا',
+  agentName: 'خدمة أورفيل',
+  emptyState: 'لا توجد أي رسالة حاليًا. أرسل رسالتك الأولى.',
+  sendFailed: 'لم يتم إرسال رسالتك. تحقّق من اتصالك، ثم أعد المحاولة.',
+  contactButton: 'الاتصال بخدمة الزبائن',
+};
 
 export default ar;

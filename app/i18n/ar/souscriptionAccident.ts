@@ -1,6 +1,41 @@
 import type { ArabicOf } from '../tableTypes';
 import type fr from '../fr/souscriptionAccident';
 
-const ar: ArabicOf<typeof fr> = {};
+const ar: ArabicOf<typeof fr> = {
+  header: {
+    title: 'الاكتتاب في التأمين ضد الحوادث',
+  },
+  insured: {
+    title: 'المؤمَّن لهم',
+    insuredLabel: 'المؤمَّن له {{index}}',
+  },
+  payment: {
+    title: 'كل شيء جاهز، أكّد وادفع',
+    product: 'المنتج',
+    productValue: 'التأمين ضد الحوادث',
+    insuredCount: 'عدد المؤمَّن لهم',
+    insuredValue_one: '{{count}} مؤمَّن له',
+    insuredValue_other: '{{count}} مؤمَّن لهم',
+  },
+  success: {
+    title: 'تهانينا، تم الاكتتاب في التأمين ضد الحوادث بنجاح',
+    subtitle:
+      'سيسري عقد التأمين ضد الحوادث الخاص بك ابتداءً من <bold>{{date}}</bold>. شكرًا على ثقتك.',
+    insuredCount: 'عدد المؤمَّن لهم',
+    insuredCountValue_one: '{{count}} مؤمَّن له',
+    insuredCountValue_other: '{{count}} مؤمَّن لهم',
+    startDate: 'تاريخ السريان',
+    endDate: 'تاريخ الانتهاء',
+    duration: 'المدة',
+    durationValue: 'سنة واحدة',
+    totalPaid: 'المبلغ المدفوع',
+    payment: 'الدفع',
+    viewContractBtn: 'عرض عقدي',
+    homeBtn: 'الذهاب إلى الصفحة الرئيسية',
+    formule: 'الصيغة',
+    accident: 'حوادث',
+    durationDays: '365 يومًا',
+  },
+};
 
 export default ar;

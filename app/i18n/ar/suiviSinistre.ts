@@ -1,6 +1,26 @@
 import type { ArabicOf } from '../tableTypes';
 import type fr from '../fr/suiviSinistre';
 
-const ar: ArabicOf<typeof fr> = {};
+const ar: ArabicOf<typeof fr> = {
+  title: 'متابعة الحادث',
+  status: {
+    enCours: 'قيد المعالجة',
+    regle: 'مُسدَّد',
+    rejete: 'مرفوض',
+  },
+  info: {
+    assure: 'المؤمَّن له',
+    dateSinistre: 'تاريخ الحادث',
+    contrat: 'العقد',
+  },
+  documentsSection: {
+    filesImported: '{{count}} ملف مرفوع',
+    filesImportedPlural: '{{count}} ملفات مرفوعة',
+    viewDocuments: 'الاطلاع على وثائقي',
+  },
+  timeline: {
+    title: 'متابعة التصريح',
+  },
+};
 
 export default ar;

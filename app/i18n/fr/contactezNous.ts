@@ -1,1 +1,27 @@
-export default {} as const;
+export default {
+  header: 'Contactez Nous',
+  contactTitle: 'Pour toute question, contactez nous:',
+  phoneLabel: 'Par téléphone',
+  phoneValue: '{{phone}}',
+  emailLabel: 'Par Email',
+  emailValue: '{{email}}',
+  addressLabel: 'À notre centre',
+  addressValue: '{{address}}',
+  addressHours: 'du Dimanche au Jeudi, de 08h30 à 16h30.',
+  formTitle: 'Ou remplissez ce formulaire',
+  subjectPlaceholder: 'Sélectionner un sujet',
+  subjectSheetTitle: 'Sélectionner un sujet',
+  subjects: {
+    resiliation: 'Résiliation de contrat',
+    coordonnees: 'Mise à jour de coordonnées',
+    suppression: 'Suppression de mon compte',
+  },
+  messagePlaceholder: 'Message',
+  attachDocuments: 'Joindre des documents',
+  importButton: 'Importer',
+  consentPrefix: "J'ai lu et j'accepte ",
+  consentLink: 'les conditions générales.',
+  submit: 'Envoyer',
+  footerNote:
+    "Une réponse vous sera envoyée par l'e-mail ou le numéro de téléphone, associé à votre compte",
+} as const;

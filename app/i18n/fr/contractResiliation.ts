@@ -1,1 +1,34 @@
-export default {} as const;
+export default {
+  title: 'Résilier mon contrat',
+  motifLabel: 'Motif de résiliation',
+  motifPlaceholder: 'Sélectionner un motif',
+  motifSheetTitle: 'Sélectionner un motif',
+  motifs: {
+    informationsErronees: 'Informations erronées',
+    changementSituation: 'Changement de situation',
+    prestationsNonUtilisees: 'Prestations non utilisées',
+    autre: 'Autre',
+  },
+  otherMotifPlaceholder: 'Spécifier le motif',
+  motifValidate: 'Valider',
+  justificatifsLabel: 'Justificatifs',
+  documentPrefix: 'Document justificatif - ',
+  importButton: 'Importer',
+  commentLabel: 'Ajouter des commentaires (Optionnel)',
+  commentPlaceholder: 'Commentaire',
+  submitButton: 'Soumettre ma demande de résiliation',
+  submitFailed: "Votre demande n'a pas pu être enregistrée. Réessayez dans un instant.",
+  success: {
+    title: 'Votre demande de résiliation est enregistrée',
+    subtitle:
+      "Les informations transmises sont en cours de traitement, Vous serez notifié(e) dès qu'une mise à jour sera disponible.",
+    summaryTitle: 'Résumé de la demande',
+    requestDate: 'Date de la demande',
+    contract: 'Contrat',
+    policeNumberPrefix: 'N° de police: ',
+    subscriber: 'Souscripteur',
+    subscriptionDate: 'Date de souscription',
+    followRequest: 'Suivre ma demande',
+    goToSpace: 'Aller à mon espace',
+  },
+} as const;

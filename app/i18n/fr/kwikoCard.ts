@@ -1,1 +1,24 @@
-export default {} as const;
+export default {
+  codeSheet: {
+    title: 'Utiliser ma Carte Kwiko',
+    description: 'Saisissez le code à 14 chiffres figurant au dos de votre carte.',
+    inputLabel: 'Code de la carte',
+    inputPlaceholder: '0000 0000 0000 00',
+    submitBtn: 'Valider le code',
+  },
+  summary: {
+    header: 'Carte Kwiko Orvel',
+    headline: 'Récapitulatif de votre carte',
+    validFor: 'Valable pour {{duration}} • {{count}} assuré(s)',
+    continueBtn: 'Continuer',
+  },
+  consent: {
+    submitBtn: 'Souscrire via Carte Kwiko',
+  },
+  success: {
+    title: 'Souscription Réussie',
+    subtitle:
+      'Votre contrat {{productName}} a été activé avec succès. Il prendra effet le {{date}}.',
+    paymentMethod: 'Carte Kwiko Orvel',
+  },
+} as const;

@@ -1,1 +1,6 @@
-export default {} as const;
+export default {
+  title: 'Mes sinistres santé',
+  declareButton: 'Demander un remboursement',
+  emptyState: 'Aucun sinistre santé déclaré',
+  downloadButton: 'Télécharger la feuille de soins',
+} as const;

@@ -1,1 +1,36 @@
-export default {} as const;
+export default {
+  header: {
+    title: 'Souscription assurance accident',
+  },
+  insured: {
+    title: 'Assurés',
+    insuredLabel: 'Assuré {{index}}',
+  },
+  payment: {
+    title: 'Tout est prêt, confirmez et payez',
+    product: 'Produit',
+    productValue: 'Assurance accident',
+    insuredCount: "Nombre d'assurés",
+    insuredValue_one: '{{count}} assuré',
+    insuredValue_other: '{{count}} assurés',
+  },
+  success: {
+    title: 'Félicitations, souscription Assurance Accident réussie',
+    subtitle:
+      "Votre contrat d'assurance accident prendra effet le <bold>{{date}}</bold>. Merci pour votre confiance.",
+    insuredCount: "Nombre d'assurés",
+    insuredCountValue_one: '{{count}} assuré',
+    insuredCountValue_other: '{{count}} assurés',
+    startDate: "Date d'effet",
+    endDate: "Date d'échéance",
+    duration: 'Durée',
+    durationValue: '1 année',
+    totalPaid: 'Total payé',
+    payment: 'Paiement',
+    viewContractBtn: 'Voir mon contrat',
+    homeBtn: "Aller à l'accueil",
+    formule: 'Formule',
+    accident: 'Accident',
+    durationDays: '365 jours',
+  },
+} as const;

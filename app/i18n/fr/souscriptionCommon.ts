@@ -1,1 +1,93 @@
-export default {} as const;
+export default {
+  personal: {
+    title: 'Informations personnelles',
+    subtitle: 'Renseignez les informations du souscripteur du contrat.',
+    insuredQuestion: "Êtes-vous l'assuré ?",
+    insuredYes: 'Oui',
+    insuredNo: 'Non',
+    assuréTitle: 'Assuré',
+    addressTitle: 'Adresse',
+    contactTitle: 'Contact',
+    continueBtn: 'Continuer',
+    genderMale: 'Homme',
+    genderFemale: 'Femme',
+    fields: {
+      nom: 'Nom',
+      prenom: 'Prénom',
+      dateNaissance: 'Date de naissance',
+      dateNaissancePlaceholder: 'Sélectionnez une date',
+      nin: "Numéro d'identification national",
+      wilayaPlaceholder: 'Veuillez sélectionner une wilaya',
+      address: 'Adresse',
+      addressPlaceholder: 'Entrez votre adresse complète',
+      postalCode: 'Code Postale',
+      postalCodePlaceholder: 'Entrez votre code postale',
+      telephone: 'Numéro de téléphone',
+      email: 'Adresse email',
+    },
+  },
+  consent: {
+    title: 'Validation et Consentement',
+    intro:
+      'Veuillez lire attentivement les documents ci-dessous et cocher les cases pour confirmer votre acceptation',
+    continueBtn: 'Continuer',
+    saveQuoteBtn: 'Sauvegarder mon devis',
+    items: {
+      conditions: {
+        prefix: "J'ai lu et j'accepte ",
+        linkProduct: 'les conditions générales du produit',
+        between: ' ainsi que ',
+        linkSales: 'les conditions générales de vente',
+        suffix: '.',
+      },
+      privacy: {
+        prefix: "J'ai pris connaissance de ",
+        link: 'la déclaration de consentement relative à mes données personnelles',
+        suffix: " et je l'accepte.",
+      },
+      dataProcessing: {
+        prefix: "J'autorise le traitement de mes données personnelles conformément à ",
+        link: 'la politique de protection des données personnelles',
+        suffix: '.',
+      },
+    },
+  },
+  payment: {
+    summary: 'Résumé',
+    startDate: "Date d'effet",
+    endDate: "Date d'échéance",
+    duration: 'Durée',
+    durationValue: '1 année',
+    subtotal: 'Sous-total',
+    discount: 'Réduction',
+    total: 'Total (TTC)',
+    paymentMethod: 'Choisir le moyen de paiement',
+    cib: 'Carte inter-bancaire',
+    edahabia: 'Carte Edahabia',
+    points: 'Points Brivo',
+    delivery: 'Paiement à la livraison',
+    secureTransaction: 'Transactions 100% sécurisées',
+    saveQuoteBtn: 'Sauvegarder mon devis',
+    pointsBalanceSuffix: '({{balance}} points)',
+    verifying:
+      "Vérification du paiement en cours… Cela peut prendre jusqu'à une minute, ne quittez pas cet écran.",
+    pointsWithBalance: 'Points Brivo ({{balance}} points)',
+    saveQuote: {
+      title: 'Devis sauvegardé',
+      message:
+        'Votre devis est conservé. Vous pourrez finaliser le paiement plus tard depuis vos contrats.',
+      ok: 'OK',
+    },
+  },
+  pointsPayment: {
+    title: 'Confirmer et payer',
+    confirmQuestion: 'Êtes-vous sûre de vouloir payer avec vos points brivo?',
+    confirmMessage:
+      'Je veux confirmer ma commande. Aucune confirmation supplémentaire, votre nouvelle solde sera de {{newBalance}} points.',
+    payButton: 'Payer avec mes points brivo',
+    otherMethodButton: 'Utiliser une autre méthode de paiement',
+    currentPoints: 'Points actuels :',
+    insufficientMessage:
+      'Votre solde de points brivo est insuffisant pour régler ce montant. Il vous manque {{missing}} points.',
+  },
+} as const;

@@ -1,1 +1,90 @@
-export default {} as const;
+export default {
+  header: {
+    title: 'Souscription assurance scolaire',
+  },
+  insured: {
+    title: 'Assurés',
+    childLabel: 'Enfant {{index}}',
+    nom: 'Nom',
+    prenom: 'Prénom',
+    dateNaissance: 'Date de naissance',
+    nin: "Numéro d'identification national",
+    continueBtn: 'Continuer',
+    professionSelector: {
+      title: 'Sélectionner une profession',
+      searchPlaceholder: 'Rechercher une profession',
+      empty: 'Aucune profession ne correspond à votre recherche.',
+      confirmButton: 'Confirmer',
+    },
+  },
+  payment: {
+    title: 'Tout est prêt, confirmez et payez',
+    product: 'Produit',
+    productValue: 'Assurance scolaire',
+    insuredCount: "Nombre d'assurés",
+    insuredValue_one: '{{count}} enfant',
+    insuredValue_other: '{{count}} enfants',
+  },
+  success: {
+    title: 'Félicitations, souscription Assurance Scolaire réussie',
+    subtitle:
+      "Votre contrat d'assurance scolaire prendra effet le <bold>{{date}}</bold>. Merci pour votre confiance.",
+    formule: 'Formule',
+    scolaire: 'Scolaire',
+    insuredCount: "Nombre d'assurés",
+    insuredCountValue_one: '{{count}} enfant',
+    insuredCountValue_other: '{{count}} enfants',
+    startDate: "Date d'effet",
+    endDate: "Date d'échéance",
+    duration: 'Durée',
+    durationValue: '1 année',
+    durationDays: '365 jours',
+    totalPaid: 'Total payé',
+    payment: 'Paiement',
+    viewContractBtn: 'Voir mon contrat',
+    homeBtn: "Aller à l'accueil",
+  },
+  promoServerError:
+    "Le code n'a pas pu être vérifié : le serveur a répondu une erreur. Vous pouvez réessayer.",
+  cibPayment: {
+    cardUnavailable:
+      "Le paiement par carte n'est pas disponible pour cette souscription. Choisissez un autre mode de paiement.",
+    failed: {
+      title: 'Paiement non confirmé',
+      message:
+        "Nous n'avons pas pu confirmer votre paiement. Si votre carte a été débitée, votre contrat apparaîtra dans « Mes contrats » d'ici quelques minutes ; sinon, vous pouvez réessayer.",
+    },
+  },
+  paiementLivraison: {
+    title: 'Paiement à la livraison',
+    subtitle: "Confirmez vos coordonnées pour la livraison de votre contrat d'assurance.",
+    userInfoTitle: 'Vos informations',
+    userInfoSubtitle: 'Vérifiez vos informations personnelles avant de confirmer.',
+    addressTitle: 'Votre adresse',
+    confirmButton: 'Confirmer et finaliser',
+    fields: {
+      nom: 'Nom',
+      prenom: 'Prénom',
+      dateNaissance: 'Date de naissance',
+      telephone: 'Numéro de téléphone',
+      wilayaPlaceholder: 'Veuillez sélectionner une wilaya',
+      commune: 'Commune',
+      communePlaceholder: 'Veuillez sélectionner une commune',
+      address: 'Adresse',
+      addressPlaceholder: 'Entrez votre adresse complète',
+      postalCode: 'Code Postal',
+      postalCodePlaceholder: 'Code postal (5 chiffres)',
+    },
+    wilayaSelector: {
+      title: 'Sélectionner votre wilaya',
+      subtitle: 'Actuellement, nous livrons seulement dans:',
+      confirmButton: 'Valider',
+    },
+    success: {
+      title: 'Souscription réussie',
+      subtitle: 'Votre demande a été envoyée, un livreur vous contactera sous peu.',
+      prepareCash: 'Préparez en espèces',
+      homeButton: "Aller à l'accueil",
+    },
+  },
+} as const;
