@@ -31,7 +31,7 @@ module.exports = {
       name: 'no-sandbox-in-app',
       comment: 'The sandbox is test equipment, never part of the bundle.',
       severity: 'error',
-      from: { path: '^(app|api|config|hooks|components|rn-ui-kit)/' },
+      from: { path: '^(app|api|config|hooks|components|rn-ui-kit)/', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^(sandbox|e2e|test|scripts)/' },
     },
   ],

@@ -1,0 +1,52 @@
+/** The insurer's news items, with their picture or video. */
+import { safeArray, safeString } from '../generated/parsing';
+import { toNewsMediaUrl } from './gatewayFiles';
+
+/** An item of `getAllCarouselComp`. */
+export type NewsDto = {
+  id?: number | string | null;
+  titre?: string | null;
+  contenu?: string | null;
+  datePublication?: string | null;
+  pathMedia?: string | null;
+  typeMedia?: string | null;
+};
+
+export type NewsItem = {
+  id: string;
+  title: string;
+  description: string;
+  content: string;
+  /** As the gateway sent it. */
+  date: string;
+  imageUrl: string;
+  isVideo: boolean;
+};
+
+type Fields = Record<string, unknown>;
+
+function fieldsOf(value: unknown): Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Fields)
+    : {};
+}
+
+export function adaptNews(item: unknown): NewsItem {
+  const record = fieldsOf(item);
+  const contenu = safeString(record.contenu);
+  return {
+    id: safeString(record.id),
+    title: safeString(record.titre),
+    description: contenu,
+    content: contenu,
+    date: safeString(record.datePublication),
+    imageUrl: toNewsMediaUrl(safeString(record.pathMedia)),
+    isVideo: record.typeMedia === 'video',
+  };
+}
+
+/** The news list; an answer that is not a list is a broken answer and fails the read. */
+export function adaptNewsList(items: unknown): NewsItem[] {
+  if (!Array.isArray(items)) throw new TypeError('News answer is not a list');
+  return safeArray(items).map(adaptNews);
+}

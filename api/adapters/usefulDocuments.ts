@@ -1,0 +1,51 @@
+/** The useful documents of the information screens. */
+import { safeArray, safeString } from '../generated/parsing';
+import { toDocumentDownloadUrl } from './gatewayFiles';
+
+/** An entry of `getAllDocuments`. */
+export type DocumentDto = {
+  /** The document's path on the server, or a full web address. */
+  fichier?: string | null;
+  titre?: string | null;
+  description?: string | null;
+  /** Its category. */
+  type?: string | null;
+};
+
+/** Regulatory texts are drawn as documents, everything else as guides. */
+export type UsefulDocumentVariant = 'document' | 'guide';
+
+export type UsefulDocument = {
+  id: string;
+  title: string;
+  description: string;
+  category: string;
+  variant: UsefulDocumentVariant;
+  downloadUrl: string;
+};
+
+type Fields = Record<string, unknown>;
+
+function fieldsOf(value: unknown): Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Fields)
+    : {};
+}
+
+export function adaptUsefulDocument(item: unknown, position: number): UsefulDocument {
+  const record = fieldsOf(item);
+  const fichier = safeString(record.fichier);
+  const type = safeString(record.type);
+  return {
+    id: fichier !== '' ? fichier : `document-${position}`,
+    title: safeString(record.titre),
+    description: safeString(record.description),
+    category: type,
+    variant: type.trim().toUpperCase().startsWith('TEXTES') ? 'document' : 'guide',
+    downloadUrl: toDocumentDownloadUrl(fichier),
+  };
+}
+
+export function adaptUsefulDocuments(items: unknown): UsefulDocument[] {
+  return safeArray(items).map((item, position) => adaptUsefulDocument(item, position));
+}
