@@ -25,7 +25,7 @@ describe('buildConfig', () => {
       startAtHome: false,
       qaDeepLinks: true,
       SENTRY_DSN: undefined,
-      SENTRY_ENVIRONMENT: 'preprod',
+      SENTRY_ENVIRONMENT: 'qa',
     });
   });
 

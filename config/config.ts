@@ -30,7 +30,7 @@ const BASE: BaseConfig = {
   startAtHome: false,
   qaDeepLinks: false,
   SENTRY_DSN: undefined,
-  SENTRY_ENVIRONMENT: 'production',
+  SENTRY_ENVIRONMENT: 'qa',
 };
 
 const PREPROD_OVERRIDES: Partial<BaseConfig> = {
@@ -55,7 +55,7 @@ export function buildConfig(settings: BuildSettings, useDevAuth: boolean): AppCo
     exitRoutes: Object.freeze([...(overrides.exitRoutes ?? BASE.exitRoutes)]),
     API_URL: apiUrl,
     SENTRY_DSN: parseOptionalUrl('EXPO_PUBLIC_SENTRY_DSN', settings.EXPO_PUBLIC_SENTRY_DSN),
-    SENTRY_ENVIRONMENT: environment ? environment : useDevAuth ? 'preprod' : 'production',
+    SENTRY_ENVIRONMENT: environment ? environment : 'qa',
   });
 }
 
