@@ -1,6 +1,41 @@
 import type { ArabicOf } from '../tableTypes';
 import type fr from '../fr/a11y';
 
-const ar: ArabicOf<typeof fr> = {};
+const ar: ArabicOf<typeof fr> = {
+  back: 'رجوع',
+  close: 'إغلاق',
+  dismissMessage: 'إغلاق الرسالة',
+  tabBar: {
+    openActions: 'فتح قائمة الإجراءات السريعة',
+  },
+  notifications: {
+    open: 'الإشعارات',
+    openWithCount: 'الإشعارات، {{count}} غير مقروءة',
+  },
+  counter: {
+    decrement: 'إنقاص',
+    increment: 'زيادة',
+    decrementNamed: 'إنقاص: {{label}}',
+    incrementNamed: 'زيادة: {{label}}',
+  },
+  document: {
+    import: 'استيراد المستند: {{label}}',
+    view: 'فتح المستند: {{label}}',
+    delete: 'حذف المستند: {{label}}',
+  },
+  attachment: {
+    delete: 'حذف المرفق',
+  },
+  otp: {
+    input: 'رمز التحقق، {{count}} أرقام',
+  },
+  calendar: {
+    editDate: 'إدخال التاريخ',
+    previousMonth: 'الشهر السابق',
+    nextMonth: 'الشهر التالي',
+    previousYear: 'السنة السابقة',
+    nextYear: 'السنة التالية',
+  },
+};
 
 export default ar;

@@ -1,6 +1,13 @@
 import type { ArabicOf } from '../tableTypes';
 import type fr from '../fr/common';
 
-const ar: ArabicOf<typeof fr> = {};
+const ar: ArabicOf<typeof fr> = {
+  ok: 'حسنًا',
+  cancel: 'إلغاء',
+  confirm: 'تأكيد',
+  back: 'رجوع',
+  countMax: '+99',
+  learnMore: 'اعرف المزيد',
+};
 
 export default ar;

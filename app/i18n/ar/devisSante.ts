@@ -1,6 +1,63 @@
 import type { ArabicOf } from '../tableTypes';
 import type fr from '../fr/devisSante';
 
-const ar: ArabicOf<typeof fr> = {};
+const ar: ArabicOf<typeof fr> = {
+  header: {
+    title: 'عرض سعر - صيغة {{name}}',
+    defaultFormula: 'الأساسية',
+  },
+  form: {
+    headline: 'صحتك أولويتنا',
+    subheadline: 'احصل على عرض سعر التأمين الصحي في بضع خطوات، لك أو لعائلتك.',
+    dateLabel: 'تاريخ السريان',
+    datePlaceholder: 'اختيار تاريخ',
+    optionLabel: 'من تريد تأمينه؟',
+    option: {
+      individuelle: 'فردية',
+      famille: 'عائلية',
+      groupe: 'جماعية (مؤسسة)',
+    },
+    members: {
+      adultsLabel: 'البالغون',
+      adultsHint: '21 سنة فما فوق',
+      childrenLabel: 'الأطفال',
+      childrenHint: 'أقل من 21 سنة',
+      childrenLimitHint: 'لا يمكنك إضافة أكثر من 12 طفلًا إلى صيغتك.',
+    },
+    promoLabel: 'رمز ترويجي',
+    promoPlaceholder: 'هل لديك رمز ترويجي؟',
+    promoApplied: 'تم تطبيق التخفيض! أصبح عرض السعر الآن بتخفيض {{percent}}-',
+    promoAppliedBanner: 'تم تطبيق رمز التخفيض',
+    missingDate: 'اختر تاريخ السريان للمتابعة',
+    missingOption: 'اختر صيغة للمتابعة',
+    continueBtn: 'متابعة',
+  },
+  promoSheet: {
+    title: 'أدخل رمزك الترويجي',
+    inputLabel: 'رمز ترويجي',
+    inputPlaceholder: 'مثال: ORVEL15',
+    applyBtn: 'تطبيق',
+    invalidCode: 'رمز غير صالح.',
+  },
+  summary: {
+    headline: 'عرض سعر التأمين الصحي الخاص بك جاهز',
+    subheadline: 'عرض السعر هذا صالح لمدة 30 يومًا، ويمكنك الاطلاع عليه في أي وقت من فضاء الزبون.',
+    formulaLabel: 'الصيغة',
+    insuredCountLabel: 'المؤمَّن لهم',
+    insuredCountValue_one: '{{count}} شخص مؤمَّن له',
+    insuredCountValue_other: 'عدد الأشخاص المؤمَّن لهم: {{count}}',
+    insuredCountFamilleBreakdown: 'البالغون: {{adults}}، الأطفال: {{children}}',
+    durationLabel: 'المدة',
+    durationValue: 'سنة واحدة',
+    detailsTitle: 'تفاصيل التسعيرة',
+    tariffLabel: 'التسعيرة',
+    reductionLabel: 'التخفيض',
+    totalLabel: 'المجموع (شامل الرسوم)',
+    editBtn: 'تعديل',
+    validateBtn: 'تأكيد والاكتتاب',
+    availableUntil: 'عرض السعر متاح إلى غاية {{date}}',
+    completeProfileBtn: 'إكمال ملفي الصحي',
+  },
+};
 
 export default ar;

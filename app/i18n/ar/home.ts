@@ -1,6 +1,110 @@
 import type { ArabicOf } from '../tableTypes';
 import type fr from '../fr/home';
 
-const ar: ArabicOf<typeof fr> = {};
+const ar: ArabicOf<typeof fr> = {
+  greeting: 'مرحبًا {{name}}،',
+  welcome: 'مرحبًا بك في فضائك لدى أورفيل',
+  shortcuts: {
+    subscribe: 'الاكتتاب\nفي تأمين',
+    declare: 'التصريح\nبحادث',
+    contracts: 'الاطلاع\nعلى عقودي',
+    followSinistres: 'متابعة\nحوادثي',
+    agencies: 'شبكة وكالات\nأورفيل',
+  },
+  healthSpace: {
+    badge: 'فضائي الصحي',
+    accessDescription: 'اطّلع على تعويضاتك وبطاقة الدفع من قبل الغير ووثائقك الصحية.',
+    accessLink: 'الدخول إلى فضائي الصحي',
+    sectionTitle: 'الفضاء الصحي',
+    seeAll: 'عرض الكل',
+    contractAlert: {
+      expiring: {
+        titleOne: 'يتبقّى يوم واحد على انتهاء صلاحية عقدك',
+        titleTwo: 'يتبقّى يومان على انتهاء صلاحية عقدك',
+        titleFew: 'تتبقّى {{count}} أيام على انتهاء صلاحية عقدك',
+        title: 'يتبقّى {{count}} يومًا على انتهاء صلاحية عقدك',
+        description: 'جدّد عقدك الصحي لتواصل الاستفادة من ضماناتك دون انقطاع.',
+      },
+      expired: {
+        title: 'انتهت صلاحية عقدك',
+        description: 'جدّده خلال الأيام الـ 15 القادمة لتستعيد ضماناتك الصحية.',
+      },
+      renew: 'تجديد عقدي',
+    },
+    menuItems: {
+      declare: 'التصريح بحادث',
+      mySinistres: 'مطالباتي',
+      tiersPayant: 'بطاقة الدفع من قبل الغير',
+      documents: 'وثائقي',
+    },
+    status: {
+      settled: 'تم التعويض',
+      pending: 'قيد المعالجة',
+    },
+    mockData: {
+      consultation: 'فحص طبي',
+      pharmacie: 'صيدلية',
+      analyses: 'تحاليل',
+      yasmineBenali: 'ياسمين بن علي',
+      karimHaddad: 'كريم حداد',
+      linaMansouri: 'لينا منصوري',
+      dateOct12: '12 أكتوبر 2025',
+      dateOct05: '5 أكتوبر 2025',
+      dateApril06: '6 أفريل 2025',
+      amountDA: '{{amount}} دج',
+    },
+  },
+  healthProfile: {
+    title: 'أكمل ملفك الصحي',
+    stepsRemaining: 'الخطوات المتبقية: {{count}}',
+    description: 'أكمل ملفك الصحي للوصول إلى فضائك الصحي وجميع خدماته.',
+    cta: 'إكمال ملفي الصحي',
+    steps: {
+      personal: 'المعلومات الشخصية',
+      medical: 'الاستبيان الطبي',
+      beneficiaries: 'المستفيدون',
+      documents: 'الوثائق الثبوتية',
+    },
+    finalized: {
+      badge: 'تم إكمال الملف الصحي',
+      lead: 'تمت المصادقة على الملف!',
+      description: 'يمكنك الآن تنزيل ورقة العلاج وطلب تعويضاتك.',
+      cta: 'الدخول إلى فضائي',
+    },
+  },
+  nouveautes: {
+    sectionTitle: 'المستجدات',
+    seeAll: 'عرض الكل',
+    learnMore: 'اعرف المزيد',
+  },
+  products: {
+    badge: 'عروضنا',
+    title: 'أورفيل للتأمين',
+    description: 'تأمينات مصمّمة لك ولأحبّائك، تكتتب فيها في بضع دقائق.',
+    sante: 'التأمين الصحي',
+    voyage: 'تأمين السفر',
+    scolaire: 'التأمين المدرسي',
+    accident: 'التأمين ضد الحوادث',
+    newProduct: 'منتج جديد',
+    startingFrom: 'ابتداءً من',
+    learnMore: 'اعرف المزيد',
+    perMonth: '/شهر',
+    perYear: '/سنة',
+    conforme: 'مطابق',
+    scratchCard: {
+      title: 'هل لديك بطاقة كويكو من أورفيل؟',
+      description: 'أدخل رمز بطاقتك لتفعيل تأمينك في لحظات.',
+      cta: 'إدخال الرمز',
+    },
+    priceOnly: '{{price}} دج',
+    currency: 'دج',
+    visa: 'تأشيرة',
+  },
+  contracts: {
+    sectionTitle: 'آخر عقودي',
+    seeAll: 'عرض الكل',
+    createLink: 'الاكتتاب في عقد',
+  },
+};
 
 export default ar;

@@ -1,6 +1,22 @@
 import type { ArabicOf } from '../tableTypes';
 import type fr from '../fr/notificationsList';
 
-const ar: ArabicOf<typeof fr> = {};
+const ar: ArabicOf<typeof fr> = {
+  header: {
+    title: 'الإشعارات',
+  },
+  tabs: {
+    all: 'الكل',
+    system: 'النظام',
+    contrats: 'العقود',
+    remboursements: 'التعويضات',
+    sinistres: 'الحوادث',
+  },
+  unread: 'غير مقروء',
+  empty: {
+    title: 'لا توجد إشعارات',
+    description: 'ستظهر إشعاراتك هنا.',
+  },
+};
 
 export default ar;

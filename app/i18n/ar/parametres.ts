@@ -1,6 +1,38 @@
 import type { ArabicOf } from '../tableTypes';
 import type fr from '../fr/parametres';
 
-const ar: ArabicOf<typeof fr> = {};
+const ar: ArabicOf<typeof fr> = {
+  header: {
+    title: 'الإعدادات',
+  },
+  menu: {
+    language: 'اللغة',
+    languageValue: 'العربية',
+    notifications: 'الإشعارات',
+    fingerprint: 'تسجيل الدخول ببصمة الإصبع',
+    deleteAccount: 'حذف حسابي',
+  },
+  languagePicker: {
+    title: 'اختيار اللغة',
+    french: 'Français',
+    arabic: 'العربية',
+    restart: {
+      title: 'تغيير اللغة',
+      message: 'ستتم إعادة تشغيل التطبيق لتطبيق اللغة الجديدة.',
+      cancel: 'إلغاء',
+      confirm: 'متابعة',
+    },
+  },
+  deleteAccount: {
+    header: {
+      title: 'حذف حسابي',
+    },
+    body: {
+      beforeEmail: 'لطلب حذف حسابك أو بياناتك الشخصية، تواصل مع فريق الدعم على العنوان ',
+      email: '{{email}}',
+      afterEmail: ' أو توجّه إلى مقرّنا الرئيسي الكائن في باب الزوار، الجزائر العاصمة.',
+    },
+  },
+};
 
 export default ar;

@@ -1,1 +1,36 @@
-export default {} as const;
+export default {
+  back: 'Retour',
+  close: 'Fermer',
+  dismissMessage: 'Fermer le message',
+  tabBar: {
+    openActions: 'Ouvrir le menu des actions rapides',
+  },
+  notifications: {
+    open: 'Notifications',
+    openWithCount: 'Notifications, {{count}} non lues',
+  },
+  counter: {
+    decrement: 'Diminuer',
+    increment: 'Augmenter',
+    decrementNamed: 'Diminuer : {{label}}',
+    incrementNamed: 'Augmenter : {{label}}',
+  },
+  document: {
+    import: 'Importer le document : {{label}}',
+    view: 'Ouvrir le document : {{label}}',
+    delete: 'Supprimer le document : {{label}}',
+  },
+  attachment: {
+    delete: 'Supprimer la pièce jointe',
+  },
+  otp: {
+    input: 'Code de vérification, {{count}} chiffres',
+  },
+  calendar: {
+    editDate: 'Saisir la date',
+    previousMonth: 'Mois précédent',
+    nextMonth: 'Mois suivant',
+    previousYear: 'Année précédente',
+    nextYear: 'Année suivante',
+  },
+} as const;

@@ -1,1 +1,34 @@
-export default {} as const;
+export default {
+  header: {
+    title: 'Devis - Assurance accident',
+  },
+  form: {
+    headline: 'Protégez-vous contre les accidents de la vie',
+    subheadline: "Nos contrats sont conclus pour une durée d'un an à compter de la date d'effet.",
+    dateLabel: "Date d'effet",
+    datePlaceholder: 'Sélectionner une date',
+    insuredLabel: 'Nombre des assurés',
+    promoLabel: 'Code promo',
+    promoPlaceholder: 'Vous avez un code promo ?',
+    promoApplied: 'Réduction appliquée ! Votre devis est maintenant à -{{percent}}',
+    limitAlert: 'Pour un nombre supérieur à 8, veuillez nous contacter à {{phone}}',
+    continueBtn: 'Continuer',
+  },
+  promoSheet: {
+    title: 'Entrer votre code de promo',
+    inputLabel: 'Code promo',
+    inputPlaceholder: 'Ex. : ORVEL15',
+    applyBtn: 'Appliquer',
+    invalidCode: 'Code non valide.',
+  },
+  summary: {
+    headline: 'Votre devis est prêt',
+    subheadline:
+      'Ce devis est valable 30 jours, accessible à tout moment depuis votre espace client.',
+    formulaTitle: 'Votre formule',
+    durationLabel: 'Durée',
+    durationValue: '1 année',
+    priceSuffix: 'DA',
+    submitBtn: 'Je choisis cette formule',
+  },
+} as const;

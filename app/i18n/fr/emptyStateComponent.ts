@@ -1,1 +1,7 @@
-export default {} as const;
+export default {
+  generic: {
+    heading: "Rien à afficher pour l'instant",
+    content: "Aucune donnée n'a encore été trouvée. Essayez d'actualiser la page.",
+    button: 'Réessayer',
+  },
+} as const;

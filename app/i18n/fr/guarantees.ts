@@ -1,1 +1,7 @@
-export default {} as const;
+export default {
+  header: {
+    title: 'Nos garanties',
+  },
+  tableHeader: 'Garanties',
+  valueColumnHeader: 'Capitaux et limites',
+} as const;

@@ -1,1 +1,111 @@
-export default {} as const;
+export default {
+  greeting: 'Bonjour {{name}},',
+  welcome: 'Bienvenue dans votre espace Orvel',
+  shortcuts: {
+    subscribe: 'Souscrire\nune assurance',
+    declare: 'Déclarer\nun sinistre',
+    contracts: 'Consulter\nmes contrats',
+    followSinistres: 'Suivre\nmes sinistres',
+    agencies: 'Réseau\nagences Orvel',
+  },
+  healthSpace: {
+    badge: 'Mon espace santé',
+    accessDescription:
+      'Accédez à vos remboursements, à votre carte tiers payant et à vos documents santé.',
+    accessLink: 'Accéder à mon espace santé',
+    sectionTitle: 'Espace santé',
+    seeAll: 'Voir tout',
+    contractAlert: {
+      expiring: {
+        titleOne: "Il reste 1 jour avant l'expiration de votre contrat",
+        titleTwo: "Il reste {{count}} jours avant l'expiration de votre contrat",
+        titleFew: "Il reste {{count}} jours avant l'expiration de votre contrat",
+        title: "Il reste {{count}} jours avant l'expiration de votre contrat",
+        description:
+          'Renouvelez votre contrat santé pour continuer à bénéficier de vos garanties sans interruption.',
+      },
+      expired: {
+        title: 'Votre contrat est arrivé à expiration',
+        description:
+          'Renouvelez-le dans les 15 prochains jours pour retrouver vos garanties santé.',
+      },
+      renew: 'Renouveler mon contrat',
+    },
+    menuItems: {
+      declare: 'Déclarer un sinistre',
+      mySinistres: 'Mes sinistres',
+      tiersPayant: 'Carte tiers payant',
+      documents: 'Mes documents',
+    },
+    status: {
+      settled: 'Remboursé',
+      pending: 'En cours',
+    },
+    mockData: {
+      consultation: 'Consultation',
+      pharmacie: 'Pharmacie',
+      analyses: 'Analyses',
+      yasmineBenali: 'Yasmine Benali',
+      karimHaddad: 'Karim Haddad',
+      linaMansouri: 'Lina Mansouri',
+      dateOct12: '12 oct. 2025',
+      dateOct05: '5 oct. 2025',
+      dateApril06: '6 avr. 2025',
+      amountDA: '{{amount}} DA',
+    },
+  },
+  healthProfile: {
+    title: 'Finaliser votre profil santé',
+    stepsRemaining: '{{count}} étapes restantes',
+    description:
+      'Complétez votre profil santé pour accéder à votre espace santé et à tous ses services.',
+    cta: 'Compléter mon profil santé',
+    steps: {
+      personal: 'Informations personnelles',
+      medical: 'Questionnaire médical',
+      beneficiaries: 'Bénéficiaires',
+      documents: 'Documents justificatifs',
+    },
+    finalized: {
+      badge: 'Profil Santé Finalisé',
+      lead: 'Profil validé !',
+      description:
+        'Vous pouvez désormais télécharger votre feuille de soins et demander vos remboursements.',
+      cta: 'Accéder à mon espace',
+    },
+  },
+  nouveautes: {
+    sectionTitle: 'Nouveautés',
+    seeAll: 'Voir tout',
+    learnMore: 'En savoir plus',
+  },
+  products: {
+    badge: 'Nos offres',
+    title: 'Orvel Assurance',
+    description:
+      'Des assurances pensées pour vous et vos proches, à souscrire en quelques minutes.',
+    sante: 'Assurance santé',
+    voyage: 'Assurance voyage',
+    scolaire: 'Assurance scolaire',
+    accident: 'Assurance accident',
+    newProduct: 'Nouveau produit',
+    startingFrom: 'À partir de',
+    learnMore: 'En savoir plus',
+    perMonth: '/mois',
+    perYear: '/an',
+    conforme: 'Conforme',
+    scratchCard: {
+      title: 'Avez-vous une carte Kwiko Orvel ?',
+      description: 'Saisissez le code de votre carte pour activer votre assurance en un instant.',
+      cta: 'Insérer le code',
+    },
+    priceOnly: '{{price}} DA',
+    currency: 'DA',
+    visa: 'Visa',
+  },
+  contracts: {
+    sectionTitle: 'Mes derniers contrats',
+    seeAll: 'Voir tout',
+    createLink: 'Souscrire un contrat',
+  },
+} as const;

@@ -1,1 +1,126 @@
-export default {} as const;
+export default {
+  header: 'Connexion',
+  title: 'Connectez-vous à votre compte',
+  emailLabel: 'Adresse e-mail',
+  passwordLabel: 'Mot de passe',
+  passwordError: 'Mot de passe erroné',
+  submit: 'Se connecter',
+  biometric: 'Se connecter avec mon empreinte',
+  noAccount: "Vous n'avez pas de compte ?",
+  createAccount: 'Créer un compte',
+  errors: {
+    unavailable: "La connexion n'a pas abouti. Vérifiez votre connexion internet, puis réessayez.",
+  },
+  remembered: {
+    greeting: 'Bon retour parmi nous',
+    subtitle: 'Saisissez votre mot de passe pour vous connecter.',
+    notYou: "Ce n'est pas vous ?",
+  },
+  challenge: {
+    header: 'Vérification',
+    password: {
+      title: 'Nouveau mot de passe requis',
+      subtitle:
+        'Pour des raisons de sécurité, vous devez choisir un nouveau mot de passe avant de continuer.',
+      label: 'Nouveau mot de passe',
+    },
+    mfa: {
+      title: 'Vérification en deux étapes',
+      subtitle: 'Saisissez le code envoyé à {{email}}.',
+    },
+    actions: {
+      continue: 'Continuer',
+      resend: 'Renvoyer le code',
+    },
+  },
+  accountLink: {
+    prompt: {
+      greeting: 'Bienvenue {{name}}',
+      connected: 'Vous êtes connecté à votre espace santé.',
+      question: "Avez-vous <accent>un autre compte</accent> d'assurance Orvel?",
+      description: 'Rattachez-le à ce compte pour retrouver tous vos contrats au même endroit.',
+      decline: 'Non, continuer',
+      accept: 'Oui, rattacher mon compte',
+    },
+    second: {
+      title: 'Connectez-vous à votre autre compte',
+      submit: 'Rattacher ce compte',
+    },
+    linked: {
+      title: 'Vos comptes sont rattachés',
+      subtitle: 'Vous retrouvez désormais tous vos contrats dans un seul espace.',
+      goHome: "Aller à l'accueil",
+    },
+    legacy: {
+      title: 'Essayez-vous de vous connecter à un ancien compte Orvel ?',
+      description:
+        "Nous n'avons pas reconnu ce compte. Si vous l'utilisiez uniquement pour des produits autres que l'assurance santé, vous pouvez réessayer de vous y connecter ici.",
+      submit: 'Se connecter à cet ancien compte',
+    },
+    error: 'Le rattachement a échoué. Vérifiez vos identifiants et réessayez.',
+  },
+  forgotPassword: {
+    link: 'Mot de passe oublié ?',
+    header: 'Mot de passe oublié',
+    actions: {
+      continue: 'Continuer',
+      pasteCode: 'Coller le code',
+    },
+    errors: {
+      otpSendFailed:
+        "L'envoi du code a échoué. Vérifiez votre adresse e-mail, puis réessayez dans quelques instants.",
+      otpInvalid: 'Code incorrect ou expiré. Demandez-en un nouveau si besoin.',
+      resetFailed:
+        "La réinitialisation a échoué. Votre mot de passe n'a pas été modifié. Réessayez avec un mot de passe que vous n'avez pas déjà utilisé.",
+    },
+    step1: {
+      title: 'Réinitialisez votre mot de passe',
+      subtitle:
+        "Saisissez l'adresse e-mail de votre compte : nous vous enverrons un code de vérification.",
+      emailLabel: 'Adresse e-mail',
+    },
+    step2: {
+      title: 'Vérifiez votre adresse e-mail',
+      subtitle: 'Nous vous avons envoyé un code à 6 chiffres sur votre adresse e-mail {{email}}',
+    },
+    step3: {
+      title: 'Choisissez un nouveau mot de passe',
+      subtitle:
+        'Votre nouveau mot de passe doit être différent de ceux que vous avez déjà utilisés.',
+      passwordLabel: 'Nouveau mot de passe',
+      submit: 'Réinitialiser le mot de passe',
+    },
+    success: {
+      title: 'Mot de passe modifié',
+      subtitle:
+        'Votre mot de passe a bien été réinitialisé. Vous pouvez maintenant vous connecter.',
+      backToLogin: 'Retour à la connexion',
+    },
+  },
+  biometricFlow: {
+    setup: {
+      title:
+        "Activer la connexion par empreinte digitale pour accéder plus rapidement à l'application ?",
+      benefit1: "Plus rapide que la saisie d'un mot de passe",
+      benefit2: 'Plus de mot de passe à retenir ni à réinitialiser',
+      activate: 'Activer',
+      later: 'Plus tard',
+    },
+    notConfigured: {
+      message:
+        "Vous n'avez pas configuré d'empreinte digitale. Veuillez d'abord vous connecter avec votre mot de passe pour activer cette fonctionnalité.",
+      ok: "J'ai compris",
+    },
+    sessionExpired:
+      'Votre session a expiré. Veuillez vous connecter avec votre mot de passe pour continuer.',
+    prompt: {
+      title: 'Connexion Orvel',
+      subtitle: 'Authentifiez-vous avec votre empreinte digitale',
+    },
+    disable: {
+      title: "Êtes-vous sûre de vouloir désactiver l'identification par empreinte digitale?",
+      confirm: 'Désactiver',
+      cancel: 'Annuler',
+    },
+  },
+} as const;

@@ -1,1 +1,5 @@
-export default {} as const;
+export default {
+  header: {
+    title: 'Actualités',
+  },
+} as const;

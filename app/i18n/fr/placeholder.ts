@@ -1,1 +1,3 @@
-export default {} as const;
+export default {
+  description: 'Cet écran sera bientôt disponible.',
+} as const;

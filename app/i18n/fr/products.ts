@@ -1,1 +1,5 @@
-export default {} as const;
+export default {
+  header: {
+    title: 'Nos produits',
+  },
+} as const;

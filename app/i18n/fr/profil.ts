@@ -1,1 +1,133 @@
-export default {} as const;
+export default {
+  header: {
+    title: 'Mon profil',
+  },
+  fields: {
+    dateOfBirth: {
+      label: 'Date de naissance',
+      age: '({{count}} ans)',
+    },
+    address: {
+      label: 'Adresse',
+    },
+    email: {
+      label: 'Adresse e-mail',
+    },
+    phone: {
+      label: 'Numéro de téléphone',
+    },
+    password: {
+      label: 'Mot de passe',
+    },
+  },
+  verified: 'Vérifié',
+  editAvatar: {
+    title: 'Photo de profil',
+    choosePhoto: 'Choisir une photo',
+    openCamera: 'Prendre une photo',
+    success: 'Votre photo de profil a été mise à jour.',
+  },
+  editAddress: {
+    title: 'Modifier mon adresse',
+    addressLabel: 'Adresse',
+    submit: 'Enregistrer',
+    success: 'Votre adresse a été mise à jour.',
+  },
+  editEmail: {
+    header: "Modifier l'adresse e-mail",
+    step1: {
+      title: 'Saisissez votre mot de passe actuel pour continuer',
+      passwordLabel: 'Mot de passe actuel',
+      submit: 'Continuer',
+    },
+    step2: {
+      title: 'Nouvelle adresse e-mail',
+      subtitle: 'Nous vous enverrons un code de vérification à cette adresse.',
+      emailLabel: 'Nouvelle adresse e-mail',
+      submit: 'Envoyer le code',
+    },
+    step3: {
+      title: 'Vérifiez votre nouvelle adresse',
+      subtitle: 'Nous vous avons envoyé un code à 6 chiffres sur votre adresse email {{email}}',
+      submit: 'Valider',
+      pasteCode: 'Coller le code',
+    },
+    errors: {
+      passwordInvalid: 'Mot de passe incorrect. Vérifiez votre saisie, puis réessayez.',
+      emailRejected: "Cette adresse e-mail n'a pas été acceptée. Vérifiez-la, puis réessayez.",
+      otpInvalid: "Code incorrect ou expiré. Votre adresse e-mail n'a pas été modifiée.",
+      unavailable:
+        "L'opération n'a pas abouti. Votre adresse e-mail n'a pas été modifiée. Réessayez dans un instant.",
+    },
+    success: 'Votre adresse e-mail a été modifiée.',
+  },
+  editPhone: {
+    header: 'Modifier le numéro de téléphone',
+    step1: {
+      title: 'Saisissez votre mot de passe actuel pour continuer',
+      passwordLabel: 'Mot de passe actuel',
+      submit: 'Continuer',
+    },
+    step2: {
+      title: 'Nouveau numéro de téléphone',
+      subtitle: 'Nous vous enverrons un code de vérification par SMS à ce numéro.',
+      phoneLabel: 'Nouveau numéro de téléphone',
+      submit: 'Envoyer le code',
+    },
+    step3: {
+      title: 'Vérifiez votre nouveau numéro',
+      subtitle:
+        'Nous vous avons envoyé un code à 6 chiffres sur votre numéro de téléphone {{phone}}',
+      submit: 'Valider',
+      pasteCode: 'Coller le code',
+    },
+    errors: {
+      passwordInvalid: 'Mot de passe incorrect. Vérifiez votre saisie, puis réessayez.',
+      phoneRejected: "Ce numéro de téléphone n'a pas été accepté. Vérifiez-le, puis réessayez.",
+      otpInvalid: "Code incorrect ou expiré. Votre numéro de téléphone n'a pas été modifié.",
+      unavailable:
+        "L'opération n'a pas abouti. Votre numéro de téléphone n'a pas été modifié. Réessayez dans un instant.",
+    },
+    success: 'Votre numéro de téléphone a été modifié.',
+  },
+  editPassword: {
+    header: 'Modifier le mot de passe',
+    step1: {
+      title: 'Mot de passe actuel',
+      subtitle: 'Saisissez votre mot de passe actuel pour continuer.',
+      passwordLabel: 'Mot de passe actuel',
+      submit: 'Continuer',
+    },
+    step2: {
+      title: 'Vérifiez votre identité',
+      subtitle: 'Nous vous avons envoyé un code à 6 chiffres sur votre adresse e-mail {{email}}',
+      submit: 'Valider',
+      pasteCode: 'Coller le code',
+    },
+    step3: {
+      title: 'Nouveau mot de passe',
+      subtitle: 'Choisissez un nouveau mot de passe qui respecte la politique ci-dessous.',
+      passwordLabel: 'Nouveau mot de passe',
+      submit: 'Enregistrer',
+      policy: {
+        title: 'Politique de mot de passe Orvel :',
+        minLength: 'Au moins 8 caractères',
+        complexity:
+          'Une lettre majuscule, une lettre minuscule, un chiffre et un caractère spécial (@, #, !, ?, $ ou £)',
+        noPersonalInfo:
+          'Ne doit pas contenir vos informations personnelles (nom, prénom, adresse e-mail) ni le mot Orvel',
+        noReuse: 'Différent de vos 5 derniers mots de passe',
+      },
+    },
+    errors: {
+      currentPasswordInvalid:
+        'Mot de passe actuel incorrect. Vérifiez votre saisie, puis réessayez.',
+      otpInvalid: "Code incorrect ou expiré. Votre mot de passe n'a pas été modifié.",
+      newPasswordRejected:
+        'Ce mot de passe a été refusé. Il doit respecter la politique ci-dessus et différer de vos 5 derniers mots de passe.',
+      unavailable:
+        "L'opération n'a pas abouti. Votre mot de passe n'a pas été modifié. Réessayez dans un instant.",
+    },
+    success: 'Votre mot de passe a été modifié.',
+  },
+} as const;

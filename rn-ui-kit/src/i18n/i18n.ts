@@ -1,0 +1,138 @@
+import i18next, { type TOptions } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { isAppLocale, type AppLocale } from './locale';
+
+/** A namespace's texts: nested records whose leaves are texts. */
+export type TextTree = { readonly [segment: string]: string | TextTree };
+/** One locale's table: namespace name to its texts. */
+export type TranslationTable = { readonly [namespace: string]: TextTree };
+export type TranslationResources = Readonly<Record<AppLocale, TranslationTable>>;
+/** Interpolation values by name, and `count`, which also picks the plural form. */
+export type TxOptions = TOptions;
+
+/**
+ * The app's one translation instance. The library's own hook and rich-text component read it too
+ * (registered through `initReactI18next`), so every text follows the same language and tables.
+ */
+export const i18n = i18next.createInstance();
+i18n.use(initReactI18next);
+
+/**
+ * Translate a key ("namespace:dotted.path") in the current locale; usable outside components.
+ * Before the tables are loaded the instance has nothing to answer with, so the key stands in.
+ */
+export function t(key: string, options?: TxOptions): string {
+  if (!i18n.isInitialized) return key;
+  const text: unknown = i18n.t(key, options ?? {});
+  return typeof text === 'string' ? text : key;
+}
+
+type PluralCategory = 'one' | 'other';
+type PluralRule = {
+  select: (count: number) => PluralCategory;
+  resolvedOptions: () => { pluralCategories: PluralCategory[] };
+};
+
+function twoForms(isOne: (count: number) => boolean): PluralRule {
+  return {
+    select: (count) => (isOne(count) ? 'one' : 'other'),
+    resolvedOptions: () => ({ pluralCategories: ['one', 'other'] }),
+  };
+}
+
+// The tables hold only `_one` and `_other`, in both locales. CLDR's extra categories (Arabic zero,
+// two, few and many, French many for millions) would look up forms that do not exist, and the phone's
+// engine may have no Intl.PluralRules at all, so both locales get their own two-form rule.
+const TABLE_PLURAL_RULES: Record<AppLocale, PluralRule> = {
+  // French: 0 and 1 take the singular, as does any count whose whole part is 0 or 1.
+  fr: twoForms((count) => Math.trunc(Math.abs(count)) <= 1),
+  // Arabic: the singular text is written for exactly one; every other count reads the other text.
+  ar: twoForms((count) => count === 1),
+};
+
+export function pluralCategory(locale: AppLocale, count: number): PluralCategory {
+  return TABLE_PLURAL_RULES[locale].select(count);
+}
+
+type PluralResolver = {
+  getRule: (code: string, options?: { ordinal?: boolean }) => unknown;
+};
+
+function installTablePluralRules(): void {
+  const resolver = i18n.services.pluralResolver as PluralResolver;
+  const libraryRule = resolver.getRule.bind(resolver);
+  resolver.getRule = (code, options = {}) => {
+    const language = code.split(/[-_]/)[0];
+    if (!options.ordinal && isAppLocale(language)) return TABLE_PLURAL_RULES[language];
+    return libraryRule(code, options);
+  };
+}
+
+const LEGACY_PLURAL_SUFFIXES = ['_plural', 'Plural'] as const;
+
+/**
+ * A few texts keep an older plural form: the bare key is the singular and `_plural` (or `Plural`)
+ * the form for every other count. They are given `_one`/`_other` twins so that asking for the bare
+ * key with `count` chooses between them like every other plural.
+ */
+function withLegacyPluralForms(tree: TextTree): TextTree {
+  const out: Record<string, string | TextTree> = {};
+  for (const [segment, value] of Object.entries(tree)) {
+    out[segment] = typeof value === 'string' ? value : withLegacyPluralForms(value);
+  }
+  for (const [segment, value] of Object.entries(tree)) {
+    if (typeof value !== 'string') continue;
+    for (const suffix of LEGACY_PLURAL_SUFFIXES) {
+      if (!segment.endsWith(suffix)) continue;
+      const base = segment.slice(0, -suffix.length);
+      const singular = tree[base];
+      if (typeof singular !== 'string') continue;
+      out[`${base}_one`] ??= singular;
+      out[`${base}_other`] ??= value;
+    }
+  }
+  return out;
+}
+
+function prepareTable(table: TranslationTable): Record<string, TextTree> {
+  const out: Record<string, TextTree> = {};
+  for (const [namespace, tree] of Object.entries(table))
+    out[namespace] = withLegacyPluralForms(tree);
+  return out;
+}
+
+/**
+ * Load both tables and switch to `locale`. The tables are bundled, so this completes at once;
+ * calling it again (a remounted provider) replaces the texts and the language.
+ */
+export function loadTranslations(
+  resources: TranslationResources,
+  locale: AppLocale,
+  fallbackLocale: AppLocale,
+): void {
+  const prepared = { fr: prepareTable(resources.fr), ar: prepareTable(resources.ar) };
+  if (!i18n.isInitialized) {
+    void i18n.init({
+      resources: prepared,
+      lng: locale,
+      fallbackLng: fallbackLocale,
+      supportedLngs: ['fr', 'ar'],
+      ns: Object.keys(prepared.fr),
+      defaultNS: false,
+      initAsync: false,
+      returnNull: false,
+      // React escapes what it draws; escaping here would show "&amp;" in texts.
+      interpolation: { escapeValue: false },
+      react: { useSuspense: false },
+    });
+    installTablePluralRules();
+    return;
+  }
+  for (const lng of ['fr', 'ar'] as const) {
+    for (const [namespace, tree] of Object.entries(prepared[lng])) {
+      i18n.addResourceBundle(lng, namespace, tree, true, true);
+    }
+  }
+  void i18n.changeLanguage(locale);
+}
