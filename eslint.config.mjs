@@ -15,6 +15,7 @@ export default tseslint.config(
       '*.config.js',
       'babel.config.js',
       'test/jest.env.js',
+      'test/sandboxPort.js',
       '.dependency-cruiser.cjs',
     ],
   },

@@ -1,5 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 
+// Requests leave the app for real in tests (to the sandbox gateway over loopback): the bundler's
+// browser build of axios has no socket adapter under Jest, its Node build does.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );

@@ -1,9 +1,345 @@
-import type { SandboxModule } from '../context';
+import type { SandboxContext, SandboxModule } from '../context';
+import type { Account } from '../data/accounts';
+import {
+  ACTIVE_STATUSES,
+  adjonctionPremium,
+  amendmentBook,
+  CLOSED_STATUSES,
+  newbornRefusal,
+  RENEWAL_TYPE_CONTRAT,
+  renewalFormula,
+  renewalQuote,
+  RESILIATION_MOTIF_IDS,
+} from '../data/amendments';
+import {
+  addDays,
+  algiersToday,
+  apiDate,
+  compareDays,
+  parseApiDate,
+  type Day,
+} from '../data/calendar';
+import { findContract, issueQuittance, type StoredContract } from '../data/contracts';
+import {
+  bodyOf,
+  bool,
+  FieldError,
+  guard,
+  idParam,
+  int,
+  list,
+  record,
+  text,
+  type Body,
+} from '../data/fields';
+import { findPromoCode, type PromoCode, type SanteFormula } from '../data/products';
+import { ok, type Reply, type SandboxRequest } from '../http';
+
+const MAX_UPLOAD_SIZE_BYTES = 4000000;
+const SANTE_PRODUIT_ID = 5;
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+
+/** An amendment the gateway refuses: a 200 answer whose `status` is false, with its reason. */
+function refused(errorMessage: string): Reply {
+  return ok({ status: false, errorMessage });
+}
+
+function contractOf(ctx: SandboxContext, req: SandboxRequest, user: Account): StoredContract {
+  const contratId = idParam(req.params.contratId, 'contratId');
+  const contract = findContract(ctx, user, contratId);
+  if (!contract) throw new FieldError(`Contrat ${contratId} introuvable`, 404);
+  return contract;
+}
+
+function isActive(contract: StoredContract): boolean {
+  return ACTIVE_STATUSES.includes(contract.status);
+}
+
+type RenewalInput = {
+  typecontratid: number;
+  formule: string;
+  coupon: string;
+  membres: { nom: string; prenom: string; dateNaissance: string; birth: Day }[];
+};
+
+/** The body shared by the renewal quote and the renewal; a malformed one is a 400. */
+function readRenewal(body: Body): RenewalInput {
+  bool(body, 'modifyDevis');
+  const typecontratid = int(body, 'typecontratid');
+  if (!Object.values(RENEWAL_TYPE_CONTRAT).includes(typecontratid as 542 | 543)) {
+    throw new FieldError('typecontratid doit valoir 542 (individuelle) ou 543 (famille)');
+  }
+  const membres = list(body, 'membres').map((entry, index) => {
+    const member = bodyOf(entry);
+    const label = `membres[${index}]`;
+    const nom = text(member, 'nom');
+    const prenom = text(member, 'prenom');
+    if (nom.trim() === '' || prenom.trim() === '') {
+      throw new FieldError(`${label} : le nom et le prénom sont obligatoires`);
+    }
+    const dateNaissance = text(member, 'dateNaissance');
+    const birth = parseApiDate(dateNaissance);
+    if (!birth) throw new FieldError(`${label} : dateNaissance doit être une date jj/mm/aaaa`);
+    return { nom: nom.trim(), prenom: prenom.trim(), dateNaissance, birth };
+  });
+  return { typecontratid, formule: text(body, 'formule'), coupon: text(body, 'coupon'), membres };
+}
+
+type RenewalCheck =
+  | { refusal: string }
+  | { formula: SanteFormula; promo: PromoCode | undefined; input: RenewalInput };
+
+/** The business rules of a renewal, after the body has been read. */
+function checkRenewal(contract: StoredContract, input: RenewalInput, today: Day): RenewalCheck {
+  if (contract.kind !== 'Santé') return { refusal: 'Seul un contrat santé peut être renouvelé.' };
+  if (!isActive(contract) && contract.status !== 'EXPIRE') {
+    return { refusal: 'Ce contrat ne peut pas être renouvelé dans son état actuel.' };
+  }
+  const adds = input.membres.length > 0;
+  const expected = adds ? RENEWAL_TYPE_CONTRAT.famille : RENEWAL_TYPE_CONTRAT.individuelle;
+  if (input.typecontratid !== expected) {
+    return { refusal: 'Le type de contrat ne correspond pas aux personnes ajoutées.' };
+  }
+  const future = input.membres.find((m) => compareDays(m.birth, today) > 0);
+  if (future) {
+    return { refusal: `La date de naissance de ${future.prenom} ${future.nom} est dans le futur.` };
+  }
+  const formula = renewalFormula(input.formule);
+  if (!formula) return { refusal: `La formule « ${input.formule} » n'existe pas.` };
+  let promo: PromoCode | undefined;
+  if (input.coupon.trim() !== '') {
+    promo = findPromoCode(input.coupon, SANTE_PRODUIT_ID);
+    if (!promo) {
+      return {
+        refusal: `Le code promo « ${input.coupon.trim()} » n'est pas valable pour la santé.`,
+      };
+    }
+  }
+  return { formula, promo, input };
+}
+
+type AdjonctionInput = { nom: string; prenom: string; dateNaissance: string };
+
+function readAdjonction(body: Body): AdjonctionInput {
+  const membre = record(body, 'membre');
+  bool(body, 'modifyDevis');
+  return {
+    nom: text(membre, 'nom'),
+    prenom: text(membre, 'prenom'),
+    dateNaissance: text(membre, 'dateNaissance'),
+  };
+}
+
+function checkAdjonction(
+  contract: StoredContract,
+  membre: AdjonctionInput,
+  today: Day,
+): { refusal: string } | { birth: Day } {
+  if (contract.kind !== 'Santé' || !isActive(contract)) {
+    return { refusal: 'Seul un contrat santé en cours peut recevoir une adjonction.' };
+  }
+  if (membre.nom.trim() === '' || membre.prenom.trim() === '') {
+    return { refusal: 'Le nom et le prénom du nouveau-né sont obligatoires.' };
+  }
+  const birth = parseApiDate(membre.dateNaissance);
+  if (!birth) return { refusal: `La date de naissance « ${membre.dateNaissance} » est illisible.` };
+  const refusal = newbornRefusal(birth, contract, today);
+  return refusal ? { refusal } : { birth };
+}
 
 /** Amendments. */
 export const amendmentsModule: SandboxModule = {
   name: 'amendments',
-  register() {
-    // Operations are added as the screens that need them land.
+  register(router, ctx) {
+    const book = () => amendmentBook(ctx);
+
+    // Resiliation request: a reason, a comment and an optional proof sent inline as Base64.
+    router.post(
+      '/avenant/resiliation',
+      ctx.withUser(
+        guard((req, user: Account) => {
+          const body = bodyOf(req.body);
+          const contratId = int(body, 'contratId', 1);
+          const motifId = int(body, 'motifId');
+          if (!RESILIATION_MOTIF_IDS.includes(motifId)) {
+            throw new FieldError('motifId doit valoir 1, 2, 3 ou 4');
+          }
+          if (body.typeDemande !== 'RESILIATION') {
+            throw new FieldError('typeDemande doit valoir "RESILIATION"');
+          }
+          const commentaireClient = text(body, 'commentaireClient', { required: true });
+          let proof = null;
+          if (body.justificatif !== null && body.justificatif !== undefined) {
+            const content = text(body, 'justificatif').replace(/\s+/g, '');
+            if (content === '' || !BASE64.test(content)) {
+              throw new FieldError('justificatif doit être un contenu Base64');
+            }
+            const size = Buffer.from(content, 'base64').length;
+            if (size > MAX_UPLOAD_SIZE_BYTES) {
+              throw new FieldError('Le justificatif dépasse 4000000 octets');
+            }
+            const extensionLong = text(body, 'extensionLong', { required: true });
+            const extension = text(body, 'extension');
+            proof = { extensionLong, extension, size };
+          } else if (body.extension != null || body.extensionLong != null) {
+            throw new FieldError('extension et extensionLong accompagnent un justificatif');
+          }
+          const contract = findContract(ctx, user, contratId);
+          if (!contract) throw new FieldError(`Contrat ${contratId} introuvable`, 404);
+          if (CLOSED_STATUSES.includes(contract.status)) {
+            throw new FieldError(`Ce contrat ne peut plus être résilié (${contract.status})`, 409);
+          }
+          if (book().resiliations.some((r) => r.contratId === contratId)) {
+            throw new FieldError(
+              'Une demande de résiliation est déjà en cours pour ce contrat',
+              409,
+            );
+          }
+          const dateDemande = apiDate(algiersToday());
+          book().resiliations.push({ contratId, motifId, commentaireClient, proof, dateDemande });
+          return ok({ contratId, dateDemande, statut: 'EN_COURS' });
+        }),
+      ),
+    );
+
+    // Postponement of a travel contract: same length of cover from the new start.
+    router.post(
+      '/voyages/{contratId}/report',
+      ctx.withUser(
+        guard((req, user: Account) => {
+          const contract = contractOf(ctx, req, user);
+          const body = bodyOf(req.body);
+          const start = parseApiDate(text(body, 'dateDebut'));
+          if (!start) throw new FieldError('dateDebut doit être une date jj/mm/aaaa');
+          if (bool(body, 'modifyDevis')) {
+            throw new FieldError(
+              'modifyDevis doit valoir false : le report ne change pas le devis',
+            );
+          }
+          if (contract.kind !== 'Voyage') {
+            throw new FieldError('Seul un contrat voyage peut être reporté');
+          }
+          if (!isActive(contract)) {
+            throw new FieldError(`Ce contrat ne peut pas être reporté (${contract.status})`, 409);
+          }
+          if (compareDays(start, algiersToday()) < 0) {
+            throw new FieldError("La nouvelle date d'effet ne peut pas être passée");
+          }
+          const days = Math.max(1, contract.history.duree);
+          const before = {
+            dateEffet: contract.history.dateEffet,
+            dateFin: contract.history.dateFin,
+          };
+          const after = { dateEffet: apiDate(start), dateFin: apiDate(addDays(start, days - 1)) };
+          contract.history = { ...contract.history, ...after };
+          book().reports.push({ contratId: contract.contratId, before, after });
+          return ok({
+            referenceQuittance: contract.codeReference,
+            dateEffet: after.dateEffet,
+            dateFin: after.dateFin,
+            contratId: contract.contratId,
+          });
+        }),
+      ),
+    );
+
+    // Santé renewal: the quote, then the renewal itself with the chosen formula's id.
+    router.post(
+      '/avenants/{contratId}/renouvellements/sante/devis',
+      ctx.withUser(
+        guard((req, user: Account) => {
+          const contract = contractOf(ctx, req, user);
+          const check = checkRenewal(contract, readRenewal(bodyOf(req.body)), algiersToday());
+          if ('refusal' in check) return refused(check.refusal);
+          const quote = renewalQuote(check.formula, check.input.membres.length, check.promo);
+          return ok({ status: true, errorMessage: null, ...quote });
+        }),
+      ),
+    );
+
+    router.post(
+      '/avenants/{contratId}/renouvellements/sante',
+      ctx.withUser(
+        guard((req, user: Account) => {
+          const contract = contractOf(ctx, req, user);
+          const body = bodyOf(req.body);
+          const formuleselect = int(body, 'formuleselect');
+          const check = checkRenewal(contract, readRenewal(body), algiersToday());
+          if ('refusal' in check) return refused(check.refusal);
+          if (formuleselect !== check.formula.formuleId) {
+            return refused('La formule choisie ne correspond pas à celle du devis.');
+          }
+          const quote = renewalQuote(check.formula, check.input.membres.length, check.promo);
+          const quittanceid = issueQuittance(ctx, contract, quote.primeTotale);
+          book().renewals.push({
+            contratId: contract.contratId,
+            quittanceId: quittanceid,
+            formuleId: check.formula.formuleId,
+            members: check.input.membres.map(({ nom, prenom, dateNaissance }) => ({
+              nom,
+              prenom,
+              dateNaissance,
+            })),
+            primeTotale: quote.primeTotale,
+          });
+          return ok({ status: true, errorMessage: null, quittanceid });
+        }),
+      ),
+    );
+
+    // Adjonction of a newborn: the quote, then the amendment, priced for the cover left.
+    router.post(
+      '/avenants/{contratId}/adjonctions/sante/devis',
+      ctx.withUser(
+        guard((req, user: Account) => {
+          const contract = contractOf(ctx, req, user);
+          const membre = readAdjonction(bodyOf(req.body));
+          const today = algiersToday();
+          const check = checkAdjonction(contract, membre, today);
+          if ('refusal' in check) return refused(check.refusal);
+          return ok({
+            status: true,
+            errorMessage: null,
+            devis: adjonctionPremium(contract, today),
+          });
+        }),
+      ),
+    );
+
+    router.post(
+      '/avenants/{contratId}/adjonctions/sante',
+      ctx.withUser(
+        guard((req, user: Account) => {
+          const contract = contractOf(ctx, req, user);
+          const membre = readAdjonction(bodyOf(req.body));
+          const today = algiersToday();
+          const check = checkAdjonction(contract, membre, today);
+          if ('refusal' in check) return refused(check.refusal);
+          const same = (m: { nom: string; prenom: string; dateNaissance: string }) =>
+            m.nom.trim().toLowerCase() === membre.nom.trim().toLowerCase() &&
+            m.prenom.trim().toLowerCase() === membre.prenom.trim().toLowerCase() &&
+            m.dateNaissance === membre.dateNaissance;
+          const already = book().adjonctions.some(
+            (a) => a.contratId === contract.contratId && same(a.membre),
+          );
+          if (already || contract.members.some(same)) {
+            return refused('Cet enfant a déjà été ajouté à ce contrat.');
+          }
+          const devis = adjonctionPremium(contract, today);
+          const quittanceid = issueQuittance(ctx, contract, devis);
+          book().adjonctions.push({
+            contratId: contract.contratId,
+            quittanceId: quittanceid,
+            membre: {
+              nom: membre.nom.trim(),
+              prenom: membre.prenom.trim(),
+              dateNaissance: membre.dateNaissance,
+            },
+            devis,
+          });
+          return ok({ status: true, errorMessage: null, quittanceid });
+        }),
+      ),
+    );
   },
 };

@@ -1,9 +1,257 @@
 import type { SandboxModule } from '../context';
+import type { Account } from '../data/accounts';
+import { algiersToday, apiDate, compareDays, parseApiDate, parseIsoDay } from '../data/calendar';
+import {
+  ACT_GROUPS,
+  claimBook,
+  claimDetail,
+  claimItem,
+  claimsOf,
+  findAct,
+  personOfHealthFile,
+  refundDetail,
+  refundItem,
+  refundsOf,
+  type ClaimRecord,
+} from '../data/claims';
+import { contractsOf } from '../data/contracts';
+import { FieldError, guard, idParam } from '../data/fields';
+import { errorReply, ok, type SandboxRequest } from '../http';
+
+const PAGE_SIZE = 20;
+
+const CLAIM_TEXT_PARTS = [
+  'produit',
+  'garantie',
+  'nom',
+  'prenom',
+  'dateNaiss',
+  'police',
+  'circonstance',
+  'dateSinistre',
+  'dateDeclaration',
+] as const;
+
+const PRODUCT_LABEL: Record<string, string> = {
+  voyage: 'Voyage',
+  sante: 'Santé',
+  accident: 'Accident',
+  scolaire: 'Scolaire',
+  sinistre: 'Sinistre',
+};
+
+/** A page numbered from 1, as the claims and refunds lists answer. */
+function pageFromOne<T>(req: SandboxRequest, all: T[]) {
+  const text = req.query.get('page');
+  if (text !== null && !/^\d{1,6}$/.test(text)) {
+    throw new FieldError('page doit être un nombre entier');
+  }
+  const page = text === null ? 1 : Math.max(1, Number(text));
+  const content = all.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+  const totalPages = Math.ceil(all.length / PAGE_SIZE);
+  return {
+    content,
+    number: page,
+    size: PAGE_SIZE,
+    numberOfElements: content.length,
+    totalElements: all.length,
+    totalPages,
+    first: page === 1,
+    last: page >= totalPages,
+    empty: content.length === 0,
+  };
+}
+
+function requireMultipart(req: SandboxRequest) {
+  if (!(req.headers['content-type'] ?? '').includes('multipart/form-data')) {
+    throw new FieldError('Le formulaire doit être envoyé en multipart/form-data');
+  }
+  const texts = new Map<string, string>();
+  for (const part of req.parts) if (part.filename === undefined) texts.set(part.name, part.value);
+  const files = req.parts.filter((part) => part.filename !== undefined);
+  // Text parts come first, then the files.
+  const firstFile = req.parts.findIndex((part) => part.filename !== undefined);
+  if (firstFile !== -1 && req.parts.slice(firstFile).some((part) => part.filename === undefined)) {
+    throw new FieldError('Les champs texte doivent précéder les fichiers');
+  }
+  return { texts, files };
+}
+
+const isHealthMember = (user: Account) => user.adherentSanteId !== null;
+
+/** A sent file name as one plain path segment: nothing of it can climb out of its folder. */
+function storedName(name: string): string {
+  const last = name.split(/[\\/]/).pop() ?? '';
+  const clean = last.replace(/[^\w.-]/g, '_').replace(/^\.+/, '');
+  return clean || 'piece';
+}
 
 /** Claims and reimbursements. */
 export const claimsModule: SandboxModule = {
   name: 'claims',
-  register() {
-    // Operations are added as the screens that need them land.
+  register(router, ctx) {
+    router.get(
+      '/claims',
+      ctx.withUser(guard((req, user) => ok(pageFromOne(req, claimsOf(ctx, user).map(claimItem))))),
+    );
+
+    router.get(
+      '/claims/{id}',
+      ctx.withUser(
+        guard((req, user) => {
+          const id = idParam(req.params.id, 'id');
+          const claim = claimsOf(ctx, user).find((c) => c.id === id);
+          if (!claim) return errorReply(404, `Sinistre ${id} introuvable`, req.path);
+          return ok(claimDetail(claim));
+        }),
+      ),
+    );
+
+    router.post(
+      '/claims',
+      ctx.withUser(
+        guard((req, user) => {
+          const { texts, files } = requireMultipart(req);
+          const missing = CLAIM_TEXT_PARTS.filter((name) => !texts.has(name));
+          if (missing.length > 0) throw new FieldError(`Champs manquants : ${missing.join(', ')}`);
+          const get = (name: (typeof CLAIM_TEXT_PARTS)[number]) => texts.get(name) ?? '';
+          const produit = PRODUCT_LABEL[get('produit')];
+          if (!produit) throw new FieldError('produit inconnu');
+          for (const name of ['garantie', 'nom', 'prenom', 'police', 'circonstance'] as const) {
+            if (!get(name).trim()) throw new FieldError(`${name} est obligatoire`);
+          }
+          const today = algiersToday();
+          if (get('dateNaiss') !== '' && !parseApiDate(get('dateNaiss'))) {
+            throw new FieldError('dateNaiss doit être une date jj/mm/aaaa');
+          }
+          // The claim date comes as a form date or a gateway date.
+          const day = parseIsoDay(get('dateSinistre')) ?? parseApiDate(get('dateSinistre'));
+          if (!day) throw new FieldError('dateSinistre doit être une date');
+          if (compareDays(day, today) > 0) throw new FieldError('dateSinistre est dans le futur');
+          if (get('dateDeclaration') !== apiDate(today)) {
+            throw new FieldError(`dateDeclaration doit être la date du jour (${apiDate(today)})`);
+          }
+          const police = get('police').trim();
+          if (!contractsOf(ctx, user).some((c) => c.codeReference === police)) {
+            throw new FieldError(`Aucun contrat ${police} sur ce compte`, 404);
+          }
+          if (files.some((file) => file.name !== 'pieces')) {
+            throw new FieldError('Les pièces jointes s’envoient sous le champ "pieces"');
+          }
+          const book = claimBook(ctx);
+          const claim: ClaimRecord = {
+            id: book.nextClaimId++,
+            police,
+            circonstance: get('circonstance').trim(),
+            garantie: get('garantie'),
+            produit,
+            prenom: get('prenom'),
+            nom: get('nom'),
+            statut: 'EN ATTENTE',
+            dateSinistre: apiDate(day),
+            actionRequise: false,
+            reglement: null,
+            dateStatut: apiDate(today),
+            dateDeclaration: apiDate(today),
+            pieces: files.map((file) => file.filename ?? ''),
+          };
+          claimsOf(ctx, user).unshift(claim);
+          return ok({ id: claim.id, message: 'Déclaration enregistrée' });
+        }),
+      ),
+    );
+
+    // Health reimbursements: a page that is empty for accounts without a health member.
+    router.get(
+      '/refunds',
+      ctx.withUser(
+        guard((req, user) =>
+          ok(pageFromOne(req, isHealthMember(user) ? refundsOf(ctx, user).map(refundItem) : [])),
+        ),
+      ),
+    );
+
+    router.get(
+      '/refunds/{id}',
+      ctx.withUser(
+        guard((req, user) => {
+          const id = idParam(req.params.id, 'id');
+          const refund = isHealthMember(user)
+            ? refundsOf(ctx, user).find((r) => r.id === id)
+            : undefined;
+          if (!refund) return errorReply(404, `Remboursement ${id} introuvable`, req.path);
+          return ok(refundDetail(refund));
+        }),
+      ),
+    );
+
+    router.post(
+      '/refunds',
+      ctx.withUser(
+        guard((req, user) => {
+          if (!isHealthMember(user)) {
+            throw new FieldError("Aucun adhérent santé n'est rattaché à ce compte", 403);
+          }
+          const { texts, files } = requireMultipart(req);
+          const found = findAct(texts.get('codeActe') ?? '');
+          if (!found) throw new FieldError('codeActe inconnu');
+          const ayantDroit = texts.get('ayantDroitId') ?? '';
+          if (!/^\d{1,12}$/.test(ayantDroit)) throw new FieldError('ayantDroitId est obligatoire');
+          const day = parseApiDate(texts.get('dateSoins'));
+          if (!day) throw new FieldError('dateSoins doit être une date jj/mm/aaaa');
+          const today = algiersToday();
+          if (compareDays(day, today) > 0) throw new FieldError('dateSoins est dans le futur');
+          const amountText = texts.get('montant');
+          if (
+            amountText !== undefined &&
+            !/^\d+([.,]\d{1,2})?$/.test(amountText.replace(/\s/g, ''))
+          ) {
+            throw new FieldError('montant doit être un montant en dinars');
+          }
+          const types = new Set(found.act.requiredFiles.map((file) => file.type));
+          const unexpected = files.find((file) => !types.has(file.name));
+          if (unexpected)
+            throw new FieldError(`Pièce inattendue pour cet acte : ${unexpected.name}`);
+          if (files.length === 0)
+            throw new FieldError('Au moins une pièce justificative est requise');
+          const book = claimBook(ctx);
+          const id = book.nextRefundId++;
+          const person = personOfHealthFile(user, Number(ayantDroit));
+          refundsOf(ctx, user).unshift({
+            id,
+            type: found.act.name,
+            motif: found.group.nameGroup,
+            ...person,
+            etat: 'EN_INSTANCE',
+            dateSoins: apiDate(day),
+            actionRequise: false,
+            montant: null,
+            createdAt: apiDate(today),
+            pieceJustificatives: `uploads/refunds/${id}/${storedName(files[0]!.filename || files[0]!.name)}`,
+            codeActe: found.act.codeActe,
+            ayantDroitId: Number(ayantDroit),
+          });
+          return ok({ id, message: 'Demande de remboursement enregistrée' });
+        }),
+      ),
+    );
+
+    router.get(
+      '/actes/groups',
+      ctx.withUser(() => {
+        const groups = structuredClone(ACT_GROUPS);
+        return ok({
+          content: groups,
+          number: 0,
+          size: groups.length,
+          numberOfElements: groups.length,
+          totalElements: groups.length,
+          totalPages: 1,
+          first: true,
+          last: true,
+          empty: false,
+        });
+      }),
+    );
   },
 };

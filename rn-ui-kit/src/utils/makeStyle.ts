@@ -1,4 +1,5 @@
-import { useTheme, type Theme } from '../theme/ThemeContext';
+import { useTheme } from '../theme/ThemeContext';
+import type { Theme } from '../theme/types';
 
 /**
  * Builds a style hook from a function of the live theme and optional parameters. The hook reads the

@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { buildLiveTheme } from '../theme/buildTheme';
 import { ThemeContext, type ThemeContextValue } from '../theme/ThemeContext';
 import { delay } from './delay';
 import { makeStyle } from './makeStyle';
@@ -8,12 +9,13 @@ import { fontScale, horizontalScale, moderateScale, verticalScale } from './scal
 
 describe('makeStyle', () => {
   const useStyles = makeStyle((theme, params: { size: number }) => ({
-    box: { color: theme.tint as string, width: params.size },
+    box: { color: theme.colors.primary, width: params.size },
   }));
 
   test('builds the style from the live theme and the parameters', () => {
+    const theme = buildLiveTheme('light', { colors: { light: { primary: '#123456' } } });
     const value: ThemeContextValue = {
-      theme: { tint: '#123456' },
+      theme,
       themeMode: 'light',
       setThemeMode: async () => undefined,
     };

@@ -1,0 +1,91 @@
+import { safeNumber, safeString } from '../generated/parsing';
+import { isoToApiDate } from './isoDate';
+import { asRecord, isPresent } from './raw';
+
+export type PaiementRequest = { quittanceId: number; contratId: number };
+
+export type CardPaymentInit = { formUrl: string; orderId: string };
+
+export type PaymentConfirmation = {
+  isValid: boolean;
+  orderStatus: string;
+  description: string;
+  amount: number | null;
+};
+
+export type PointsBrivoBalance = { points: number; isAvailable: boolean };
+
+export type LivraisonRequest = {
+  contratId: number;
+  quittanceId: number;
+  wilayaId: number;
+  communeId: number;
+  nom: string;
+  prenom: string;
+  tel: string;
+  adresse: string;
+  livraisonDate: string;
+};
+
+/** Raw contract statuses that prove the premium was paid. */
+export const SETTLED_CONTRACT_STATUSES: readonly string[] = ['ENCAISSE', 'ACTIF', 'PAYE'];
+
+export function toPaiementRequest(quittanceId: number, contratId: number): PaiementRequest {
+  return { quittanceId, contratId };
+}
+
+export function adaptCardPaymentInit(answer: unknown): CardPaymentInit {
+  const raw = asRecord(answer);
+  return { formUrl: safeString(raw.formUrl), orderId: safeString(raw.orderId) };
+}
+
+export function adaptPaymentConfirmation(answer: unknown): PaymentConfirmation {
+  const raw = asRecord(answer);
+  const description = isPresent(raw.respCodeDesc) ? raw.respCodeDesc : raw.actionCodeDescription;
+  return {
+    isValid: raw.valid === true,
+    orderStatus: safeString(raw.orderStatus),
+    description: safeString(description),
+    amount: isPresent(raw.amount) ? safeNumber(raw.amount) : null,
+  };
+}
+
+/** The confirmation that stands for a payment the contract's own status proves. */
+export function settledFromContract(): PaymentConfirmation {
+  return { isValid: true, orderStatus: '', description: '', amount: null };
+}
+
+export function isContractSettled(status: unknown): boolean {
+  const text = typeof status === 'string' ? status : '';
+  // Accents are kept on purpose: the gateway's settled words have none.
+  return SETTLED_CONTRACT_STATUSES.includes(text.trim().toUpperCase());
+}
+
+export function adaptPointsBrivoBalance(answer: unknown): PointsBrivoBalance {
+  const raw = asRecord(answer);
+  return { points: safeNumber(raw.montant), isAvailable: raw.status === true };
+}
+
+export function toLivraisonRequest(
+  contratId: number,
+  quittanceId: number,
+  wilayaId: number,
+  communeId: number,
+  nom: string,
+  prenom: string,
+  tel: string,
+  adresse: string,
+  isoDeliveryDate: string,
+): LivraisonRequest {
+  return {
+    contratId,
+    quittanceId,
+    wilayaId,
+    communeId,
+    nom,
+    prenom,
+    tel,
+    adresse,
+    livraisonDate: isoToApiDate(isoDeliveryDate, 'Date de livraison'),
+  };
+}

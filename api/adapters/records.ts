@@ -1,0 +1,92 @@
+// Records that the screens of the quote, subscription and health-profile flows hand to the request
+// builders. Declared once here so that every builder reads the same shape.
+
+/** Travellers of a group per age band; a band without entry counts 0. */
+export type GroupeAgeBand = 'moins16' | 'de16a65' | 'de66a70' | 'de71a80' | 'de81a85' | 'de86a95';
+
+export const GROUPE_AGE_BANDS: readonly GroupeAgeBand[] = [
+  'moins16',
+  'de16a65',
+  'de66a70',
+  'de71a80',
+  'de81a85',
+  'de86a95',
+];
+
+export type GroupeAgeGroups = Partial<Record<GroupeAgeBand, number>>;
+
+export type VoyageType = 'Individuelle' | 'Famille' | 'Groupe';
+
+/** The travel quote that the formulas screen hands to the travel subscription. */
+export type VoyageSouscriptionContext = {
+  voyageType: VoyageType;
+  countryId: string;
+  /** ISO date-times. */
+  startDate: string;
+  endDate: string;
+  /** ISO date-time; null or absent for a group. */
+  birthDate?: string | null;
+  travelerCount: number;
+  ageGroups: GroupeAgeGroups | null;
+  promoCode: string | null;
+  countryFormuleId: string | number;
+  formulaPrice: number;
+};
+
+/** One insured person of a subscription, as the subscription screens hold it. */
+export type InsuredPerson = {
+  nom: string;
+  prenom: string;
+  /** ISO calendar date "yyyy-MM-dd". */
+  dateNaissance: string;
+  nin: string;
+  telephone?: string;
+  email?: string;
+  // Only on the subscriber's own entry; the body builders do not read them.
+  id?: string;
+  gender?: string;
+  wilayaId?: string;
+  address?: string;
+  postalCode?: string;
+};
+
+/** One traveller typed on the traveller step. */
+export type VoyageTraveler = {
+  gender: 'M' | 'F';
+  nom: string;
+  prenom: string;
+  /** As typed (one of the traveller date forms), shown as French long dates. */
+  dateNaissance: string;
+  passportExpiry: string;
+  passportNumber: string;
+  nin: string;
+  /** A profession name. */
+  profession: string;
+  telephone: string;
+  email: string;
+  /** Only when the principal traveller is the account owner. */
+  wilayaId?: string;
+  address?: string;
+  postalCode?: string;
+};
+
+export type HealthBeneficiaryRelationship = 'spouse' | 'child' | 'parent' | 'sibling' | 'other';
+
+/** One beneficiary chosen in the health-profile wizard. */
+export type HealthBeneficiaryForm = {
+  /** "health_beneficiary_" followed by its position from 1. */
+  id: string;
+  nom: string;
+  prenom: string;
+  /** "dd/MM/yyyy". */
+  dateNaissance: string;
+  gender: 'male' | 'female' | null;
+  relationship: HealthBeneficiaryRelationship | null;
+  relationshipOther?: string;
+  address: string;
+  telephone: string;
+  email: string;
+};
+
+/** The capital share of each beneficiary form, by form id, a whole percent from 0 to 100. */
+export type CapitalShares = Record<string, number>;

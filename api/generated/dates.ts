@@ -1,0 +1,160 @@
+/**
+ * The gateway's date forms and the translations to and from the ISO calendar dates that forms
+ * hold. Everything reads and writes in the phone's local time zone; a bad date gives "" (or
+ * negative infinity for a sort key) so that it never fails a screen.
+ */
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { arDZ } from 'date-fns/locale/ar-DZ';
+import { fr } from 'date-fns/locale/fr';
+import { parse } from 'date-fns/parse';
+
+export const API_DATE_FORMAT = 'dd/MM/yyyy';
+export const API_DATETIME_FORMAT = 'dd/MM/yyyy HH:mm:ss';
+export const DB_DATETIME_FORMAT = 'yyyy-MM-dd HH:mm:ss';
+export const COMPACT_API_DATE_FORMAT = 'yyyyMMdd';
+const ISO_CALENDAR_FORMAT = 'yyyy-MM-dd';
+const LONG_DATE_FORMAT = 'dd MMMM yyyy';
+
+type DateLocale = typeof fr;
+
+/** "fr" French, "ar" Arabic as written in Algeria, anything else the library's English. */
+function dateLocale(locale: string): DateLocale | undefined {
+  if (locale === 'fr') return fr;
+  if (locale === 'ar') return arDZ;
+  return undefined;
+}
+
+function readAs(text: string, pattern: string): Date {
+  // The reference date gives local midnight to a day read alone.
+  return parse(text, pattern, new Date(2000, 0, 1, 0, 0, 0, 0));
+}
+
+function readable(date: Date): boolean {
+  return isValid(date);
+}
+
+export function parseApiDate(text: string): Date {
+  return readAs(text, API_DATE_FORMAT);
+}
+
+export function parseApiDateTime(text: string): Date {
+  return readAs(text, API_DATETIME_FORMAT);
+}
+
+export function parseDbDateTime(text: string): Date {
+  return readAs(text, DB_DATETIME_FORMAT);
+}
+
+export function toApiDate(date: Date): string {
+  return format(date, API_DATE_FORMAT);
+}
+
+export function toApiDateTime(date: Date): string {
+  return format(date, API_DATETIME_FORMAT);
+}
+
+export function toIsoCalendarDate(date: Date): string {
+  return format(date, ISO_CALENDAR_FORMAT);
+}
+
+export function fromEpochMs(ms: number): Date {
+  return new Date(ms);
+}
+
+type MaybeText = string | null | undefined;
+
+/** Reads `text` with the first pattern that fits and writes it with `outPattern`; "" otherwise. */
+function convert(text: MaybeText, inPatterns: readonly string[], outPattern: string): string {
+  if (!text) return '';
+  for (const pattern of inPatterns) {
+    const date = readAs(text, pattern);
+    if (readable(date)) return format(date, outPattern);
+  }
+  return '';
+}
+
+export function apiDateToIsoCalendar(text: MaybeText): string {
+  return convert(text, [API_DATE_FORMAT], ISO_CALENDAR_FORMAT);
+}
+
+export function isoCalendarToApiDate(text: MaybeText): string {
+  return convert(text, [ISO_CALENDAR_FORMAT], API_DATE_FORMAT);
+}
+
+export function dbDateToIsoCalendar(text: MaybeText): string {
+  return convert(text, [DB_DATETIME_FORMAT], ISO_CALENDAR_FORMAT);
+}
+
+export function formatDbShortDate(text: MaybeText): string {
+  return convert(text, [DB_DATETIME_FORMAT], API_DATE_FORMAT);
+}
+
+export function formatApiShortDate(text: MaybeText): string {
+  return convert(text, [API_DATETIME_FORMAT, API_DATE_FORMAT], API_DATE_FORMAT);
+}
+
+export function toCompactApiDate(text: MaybeText): string {
+  return convert(text, [API_DATETIME_FORMAT, API_DATE_FORMAT], COMPACT_API_DATE_FORMAT);
+}
+
+/** Local midnight of a gateway day, as an ISO instant in UTC. */
+export function apiDateToIso(text: MaybeText): string {
+  if (!text) return '';
+  const date = parseApiDate(text);
+  return readable(date) ? date.toISOString() : '';
+}
+
+export function formatApiLongDate(text: MaybeText, locale: string = 'fr'): string {
+  if (!text) return '';
+  const date = parseApiDate(text);
+  if (!readable(date)) return '';
+  return format(date, LONG_DATE_FORMAT, { locale: dateLocale(locale) });
+}
+
+export function formatApiDateRange(
+  start: MaybeText,
+  end: MaybeText,
+  locale: string = 'fr',
+): string {
+  const from = formatApiLongDate(start, locale);
+  const to = formatApiLongDate(end, locale);
+  if (!from && !to) return '';
+  return `Du ${from} au ${to}`;
+}
+
+/** Sort key of a gateway moment or day; unreadable ones sort last in a newest-first order. */
+export function apiDateTimeToMs(text: MaybeText): number {
+  if (!text) return Number.NEGATIVE_INFINITY;
+  for (const pattern of [API_DATETIME_FORMAT, API_DATE_FORMAT]) {
+    const date = readAs(text, pattern);
+    if (readable(date)) return date.getTime();
+  }
+  return Number.NEGATIVE_INFINITY;
+}
+
+/** Milliseconds since the epoch, or a database moment, as an ISO instant in UTC. */
+export function toIsoDate(value: unknown): string {
+  if (value === undefined || value === null || value === '') return '';
+  if (typeof value === 'number') {
+    const date = fromEpochMs(value);
+    return readable(date) ? date.toISOString() : '';
+  }
+  if (typeof value === 'string') {
+    const date = parseDbDateTime(value);
+    return readable(date) ? date.toISOString() : '';
+  }
+  return '';
+}
+
+/** "5 Janvier, 2:30PM": the day and month in the locale, then the time in English. */
+export function formatChatTimestamp(text: MaybeText, locale: string = 'fr'): string {
+  if (!text) return '';
+  const date = parseDbDateTime(text);
+  if (!readable(date)) return '';
+  const day = format(date, 'd MMMM', { locale: dateLocale(locale) }).replace(
+    /\s(\p{Ll})/u,
+    (_match, letter: string) => ` ${letter.toUpperCase()}`,
+  );
+  return `${day}, ${format(date, 'h:mma')}`;
+}

@@ -1,0 +1,183 @@
+import {
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
+import { useReducedMotion } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTheme } from '../theme/ThemeContext';
+import { delay } from '../utils/delay';
+import {
+  AntiFlickerBottomSheetBackdrop,
+  type AntiFlickerBottomSheetBackdropProps,
+} from './AntiFlickerBottomSheetBackdrop';
+
+type BackdropPressBehavior = NonNullable<AntiFlickerBottomSheetBackdropProps['pressBehavior']>;
+
+/** How long `open` and `close` hold their caller back, so it can await the sheet before moving on. */
+export const BOTTOM_SHEET_OPEN_WAIT_MS = 200;
+export const BOTTOM_SHEET_CLOSE_WAIT_MS = 500;
+
+/** What `close` hands to the sheet component's dismissal. */
+export type BottomSheetCloseArgument = Parameters<BottomSheetModal['dismiss']>[0];
+
+/** The handle a screen holds to open and close its sheet. */
+export type BottomSheetHandle = {
+  open: () => Promise<void>;
+  close: (argument?: BottomSheetCloseArgument) => Promise<void>;
+};
+
+/** Inputs the content container receives; a scrolling container uses all of them. */
+export type BottomSheetContainerProps = {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  showsVerticalScrollIndicator?: boolean;
+  showsHorizontalScrollIndicator?: boolean;
+  stickyHeaderIndices?: number[];
+  stickyHeaderHiddenOnScroll?: boolean;
+};
+
+export type BottomSheetProps = Omit<
+  BottomSheetModalProps,
+  'children' | 'handleIndicatorStyle' | 'onDismiss'
+> & {
+  bottomSheetRef?: Ref<BottomSheetHandle>;
+  children?: ReactNode;
+  /** Added to the content container's own style. */
+  bottomSheetViewStyle?: StyleProp<ViewStyle>;
+  /** The sheet has been dismissed, whatever dismissed it. */
+  onClose?: () => void;
+  /** The user pressed the backdrop. */
+  onUserDismiss?: () => void;
+  pressBehavior?: BackdropPressBehavior;
+  /** Open once, right after the first draw. */
+  shouldOpenByDefault?: boolean;
+  /** Added to the handle bar's own style. */
+  handleIndicatorStyle?: StyleProp<ViewStyle>;
+  /** The content container; the sheet component's plain content view by default. */
+  As?: ComponentType<BottomSheetContainerProps>;
+};
+
+/**
+ * A modal sheet sized to its content, presented from the host layer of the theme provider so it
+ * covers the whole app. `open` and `close` finish after fixed waits, not at the end of the
+ * animations, so that a caller can await `close` before it navigates or opens another sheet.
+ */
+export function BottomSheet({
+  bottomSheetRef,
+  children,
+  bottomSheetViewStyle,
+  onClose,
+  onUserDismiss,
+  pressBehavior,
+  shouldOpenByDefault = false,
+  handleIndicatorStyle,
+  As,
+  ...sheetProps
+}: BottomSheetProps) {
+  const { colors, dimensions } = useTheme().theme;
+  const { vertical, horizontal, borderRadius } = dimensions;
+  const insets = useSafeAreaInsets();
+  const reduceMotion = useReducedMotion();
+  const modalRef = useRef<BottomSheetModal>(null);
+
+  const open = useCallback(async () => {
+    Keyboard.dismiss();
+    modalRef.current?.present();
+    modalRef.current?.expand();
+    await delay(BOTTOM_SHEET_OPEN_WAIT_MS);
+  }, []);
+
+  const close = useCallback(async (argument?: BottomSheetCloseArgument) => {
+    modalRef.current?.dismiss(argument);
+    await delay(BOTTOM_SHEET_CLOSE_WAIT_MS);
+  }, []);
+
+  useImperativeHandle(bottomSheetRef, () => ({ open, close }), [open, close]);
+
+  const opensByDefault = useRef(shouldOpenByDefault);
+  useEffect(() => {
+    if (opensByDefault.current) void open();
+  }, [open]);
+
+  // Read through refs so the backdrop component keeps its identity across draws.
+  const backdropInputs = useRef({ pressBehavior, onUserDismiss });
+  backdropInputs.current = { pressBehavior, onUserDismiss };
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <AntiFlickerBottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        {...(backdropInputs.current.pressBehavior !== undefined
+          ? { pressBehavior: backdropInputs.current.pressBehavior }
+          : null)}
+        onPress={() => backdropInputs.current.onUserDismiss?.()}
+      />
+    ),
+    [],
+  );
+
+  const Container = As ?? BottomSheetView;
+  const scrollingInputs: Partial<BottomSheetContainerProps> = As
+    ? {
+        showsVerticalScrollIndicator: false,
+        showsHorizontalScrollIndicator: false,
+        stickyHeaderIndices: [0],
+        stickyHeaderHiddenOnScroll: true,
+      }
+    : {};
+
+  return (
+    <BottomSheetModal
+      ref={modalRef}
+      onDismiss={onClose}
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      enableDynamicSizing
+      enablePanDownToClose
+      animateOnMount={!reduceMotion}
+      style={{
+        backgroundColor: colors.background,
+        borderTopLeftRadius: borderRadius.size24,
+        borderTopRightRadius: borderRadius.size24,
+        overflow: 'hidden',
+        width: '100%',
+      }}
+      backgroundStyle={{ backgroundColor: colors.background }}
+      handleStyle={{ padding: 0, paddingTop: vertical.size8 }}
+      handleIndicatorStyle={[
+        { backgroundColor: colors.separator, height: vertical.size4, width: horizontal.size56 },
+        handleIndicatorStyle,
+      ]}
+      backdropComponent={renderBackdrop}
+      {...sheetProps}
+    >
+      <Container
+        {...scrollingInputs}
+        style={[
+          {
+            paddingHorizontal: horizontal.size16,
+            paddingTop: vertical.size20,
+            paddingBottom: insets.bottom,
+          },
+          bottomSheetViewStyle,
+        ]}
+      >
+        {children}
+      </Container>
+    </BottomSheetModal>
+  );
+}
