@@ -1,0 +1,180 @@
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { getMe, login } from '../../api/generated/operations';
+import type { Sandbox } from '../../sandbox/server';
+import { startTestSandbox } from '../../test/sandbox';
+import { PERSISTED_CACHE_KEY, queryClient } from '../cache/queryClient';
+import { resetRoot } from '../navigation/navigationRef';
+import { NAVIGATION_PERSISTENCE_KEY } from '../navigation/persistenceKey';
+import { secureLoadString, secureSaveString } from '../storage/secureStore';
+import {
+  AUTH_REFRESH_KEY,
+  AUTH_TOKEN_KEY,
+  AUTH_USERNAME_KEY,
+  clearSessionStorage,
+  emitForcedSignOut,
+} from '../storage/sessionEntries';
+import { loadString, saveString, storage } from '../storage/storage';
+import { AuthContextProvider, useAuth, type SessionUser } from './AuthContext';
+
+jest.mock('../navigation/navigationRef', () => ({
+  ...jest.requireActual('../navigation/navigationRef'),
+  resetRoot: jest.fn(),
+}));
+
+const PASSWORD = 'Sandbox-Demo-2026!';
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.reset();
+  sandbox.clearRequests();
+  clearSessionStorage();
+  storage?.clearAll();
+  jest.mocked(resetRoot).mockClear();
+});
+afterEach(() => queryClient.clear());
+
+async function signInOnGateway(username: string) {
+  const answer = (await login({ username, password: PASSWORD })) as {
+    jwt: string;
+    refresh: string;
+  };
+  secureSaveString(AUTH_TOKEN_KEY, answer.jwt);
+  secureSaveString(AUTH_REFRESH_KEY, answer.refresh);
+  sandbox.clearRequests();
+}
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <AuthContextProvider>{children}</AuthContextProvider>
+);
+
+async function bootedSession() {
+  const hook = renderHook(() => useAuth(), { wrapper });
+  await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
+  return hook;
+}
+
+describe('boot', () => {
+  test('without a stored token: signed out and no request made', async () => {
+    const { result } = await bootedSession();
+    expect(result.current.user).toBeNull();
+    expect(sandbox.requests()).toEqual([]);
+  });
+
+  test('with a stored token: the current user, exactly four fields', async () => {
+    await signInOnGateway('client@demo.test');
+    const { result } = await bootedSession();
+    expect(result.current.user).toEqual({
+      id: '1001',
+      email: 'client@demo.test',
+      firstName: 'Amine',
+      lastName: 'Belkacem',
+    });
+    expect(sandbox.requests().map((r) => `${r.method} ${r.path}`)).toEqual(['GET /auth/me']);
+    expect(sandbox.requests()[0]!.headers.authorization).toMatch(/^Bearer /);
+  });
+
+  test('offline: signed out, and the stored token is kept for the next start', async () => {
+    await signInOnGateway('client@demo.test');
+    const token = secureLoadString(AUTH_TOKEN_KEY);
+    sandbox.settings.down = true;
+    const { result } = await bootedSession();
+    expect(result.current.user).toBeNull();
+    expect(secureLoadString(AUTH_TOKEN_KEY)).toBe(token);
+  });
+
+  test('a refused token is refreshed once; when that fails too, signed out with entries gone', async () => {
+    await signInOnGateway('client@demo.test');
+    sandbox.tokens.expireAllAccess();
+    sandbox.tokens.revokeAllRefresh();
+    const { result } = await bootedSession();
+    expect(result.current.user).toBeNull();
+    expect(secureLoadString(AUTH_TOKEN_KEY)).toBeNull();
+    expect(sandbox.requests().filter((r) => r.path === '/auth/refresh')).toHaveLength(1);
+  });
+});
+
+describe('signing in and out', () => {
+  const other: SessionUser = { id: '2', email: 'b@demo.test', firstName: 'B', lastName: 'B' };
+
+  test("signIn makes the user signed in and drops the former account's cached data", async () => {
+    const { result } = await bootedSession();
+    queryClient.setQueryData(['home-data'], { firstName: 'Amine' });
+    saveString(PERSISTED_CACHE_KEY, '{"clientState":{"queries":[]}}');
+    act(() => result.current.signIn(other));
+    expect(result.current.user).toEqual(other);
+    expect(queryClient.getQueryData(['home-data'])).toBeUndefined();
+    expect(loadString(PERSISTED_CACHE_KEY)).toBeNull();
+  });
+
+  test('signOut erases the session, the cache and the saved navigation, and goes to Login', async () => {
+    await signInOnGateway('client@demo.test');
+    saveString(AUTH_USERNAME_KEY, 'client@demo.test');
+    saveString('onboarding.completed', 'true');
+    saveString(NAVIGATION_PERSISTENCE_KEY, '{"index":0,"routes":[{"name":"MainTab"}]}');
+    const { result } = await bootedSession();
+    queryClient.setQueryData(['contracts'], [1]);
+
+    act(() => result.current.signOut());
+
+    expect(result.current.user).toBeNull();
+    expect(secureLoadString(AUTH_TOKEN_KEY)).toBeNull();
+    expect(secureLoadString(AUTH_REFRESH_KEY)).toBeNull();
+    expect(loadString(AUTH_USERNAME_KEY)).toBeNull();
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
+    expect(loadString(NAVIGATION_PERSISTENCE_KEY)).toBeNull();
+    expect(loadString('onboarding.completed')).toBe('true');
+    expect(resetRoot).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+  });
+
+  test('a forced sign-out empties the cache and the user but leaves navigation to the HTTP layer', async () => {
+    await signInOnGateway('client@demo.test');
+    const { result } = await bootedSession();
+    expect(result.current.user).not.toBeNull();
+    queryClient.setQueryData(['contracts'], [1]);
+    saveString(NAVIGATION_PERSISTENCE_KEY, '{"index":0,"routes":[{"name":"MainTab"}]}');
+
+    act(() => emitForcedSignOut());
+
+    expect(result.current.user).toBeNull();
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
+    expect(loadString(NAVIGATION_PERSISTENCE_KEY)).toBeNull();
+    expect(resetRoot).not.toHaveBeenCalled();
+  });
+});
+
+test('after a forced sign-out by the HTTP layer nothing of the former user remains', async () => {
+  await signInOnGateway('client@demo.test');
+  const { result } = await bootedSession();
+  queryClient.setQueryData(['home-data'], { firstName: 'Amine' });
+  saveString(PERSISTED_CACHE_KEY, '{"clientState":{"queries":[{"queryKey":["home-data"]}]}}');
+  saveString(NAVIGATION_PERSISTENCE_KEY, '{"index":0,"routes":[{"name":"MainTab"}]}');
+  sandbox.tokens.expireAllAccess();
+  sandbox.tokens.revokeAllRefresh();
+
+  await act(async () => {
+    await expect(getMe()).rejects.toMatchObject({ status: 401 });
+  });
+
+  expect(result.current.user).toBeNull();
+  expect(queryClient.getQueryCache().getAll()).toEqual([]);
+  expect(loadString(PERSISTED_CACHE_KEY)).toBeNull();
+  expect(loadString(NAVIGATION_PERSISTENCE_KEY)).toBeNull();
+  expect(secureLoadString(AUTH_TOKEN_KEY)).toBeNull();
+  expect(resetRoot).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+});
+
+test('useAuth outside its provider is a programming error', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  function Reader() {
+    useAuth();
+    return <Text>never</Text>;
+  }
+  expect(() => render(<Reader />)).toThrow('useAuth must be used within AuthContextProvider');
+});
