@@ -1,3 +1,4 @@
+import { anyValue, neverThrows } from '../../test/arbitraries';
 import { ISO_DATE_FORMAT, isIsoDateString, isoToApiDate, parseIsoDate } from './isoDate';
 
 test('the form of calendar dates', () => {
@@ -57,5 +58,12 @@ describe('isoToApiDate', () => {
     expect(() => isoToApiDate(undefined, 'Date de naissance')).toThrow(
       'Date de naissance : "undefined" n\'est pas une date ISO yyyy-MM-dd.',
     );
+  });
+});
+
+test('parseIsoDate and isIsoDateString never throw, whatever they are given', () => {
+  neverThrows(anyValue, (value) => {
+    parseIsoDate(value);
+    isIsoDateString(value);
   });
 });
