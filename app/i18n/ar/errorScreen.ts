@@ -2,7 +2,7 @@ import type { ArabicOf } from '../tableTypes';
 import type fr from '../fr/errorScreen';
 
 const ar: ArabicOf<typeof fr> = {
-  title: 'عذرًا، حدث خلل ما',
+  title: 'حدث خطأ ما!',
   friendlySubtitle:
     'هذه هي الشاشة التي سيراها مستخدموك في بيئة الإنتاج عند حدوث خطأ. خصّص هذه الرسالة في الملف app/i18n/ar/errorScreen.ts وتخطيطها في المكوّن <ErrorScreen>.',
   reset: 'إعادة تشغيل التطبيق',

@@ -8,7 +8,7 @@ export default {
     title: 'Compléter mon profil santé',
   },
   intro: {
-    title: 'Finalisez votre profil santé en quelques étapes',
+    title: 'Finalisation de mon profil santé',
     steps: {
       personal: 'Confirmer vos informations personnelles',
       personalFamille: 'Compléter vos informations personnelles',
@@ -23,11 +23,12 @@ export default {
     titleCompleter: 'Compléter vos informations personnelles',
   },
   dependents: {
-    title: 'Vos personnes à charge',
-    subtitle: 'Vérifiez les personnes couvertes par votre contrat santé.',
+    title: 'Personnes à charge',
+    subtitle:
+      'Finalisez les profils santé de vos personnes à charge pour activer leurs cartes tiers-payant.',
     ageValue: '{{count}} ans',
     fields: {
-      relationship: 'Lien de parenté',
+      relationship: 'Lien',
     },
     options: {
       relationship: {
@@ -38,9 +39,9 @@ export default {
   },
   groupe: {
     countSheet: {
-      title: 'Personnes à charge',
-      sectionTitle: 'Combien de personnes avez-vous à charge ?',
-      confirm: 'Valider',
+      title: 'Combien de personnes souhaitez-vous assurer ?',
+      sectionTitle: 'Nombre des personnes à charge',
+      confirm: 'Confirmer et continuer',
     },
   },
   photo: {
@@ -48,33 +49,33 @@ export default {
     titleOptional: 'Photo',
     addAction: 'Ajouter une photo',
     changeAction: 'Changer la photo',
-    sheetTitle: "Photo d'identité",
+    sheetTitle: 'Ajouter une photo',
     sheetDescription:
-      'Une photo est obligatoire pour finaliser votre profil santé et accéder à votre espace santé.',
+      'La photo est obligatoire pour finaliser votre profil santé et accéder à votre espace.',
     sheetDescriptionOptional:
-      'Vous pouvez ajouter votre photo maintenant ou plus tard depuis votre profil santé.',
+      'Vous pouvez ajouter une photo maintenant ou plus tard depuis votre profil santé.',
     choosePhoto: 'Choisir une photo',
     openCamera: 'Prendre une photo',
   },
   wilayaSelector: {
-    title: 'Choisir une wilaya',
-    confirmButton: 'Valider',
+    title: 'Sélectionner votre wilaya',
+    confirmButton: 'Confirmer',
   },
   familyStatusSelector: {
-    title: 'Situation familiale',
+    title: 'Sélectionner situation familiale',
     validateButton: 'Valider',
   },
   fields: {
     gender: 'Sexe',
-    handedness: 'Latéralité',
+    handedness: 'Préférence manuelle',
     familyStatus: 'Situation familiale',
-    familyStatusPlaceholder: 'Sélectionner votre situation familiale',
+    familyStatusPlaceholder: 'Sélectionner votre situation',
     addressSection: 'Adresse',
-    wilayaPlaceholder: 'Sélectionner une wilaya',
+    wilayaPlaceholder: 'Sélectionner votre wilaya',
     address: 'Adresse',
-    addressPlaceholder: 'Numéro, rue, quartier',
-    postalCode: 'Code postal',
-    postalCodePlaceholder: 'Ex. : 16000',
+    addressPlaceholder: 'Entrez votre adresse',
+    postalCode: 'Code Postale',
+    postalCodePlaceholder: 'Entrez votre code postale',
   },
   options: {
     gender: {
@@ -93,7 +94,7 @@ export default {
     },
   },
   actions: {
-    completeProfile: 'Compléter mon profil',
+    completeProfile: 'Compléter mon profil santé',
     confirmContinue: 'Confirmer et continuer',
     continue: 'Continuer',
     submit: 'Valider mon profil',
@@ -109,7 +110,7 @@ export default {
     no: 'Non',
   },
   medical: {
-    title: 'Questionnaire médical',
+    title: 'État de santé et antécédents médicaux',
     questions: {
       healthStatus: {
         title: 'Êtes-vous actuellement et habituellement en bonne santé ?',
@@ -139,18 +140,18 @@ export default {
     },
   },
   beneficiary: {
-    title: 'Bénéficiaires',
-    question: 'Qui sont les bénéficiaires du capital en cas de décès ?',
+    title: 'Bénéficiaires en cas de décès',
+    question: 'Comment souhaitez-vous désigner vos bénéficiaires ?',
     countSheet: {
       title: 'Nombre de bénéficiaires',
       counterLabel: 'Bénéficiaires',
-      confirm: 'Valider',
+      confirm: 'Confirmer et continuer',
     },
     famille: {
       cardTitle: 'Bénéficiaire {{index}}',
     },
     capital: {
-      question: 'Comment souhaitez-vous répartir le capital ?',
+      question: 'Comment souhaitez-vous répartir le capital entre vos bénéficiaires ?',
       hint: 'Si la répartition est inférieure à 100 %, une partie restante sera répartie selon la FREDHA.',
     },
     options: {
@@ -160,7 +161,7 @@ export default {
       },
       beneficiaireChoisi: {
         title: 'Bénéficiaires choisis',
-        subtitle: 'Désignez vos bénéficiaires et la répartition du capital entre eux.',
+        subtitle: 'Indiquez vos bénéficiaires et la répartition du capital.',
       },
     },
     personalInfo: {
@@ -171,7 +172,7 @@ export default {
     },
     relationship: {
       title: 'Lien de parenté',
-      placeholder: 'Sélectionner le lien de parenté',
+      placeholder: 'Sélectionner votre lien avec le bénéficiaire',
       selector: {
         title: 'Lien de parenté',
         validateButton: 'Valider',
@@ -205,21 +206,21 @@ export default {
       spouseNonAffiliation: 'Attestation de non-affiliation du conjoint (facultatif)',
     },
     signedMembershipCallout: "Veuillez signer le bulletin d'adhésion et le télécharger à nouveau.",
-    downloadCopy: 'Télécharger un exemplaire',
+    downloadCopy: 'Télécharger une copie',
   },
   success: {
-    title: 'Profil santé envoyé !',
+    title: "Merci d'avoir finaliser votre profil santé",
     subtitle:
-      'Vos informations sont en cours de vérification. Vous recevrez une notification dès leur validation.',
+      'Nous procédons à la vérification de vos informations. Une notification vous sera envoyée une fois terminée.',
     groupe: {
-      title: 'Profil santé envoyé !',
+      title: "Merci d'avoir finalisé votre profil santé",
       subtitle:
-        'Vos informations sont en cours de vérification. Vous recevrez une notification, et votre espace santé sera accessible dès la validation de votre profil.',
+        'Vérification en cours. Une notification vous sera envoyée dès que votre profil sera validé. Vous pourrez alors accéder à votre espace santé.',
     },
     cardMessage:
-      'Votre déclaration santé est téléchargeable à tout moment depuis le détail de votre contrat.',
+      "Votre déclaration de santé est prête à utiliser. Vous pouvez la télécharger à tout moment depuis l'écran de détail de votre contrat.",
     declaration: 'Déclaration santé',
-    goHome: "Retour à l'accueil",
+    goHome: "Aller à l'accueil",
     screenTitle: 'Profil santé',
   },
 } as const;

@@ -1,13 +1,13 @@
 export default {
   header: {
-    title: 'Mon compte',
+    title: 'Compte',
   },
   memberSince: 'Compte créé le',
-  brivoPoints: 'Mes points Brivo',
+  brivoPoints: 'Points brivo:',
   brivoPointsValue: '{{count}} points',
   menu: {
-    profil: 'Mon profil',
-    profilSante: 'Mon profil santé',
+    profil: 'Profil',
+    profilSante: 'Profil Santé',
     parametres: 'Paramètres',
     deconnecter: 'Se déconnecter',
   },

@@ -16,9 +16,9 @@ export default {
   },
   promoSheet: {
     title: 'Entrer votre code de promo',
-    inputLabel: 'Code promo',
-    inputPlaceholder: 'Ex. : ORVEL15',
-    applyBtn: 'Appliquer',
+    inputLabel: 'Code de réduction',
+    inputPlaceholder: 'Entrez-le code',
+    applyBtn: 'Appliquer le code',
     invalidCode: 'Code non valide.',
   },
   summary: {

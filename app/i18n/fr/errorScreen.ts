@@ -1,5 +1,5 @@
 export default {
-  title: "Oups, quelque chose s'est mal passé",
+  title: "Quelque chose s'est mal passé !",
   friendlySubtitle:
     "C'est l'écran que vos utilisateurs verront en production lorsqu'une erreur sera levée. Personnalisez ce message dans app/i18n/fr/errorScreen.ts et sa mise en page dans le composant <ErrorScreen>.",
   reset: "Réinitialiser l'application",

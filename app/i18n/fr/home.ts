@@ -1,6 +1,6 @@
 export default {
   greeting: 'Bonjour {{name}},',
-  welcome: 'Bienvenue dans votre espace Orvel',
+  welcome: 'Bienvenue dans votre espace',
   shortcuts: {
     subscribe: 'Souscrire\nune assurance',
     declare: 'Déclarer\nun sinistre',
@@ -11,9 +11,9 @@ export default {
   healthSpace: {
     badge: 'Mon espace santé',
     accessDescription:
-      'Accédez à vos remboursements, à votre carte tiers payant et à vos documents santé.',
-    accessLink: 'Accéder à mon espace santé',
-    sectionTitle: 'Espace santé',
+      'Gérez votre couverture santé, vos remboursements et vos documents en un seul endroit.',
+    accessLink: 'Accéder à mon espace',
+    sectionTitle: 'Sinistres santé',
     seeAll: 'Voir tout',
     contractAlert: {
       expiring: {
@@ -21,21 +21,20 @@ export default {
         titleTwo: "Il reste {{count}} jours avant l'expiration de votre contrat",
         titleFew: "Il reste {{count}} jours avant l'expiration de votre contrat",
         title: "Il reste {{count}} jours avant l'expiration de votre contrat",
-        description:
-          'Renouvelez votre contrat santé pour continuer à bénéficier de vos garanties sans interruption.',
+        description: 'Renouvelez dès maintenant pour continuer à bénéficier de nos services.',
       },
       expired: {
         title: 'Votre contrat est arrivé à expiration',
         description:
-          'Renouvelez-le dans les 15 prochains jours pour retrouver vos garanties santé.',
+          'Pour continuer à profiter de vos avantages, renouvelez dans les 15 jours prochains.',
       },
-      renew: 'Renouveler mon contrat',
+      renew: 'Renouveler',
     },
     menuItems: {
-      declare: 'Déclarer un sinistre',
-      mySinistres: 'Mes sinistres',
-      tiersPayant: 'Carte tiers payant',
-      documents: 'Mes documents',
+      declare: 'Déclarer un sinistre santé',
+      mySinistres: 'Mes sinistres santé',
+      tiersPayant: 'Tiers-payant',
+      documents: 'Mes documents utiles',
     },
     status: {
       settled: 'Remboursé',
@@ -58,7 +57,7 @@ export default {
     title: 'Finaliser votre profil santé',
     stepsRemaining: '{{count}} étapes restantes',
     description:
-      'Complétez votre profil santé pour accéder à votre espace santé et à tous ses services.',
+      'Veuillez compléter les informations requises pour pouvoir accéder à votre espace santé.',
     cta: 'Compléter mon profil santé',
     steps: {
       personal: 'Informations personnelles',
@@ -70,7 +69,7 @@ export default {
       badge: 'Profil Santé Finalisé',
       lead: 'Profil validé !',
       description:
-        'Vous pouvez désormais télécharger votre feuille de soins et demander vos remboursements.',
+        'Vous pouvez maintenant télécharger votre bulletin de soins et effectuer vos demandes de remboursement santé.',
       cta: 'Accéder à mon espace',
     },
   },
@@ -106,6 +105,6 @@ export default {
   contracts: {
     sectionTitle: 'Mes derniers contrats',
     seeAll: 'Voir tout',
-    createLink: 'Souscrire un contrat',
+    createLink: 'Créer un nouveau contrat',
   },
 } as const;

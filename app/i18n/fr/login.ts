@@ -1,31 +1,30 @@
 export default {
   header: 'Connexion',
-  title: 'Connectez-vous à votre compte',
-  emailLabel: 'Adresse e-mail',
+  title: 'Se connecter',
+  emailLabel: 'Adresse email',
   passwordLabel: 'Mot de passe',
   passwordError: 'Mot de passe erroné',
   submit: 'Se connecter',
-  biometric: 'Se connecter avec mon empreinte',
-  noAccount: "Vous n'avez pas de compte ?",
+  biometric: 'Connexion par empreinte digitale',
+  noAccount: "Vous n'avez pas de compte?",
   createAccount: 'Créer un compte',
   errors: {
     unavailable: "La connexion n'a pas abouti. Vérifiez votre connexion internet, puis réessayez.",
   },
   remembered: {
-    greeting: 'Bon retour parmi nous',
-    subtitle: 'Saisissez votre mot de passe pour vous connecter.',
+    greeting: 'Bonjour,',
+    subtitle: 'Saisissez votre mot de passe pour continuer',
     notYou: "Ce n'est pas vous ?",
   },
   challenge: {
-    header: 'Vérification',
+    header: 'Sécurisation de la connexion',
     password: {
       title: 'Nouveau mot de passe requis',
-      subtitle:
-        'Pour des raisons de sécurité, vous devez choisir un nouveau mot de passe avant de continuer.',
+      subtitle: 'Pour continuer, créez un nouveau mot de passe.',
       label: 'Nouveau mot de passe',
     },
     mfa: {
-      title: 'Vérification en deux étapes',
+      title: 'Code de validation',
       subtitle: 'Saisissez le code envoyé à {{email}}.',
     },
     actions: {
@@ -60,11 +59,11 @@ export default {
     error: 'Le rattachement a échoué. Vérifiez vos identifiants et réessayez.',
   },
   forgotPassword: {
-    link: 'Mot de passe oublié ?',
-    header: 'Mot de passe oublié',
+    link: 'Mot de passe oublié?',
+    header: 'Connexion',
     actions: {
       continue: 'Continuer',
-      pasteCode: 'Coller le code',
+      pasteCode: 'Coller depuis le presse-papiers',
     },
     errors: {
       otpSendFailed:
@@ -74,21 +73,20 @@ export default {
         "La réinitialisation a échoué. Votre mot de passe n'a pas été modifié. Réessayez avec un mot de passe que vous n'avez pas déjà utilisé.",
     },
     step1: {
-      title: 'Réinitialisez votre mot de passe',
+      title: 'Mot de passe oublié',
       subtitle:
-        "Saisissez l'adresse e-mail de votre compte : nous vous enverrons un code de vérification.",
-      emailLabel: 'Adresse e-mail',
+        "Saisissez l'adresse e-mail associée à votre compte. Nous vous enverrons un code de validation pour réinitialiser votre mot de passe.",
+      emailLabel: 'Adresse email',
     },
     step2: {
-      title: 'Vérifiez votre adresse e-mail',
+      title: 'Code de validation',
       subtitle: 'Nous vous avons envoyé un code à 6 chiffres sur votre adresse e-mail {{email}}',
     },
     step3: {
-      title: 'Choisissez un nouveau mot de passe',
-      subtitle:
-        'Votre nouveau mot de passe doit être différent de ceux que vous avez déjà utilisés.',
-      passwordLabel: 'Nouveau mot de passe',
-      submit: 'Réinitialiser le mot de passe',
+      title: 'Nouveau mot de passe',
+      subtitle: 'Veuillez créer un mot de passe sécurisé.',
+      passwordLabel: 'Mot de passe',
+      submit: 'Réinitialiser mon mot de passe',
     },
     success: {
       title: 'Mot de passe modifié',
@@ -100,16 +98,17 @@ export default {
   biometricFlow: {
     setup: {
       title:
-        "Activer la connexion par empreinte digitale pour accéder plus rapidement à l'application ?",
-      benefit1: "Plus rapide que la saisie d'un mot de passe",
-      benefit2: 'Plus de mot de passe à retenir ni à réinitialiser',
+        'Souhaitez-vous activer la connexion par empreinte digitale pour un accès plus rapide à votre compte ?',
+      benefit1:
+        "Utilisez votre empreinte digitale pour vous connecter plus rapidement qu'avec un mot de passe.",
+      benefit2: "Vous n'aurez plus à vous soucier d'oublier ou de réinitialiser les mots de passe.",
       activate: 'Activer',
       later: 'Plus tard',
     },
     notConfigured: {
       message:
         "Vous n'avez pas configuré d'empreinte digitale. Veuillez d'abord vous connecter avec votre mot de passe pour activer cette fonctionnalité.",
-      ok: "J'ai compris",
+      ok: 'Compris',
     },
     sessionExpired:
       'Votre session a expiré. Veuillez vous connecter avec votre mot de passe pour continuer.',

@@ -3,7 +3,7 @@ export default {
     title: 'Menu',
   },
   profile: {
-    greeting: 'Bonjour',
+    greeting: 'Bonjour,',
     viewProfile: 'Voir mon profil',
     stepsRemaining: '{{count}} étapes restantes',
   },

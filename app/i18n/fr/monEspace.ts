@@ -10,10 +10,10 @@ export default {
   contracts: {
     sectionTitle: 'Mes contrats',
     seeAll: 'Voir tout',
-    createNew: 'Souscrire un nouveau contrat',
+    createNew: 'Créer un nouveau contrat',
     empty: {
-      title: 'Aucun contrat pour le moment',
-      description: 'Souscrivez une assurance pour retrouver vos contrats ici.',
+      title: 'Aucun contrat',
+      description: "Vous n'avez pas encore de contrat souscrit.",
     },
     status: {
       active: 'Actif',
@@ -31,23 +31,23 @@ export default {
       enInstance: 'En instance depuis le {{date}}',
       resilie: 'Résilié le {{date}}',
     },
-    subscribe: 'Souscrire',
+    subscribe: 'Souscrire un contrat',
   },
   guide: {
-    title: 'Comment souscrire une assurance ?',
-    sinistreSanteTitle: 'Comment déclarer un sinistre santé ?',
-    autreSinistreTitle: 'Comment déclarer un autre sinistre ?',
+    title: 'Comment souscrire?',
+    sinistreSanteTitle: 'Comment faire une déclaration sinistre santé?',
+    autreSinistreTitle: 'Comment faire une déclaration sinistre?',
     viewLink: 'Voir le guide',
   },
   sinistresSante: {
-    sectionTitle: 'Mes sinistres santé',
+    sectionTitle: 'Sinistres santé',
     seeAll: 'Voir tout',
     requestReimbursement: 'Demander un remboursement',
     actionRequired: 'Action requise',
     dateOn: 'le {{date}}',
     empty: {
       title: 'Aucun sinistre santé',
-      description: 'Vos demandes de remboursement santé apparaîtront ici.',
+      description: "Vous n'avez pas encore de sinistre santé déclaré.",
     },
     status: {
       regle: 'Réglé',
@@ -57,12 +57,12 @@ export default {
     },
   },
   autresSinistres: {
-    sectionTitle: 'Mes autres sinistres',
+    sectionTitle: 'Dernières sinistres',
     seeAll: 'Voir tout',
     declareNew: 'Déclarer un sinistre',
     empty: {
-      title: 'Aucun sinistre déclaré',
-      description: 'Les sinistres que vous déclarez apparaîtront ici.',
+      title: 'Aucun sinistre',
+      description: "Vous n'avez pas encore de sinistre déclaré.",
     },
   },
   comingSoon: {

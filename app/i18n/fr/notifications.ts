@@ -1,17 +1,17 @@
 export default {
   header: {
-    title: 'Notifications',
+    title: 'Gestion des notifications',
   },
   push: {
-    sectionTitle: 'Notifications push',
-    sinistres: 'Suivi de mes sinistres',
-    remboursements: 'Suivi de mes remboursements',
-    actualites: 'Actualités Orvel',
-    securite: 'Alertes de sécurité lors des nouvelles connexions',
+    sectionTitle: 'Notifications Push',
+    sinistres: "Alertes sur l'évolution de mes sinistres",
+    remboursements: "Alertes sur l'évolution de mes demandes de remboursement",
+    actualites: 'Alertes sur les nouvelles actualités',
+    securite: 'Alertes de sécurité (nouvelles connexions)',
   },
   email: {
-    sectionTitle: 'Notifications par e-mail',
-    confirmations: 'Confirmations par e-mail',
-    nouveautes: 'Nouveautés, fonctionnalités et promotions',
+    sectionTitle: 'Notifications Email',
+    confirmations: 'Recevoir les confirmations par email',
+    nouveautes: 'Nouveautés, nouvelles fonctionnalitées et promotions',
   },
 } as const;

@@ -3,8 +3,8 @@ export default {
     title: 'Notifications',
   },
   tabs: {
-    all: 'Toutes',
-    system: 'Système',
+    all: 'Tous',
+    system: 'Actualités & Système',
     contrats: 'Contrats',
     remboursements: 'Remboursements',
     sinistres: 'Sinistres',
@@ -12,6 +12,6 @@ export default {
   unread: 'Non lue',
   empty: {
     title: 'Aucune notification',
-    description: 'Vos notifications apparaîtront ici.',
+    description: "Vous serez notifié(e) ici dès qu'il y aura du nouveau.",
   },
 } as const;

@@ -1,21 +1,23 @@
 export default {
   language: {
-    title: "Choisissez la langue d'affichage de l'application",
-    confirm: 'Continuer',
+    title: "Sélectionnez la langue d'affichage de l'application",
+    confirm: 'Confirmer',
   },
   steps: {
     autonomy: {
-      title: 'Gérez vos assurances en toute autonomie',
+      title: 'Gérez vos assurances en toute autonomie.',
       description:
-        'Souscrivez, payez et consultez vos contrats directement depuis votre téléphone.',
+        'Souscrivez, payez et consultez vos contrats depuis votre smartphone, en toute simplicité.',
     },
     reimbursements: {
-      title: 'Suivez vos remboursements',
-      description: "Suivez l'avancement de vos remboursements santé, étape par étape.",
+      title: 'Gardez un œil sur vos remboursements à tout moment.',
+      description:
+        "Effectuez vos demandes de remboursements, suivez leur traitement étape par étape et recevez des notifications dès qu'un remboursement est effectué.",
     },
     services: {
-      title: 'Des services utiles au quotidien',
-      description: 'Trouvez un praticien, localisez nos agences et accédez à vos services santé.',
+      title: 'Des services utiles, toujours à portée de main.',
+      description:
+        'Trouvez un praticien, localisez nos agences, et accédez à vos services santé en quelques clics.',
     },
   },
   actions: {

@@ -5,12 +5,12 @@ export default {
   menu: {
     language: 'Langue',
     languageValue: 'Français',
-    notifications: 'Notifications',
-    fingerprint: 'Connexion par empreinte digitale',
+    notifications: 'Gestion des notifications',
+    fingerprint: "S'authentifier avec l'empreinte digitale",
     deleteAccount: 'Supprimer mon compte',
   },
   languagePicker: {
-    title: 'Choisir la langue',
+    title: "Choisir la langue de l'application",
     french: 'Français',
     arabic: 'العربية',
     restart: {
@@ -26,7 +26,7 @@ export default {
     },
     body: {
       beforeEmail:
-        "Pour demander la suppression de votre compte ou de vos données personnelles, contactez notre support à l'adresse ",
+        'Si vous souhaitez supprimer votre compte ou vos données personnelles, veuillez contacter le support à ',
       email: '{{email}}',
       afterEmail: ' ou présentez-vous à notre siège social, situé à Bab Ezzouar, Alger.',
     },

@@ -16,7 +16,7 @@ export default {
     },
   },
   sante: {
-    formulasLink: 'Comparer les formules',
+    formulasLink: 'Détails des formules',
     formula: {
       badgeBest: 'Meilleure formule',
       currency: 'DA',

@@ -1,6 +1,6 @@
 export default {
   header: {
-    title: 'Mon profil',
+    title: 'Profil',
   },
   fields: {
     dateOfBirth: {
@@ -22,19 +22,19 @@ export default {
   },
   verified: 'Vérifié',
   editAvatar: {
-    title: 'Photo de profil',
-    choosePhoto: 'Choisir une photo',
-    openCamera: 'Prendre une photo',
-    success: 'Votre photo de profil a été mise à jour.',
+    title: 'Changer la photo de profil',
+    choosePhoto: 'Choisir une photo existante',
+    openCamera: 'Ouvrir la caméra',
+    success: 'Votre photo de profil a été mise à jour avec succès.',
   },
   editAddress: {
-    title: 'Modifier mon adresse',
+    title: 'Votre nouvelle adresse',
     addressLabel: 'Adresse',
-    submit: 'Enregistrer',
-    success: 'Votre adresse a été mise à jour.',
+    submit: "Enregistrer l'adresse",
+    success: 'Votre adresse a été mise à jour avec succès.',
   },
   editEmail: {
-    header: "Modifier l'adresse e-mail",
+    header: "Changer l'adresse e-mail",
     step1: {
       title: 'Saisissez votre mot de passe actuel pour continuer',
       passwordLabel: 'Mot de passe actuel',
@@ -50,7 +50,7 @@ export default {
       title: 'Vérifiez votre nouvelle adresse',
       subtitle: 'Nous vous avons envoyé un code à 6 chiffres sur votre adresse email {{email}}',
       submit: 'Valider',
-      pasteCode: 'Coller le code',
+      pasteCode: 'Coller depuis le presse-papiers',
     },
     errors: {
       passwordInvalid: 'Mot de passe incorrect. Vérifiez votre saisie, puis réessayez.',
@@ -59,10 +59,10 @@ export default {
       unavailable:
         "L'opération n'a pas abouti. Votre adresse e-mail n'a pas été modifiée. Réessayez dans un instant.",
     },
-    success: 'Votre adresse e-mail a été modifiée.',
+    success: 'Votre adresse e-mail a été mise à jour avec succès.',
   },
   editPhone: {
-    header: 'Modifier le numéro de téléphone',
+    header: 'Changer le numéro de téléphone',
     step1: {
       title: 'Saisissez votre mot de passe actuel pour continuer',
       passwordLabel: 'Mot de passe actuel',
@@ -79,7 +79,7 @@ export default {
       subtitle:
         'Nous vous avons envoyé un code à 6 chiffres sur votre numéro de téléphone {{phone}}',
       submit: 'Valider',
-      pasteCode: 'Coller le code',
+      pasteCode: 'Coller depuis le presse-papiers',
     },
     errors: {
       passwordInvalid: 'Mot de passe incorrect. Vérifiez votre saisie, puis réessayez.',
@@ -88,10 +88,10 @@ export default {
       unavailable:
         "L'opération n'a pas abouti. Votre numéro de téléphone n'a pas été modifié. Réessayez dans un instant.",
     },
-    success: 'Votre numéro de téléphone a été modifié.',
+    success: 'Votre numéro de téléphone a été mise à jour avec succès.',
   },
   editPassword: {
-    header: 'Modifier le mot de passe',
+    header: 'Changer le mot de passe',
     step1: {
       title: 'Mot de passe actuel',
       subtitle: 'Saisissez votre mot de passe actuel pour continuer.',
@@ -102,13 +102,13 @@ export default {
       title: 'Vérifiez votre identité',
       subtitle: 'Nous vous avons envoyé un code à 6 chiffres sur votre adresse e-mail {{email}}',
       submit: 'Valider',
-      pasteCode: 'Coller le code',
+      pasteCode: 'Coller depuis le presse-papiers',
     },
     step3: {
       title: 'Nouveau mot de passe',
       subtitle: 'Choisissez un nouveau mot de passe qui respecte la politique ci-dessous.',
       passwordLabel: 'Nouveau mot de passe',
-      submit: 'Enregistrer',
+      submit: "Enregistrer l'adresse",
       policy: {
         title: 'Politique de mot de passe Orvel :',
         minLength: 'Au moins 8 caractères',
@@ -128,6 +128,6 @@ export default {
       unavailable:
         "L'opération n'a pas abouti. Votre mot de passe n'a pas été modifié. Réessayez dans un instant.",
     },
-    success: 'Votre mot de passe a été modifié.',
+    success: 'Votre mot de passe a été mis à jour avec succès.',
   },
 } as const;

@@ -3,7 +3,7 @@ export default {
   actions: {
     continue: 'Continuer',
     login: "J'ai déjà un compte",
-    pasteCode: 'Coller le code',
+    pasteCode: 'Coller depuis le presse-papiers',
   },
   errors: {
     emailOtpSendFailed:
@@ -15,45 +15,45 @@ export default {
       "La création de votre compte a échoué. Aucun compte n'a été créé. Veuillez réessayer.",
   },
   step1: {
-    title: 'Quelle est votre adresse e-mail ?',
+    title: 'Adresse email',
     subtitle:
-      'Cette adresse sera votre identifiant de connexion. Nous vous y enverrons un code de vérification à usage unique.',
-    emailLabel: 'Adresse e-mail',
+      'Vous utiliserez cette adresse e-mail lorsque vous vous connecterez. Un code OTP vous sera envoyé sur votre boite mail pour vérification.',
+    emailLabel: 'Adresse email',
   },
   step2: {
-    title: 'Vérifiez votre adresse e-mail',
+    title: 'Code de validation',
     subtitle: 'Nous vous avons envoyé un code à 6 chiffres sur votre adresse e-mail {{email}}',
   },
   step3: {
-    title: 'Votre identité',
+    title: 'Nom complet',
     subtitle:
-      "Saisissez votre nom, votre prénom et votre numéro d'identification national exactement comme sur vos documents officiels.",
+      "Saisissez votre nom exact et numéro d'identification national tels qu'ils apparaissent sur vos documents officiels.",
     lastNameLabel: 'Nom',
     firstNameLabel: 'Prénom',
-    ninLabel: "Numéro d'identification national (NIN)",
+    ninLabel: "Numéro d'identification National",
   },
   step4: {
-    title: 'Créez votre mot de passe',
-    subtitle: 'Choisissez un mot de passe sûr, que vous serez seul à connaître.',
+    title: 'Mot de passe',
+    subtitle: 'Veuillez créer un mot de passe sécurisé.',
     passwordLabel: 'Mot de passe',
   },
   step5: {
-    title: 'Votre date de naissance',
-    subtitle: 'Indiquez votre date de naissance pour finaliser votre inscription.',
+    title: 'Date de naissance',
+    subtitle: 'Indiquez votre date de naissance.',
     birthDateLabel: 'Date de naissance',
-    birthDatePlaceholder: 'JJ/MM/AAAA',
+    birthDatePlaceholder: 'Sélectionner une date',
     info1: "Votre date de naissance doit correspondre à celle figurant sur votre pièce d'identité.",
     info2: 'Cette information est nécessaire pour la validation de votre compte.',
     confirm: {
-      title: 'Confirmation',
+      title: 'Vérification de la date de naissance',
       message: 'Votre date de naissance est le {{date}}. Confirmez-vous cette information ?',
       confirm: 'Confirmer',
       modify: 'Modifier',
     },
   },
   step6: {
-    title: 'Votre numéro de téléphone',
-    subtitle: 'Nous vous enverrons un code par SMS pour vérifier ce numéro.',
+    title: 'Numéro de téléphone',
+    subtitle: 'Saisissez votre numéro de téléphone mobile.',
     phoneLabel: 'Numéro de téléphone',
   },
   step7: {
@@ -61,8 +61,9 @@ export default {
     subtitle: 'Nous vous avons envoyé un code à 6 chiffres par SMS au {{phone}}',
   },
   success: {
-    title: 'Votre compte a été créé !',
-    subtitle: 'Bienvenue chez Orvel. Vous pouvez dès maintenant accéder à votre espace.',
+    title: 'Félicitations !',
+    subtitle:
+      "Votre compte a été créé avec succès. Vous pouvez maintenant accéder à l'application.",
     goHome: "Aller à l'accueil",
   },
 } as const;
