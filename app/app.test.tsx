@@ -11,6 +11,9 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
 
+// With nothing stored, the first route is the onboarding splash.
+const FIRST_SCREEN = /^(placeholder-OnboardingSplash|onboarding-splash)$/;
+
 // The root draws nothing at first; a host view keeps the tree queryable meanwhile.
 const renderApp = () =>
   render(
@@ -28,11 +31,11 @@ describe('App start', () => {
       .mocked(Font.loadAsync)
       .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
     renderApp();
-    expect(screen.queryByTestId('placeholder-screen')).toBeNull();
+    expect(screen.queryByTestId(FIRST_SCREEN)).toBeNull();
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
 
     finish();
-    expect(await screen.findByTestId('placeholder-screen')).toBeTruthy();
+    expect(await screen.findByTestId(FIRST_SCREEN)).toBeTruthy();
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 
@@ -40,14 +43,14 @@ describe('App start', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.mocked(Font.loadAsync).mockRejectedValue(new Error('missing FiraSans-Bold.ttf'));
     renderApp();
-    expect(await screen.findByTestId('placeholder-screen')).toBeTruthy();
+    expect(await screen.findByTestId(FIRST_SCREEN)).toBeTruthy();
     await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
   });
 
   test('registers the eight faces under their brand names', async () => {
     const load = jest.mocked(Font.loadAsync).mockResolvedValue();
     renderApp();
-    await screen.findByTestId('placeholder-screen');
+    await screen.findByTestId(FIRST_SCREEN);
     expect(Object.keys(load.mock.calls[0]![0] as object).sort()).toEqual([
       'Almarai-Bold',
       'Almarai-ExtraBold',

@@ -1,4 +1,4 @@
-import { configureImageCache, I18nContextProvider } from '@kelvora/rn-ui-kit';
+import { configureImageCache, I18nContextProvider, isRTL } from '@kelvora/rn-ui-kit';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -6,28 +6,47 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { setLayoutRtl } from '../api/adapters/prices';
+import { Config } from '../config';
+import { QueryCacheProvider } from './cache/QueryCacheProvider';
 import { ar } from './i18n/ar';
 import { fr } from './i18n/fr';
 import { IMAGE_CACHE_SETTINGS } from './imageCache';
-import { PlaceholderScreen } from './screens/Placeholder/PlaceholderScreen';
+import { AppNavigator } from './navigation/AppNavigator';
+import { buildLinking } from './navigation/linking';
+import { isOnboardingCompleted } from './navigation/onboarding';
+import { NAVIGATION_PERSISTENCE_KEY } from './navigation/persistenceKey';
+import { useNavigationPersistence } from './navigation/useNavigationPersistence';
+import { KitGalleryScreen } from './screens/KitGallery/KitGalleryScreen';
+import { isKitGalleryRequested } from './screens/KitGallery/galleryRequest';
+import { AuthContextProvider } from './session/AuthContext';
+import { load, save } from './storage/storage';
 import { storageGetLocale, storageSetItem } from './storageAdapters';
 import { ThemeWrapper } from './theme/ThemeWrapper';
 import { useAppFonts } from './useAppFonts';
 
 configureImageCache(IMAGE_CACHE_SETTINGS);
+// Amounts are isolated as left-to-right runs only inside a right-to-left layout.
+setLayoutRtl(isRTL());
+const linking = buildLinking(Config.qaDeepLinks);
+const navigationStore = { load, save };
+const showKitGallery = isKitGalleryRequested();
 SplashScreen.preventAutoHideAsync().catch(() => {
   // Already hidden (a fast refresh): nothing to hold.
 });
 
 export function App() {
+  const persistence = useNavigationPersistence(navigationStore, NAVIGATION_PERSISTENCE_KEY);
   const fontsDone = useAppFonts();
-  const isReady = fontsDone;
+  const isReady = persistence.isRestored && fontsDone;
 
   useEffect(() => {
     if (isReady) SplashScreen.hideAsync().catch(() => undefined);
   }, [isReady]);
 
   if (!isReady) return null;
+
+  const onboardingPending = !isOnboardingCompleted();
 
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -40,7 +59,21 @@ export function App() {
             resources={{ fr, ar }}
           >
             <ThemeWrapper>
-              <PlaceholderScreen routeName="Start" />
+              <QueryCacheProvider>
+                <AuthContextProvider>
+                  {showKitGallery ? (
+                    <KitGalleryScreen onClose={() => window.location.assign('/')} />
+                  ) : (
+                    <AppNavigator
+                      linking={linking}
+                      initialState={
+                        onboardingPending ? undefined : persistence.initialNavigationState
+                      }
+                      onStateChange={persistence.onNavigationStateChange}
+                    />
+                  )}
+                </AuthContextProvider>
+              </QueryCacheProvider>
             </ThemeWrapper>
           </I18nContextProvider>
         </KeyboardProvider>

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { freshStart, screenshotPath } from './helpers';
 
 async function openGallery(page: Page) {
-  await page.getByTestId('open-kit-gallery').click();
+  await page.goto('/kit-gallery');
   await expect(page.getByTestId('kit-gallery-screen')).toBeVisible();
 }
 

@@ -9,9 +9,11 @@ test('the web build opens on its first screen once the fonts are loaded', async 
   await freshStart(page);
   await page.reload();
 
-  const first = page.getByTestId('placeholder-route-name');
+  // A fresh start opens on the onboarding splash.
+  const first = page.locator(
+    '[data-testid="placeholder-OnboardingSplash"], [data-testid="onboarding-splash"]',
+  );
   await expect(first).toBeVisible();
-  await expect(first).toHaveText('placeholder: Start');
 
   // Nothing is drawn before the faces are ready, so the first text is already in the brand face.
   const faces = await page.evaluate(() =>
@@ -29,8 +31,11 @@ test('the web build opens on its first screen once the fonts are loaded', async 
       'Almarai-ExtraBold',
     ]),
   );
-  const family = await first.evaluate((el) => getComputedStyle(el).fontFamily);
-  expect(family).toContain('FiraSans-Regular');
+  const family = await first
+    .locator('[dir]')
+    .first()
+    .evaluate((el) => getComputedStyle(el).fontFamily);
+  expect(family).toMatch(/FiraSans|Almarai/);
 
   await page.screenshot({ path: screenshotPath('start') });
   expect(errors).toEqual([]);

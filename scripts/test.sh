@@ -33,11 +33,5 @@ tail -n 3 /tmp/orvel-android-export.log
 step 'browser journeys'
 CHROMIUM_PATH="$(scripts/find-chromium.sh)"
 export CHROMIUM_PATH
-E2E_SANDBOX_PORT="${E2E_SANDBOX_PORT:-4310}"
-rm -rf dist-e2e
-env CI=1 EXPO_OFFLINE=1 EXPO_PUBLIC_USE_DEV_AUTH=true \
-  EXPO_PUBLIC_API_URL_PREPROD="http://127.0.0.1:${E2E_SANDBOX_PORT}/MOBILE/api/v1" \
-  EXPO_PUBLIC_API_URL_PROD=https://api.orvel.test \
-  npx expo export --platform web --output-dir dist-e2e >/tmp/orvel-web-export.log 2>&1 ||
-  { cat /tmp/orvel-web-export.log; exit 1; }
+scripts/build-e2e.sh
 npx playwright test

@@ -19,6 +19,7 @@ import {
 import { useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { FrameSheetSection } from './FrameSheetSection';
 import { useStyles } from './KitGalleryScreen.styles';
 
 type Props = { onClose: () => void };
@@ -198,6 +199,8 @@ export function KitGalleryScreen({ onClose }: Props) {
           <Image source={{ uri: '' }} style={styles.image} borderRadius={8} />
         </View>
       </Section>
+
+      <FrameSheetSection />
 
       <Section title={`Icons (${iconNames.length})`}>
         <View style={styles.iconGrid} testID="gallery-icons">

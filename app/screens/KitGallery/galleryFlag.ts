@@ -1,9 +1,7 @@
 /**
  * The kit gallery is a development tool: every control and icon of the kit on one screen, in
- * French and in Arabic. It is reachable from the start screen while no navigator exists; the web
- * build that the browser journeys drive is a release export, so `__DEV__` cannot gate it yet.
- * Set this to false (or move the gallery behind the navigator's development routes) before a
- * build goes to customers. It reads no configuration, so no build profile can switch it on by
- * mistake.
+ * French and in Arabic. Development builds have it; a test build gets it only when built with
+ * EXPO_PUBLIC_KIT_GALLERY=true (the browser journeys' build does). Customer builds never set it.
  */
-export const KIT_GALLERY_ENABLED = true;
+export const KIT_GALLERY_ENABLED: boolean =
+  (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_KIT_GALLERY === 'true';

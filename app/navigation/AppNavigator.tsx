@@ -1,0 +1,98 @@
+import { Spinner, makeStyle, useTheme } from '@kelvora/rn-ui-kit';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { View } from 'react-native';
+
+import { Config } from '../../config';
+import { useAuth } from '../session/AuthContext';
+import { ErrorBoundary } from '../screens/ErrorScreen/ErrorBoundary';
+import { navigationRef } from './navigationRef';
+import { isOnboardingCompleted } from './onboarding';
+import type { RootStackParamList } from './paramLists';
+import { firstRouteName, mainNavigatorRoutes, registeredRoutes } from './routes';
+import { useBackButtonHandler } from './useBackButtonHandler';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const useStyles = makeStyle((theme) => ({
+  loading: {
+    flex: 1,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: theme.colors.background,
+  },
+}));
+
+function AppStack() {
+  const { user, isLoading } = useAuth();
+  const { theme } = useTheme();
+  const styles = useStyles();
+
+  if (isLoading) {
+    return (
+      <View style={styles.loading} testID="app-loading">
+        <Spinner />
+      </View>
+    );
+  }
+
+  const onboardingPending = !isOnboardingCompleted();
+  const signedIn = user !== null;
+  const routes = registeredRoutes(signedIn, onboardingPending);
+
+  return (
+    <Stack.Navigator
+      initialRouteName={firstRouteName({
+        startAtHome: Config.startAtHome,
+        onboardingPending,
+        signedIn,
+      })}
+      screenOptions={{
+        headerShown: false,
+        navigationBarColor: theme.colors.surface,
+        contentStyle: { backgroundColor: theme.colors.background },
+      }}
+    >
+      {routes.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={mainNavigatorRoutes[name].component}
+          options={mainNavigatorRoutes[name].options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+type Props = {
+  linking?: LinkingOptions<RootStackParamList>;
+  initialState?: NavigationState;
+  onStateChange?: (state: NavigationState | undefined) => void;
+};
+
+const canExit = (routeName: string) => Config.exitRoutes.includes(routeName);
+
+export function AppNavigator({ linking, initialState, onStateChange }: Props) {
+  const { themeMode } = useTheme();
+  useBackButtonHandler(canExit);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      initialState={initialState}
+      onStateChange={onStateChange}
+      theme={themeMode === 'dark' ? DarkTheme : DefaultTheme}
+    >
+      <ErrorBoundary catchErrors={Config.catchErrors}>
+        <AppStack />
+      </ErrorBoundary>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,32 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { RouteName, TabRouteName } from './routeNames';
+
+export type ProductTypeParam = 'Santé' | 'Voyage' | 'Scolaire' | 'Accident';
+
+export type MainTabParamList = { [K in TabRouteName]: undefined };
+
+/**
+ * Parameters of each stack route. A flow that owns a route narrows its entry here when it lands;
+ * until then the route takes an optional record.
+ */
+type KnownParams = {
+  MainTab: NavigatorScreenParams<MainTabParamList> | undefined;
+  ProductDetail: { productType: ProductTypeParam; renewalFlow?: boolean };
+  ContractDetail: { contractId: string };
+  DeclarationSinistreContract: undefined;
+  DeclarationRemboursementType: undefined;
+  EspaceSante: undefined;
+};
+
+export type RootStackParamList = KnownParams & {
+  [K in Exclude<RouteName, keyof KnownParams>]: Record<string, unknown> | undefined;
+};
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,62 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { TabNavigator } from './tabs/TabNavigator';
+import { placeholderRoute } from './placeholderRoutes';
+import {
+  AUTH_REQUIRED_ROUTES,
+  ONLY_NO_AUTH_ROUTES,
+  ROUTE_NAMES,
+  type RouteName,
+} from './routeNames';
+
+export type RouteEntry = {
+  component: ComponentType;
+  options?: NativeStackNavigationOptions;
+  /** The route exists only while a user is signed in. */
+  authRequired?: boolean;
+  /** Left out while a user is signed in and onboarding is completed. */
+  onlyNoAuth?: boolean;
+};
+
+/** Screens built so far; every other route shows its placeholder until its flow lands. */
+const BUILT_ROUTES: Partial<Record<RouteName, ComponentType>> = {
+  MainTab: TabNavigator,
+};
+
+function buildRouteTable(): Record<RouteName, RouteEntry> {
+  const table = {} as Record<RouteName, RouteEntry>;
+  for (const name of ROUTE_NAMES) {
+    const entry: RouteEntry = { component: BUILT_ROUTES[name] ?? placeholderRoute(name) };
+    if (ONLY_NO_AUTH_ROUTES.includes(name)) entry.onlyNoAuth = true;
+    if (AUTH_REQUIRED_ROUTES.includes(name)) entry.authRequired = true;
+    table[name] = entry;
+  }
+  return table;
+}
+
+export const mainNavigatorRoutes: Record<RouteName, RouteEntry> = buildRouteTable();
+
+/** The routes registered for a session state, in the table's order. */
+export function registeredRoutes(
+  signedIn: boolean,
+  onboardingPending: boolean,
+  table: Record<RouteName, RouteEntry> = mainNavigatorRoutes,
+): RouteName[] {
+  return (Object.keys(table) as RouteName[]).filter((name) => {
+    const entry = table[name];
+    if (entry.authRequired && !signedIn) return false;
+    if (entry.onlyNoAuth && signedIn && !onboardingPending) return false;
+    return true;
+  });
+}
+
+export function firstRouteName(options: {
+  startAtHome: boolean;
+  onboardingPending: boolean;
+  signedIn: boolean;
+}): RouteName {
+  if (options.startAtHome) return 'MainTab';
+  if (options.onboardingPending) return 'OnboardingSplash';
+  return options.signedIn ? 'MainTab' : 'Login';
+}
