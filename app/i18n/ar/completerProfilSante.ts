@@ -11,7 +11,7 @@ const ar: ArabicOf<typeof fr> = {
     title: 'إكمال ملفي الصحي',
   },
   intro: {
-    title: 'أكمل ملفك الصحي في بضع خطوات',
+    title: 'إكمال ملفي الصحي',
     steps: {
       personal: 'تأكيد معلوماتك الشخصية',
       personalFamille: 'إكمال معلوماتك الشخصية',
@@ -26,11 +26,12 @@ const ar: ArabicOf<typeof fr> = {
     titleCompleter: 'إكمال معلوماتك الشخصية',
   },
   dependents: {
-    title: 'الأشخاص الذين تعولهم',
-    subtitle: 'تحقّق من الأشخاص المشمولين بعقدك الصحي.',
+    title: 'الأشخاص المتكفَّل بهم',
+    subtitle:
+      'أكمل الملفات الصحية للأشخاص المتكفَّل بهم لتفعيل بطاقات الدفع من قبل الغير الخاصة بهم.',
     ageValue: '{{count}} سنة',
     fields: {
-      relationship: 'صلة القرابة',
+      relationship: 'الصلة',
     },
     options: {
       relationship: {
@@ -41,9 +42,9 @@ const ar: ArabicOf<typeof fr> = {
   },
   groupe: {
     countSheet: {
-      title: 'الأشخاص المتكفَّل بهم',
-      sectionTitle: 'كم عدد الأشخاص الذين تعولهم؟',
-      confirm: 'تأكيد',
+      title: 'كم عدد الأشخاص الذين تريد تأمينهم؟',
+      sectionTitle: 'عدد الأشخاص المتكفَّل بهم',
+      confirm: 'تأكيد ومتابعة',
     },
   },
   photo: {
@@ -51,31 +52,31 @@ const ar: ArabicOf<typeof fr> = {
     titleOptional: 'الصورة',
     addAction: 'إضافة صورة',
     changeAction: 'تغيير الصورة',
-    sheetTitle: 'صورة شمسية',
-    sheetDescription: 'الصورة إلزامية لإكمال ملفك الصحي والوصول إلى فضائك الصحي.',
-    sheetDescriptionOptional: 'يمكنك إضافة صورتك الآن أو لاحقًا من ملفك الصحي.',
+    sheetTitle: 'إضافة صورة',
+    sheetDescription: 'الصورة إلزامية لإكمال ملفك الصحي والوصول إلى فضائك.',
+    sheetDescriptionOptional: 'يمكنك إضافة صورة الآن أو لاحقًا من ملفك الصحي.',
     choosePhoto: 'اختيار صورة',
     openCamera: 'التقاط صورة',
   },
   wilayaSelector: {
-    title: 'اختيار ولاية',
+    title: 'اختر ولايتك',
     confirmButton: 'تأكيد',
   },
   familyStatusSelector: {
-    title: 'الحالة العائلية',
+    title: 'اختر الحالة العائلية',
     validateButton: 'تأكيد',
   },
   fields: {
     gender: 'الجنس',
-    handedness: 'اليد المستعملة',
+    handedness: 'اليد المفضّلة',
     familyStatus: 'الحالة العائلية',
-    familyStatusPlaceholder: 'اختر حالتك العائلية',
+    familyStatusPlaceholder: 'اختر حالتك',
     addressSection: 'العنوان',
-    wilayaPlaceholder: 'اختيار ولاية',
+    wilayaPlaceholder: 'اختر ولايتك',
     address: 'العنوان',
-    addressPlaceholder: 'الرقم، الشارع، الحي',
+    addressPlaceholder: 'أدخل عنوانك',
     postalCode: 'الرمز البريدي',
-    postalCodePlaceholder: 'مثال: 16000',
+    postalCodePlaceholder: 'أدخل رمزك البريدي',
   },
   options: {
     gender: {
@@ -94,7 +95,7 @@ const ar: ArabicOf<typeof fr> = {
     },
   },
   actions: {
-    completeProfile: 'إكمال ملفي',
+    completeProfile: 'إكمال ملفي الصحي',
     confirmContinue: 'تأكيد ومتابعة',
     continue: 'متابعة',
     submit: 'المصادقة على ملفي',
@@ -110,7 +111,7 @@ const ar: ArabicOf<typeof fr> = {
     no: 'لا',
   },
   medical: {
-    title: 'الاستبيان الطبي',
+    title: 'الحالة الصحية والسوابق الطبية',
     questions: {
       healthStatus: {
         title: 'هل أنت حاليًا وعادةً في صحة جيدة؟',
@@ -140,18 +141,18 @@ const ar: ArabicOf<typeof fr> = {
     },
   },
   beneficiary: {
-    title: 'المستفيدون',
-    question: 'من هم المستفيدون من رأس المال في حالة الوفاة؟',
+    title: 'المستفيدون في حالة الوفاة',
+    question: 'كيف تريد تعيين مستفيديك؟',
     countSheet: {
       title: 'عدد المستفيدين',
       counterLabel: 'المستفيدون',
-      confirm: 'تأكيد',
+      confirm: 'تأكيد ومتابعة',
     },
     famille: {
       cardTitle: 'المستفيد {{index}}',
     },
     capital: {
-      question: 'كيف تريد توزيع رأس المال؟',
+      question: 'كيف تريد توزيع رأس المال بين مستفيديك؟',
       hint: 'إذا كان التوزيع أقل من 100%، يُوزَّع الجزء المتبقي وفقًا لـ FREDHA.',
     },
     options: {
@@ -161,7 +162,7 @@ const ar: ArabicOf<typeof fr> = {
       },
       beneficiaireChoisi: {
         title: 'مستفيدون مختارون',
-        subtitle: 'عيّن المستفيدين وحدّد توزيع رأس المال بينهم.',
+        subtitle: 'حدّد مستفيديك وتوزيع رأس المال.',
       },
     },
     personalInfo: {
@@ -172,7 +173,7 @@ const ar: ArabicOf<typeof fr> = {
     },
     relationship: {
       title: 'صلة القرابة',
-      placeholder: 'اختر صلة القرابة',
+      placeholder: 'اختر صلتك بالمستفيد',
       selector: {
         title: 'صلة القرابة',
         validateButton: 'تأكيد',
@@ -208,15 +209,16 @@ const ar: ArabicOf<typeof fr> = {
     downloadCopy: 'تنزيل نسخة',
   },
   success: {
-    title: 'تم إرسال الملف الصحي!',
-    subtitle: 'معلوماتك قيد التحقق. سيصلك إشعار فور المصادقة عليها.',
+    title: 'شكرًا لإكمالك ملفك الصحي',
+    subtitle: 'نحن بصدد التحقق من معلوماتك. سيُرسَل إليك إشعار فور الانتهاء من ذلك.',
     groupe: {
-      title: 'تم إرسال الملف الصحي!',
-      subtitle: 'معلوماتك قيد التحقق. سيصلك إشعار، وسيصبح فضاؤك الصحي متاحًا فور المصادقة على ملفك.',
+      title: 'شكرًا لإكمالك ملفك الصحي',
+      subtitle:
+        'التحقق جارٍ. سيُرسَل إليك إشعار فور المصادقة على ملفك. وستتمكن حينها من الوصول إلى فضائك الصحي.',
     },
-    cardMessage: 'يمكنك تنزيل تصريحك الصحي في أي وقت من تفاصيل عقدك.',
+    cardMessage: 'تصريحك الصحي جاهز للاستخدام. يمكنك تنزيله في أي وقت من شاشة تفاصيل عقدك.',
     declaration: 'التصريح الصحي',
-    goHome: 'العودة إلى الرئيسية',
+    goHome: 'الذهاب إلى الرئيسية',
     screenTitle: 'الملف الصحي',
   },
 };

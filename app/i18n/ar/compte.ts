@@ -3,14 +3,14 @@ import type fr from '../fr/compte';
 
 const ar: ArabicOf<typeof fr> = {
   header: {
-    title: 'حسابي',
+    title: 'الحساب',
   },
   memberSince: 'أُنشئ الحساب في',
-  brivoPoints: 'نقاطي في بريفو',
+  brivoPoints: 'نقاط بريفو:',
   brivoPointsValue: '{{count}} نقطة',
   menu: {
-    profil: 'ملفي الشخصي',
-    profilSante: 'ملفي الصحي',
+    profil: 'الملف الشخصي',
+    profilSante: 'الملف الصحي',
     parametres: 'الإعدادات',
     deconnecter: 'تسجيل الخروج',
   },

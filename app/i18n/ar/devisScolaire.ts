@@ -19,9 +19,9 @@ const ar: ArabicOf<typeof fr> = {
   },
   promoSheet: {
     title: 'أدخل رمزك الترويجي',
-    inputLabel: 'رمز ترويجي',
-    inputPlaceholder: 'مثال: ORVEL15',
-    applyBtn: 'تطبيق',
+    inputLabel: 'رمز التخفيض',
+    inputPlaceholder: 'أدخل الرمز',
+    applyBtn: 'تطبيق الرمز',
     invalidCode: 'رمز غير صالح.',
   },
   summary: {

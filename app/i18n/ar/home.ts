@@ -3,7 +3,7 @@ import type fr from '../fr/home';
 
 const ar: ArabicOf<typeof fr> = {
   greeting: 'مرحبًا {{name}}،',
-  welcome: 'مرحبًا بك في فضائك لدى أورفيل',
+  welcome: 'مرحبًا بك في فضائك',
   shortcuts: {
     subscribe: 'الاكتتاب\nفي تأمين',
     declare: 'التصريح\nبحادث',
@@ -13,9 +13,9 @@ const ar: ArabicOf<typeof fr> = {
   },
   healthSpace: {
     badge: 'فضائي الصحي',
-    accessDescription: 'اطّلع على تعويضاتك وبطاقة الدفع من قبل الغير ووثائقك الصحية.',
-    accessLink: 'الدخول إلى فضائي الصحي',
-    sectionTitle: 'الفضاء الصحي',
+    accessDescription: 'أدِر تغطيتك الصحية وتعويضاتك ووثائقك في مكان واحد.',
+    accessLink: 'الدخول إلى فضائي',
+    sectionTitle: 'المطالبات الصحية',
     seeAll: 'عرض الكل',
     contractAlert: {
       expiring: {
@@ -23,19 +23,19 @@ const ar: ArabicOf<typeof fr> = {
         titleTwo: 'يتبقّى يومان على انتهاء صلاحية عقدك',
         titleFew: 'تتبقّى {{count}} أيام على انتهاء صلاحية عقدك',
         title: 'يتبقّى {{count}} يومًا على انتهاء صلاحية عقدك',
-        description: 'جدّد عقدك الصحي لتواصل الاستفادة من ضماناتك دون انقطاع.',
+        description: 'جدّد الآن لتواصل الاستفادة من خدماتنا.',
       },
       expired: {
         title: 'انتهت صلاحية عقدك',
-        description: 'جدّده خلال الأيام الـ 15 القادمة لتستعيد ضماناتك الصحية.',
+        description: 'لتواصل الاستفادة من مزاياك، جدّد خلال الأيام الـ 15 القادمة.',
       },
-      renew: 'تجديد عقدي',
+      renew: 'تجديد',
     },
     menuItems: {
-      declare: 'التصريح بحادث',
-      mySinistres: 'مطالباتي',
-      tiersPayant: 'بطاقة الدفع من قبل الغير',
-      documents: 'وثائقي',
+      declare: 'التصريح بمطالبة صحية',
+      mySinistres: 'مطالباتي الصحية',
+      tiersPayant: 'الدفع من قبل الغير',
+      documents: 'وثائقي المفيدة',
     },
     status: {
       settled: 'تم التعويض',
@@ -57,7 +57,7 @@ const ar: ArabicOf<typeof fr> = {
   healthProfile: {
     title: 'أكمل ملفك الصحي',
     stepsRemaining: 'الخطوات المتبقية: {{count}}',
-    description: 'أكمل ملفك الصحي للوصول إلى فضائك الصحي وجميع خدماته.',
+    description: 'يُرجى إكمال المعلومات المطلوبة لتتمكن من الوصول إلى فضائك الصحي.',
     cta: 'إكمال ملفي الصحي',
     steps: {
       personal: 'المعلومات الشخصية',
@@ -68,7 +68,7 @@ const ar: ArabicOf<typeof fr> = {
     finalized: {
       badge: 'تم إكمال الملف الصحي',
       lead: 'تمت المصادقة على الملف!',
-      description: 'يمكنك الآن تنزيل ورقة العلاج وطلب تعويضاتك.',
+      description: 'يمكنك الآن تنزيل ورقة العلاج وتقديم طلبات التعويض الصحي الخاصة بك.',
       cta: 'الدخول إلى فضائي',
     },
   },
@@ -103,7 +103,7 @@ const ar: ArabicOf<typeof fr> = {
   contracts: {
     sectionTitle: 'آخر عقودي',
     seeAll: 'عرض الكل',
-    createLink: 'الاكتتاب في عقد',
+    createLink: 'إنشاء عقد جديد',
   },
 };
 

@@ -6,7 +6,7 @@ const ar: ArabicOf<typeof fr> = {
     title: 'القائمة',
   },
   profile: {
-    greeting: 'مرحبًا',
+    greeting: 'مرحبًا،',
     viewProfile: 'عرض ملفي الشخصي',
     stepsRemaining: 'الخطوات المتبقية: {{count}}',
   },

@@ -13,10 +13,10 @@ const ar: ArabicOf<typeof fr> = {
   contracts: {
     sectionTitle: 'عقودي',
     seeAll: 'عرض الكل',
-    createNew: 'الاكتتاب في عقد جديد',
+    createNew: 'إنشاء عقد جديد',
     empty: {
-      title: 'لا توجد عقود حاليًا',
-      description: 'اكتتب في تأمين لتجد عقودك هنا.',
+      title: 'لا توجد عقود',
+      description: 'لم تكتتب في أي عقد بعد.',
     },
     status: {
       active: 'ساري',
@@ -34,23 +34,23 @@ const ar: ArabicOf<typeof fr> = {
       enInstance: 'قيد الدراسة منذ {{date}}',
       resilie: 'فُسخ في {{date}}',
     },
-    subscribe: 'اكتتاب',
+    subscribe: 'الاكتتاب في عقد',
   },
   guide: {
-    title: 'كيف أكتتب في تأمين؟',
-    sinistreSanteTitle: 'كيف أصرّح بمطالبة صحية؟',
-    autreSinistreTitle: 'كيف أصرّح بحادث آخر؟',
+    title: 'كيف أكتتب؟',
+    sinistreSanteTitle: 'كيف أقدّم تصريحًا بمطالبة صحية؟',
+    autreSinistreTitle: 'كيف أقدّم تصريحًا بحادث؟',
     viewLink: 'عرض الدليل',
   },
   sinistresSante: {
-    sectionTitle: 'مطالباتي الصحية',
+    sectionTitle: 'المطالبات الصحية',
     seeAll: 'عرض الكل',
     requestReimbursement: 'طلب تعويض',
     actionRequired: 'إجراء مطلوب',
     dateOn: 'بتاريخ {{date}}',
     empty: {
       title: 'لا توجد مطالبات صحية',
-      description: 'ستظهر طلبات التعويض الصحي الخاصة بك هنا.',
+      description: 'لم تصرّح بأي مطالبة صحية بعد.',
     },
     status: {
       regle: 'مُسدَّد',
@@ -60,12 +60,12 @@ const ar: ArabicOf<typeof fr> = {
     },
   },
   autresSinistres: {
-    sectionTitle: 'حوادثي الأخرى',
+    sectionTitle: 'آخر الحوادث',
     seeAll: 'عرض الكل',
     declareNew: 'التصريح بحادث',
     empty: {
-      title: 'لا توجد حوادث مصرّح بها',
-      description: 'ستظهر الحوادث التي تصرّح بها هنا.',
+      title: 'لا توجد حوادث',
+      description: 'لم تصرّح بأي حادث بعد.',
     },
   },
   comingSoon: {

@@ -3,19 +3,19 @@ import type fr from '../fr/notifications';
 
 const ar: ArabicOf<typeof fr> = {
   header: {
-    title: 'الإشعارات',
+    title: 'إدارة الإشعارات',
   },
   push: {
     sectionTitle: 'الإشعارات الفورية',
-    sinistres: 'متابعة حوادثي',
-    remboursements: 'متابعة تعويضاتي',
-    actualites: 'مستجدات أورفيل',
-    securite: 'تنبيهات أمنية عند تسجيل دخول جديد',
+    sinistres: 'تنبيهات بشأن تطوّر حوادثي',
+    remboursements: 'تنبيهات بشأن تطوّر طلبات التعويض الخاصة بي',
+    actualites: 'تنبيهات بشأن آخر المستجدات',
+    securite: 'تنبيهات أمنية (عمليات تسجيل الدخول الجديدة)',
   },
   email: {
-    sectionTitle: 'الإشعارات عبر البريد الإلكتروني',
-    confirmations: 'التأكيدات عبر البريد الإلكتروني',
-    nouveautes: 'المستجدات والميزات والعروض الترويجية',
+    sectionTitle: 'إشعارات البريد الإلكتروني',
+    confirmations: 'تلقّي التأكيدات عبر البريد الإلكتروني',
+    nouveautes: 'المستجدات والميزات الجديدة والعروض الترويجية',
   },
 };
 

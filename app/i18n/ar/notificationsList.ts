@@ -7,7 +7,7 @@ const ar: ArabicOf<typeof fr> = {
   },
   tabs: {
     all: 'الكل',
-    system: 'النظام',
+    system: 'المستجدات والنظام',
     contrats: 'العقود',
     remboursements: 'التعويضات',
     sinistres: 'الحوادث',
@@ -15,7 +15,7 @@ const ar: ArabicOf<typeof fr> = {
   unread: 'غير مقروء',
   empty: {
     title: 'لا توجد إشعارات',
-    description: 'ستظهر إشعاراتك هنا.',
+    description: 'سيصلك إشعار هنا فور وجود أي جديد.',
   },
 };
 

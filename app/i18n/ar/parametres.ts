@@ -8,12 +8,12 @@ const ar: ArabicOf<typeof fr> = {
   menu: {
     language: 'اللغة',
     languageValue: 'العربية',
-    notifications: 'الإشعارات',
-    fingerprint: 'تسجيل الدخول ببصمة الإصبع',
+    notifications: 'إدارة الإشعارات',
+    fingerprint: 'المصادقة ببصمة الإصبع',
     deleteAccount: 'حذف حسابي',
   },
   languagePicker: {
-    title: 'اختيار اللغة',
+    title: 'اختيار لغة التطبيق',
     french: 'Français',
     arabic: 'العربية',
     restart: {
@@ -28,7 +28,7 @@ const ar: ArabicOf<typeof fr> = {
       title: 'حذف حسابي',
     },
     body: {
-      beforeEmail: 'لطلب حذف حسابك أو بياناتك الشخصية، تواصل مع فريق الدعم على العنوان ',
+      beforeEmail: 'إذا كنت ترغب في حذف حسابك أو بياناتك الشخصية، فتواصل مع فريق الدعم على ',
       email: '{{email}}',
       afterEmail: ' أو توجّه إلى مقرّنا الرئيسي الكائن في باب الزوار، الجزائر العاصمة.',
     },

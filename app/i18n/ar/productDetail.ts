@@ -19,7 +19,7 @@ const ar: ArabicOf<typeof fr> = {
     },
   },
   sante: {
-    formulasLink: 'مقارنة الصيغ',
+    formulasLink: 'تفاصيل الصيغ',
     formula: {
       badgeBest: 'أفضل صيغة',
       currency: 'دج',
