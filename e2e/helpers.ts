@@ -28,7 +28,8 @@ export async function seedStorage(
       window.localStorage.setItem(`secure-store.${key}`, value);
     }
   }, entries);
-  await page.reload();
+  // The root address: a reload would keep the path of the screen the page was on.
+  await page.goto('/');
 }
 
 export async function readKeyValue(page: Page, key: string) {

@@ -1,0 +1,159 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { freshStart, screenshotPath } from './helpers';
+import { E2E_SANDBOX_URL } from './ports';
+
+type SandboxSettings = { down?: boolean; latencyMs?: number };
+
+async function sandboxSettings(settings: SandboxSettings) {
+  const response = await fetch(`${E2E_SANDBOX_URL}/__sandbox/settings`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(settings),
+  });
+  expect(response.ok).toBe(true);
+}
+
+async function wilayaReads(): Promise<number> {
+  const response = await fetch(`${E2E_SANDBOX_URL}/__sandbox/requests`);
+  const log = (await response.json()) as { method: string; path: string }[];
+  return log.filter((entry) => entry.method === 'GET' && entry.path === '/wilayas').length;
+}
+
+async function openGallery(page: Page) {
+  await page.goto('/kit-gallery');
+  await expect(page.getByTestId('kit-gallery-screen')).toBeVisible();
+}
+
+/** The demo's frame and what it can show. */
+function frame(page: Page) {
+  const root = page.getByTestId('frame-demo');
+  return {
+    root,
+    spinner: root.getByTestId('master-layout-spinner'),
+    errorView: root.getByTestId('master-layout-error-view'),
+    title: root.getByTestId('master-layout-error-title'),
+    button: root.getByTestId('master-layout-error-button'),
+    count: root.getByTestId('frame-demo-count'),
+  };
+}
+
+test('the screen frame follows the gateway: first load, error with retry, offline', async ({
+  page,
+  context,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  await freshStart(page);
+  // A slow gateway, so that the first load is seen.
+  await sandboxSettings({ latencyMs: 1500 });
+  await openGallery(page);
+  const demo = frame(page);
+  await demo.root.scrollIntoViewIfNeeded();
+
+  // First load: the spinner under the screen's own header, then the content.
+  await expect(demo.spinner).toBeVisible();
+  await expect(demo.root.getByText('GET /wilayas')).toBeVisible();
+  await expect(demo.count).toHaveText(/58 wilayas/, { timeout: 10_000 });
+  await expect(demo.root.getByText('16 · Alger')).toBeVisible();
+  expect(await wilayaReads()).toBe(1);
+
+  // The gateway drops connections: after the cache's one retry, the error view.
+  await sandboxSettings({ down: true, latencyMs: 0 });
+  await page.getByTestId('frame-demo-reload').click();
+  await expect(demo.errorView).toBeVisible({ timeout: 10_000 });
+  await expect(demo.title).toHaveText(/Une erreur s'est produite/);
+  await expect(demo.button).toHaveText(/Réessayer/);
+  // The header of the screen stays above the error view.
+  await expect(demo.root.getByText('GET /wilayas')).toBeVisible();
+  await demo.root.screenshot({ path: screenshotPath('frame-sheet-error') });
+
+  // Retry against a gateway that is back but slow: the button spins, the error view stays.
+  await sandboxSettings({ down: false, latencyMs: 1500 });
+  await demo.button.click();
+  await expect(demo.button.getByTestId('button-spinner')).toBeVisible();
+  await expect(demo.spinner).toHaveCount(0);
+  await expect(demo.count).toHaveText(/58 wilayas/, { timeout: 10_000 });
+  await expect(demo.errorView).toHaveCount(0);
+  await sandboxSettings({ latencyMs: 0 });
+
+  // Offline with data in the cache: the content stays.
+  await context.setOffline(true);
+  await expect(demo.count).toHaveText(/58 wilayas/);
+  // Offline without data: the offline view, not the spinner.
+  await page.getByTestId('frame-demo-reload').click();
+  await expect(demo.title).toHaveText(/Pas de connexion/);
+  await expect(demo.spinner).toHaveCount(0);
+  await demo.root.screenshot({ path: screenshotPath('frame-sheet-offline') });
+  const readsWhileOffline = await wilayaReads();
+
+  // Back online, the cache resumes the paused fetch by itself.
+  await context.setOffline(false);
+  await expect(demo.count).toHaveText(/58 wilayas/, { timeout: 10_000 });
+  expect(await wilayaReads()).toBe(readsWhileOffline + 1);
+
+  expect(errors).toEqual([]);
+});
+
+test('a sheet opens and closes through its handle, with a validated form inside', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  await freshStart(page);
+  await openGallery(page);
+  await page.getByTestId('frame-demo').scrollIntoViewIfNeeded();
+  const sheet = page.getByTestId('frame-demo-sheet');
+  await expect(sheet).toHaveCount(0);
+
+  await page.getByTestId('frame-demo-open-sheet').click();
+  await expect(sheet).toBeVisible();
+  await expect(page.getByText('Adresse de livraison')).toBeVisible();
+
+  // A validation key reaches the field translated; the invalid form cannot be submitted.
+  const address = page.getByTestId('frame-demo-address');
+  await address.fill('x');
+  await address.fill('');
+  await expect(sheet.getByText('Ce champ est obligatoire')).toBeVisible();
+  await expect(page.getByTestId('frame-demo-submit')).toBeDisabled();
+
+  await address.fill('12 rue Didouche Mourad, Alger');
+  await expect(sheet.getByText('Ce champ est obligatoire')).toHaveCount(0);
+  await page.screenshot({ path: screenshotPath('frame-sheet-open') });
+  await page.getByTestId('frame-demo-submit').click();
+  await expect(page.getByTestId('frame-demo-submit').getByTestId('button-spinner')).toBeVisible();
+  await expect(sheet).toHaveCount(0, { timeout: 5_000 });
+  await expect(page.getByTestId('frame-demo-saved')).toHaveText(/12 rue Didouche Mourad, Alger/);
+
+  // Opened again, and closed by its cross.
+  await page.getByTestId('frame-demo-open-sheet').click();
+  await expect(sheet).toBeVisible();
+  await expect(address).toHaveValue('');
+  await page.getByTestId('bottom-sheet-close-button').click();
+  await expect(sheet).toHaveCount(0, { timeout: 5_000 });
+  await page.screenshot({ path: screenshotPath('frame-sheet-closed') });
+
+  expect(errors).toEqual([]);
+});
+
+test('with reduced motion the sheet is shown without its entry animation', async ({ page }) => {
+  // The setting is read once when the page loads.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await freshStart(page);
+  await openGallery(page);
+  await page.getByTestId('frame-demo').scrollIntoViewIfNeeded();
+
+  await page.getByTestId('frame-demo-open-sheet').click();
+  const sheet = page.getByTestId('frame-demo-sheet');
+  await expect(sheet).toBeVisible();
+  // No slide: the sheet is already where it rests, right away and a moment later.
+  const first = (await sheet.boundingBox())!.y;
+  await page.waitForTimeout(400);
+  const settled = (await sheet.boundingBox())!.y;
+  expect(Math.abs(settled - first)).toBeLessThan(1);
+
+  await page.getByTestId('bottom-sheet-close-button').click();
+  await expect(sheet).toHaveCount(0, { timeout: 5_000 });
+});

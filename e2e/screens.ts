@@ -1,0 +1,12 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The root test identifier of each built screen; a route not listed still shows its placeholder. */
+export const SCREEN_TEST_IDS: Record<string, string> = {};
+
+export function screenOf(page: Page, route: string) {
+  return page.getByTestId(SCREEN_TEST_IDS[route] ?? `placeholder-${route}`);
+}
+
+export async function expectScreen(page: Page, route: string) {
+  await expect(screenOf(page, route)).toBeVisible();
+}
