@@ -56,7 +56,7 @@ test('the screen frame follows the gateway: first load, error with retry, offlin
   await expect(demo.spinner).toBeVisible();
   await expect(demo.root.getByText('GET /wilayas')).toBeVisible();
   await expect(demo.count).toHaveText(/58 wilayas/, { timeout: 10_000 });
-  await expect(demo.root.getByText('16 · Alger')).toBeVisible();
+  await expect(demo.root.getByText('1 · Adrar')).toBeVisible();
   expect(await wilayaReads()).toBe(1);
 
   // The gateway drops connections: after the cache's one retry, the error view.
@@ -138,22 +138,36 @@ test('a sheet opens and closes through its handle, with a validated form inside'
   expect(errors).toEqual([]);
 });
 
-test('with reduced motion the sheet is shown without its entry animation', async ({ page }) => {
+test('with reduced motion the sheet is shown at once, over a backdrop that catches presses', async ({
+  page,
+}) => {
   // The setting is read once when the page loads.
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await freshStart(page);
   await openGallery(page);
-  await page.getByTestId('frame-demo').scrollIntoViewIfNeeded();
+  const demo = frame(page);
+  await demo.root.scrollIntoViewIfNeeded();
+  await expect(demo.count).toHaveText(/58 wilayas/);
 
   await page.getByTestId('frame-demo-open-sheet').click();
   const sheet = page.getByTestId('frame-demo-sheet');
   await expect(sheet).toBeVisible();
-  // No slide: the sheet is already where it rests, right away and a moment later.
-  const first = (await sheet.boundingBox())!.y;
-  await page.waitForTimeout(400);
-  const settled = (await sheet.boundingBox())!.y;
-  expect(Math.abs(settled - first)).toBeLessThan(1);
+  // No slide: at most the placement once its content is measured, never the frames between
+  // (an animated entry passes through a good ten positions in this time).
+  const positions = new Set<number>();
+  for (let sample = 0; sample < 15; sample++) {
+    positions.add(Math.round((await sheet.boundingBox())!.y));
+    await page.waitForTimeout(30);
+  }
+  expect(positions.size).toBeLessThanOrEqual(2);
+  await page.screenshot({ path: screenshotPath('frame-sheet-reduced-motion') });
 
-  await page.getByTestId('bottom-sheet-close-button').click();
+  // A press beside the sheet lands on the dimmed backdrop, which closes it; the button beneath
+  // is not pressed.
+  const reads = await wilayaReads();
+  const reload = (await page.getByTestId('frame-demo-reload').boundingBox())!;
+  await page.mouse.click(reload.x + 20, reload.y + 5);
   await expect(sheet).toHaveCount(0, { timeout: 5_000 });
+  await page.waitForTimeout(300);
+  expect(await wilayaReads()).toBe(reads);
 });

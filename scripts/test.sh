@@ -26,7 +26,7 @@ rm -rf dist-android
 EXPO_OFFLINE=1 EXPO_PUBLIC_USE_DEV_AUTH=true \
   EXPO_PUBLIC_API_URL_PREPROD=https://preprod.orvel.test/MOBILE/api/v1 \
   EXPO_PUBLIC_API_URL_PROD=https://api.orvel.test \
-  npx expo export --platform android --output-dir dist-android >/tmp/orvel-android-export.log 2>&1 ||
+  npx expo export --platform android --output-dir dist-android --clear >/tmp/orvel-android-export.log 2>&1 ||
   { cat /tmp/orvel-android-export.log; exit 1; }
 tail -n 3 /tmp/orvel-android-export.log
 

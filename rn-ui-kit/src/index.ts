@@ -26,3 +26,6 @@ export type { TextTree, TranslationResources, TranslationTable, TxOptions } from
 export { isRTL } from './i18n/direction';
 export { configureImageCache, getImageCacheSettings } from './image/imageCacheSettings';
 export type { ImageCacheSettings } from './image/imageCacheSettings';
+export * from './layouts';
+export * from './sheets';
+export * from './forms';

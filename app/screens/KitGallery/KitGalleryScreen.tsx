@@ -21,6 +21,7 @@ import { ScrollView, View } from 'react-native';
 
 import { FrameSheetSection } from './FrameSheetSection';
 import { useStyles } from './KitGalleryScreen.styles';
+import { WidgetsSection } from './WidgetsSection';
 
 type Props = { onClose: () => void };
 
@@ -201,6 +202,7 @@ export function KitGalleryScreen({ onClose }: Props) {
       </Section>
 
       <FrameSheetSection />
+      <WidgetsSection />
 
       <Section title={`Icons (${iconNames.length})`}>
         <View style={styles.iconGrid} testID="gallery-icons">

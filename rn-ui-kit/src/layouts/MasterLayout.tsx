@@ -124,9 +124,7 @@ export function MasterLayout({
         edges={edges ?? ['top']}
         style={[styles.frame, { backgroundColor: theme.colors.backgroundDark }, safeAreaStyle]}
       >
-        {headerProps ? (
-          <MasterLayoutHeader disabled={isInitialLoading} {...headerProps} />
-        ) : null}
+        {headerProps ? <MasterLayoutHeader disabled={isInitialLoading} {...headerProps} /> : null}
         {extraHeaderContent}
         {body}
       </SafeAreaView>

@@ -27,7 +27,12 @@ export function MasterLayoutFlatListFooter({
     return (
       <View
         testID="master-layout-list-footer-spinner"
-        style={{ width: '100%', height: vertical.size100, alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          width: '100%',
+          height: vertical.size100,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <Spinner />
       </View>
@@ -55,10 +60,7 @@ export type MasterLayoutFlatListProps<T> = Omit<MasterLayoutFrameProps, 'screenS
  * A frame for paged lists. It asks for no page by itself: the screen passes its end-of-list
  * handler among the list's inputs.
  */
-export function MasterLayoutFlatList<T>({
-  flatListRef,
-  ...props
-}: MasterLayoutFlatListProps<T>) {
+export function MasterLayoutFlatList<T>({ flatListRef, ...props }: MasterLayoutFlatListProps<T>) {
   const [frame, listProps] = splitFrameProps(props);
   const screenState = props.screenState;
   const refreshControl = useFrameRefreshControl(screenState);

@@ -44,7 +44,12 @@ export function MasterLayoutFooter({
     >
       {extraFooterContent}
       {primaryButton ? (
-        <Button {...primaryButton} variant="primary" size="large" style={[grow, primaryButton.style]} />
+        <Button
+          {...primaryButton}
+          variant="primary"
+          size="large"
+          style={[grow, primaryButton.style]}
+        />
       ) : null}
       {variant.includes('secondary') ? (
         <Button

@@ -86,7 +86,13 @@ export function MasterLayoutHeader({
           hitSlop={touchMargin}
           onPress={goBack}
         >
-          <Icon size={icons.size20} color={colors.text} fill={colors.text} preventFlip {...leftIconProps} />
+          <Icon
+            size={icons.size20}
+            color={colors.text}
+            fill={colors.text}
+            preventFlip
+            {...leftIconProps}
+          />
         </Pressable>
       ) : null}
       <View

@@ -20,7 +20,11 @@ export function OverlayLoading() {
 
 const styles = StyleSheet.create({
   overlay: {
-    position: "absolute", top: 0, right: 0, bottom: 0, left: 0,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     zIndex: 1000,
     elevation: 1000,
     alignItems: 'center',

@@ -89,8 +89,7 @@ export function combineHooksResultsToMasterFlatListViewProps(
     ...combineHooksResultsToMasterLayoutProps(results),
     fetchNextPage,
     retryLoadingMore: fetchNextPage,
-    isLoadingMore:
-      !isLoadingMoreError && results.some((r) => r.isFetchingNextPage && !r.isLoading),
+    isLoadingMore: !isLoadingMoreError && results.some((r) => r.isFetchingNextPage && !r.isLoading),
     isLoadingMoreError,
     isRetryingLoadingMore: results.some((r) => r.isFetchingNextPage),
   };

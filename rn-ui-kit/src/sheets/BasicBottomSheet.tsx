@@ -63,7 +63,11 @@ export function BasicBottomSheet({
         <Typography
           variant="display-xs"
           color={colors.text}
-          style={{ textAlign: 'center', marginBottom: vertical.size12, marginTop: -vertical.size12 }}
+          style={{
+            textAlign: 'center',
+            marginBottom: vertical.size12,
+            marginTop: -vertical.size12,
+          }}
           text={title}
         />
       ) : null}

@@ -23,6 +23,9 @@ import {
   AntiFlickerBottomSheetBackdrop,
   type AntiFlickerBottomSheetBackdropProps,
 } from './AntiFlickerBottomSheetBackdrop';
+import { prepareSheetTextInputs } from './textInputState';
+
+prepareSheetTextInputs();
 
 type BackdropPressBehavior = NonNullable<AntiFlickerBottomSheetBackdropProps['pressBehavior']>;
 

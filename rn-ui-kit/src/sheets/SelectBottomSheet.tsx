@@ -6,14 +6,11 @@ import { Pressable } from '../components/Pressable';
 import { TextInput } from '../components/TextInput';
 import { Typography } from '../components/Typography';
 import { useTheme } from '../theme/ThemeContext';
-import {
-  BottomSheet,
-  type BottomSheetContainerProps,
-  type BottomSheetProps,
-} from './BottomSheet';
+import { BottomSheet, type BottomSheetContainerProps, type BottomSheetProps } from './BottomSheet';
 
 // The sheet's scroll view takes animated styles too; the container inputs are a plain subset.
-const SheetScrollView = BottomSheetScrollView as unknown as ComponentType<BottomSheetContainerProps>;
+const SheetScrollView =
+  BottomSheetScrollView as unknown as ComponentType<BottomSheetContainerProps>;
 
 export type SelectBottomSheetHeaderProps = {
   value?: string;

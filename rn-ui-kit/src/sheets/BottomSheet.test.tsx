@@ -1,0 +1,380 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, Text } from 'react-native';
+import { makeMutable, useReducedMotion } from 'react-native-reanimated';
+
+import { buildLiveTheme } from '../theme/buildTheme';
+import { ThemeContext } from '../theme/ThemeContext';
+import { nextBackdropPosition } from './backdropPosition';
+import { BasicBottomSheet } from './BasicBottomSheet';
+import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
+import { SelectBottomSheet } from './SelectBottomSheet';
+
+jest.mock('../i18n/direction', () => ({ isRTL: jest.fn(() => false) }));
+jest.mock('react-native-reanimated', () => ({
+  ...jest.requireActual('react-native-reanimated'),
+  useReducedMotion: jest.fn(() => false),
+}));
+
+// A stand-in for the sheet component: it records what the kit sets on it and what the handle
+// asks of it, presents its content only while open, and reports a dismissal as the real one does.
+const mockSheet = {
+  props: {} as Record<string, unknown>,
+  calls: [] as string[],
+  dismissArgument: undefined as unknown,
+};
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View, ScrollView, TextInput } =
+    jest.requireActual<typeof import('react-native')>('react-native');
+  const BottomSheetModal = React.forwardRef(function FakeModal(
+    props: Record<string, unknown> & { children?: ReactNode; onDismiss?: () => void },
+    ref,
+  ) {
+    const [open, setOpen] = React.useState(false);
+    mockSheet.props = props;
+    React.useImperativeHandle(ref, () => ({
+      present: () => {
+        mockSheet.calls.push('present');
+        setOpen(true);
+      },
+      expand: () => mockSheet.calls.push('expand'),
+      dismiss: (argument: unknown) => {
+        mockSheet.calls.push('dismiss');
+        mockSheet.dismissArgument = argument;
+        setOpen(false);
+        props.onDismiss?.();
+      },
+    }));
+    return open ? React.createElement(View, { testID: 'sheet' }, props.children) : null;
+  });
+  return {
+    BottomSheetModal,
+    BottomSheetModalProvider: ({ children }: { children: ReactNode }) => children,
+    BottomSheetView: View,
+    BottomSheetScrollView: ScrollView,
+    BottomSheetTextInput: TextInput,
+    BottomSheetBackdrop: (props: Record<string, unknown>) =>
+      React.createElement(View, { testID: 'backdrop', ...props }),
+  };
+});
+
+const theme = buildLiveTheme('light');
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ThemeContext.Provider value={{ theme, themeMode: 'light', setThemeMode: async () => undefined }}>
+    {children}
+  </ThemeContext.Provider>
+);
+
+/** Whether a promise has settled by now, without waiting for it. */
+function tracked(promise: Promise<void>) {
+  const state = { done: false };
+  void promise.then(() => (state.done = true));
+  return state;
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockSheet.calls = [];
+  mockSheet.dismissArgument = undefined;
+  jest.mocked(useReducedMotion).mockReturnValue(false);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('BottomSheet through its handle', () => {
+  function drawSheet(props: Partial<Parameters<typeof BottomSheet>[0]> = {}) {
+    const handle = createRef<BottomSheetHandle>();
+    const onClose = jest.fn();
+    const view = render(
+      <BottomSheet bottomSheetRef={handle} onClose={onClose} {...props}>
+        <Text testID="sheet-content">Choisir une wilaya</Text>
+      </BottomSheet>,
+      { wrapper },
+    );
+    return { handle, onClose, ...view };
+  }
+
+  test('open hides the keyboard, presents and expands, and finishes 200 ms later', async () => {
+    const dismissKeyboard = jest.spyOn(Keyboard, 'dismiss');
+    const { handle } = drawSheet();
+    expect(screen.queryByTestId('sheet-content')).toBeNull();
+
+    let opening!: ReturnType<typeof tracked>;
+    await act(async () => {
+      opening = tracked(handle.current!.open());
+    });
+    expect(dismissKeyboard).toHaveBeenCalledTimes(1);
+    expect(mockSheet.calls).toEqual(['present', 'expand']);
+    expect(screen.getByTestId('sheet-content')).toBeTruthy();
+
+    await advance(199);
+    expect(opening.done).toBe(false);
+    await advance(1);
+    expect(opening.done).toBe(true);
+  });
+
+  test('close dismisses with its argument, calls onClose, and finishes 500 ms later', async () => {
+    const { handle, onClose } = drawSheet();
+    await act(async () => {
+      void handle.current!.open();
+    });
+    await advance(200);
+
+    let closing!: ReturnType<typeof tracked>;
+    const argument = { duration: 120 };
+    await act(async () => {
+      closing = tracked(handle.current!.close(argument));
+    });
+    expect(mockSheet.dismissArgument).toBe(argument);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('sheet-content')).toBeNull();
+
+    await advance(499);
+    expect(closing.done).toBe(false);
+    await advance(1);
+    expect(closing.done).toBe(true);
+  });
+
+  test('close waits its 500 ms even when the sheet was never open', async () => {
+    const { handle } = drawSheet();
+    let closing!: ReturnType<typeof tracked>;
+    await act(async () => {
+      closing = tracked(handle.current!.close());
+    });
+    await advance(499);
+    expect(closing.done).toBe(false);
+    await advance(1);
+    expect(closing.done).toBe(true);
+  });
+
+  test('the handle stays the same object across draws', () => {
+    const { handle, rerender } = drawSheet();
+    const first = handle.current;
+    rerender(
+      <BottomSheet bottomSheetRef={handle} bottomSheetViewStyle={{ gap: 4 }}>
+        <Text>again</Text>
+      </BottomSheet>,
+    );
+    expect(handle.current).toBe(first);
+    expect(handle.current!.open).toBe(first!.open);
+  });
+
+  test('shouldOpenByDefault opens once after the first draw', async () => {
+    const { rerender } = drawSheet({ shouldOpenByDefault: true });
+    await act(async () => undefined);
+    rerender(
+      <BottomSheet shouldOpenByDefault>
+        <Text>again</Text>
+      </BottomSheet>,
+    );
+    expect(mockSheet.calls).toEqual(['present', 'expand']);
+  });
+
+  test.each([
+    [false, true],
+    [true, false],
+  ])('reduced motion %p: entry animation %p', (reduced, animated) => {
+    jest.mocked(useReducedMotion).mockReturnValue(reduced);
+    drawSheet();
+    expect(mockSheet.props.animateOnMount).toBe(animated);
+  });
+
+  test('the kit sizes the sheet to its content unless the caller says otherwise', () => {
+    drawSheet();
+    expect(mockSheet.props).toMatchObject({
+      enableDynamicSizing: true,
+      enablePanDownToClose: true,
+      keyboardBehavior: 'interactive',
+      keyboardBlurBehavior: 'restore',
+    });
+    drawSheet({ enableDynamicSizing: false, snapPoints: ['80%'] });
+    expect(mockSheet.props).toMatchObject({ enableDynamicSizing: false, snapPoints: ['80%'] });
+  });
+
+  test('a backdrop press calls onUserDismiss and nothing else', async () => {
+    const onUserDismiss = jest.fn();
+    const { handle, onClose } = drawSheet({ onUserDismiss, pressBehavior: 'close' });
+    const Backdrop = mockSheet.props.backdropComponent as (
+      props: Record<string, unknown>,
+    ) => ReactNode;
+    render(<Backdrop animatedIndex={{ value: -1 }} animatedPosition={{ value: 0 }} style={{}} />, {
+      wrapper,
+    });
+    await advance(50);
+    const backdrop = screen.getByTestId('backdrop');
+    expect(backdrop.props).toMatchObject({
+      appearsOnIndex: 0,
+      disappearsOnIndex: -1,
+      pressBehavior: 'close',
+    });
+    expect(StyleSheet.flatten(backdrop.props.style).backgroundColor).toBe(
+      theme.colors.surfaceOverlay,
+    );
+    // The dim layer is drawn from the kept position, which copied the first reading.
+    expect(backdrop.props.animatedIndex.value).toBe(-1);
+    backdrop.props.onPress();
+    expect(onUserDismiss).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      void handle.current!.open();
+    });
+    await act(async () => {
+      void handle.current!.close();
+    });
+    expect(onUserDismiss).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, boolean, [number, number][]]>([
+    [
+      'the dim layer follows the sheet but not its one-step jumps',
+      false,
+      [
+        [0, -1],
+        [-0.5, -0.5],
+        [-0.1, -0.1],
+      ],
+    ],
+    // Opening at once must still dim the screen and catch presses on the backdrop.
+    [
+      'with reduced motion it follows every step',
+      true,
+      [
+        [0, 0],
+        [-1, -1],
+        [0, 0],
+      ],
+    ],
+  ])('%s (reduced motion %p)', async (_name, reduced, readings) => {
+    jest.mocked(useReducedMotion).mockReturnValue(reduced);
+    drawSheet();
+    const Backdrop = mockSheet.props.backdropComponent as (
+      props: Record<string, unknown>,
+    ) => ReactNode;
+    const sheetIndex = makeMutable(-1);
+    render(<Backdrop animatedIndex={sheetIndex} animatedPosition={makeMutable(0)} />, {
+      wrapper,
+    });
+    const kept = () => screen.getByTestId('backdrop').props.animatedIndex.value;
+    await advance(50);
+    expect(kept()).toBe(-1);
+    for (const [reading, expected] of readings) {
+      sheetIndex.value = reading;
+      await advance(50);
+      expect(kept()).toBe(expected);
+    }
+  });
+});
+
+describe('anti-flicker backdrop position', () => {
+  /** The kept positions after each reading, the reaction running on every change of reading. */
+  function follow(readings: number[]) {
+    let kept = 0;
+    let previous: number | null = null;
+    return readings.map((reading) => {
+      kept = nextBackdropPosition(kept, reading, previous);
+      previous = reading;
+      return kept;
+    });
+  }
+
+  test.each<[string, number[], number[]]>([
+    ['a gradual opening is followed', [-1, -0.6, -0.2, 0], [-1, -0.6, -0.2, 0]],
+    ['a one-step jump open is not', [-1, 0], [-1, -1]],
+    ['until a reading moves by another amount', [-1, 0, -0.5], [-1, -1, -0.5]],
+    ['a one-step jump closed is not either', [0, -1], [0, 0]],
+    ['the very first reading is copied', [0.4], [0.4]],
+    ['a two-step jump is followed', [-1, 1], [-1, 1]],
+  ])('%s', (_name, readings, kept) => {
+    expect(follow(readings)).toEqual(kept);
+  });
+});
+
+describe('BasicBottomSheet', () => {
+  async function drawOpen(isHorizontal: boolean) {
+    const handle = createRef<BottomSheetHandle>();
+    const onCloseButtonClicked = jest.fn();
+    const onPrimary = jest.fn();
+    render(
+      <BasicBottomSheet
+        bottomSheetRef={handle}
+        title="Adresse"
+        onCloseButtonClicked={onCloseButtonClicked}
+        isHorizontal={isHorizontal}
+        primaryButton={{ text: 'Valider', variant: 'secondary', onPress: onPrimary, testID: 'ok' }}
+        secondaryButton={{ text: 'Annuler', testID: 'cancel' }}
+      >
+        <Text>contenu</Text>
+      </BasicBottomSheet>,
+      { wrapper },
+    );
+    await act(async () => {
+      void handle.current!.open();
+    });
+    return { onCloseButtonClicked, onPrimary };
+  }
+
+  test.each([
+    [false, 'column'],
+    [true, 'row-reverse'],
+  ])('isHorizontal %p lays the buttons out in a %s', async (isHorizontal, direction) => {
+    await drawOpen(isHorizontal);
+    const row = StyleSheet.flatten(screen.getByTestId('bottom-sheet-buttons').props.style);
+    expect(row.flexDirection).toBe(direction);
+  });
+
+  test('the primary record keeps the primary look whatever variant it asks for', async () => {
+    const { onPrimary, onCloseButtonClicked } = await drawOpen(false);
+    const primary = StyleSheet.flatten(screen.getByTestId('ok').props.style);
+    const secondary = StyleSheet.flatten(screen.getByTestId('cancel').props.style);
+    expect(primary.backgroundColor).toBe(theme.colors.primary);
+    expect(secondary.backgroundColor).toBeUndefined();
+    fireEvent.press(screen.getByTestId('ok'));
+    expect(onPrimary).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('bottom-sheet-close-button'));
+    expect(onCloseButtonClicked).toHaveBeenCalledTimes(1);
+    // No tertiary record, no tertiary button.
+    expect(screen.getByTestId('bottom-sheet-buttons').children).toHaveLength(2);
+  });
+});
+
+describe('SelectBottomSheet', () => {
+  test('at 80 % of the screen, its rows call the handler of the latest draw; a disabled row refuses', async () => {
+    const handle = createRef<BottomSheetHandle>();
+    const first = jest.fn();
+    const latest = jest.fn();
+    const disabled = jest.fn();
+    const draw = (onPress: () => void) => (
+      <SelectBottomSheet
+        bottomSheetRef={handle}
+        headerProps={{ value: 'Al', placeholder: 'Rechercher', note: '2 résultats' }}
+        data={[
+          { label: 'Alger', onPress },
+          { label: 'Aïn Defla', onPress: disabled, disabled: true },
+        ]}
+      />
+    );
+    const { rerender } = render(draw(first), { wrapper });
+    await act(async () => {
+      void handle.current!.open();
+    });
+    expect(mockSheet.props).toMatchObject({ enableDynamicSizing: false, snapPoints: ['80%'] });
+    expect(screen.getByTestId('select-bottom-sheet-search').props.value).toBe('Al');
+
+    rerender(draw(latest));
+    fireEvent.press(screen.getByTestId('select-bottom-sheet-row-0'));
+    expect(latest).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+
+    const row = screen.getByTestId('select-bottom-sheet-row-1');
+    expect(StyleSheet.flatten(row.props.style).opacity).toBe(0.3);
+    fireEvent.press(row);
+    expect(disabled).not.toHaveBeenCalled();
+  });
+});
