@@ -23,7 +23,8 @@ async function shootWidgets(page: Page, name: string) {
       (el) => (el.firstElementChild as HTMLElement | null)?.scrollHeight ?? el.scrollHeight,
     );
   await page.setViewportSize({ width: viewport.width, height: Math.ceil(height) });
-  await page.waitForTimeout(300);
+  // Let the pictures finish their fade-in before the picture.
+  await page.waitForTimeout(800);
   await page.getByTestId('gallery-widgets').screenshot({ path: screenshotPath(name) });
   await page.setViewportSize(viewport);
 }
@@ -45,8 +46,24 @@ const shownDigits = (page: Page) =>
     ),
   );
 
-async function typeCode(page: Page) {
+async function dismissBanner(page: Page) {
+  await expect(page.getByTestId('error-banner')).toBeVisible();
+  await page.getByTestId('banner-dismiss').click();
+  await expect(page.getByTestId('error-banner')).toBeHidden();
+  await page.getByTestId('gallery-show-banner').click();
+  await expect(page.getByTestId('error-banner')).toBeVisible();
+  // The banner floats over the footer without covering its button.
+  const banner = (await page.getByTestId('error-banner').boundingBox())!;
+  const button = (await page.getByTestId('gallery-footer-button').boundingBox())!;
+  expect(banner.y + banner.height).toBeLessThanOrEqual(button.y);
+}
+
+async function typeCode(page: Page, rtl: boolean) {
+  await page.getByTestId('gallery-show-otp').click();
   const field = page.getByTestId('gallery-otp-field');
+  // Drawn, it takes focus at once, the first box marked.
+  await expect(field).toBeFocused();
+  await expect(page.getByTestId('gallery-otp-box-0')).toHaveCSS('border-top-width', '2px');
   // The field takes six characters; what is not a digit among them is dropped.
   await field.fill('1a2-3 ');
   await expect(page.getByTestId('gallery-otp-value')).toContainText('Code : 123');
@@ -60,6 +77,17 @@ async function typeCode(page: Page) {
   await field.pressSequentially('9x8');
   await expect(page.getByTestId('gallery-otp-value')).toContainText('98');
   expect(await shownDigits(page)).toEqual(['9', '8', '', '', '', '']);
+
+  // The code reads left to right in both languages, like the number it is.
+  const first = (await page.getByTestId('gallery-otp-box-0').boundingBox())!;
+  const second = (await page.getByTestId('gallery-otp-box-1').boundingBox())!;
+  expect(first.x).toBeLessThan(second.x);
+
+  // The floating label sits at the start of its box: the left in French, the right in Arabic.
+  const input = (await page.getByTestId('gallery-floating-input').boundingBox())!;
+  const label = (await page.getByText('Adresse e-mail').first().boundingBox())!;
+  const atStart = rtl ? input.x + input.width - (label.x + label.width) : label.x - input.x;
+  expect(atStart).toBeLessThan(40);
 
   // After the field loses focus, a tap on the boxes gives it focus again.
   await page.getByTestId('gallery-floating-input').click();
@@ -118,14 +146,15 @@ test('the code input and the calendar, in French then in Arabic', async ({ page 
   await openWidgets(page);
   await expect(page.locator('html')).not.toHaveAttribute('dir', 'rtl');
 
-  await typeCode(page);
+  await typeCode(page, false);
   await pickBirthDate(page, 'fr');
+  await dismissBanner(page);
   await expect(page.getByTestId('gallery-pictures').locator('img')).toHaveCount(25);
   await shootWidgets(page, 'widgets-fr');
 
   await switchTo(page, 'ar');
   await openWidgets(page);
-  await typeCode(page);
+  await typeCode(page, true);
   await pickBirthDate(page, 'ar');
   await shootWidgets(page, 'widgets-ar');
 

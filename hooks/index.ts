@@ -2,3 +2,21 @@ export { QueryCacheProvider } from '../app/cache/QueryCacheProvider';
 export { queryClient } from '../app/cache/queryClient';
 export { AuthContext, AuthContextProvider, useAuth } from '../app/session/AuthContext';
 export type { AuthContextValue, SessionUser } from '../app/session/AuthContext';
+export { getMeQueryKey, ME_STALE_TIME_MS, rawMeQueryKey, readRawMe, useGetMe } from './me';
+export type { GetMeOptions } from './me';
+export { fetchProfilData, getProfilDataQueryKey, useGetProfilData } from './profilData';
+export type { GetProfilDataOptions } from './profilData';
+export {
+  LOGIN_MFA_CHANNEL,
+  LOGIN_MUTATION_KEY,
+  RESEND_LOGIN_MFA_MUTATION_KEY,
+  UPDATE_PASSWORD_MUTATION_KEY,
+  VERIFY_PASSWORD_OTP_MUTATION_KEY,
+  MissingSessionTokenError,
+  signInWithPassword,
+  useLogin,
+  useResendLoginMfa,
+  useUpdatePassword,
+  useVerifyPasswordOtp,
+} from './auth';
+export type { LoginInput, Success } from './auth';

@@ -2,9 +2,9 @@ import type { ArabicOf } from '../tableTypes';
 import type fr from '../fr/a11y';
 
 const ar: ArabicOf<typeof fr> = {
-  back: 'رجوع',
+  back: 'العودة إلى الشاشة السابقة',
   close: 'إغلاق',
-  dismissMessage: 'إغلاق الرسالة',
+  dismissMessage: 'إخفاء هذه الرسالة',
   tabBar: {
     openActions: 'فتح قائمة الإجراءات السريعة',
   },

@@ -1,7 +1,7 @@
 export default {
-  back: 'Retour',
+  back: "Revenir à l'écran précédent",
   close: 'Fermer',
-  dismissMessage: 'Fermer le message',
+  dismissMessage: 'Masquer ce message',
   tabBar: {
     openActions: 'Ouvrir le menu des actions rapides',
   },

@@ -90,6 +90,7 @@ export function WidgetsSection() {
   const styles = useStyles();
   const { theme } = useTheme();
   const [code, setCode] = useState('');
+  const [otpShown, setOtpShown] = useState(false);
   const [email, setEmail] = useState('');
   const [birthDate, setBirthDate] = useState('');
   const [calendarOpen, setCalendarOpen] = useState(false);
@@ -138,7 +139,19 @@ export function WidgetsSection() {
       </Block>
 
       <Block title={`OtpInput (${code.length}/${OTP_LENGTH})`}>
-        <OtpInput testID="gallery-otp" value={code} onChange={setCode} />
+        {/* Shown on demand: it takes focus (and opens the number pad) as soon as it is drawn. */}
+        {otpShown ? (
+          <OtpInput testID="gallery-otp" value={code} onChange={setCode} />
+        ) : (
+          <Button
+            testID="gallery-show-otp"
+            size="small"
+            variant="secondary"
+            style={styles.button}
+            text="Afficher"
+            onPress={() => setOtpShown(true)}
+          />
+        )}
         <Typography variant="body-2" testID="gallery-otp-value" text={`Code : ${code || '—'}`} />
       </Block>
 

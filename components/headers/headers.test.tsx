@@ -1,0 +1,129 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { brandColors } from '../../app/theme';
+import { Typography } from '@kelvora/rn-ui-kit';
+import { renderWithProviders, textOf } from '../testing/renderWithProviders';
+import { FlowHeader } from './FlowHeader';
+import { ScreenHeader } from './ScreenHeader';
+import { StepIndicator } from './StepIndicator';
+
+const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const title = () => textOf(screen.getByTestId('header-title'));
+
+describe('ScreenHeader', () => {
+  test.each([
+    [
+      'a key and a text: the translated key',
+      { titleTx: 'common:cancel', title: 'Autre' },
+      'Annuler',
+    ],
+    ['an empty key: the plain text', { titleTx: '', title: 'Mon profil' }, 'Mon profil'],
+    ['no title at all', {}, ''],
+  ] as const)('with %s', async (_case, props, expected) => {
+    await renderWithProviders(<ScreenHeader {...props} />);
+    expect(title()).toBe(expected);
+    expect(screen.getByTestId('header-title').props.accessibilityRole).toBe('header');
+  });
+
+  test('the back arrow is always drawn and calls onBackPress', async () => {
+    const onBackPress = jest.fn();
+    await renderWithProviders(<ScreenHeader title="Profil" onBackPress={onBackPress} />);
+    const back = screen.getByTestId('header-back');
+    expect(back.props.accessibilityRole).toBe('button');
+    expect(back.props.accessibilityLabel).toBe("Revenir à l'écran précédent");
+    fireEvent.press(back);
+    expect(onBackPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('without onBackPress the arrow does nothing, and does not fail', async () => {
+    await renderWithProviders(<ScreenHeader title="Profil" />);
+    expect(() => fireEvent.press(screen.getByTestId('header-back'))).not.toThrow();
+  });
+
+  test.each([
+    ['by default', {}, 1, brandColors.surface],
+    ['with a width of 2', { borderBottomWidth: 2 }, 2, brandColors.surface],
+    [
+      'transparent, even with a width of 2',
+      { transparent: true, borderBottomWidth: 2 },
+      0,
+      'transparent',
+    ],
+  ])('border %s', async (_case, props, width, background) => {
+    await renderWithProviders(<ScreenHeader title="x" {...props} />);
+    expect(style('screen-header')).toMatchObject({
+      borderBottomWidth: width,
+      backgroundColor: background,
+    });
+  });
+
+  test('draws the end slot', async () => {
+    await renderWithProviders(
+      <ScreenHeader title="Suivi" rightSlot={<Typography testID="slot" text="!" />} />,
+    );
+    expect(screen.getByTestId('slot')).toBeTruthy();
+  });
+});
+
+describe('FlowHeader', () => {
+  test.each([
+    ['the default tone', {}, 2, brandColors.palette?.gray100],
+    ['gray40', { borderTone: 'gray40' as const }, 2, brandColors.palette?.gray40],
+    [
+      'none, even with a width of 2',
+      { borderTone: 'none' as const, borderBottomWidth: 2 },
+      0,
+      undefined,
+    ],
+    ['gray100 with a width of 1', { borderBottomWidth: 1 }, 1, brandColors.palette?.gray100],
+  ])('border with %s', async (_case, props, width, color) => {
+    await renderWithProviders(<FlowHeader title="Devis" {...props} />);
+    expect(style('flow-header').borderBottomWidth).toBe(width);
+    if (color) expect(style('flow-header').borderBottomColor).toBe(color);
+  });
+
+  test('a spacer balances the arrow without an end element; a key wins over the text', async () => {
+    const onBackPress = jest.fn();
+    const view = await renderWithProviders(
+      <FlowHeader titleTx="common:confirm" title="x" onBackPress={onBackPress} />,
+    );
+    expect(title()).toBe('Valider');
+    expect(style('flow-header-spacer').width).toBe(24);
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(onBackPress).toHaveBeenCalledTimes(1);
+    view.rerender(
+      <FlowHeader title="Voyage à Paris" rightSlot={<Typography testID="end" text="?" />} />,
+    );
+    expect(title()).toBe('Voyage à Paris');
+    expect(screen.queryByTestId('flow-header-spacer')).toBeNull();
+    expect(screen.getByTestId('end')).toBeTruthy();
+  });
+});
+
+describe('StepIndicator', () => {
+  const colours = () =>
+    screen
+      .queryAllByTestId(/^step-indicator-segment-\d+$/)
+      .map((segment) => StyleSheet.flatten(segment.props.style).backgroundColor);
+  const G = brandColors.success;
+  const S = brandColors.separator;
+
+  test.each([
+    [3, 1, [G, S, S]],
+    [3, 3, [G, G, G]],
+    [3, 5, [G, G, G]],
+    [2, 0, [S, S]],
+    [0, 1, []],
+  ])('%p steps at step %p', async (totalSteps, currentStep, expected) => {
+    await renderWithProviders(<StepIndicator totalSteps={totalSteps} currentStep={currentStep} />);
+    expect(colours()).toEqual(expected);
+    expect(style('step-indicator').paddingHorizontal).toBeGreaterThan(0);
+  });
+
+  test('segments are 6 high, 4 apart, of equal width', async () => {
+    await renderWithProviders(<StepIndicator totalSteps={2} currentStep={1} />);
+    expect(style('step-indicator').gap).toBe(4);
+    expect(style('step-indicator-segment-0')).toMatchObject({ height: 6, flex: 1 });
+  });
+});

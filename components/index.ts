@@ -1,0 +1,67 @@
+export { BirthDatePickerField } from './calendar/BirthDatePickerField';
+export type { BirthDatePickerFieldProps } from './calendar/BirthDatePickerField';
+export {
+  APP_START_DAY,
+  buildMonthWeeks,
+  calendarBounds,
+  isDayDisabled,
+  isMonthDisabled,
+  isYearDisabled,
+  MIN_BIRTH_DATE,
+  yearGridYears,
+} from './calendar/calendarModel';
+export type { CalendarBounds } from './calendar/calendarModel';
+export { CustomCalendarPicker } from './calendar/CustomCalendarPicker';
+export type { CustomCalendarPickerProps } from './calendar/CustomCalendarPicker';
+export { BinaryChoiceToggle } from './choices/BinaryChoiceToggle';
+export type {
+  BinaryChoiceDensity,
+  BinaryChoiceOption,
+  BinaryChoiceToggleProps,
+  BinaryChoiceVariant,
+} from './choices/BinaryChoiceToggle';
+export { CounterInput } from './choices/CounterInput';
+export type { CounterInputProps } from './choices/CounterInput';
+export { TravelerCounter } from './choices/TravelerCounter';
+export type { TravelerCounterProps } from './choices/TravelerCounter';
+export { YesNoToggle } from './choices/YesNoToggle';
+export type { YesNo, YesNoToggleProps } from './choices/YesNoToggle';
+export {
+  currentDateLocale,
+  formatDate,
+  formatSlashDate,
+  formatSlashDateDisplay,
+  getSlashDateCalendarInitialDate,
+  isSlashDateOnOrAfterMin,
+  parseSlashDate,
+  SLASH_DATE_FORMAT,
+} from './dates';
+export { FloatingDismissibleErrorBanner } from './feedback/FloatingDismissibleErrorBanner';
+export type { FloatingDismissibleErrorBannerProps } from './feedback/FloatingDismissibleErrorBanner';
+export { SuccessCheckmarkIcon } from './feedback/SuccessCheckmarkIcon';
+export {
+  ValidationErrorBannerIcon,
+  ValidationErrorFieldIcon,
+} from './feedback/ValidationErrorIcons';
+export { useFieldErrorMessage, VALIDATION_MSG } from './feedback/validationMessages';
+export type { ValidationMessageKey } from './feedback/validationMessages';
+export { FORM_KEYBOARD_FOOTER_CLEARANCE, FORM_KEYBOARD_FOOTER_GAP } from './form/formKeyboard';
+export { FormKeyboardFooter } from './form/FormKeyboardFooter';
+export type { FormKeyboardFooterProps } from './form/FormKeyboardFooter';
+export { FormKeyboardScrollView } from './form/FormKeyboardScrollView';
+export type { FormKeyboardScrollViewProps } from './form/FormKeyboardScrollView';
+export { FlowHeader } from './headers/FlowHeader';
+export type { FlowHeaderBorderTone, FlowHeaderProps } from './headers/FlowHeader';
+export { ScreenHeader } from './headers/ScreenHeader';
+export type { ScreenHeaderProps } from './headers/ScreenHeader';
+export { StepIndicator } from './headers/StepIndicator';
+export type { StepIndicatorProps } from './headers/StepIndicator';
+export { Images } from './images';
+export type { ImageName } from './images';
+export { FloatingLabelInput } from './inputs/FloatingLabelInput';
+export type { FloatingLabelInputProps } from './inputs/FloatingLabelInput';
+export { cleanOtp, OTP_LENGTH, OtpInput } from './inputs/OtpInput';
+export type { OtpInputProps } from './inputs/OtpInput';
+export { createSchemaResolver } from './schemaResolver';
+export type { AsyncSafeParseSchema, SchemaIssue } from './schemaResolver';
+export { isValidNin, isValidRegistrationEmail, NIN_LENGTH, NIN_REGEX } from './validators';

@@ -1,0 +1,41 @@
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+
+import {
+  AuthContext,
+  type AuthContextValue,
+  type SessionUser,
+} from '../../app/session/AuthContext';
+
+/** A query client of its own for one test: no retry, so a failure shows at once. */
+export function createTestQueryClient(): QueryClient {
+  // Observers hear of a change at once rather than on a later timer, inside the test's act().
+  notifyManager.setScheduler((notify) => notify());
+  return new QueryClient({
+    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+  });
+}
+
+export const SIGNED_IN_USER: SessionUser = {
+  id: '1001',
+  email: 'client@demo.test',
+  firstName: 'Client',
+  lastName: 'Demo',
+};
+
+/** The providers a hook needs: the query client and a session holding `user`. */
+export function hookWrapper(client: QueryClient, user: SessionUser | null) {
+  const session: AuthContextValue = {
+    user,
+    isLoading: false,
+    signIn: jest.fn(),
+    signOut: jest.fn(),
+  };
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={client}>
+        <AuthContext.Provider value={session}>{children}</AuthContext.Provider>
+      </QueryClientProvider>
+    );
+  };
+}
