@@ -1,7 +1,10 @@
 import { expect, type Page } from '@playwright/test';
 
 /** The root test identifier of each built screen; a route not listed still shows its placeholder. */
-export const SCREEN_TEST_IDS: Record<string, string> = {};
+export const SCREEN_TEST_IDS: Record<string, string> = {
+  OnboardingSplash: 'onboarding-splash',
+  Login: 'login-form',
+};
 
 export function screenOf(page: Page, route: string) {
   return page.getByTestId(SCREEN_TEST_IDS[route] ?? `placeholder-${route}`);

@@ -10,10 +10,8 @@ test('the web build opens on its first screen once the fonts are loaded', async 
   await page.reload();
 
   // A fresh start opens on the onboarding splash.
-  const first = page.locator(
-    '[data-testid="placeholder-OnboardingSplash"], [data-testid="onboarding-splash"]',
-  );
-  await expect(first).toBeVisible();
+  await expect(page.getByTestId('onboarding-splash')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('start') });
 
   // Nothing is drawn before the faces are ready, so the first text is already in the brand face.
   const faces = await page.evaluate(() =>
@@ -31,12 +29,13 @@ test('the web build opens on its first screen once the fonts are loaded', async 
       'Almarai-ExtraBold',
     ]),
   );
-  const family = await first
+  // The splash gives way to the language choice, whose texts are drawn in the brand face.
+  const language = page.getByTestId('onboarding-language');
+  await expect(language).toBeVisible();
+  const family = await language
     .locator('[dir]')
     .first()
     .evaluate((el) => getComputedStyle(el).fontFamily);
   expect(family).toMatch(/FiraSans|Almarai/);
-
-  await page.screenshot({ path: screenshotPath('start') });
   expect(errors).toEqual([]);
 });

@@ -1,6 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { LoginRoute } from '../screens/Login/LoginRoute';
+import { OnboardingCarouselRoute } from '../screens/Onboarding/OnboardingCarouselRoute';
+import { OnboardingLanguageRoute } from '../screens/Onboarding/OnboardingLanguageRoute';
+import { OnboardingSplashRoute } from '../screens/Onboarding/OnboardingSplashRoute';
 import { TabNavigator } from './tabs/TabNavigator';
 import { placeholderRoute } from './placeholderRoutes';
 import {
@@ -22,6 +26,10 @@ export type RouteEntry = {
 /** Screens built so far; every other route shows its placeholder until its flow lands. */
 const BUILT_ROUTES: Partial<Record<RouteName, ComponentType>> = {
   MainTab: TabNavigator,
+  OnboardingSplash: OnboardingSplashRoute,
+  OnboardingLanguage: OnboardingLanguageRoute,
+  OnboardingCarousel: OnboardingCarouselRoute,
+  Login: LoginRoute,
 };
 
 function buildRouteTable(): Record<RouteName, RouteEntry> {

@@ -1,0 +1,314 @@
+import {
+  Button,
+  Image,
+  makeStyle,
+  MasterLayout,
+  Pressable,
+  Typography,
+  useButtonStyles,
+  useTheme,
+} from '@kelvora/rn-ui-kit';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FloatingDismissibleErrorBanner } from '../../../components/feedback/FloatingDismissibleErrorBanner';
+import { FormKeyboardScrollView } from '../../../components/form/FormKeyboardScrollView';
+import { ScreenHeader } from '../../../components/headers/ScreenHeader';
+import { Images } from '../../../components/images';
+import { FloatingLabelInput } from '../../../components/inputs/FloatingLabelInput';
+import { translate } from '../../i18n/translate';
+import { brandNeutrals } from '../../theme';
+import { OnboardingBackgroundGradient } from '../Onboarding/OnboardingBackgroundGradient';
+import { MenuIconFingerprint } from './biometric/MenuIconFingerprint';
+import { getEmailInitials } from './getEmailInitials';
+import { useLoginFieldStyles } from './useLoginFieldStyles';
+
+export type LoginScreenProps = {
+  email: string;
+  password: string;
+  passwordHasError: boolean;
+  rememberedEmail: string | null;
+  showRememberedUser: boolean;
+  onEmailChange: (text: string) => void;
+  onPasswordChange: (text: string) => void;
+  onBack: () => void;
+  onForgotPasswordPress: () => void;
+  onRegisterPress: () => void;
+  onSwitchAccountPress: () => void;
+  onSubmit: () => void;
+  onBiometricPress: () => void;
+  loginUnavailable: boolean;
+  onDismissLoginUnavailable: () => void;
+  biometricSessionError: boolean;
+  onDismissBiometricSessionError: () => void;
+  isSubmitting: boolean;
+  canSubmit: boolean;
+  isBiometricAvailable: boolean;
+};
+
+const AVATAR_SIZE = 40;
+const AVATAR_OVERLAP = 12;
+const LOGO_WIDTH = 154;
+const LOGO_HEIGHT = 42;
+
+const useStyles = makeStyle(({ colors, dimensions }, { bottom }: { bottom: number }) => ({
+  fill: { flex: 1 },
+  headerLine: { height: 1, backgroundColor: colors.separator },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: dimensions.horizontal.size16,
+    paddingTop: dimensions.vertical.size24,
+    gap: dimensions.vertical.size20,
+  },
+  logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT },
+  avatars: { flexDirection: 'row' as const },
+  avatar: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  avatarFront: { backgroundColor: colors.primary, zIndex: 1 },
+  avatarBack: { backgroundColor: colors.success, marginStart: -AVATAR_OVERLAP, zIndex: 0 },
+  greeting: { gap: dimensions.vertical.size4 },
+  link: { alignSelf: 'flex-start' as const, textDecorationLine: 'underline' as const },
+  actions: {
+    gap: dimensions.vertical.size12,
+    paddingVertical: dimensions.vertical.size16,
+    backgroundColor: colors.surface,
+  },
+  fingerprintLabel: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: dimensions.horizontal.size8,
+  },
+  footer: {
+    marginTop: 'auto' as const,
+    flexDirection: 'row' as const,
+    flexWrap: 'wrap' as const,
+    justifyContent: 'center' as const,
+    gap: dimensions.horizontal.size4,
+    borderTopWidth: 1,
+    borderTopColor: brandNeutrals.n50,
+    paddingTop: dimensions.vertical.size16,
+    paddingBottom: dimensions.vertical.size16 + bottom,
+  },
+}));
+
+/** A large secondary button with the fingerprint mark before its text; it is never disabled. */
+function FingerprintButton({ onPress }: { onPress: () => void }) {
+  const looks = useButtonStyles('active', 'secondary', 'large');
+  const styles = useStyles({ bottom: 0 });
+  const labelColor = typeof looks.label.color === 'string' ? looks.label.color : undefined;
+  return (
+    <Pressable
+      testID="login-biometric"
+      accessibilityRole="button"
+      activeOpacity={0.4}
+      onPress={onPress}
+      style={looks.container}
+    >
+      <View style={styles.fingerprintLabel}>
+        <MenuIconFingerprint width={24} height={24} color={labelColor} />
+        <Typography variant="label-md" style={looks.label} tx="login:biometric" />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The sign-in form; every press goes to its route. */
+export function LoginScreen({
+  email,
+  password,
+  passwordHasError,
+  rememberedEmail,
+  showRememberedUser,
+  onEmailChange,
+  onPasswordChange,
+  onBack,
+  onForgotPasswordPress,
+  onRegisterPress,
+  onSwitchAccountPress,
+  onSubmit,
+  onBiometricPress,
+  loginUnavailable,
+  onDismissLoginUnavailable,
+  biometricSessionError,
+  onDismissBiometricSessionError,
+  isSubmitting,
+  canSubmit,
+  isBiometricAvailable,
+}: LoginScreenProps) {
+  const { theme } = useTheme();
+  const { colors } = theme;
+  const insets = useSafeAreaInsets();
+  const styles = useStyles({ bottom: insets.bottom });
+  const fieldStyles = useLoginFieldStyles();
+  const [passwordShown, setPasswordShown] = useState(false);
+  const remembered = showRememberedUser && !!rememberedEmail;
+
+  return (
+    <MasterLayout systemBarStyle="dark" safeAreaViewProps={{ edges: ['top', 'left', 'right'] }}>
+      <OnboardingBackgroundGradient variant="mesh" style={styles.fill}>
+        <ScreenHeader
+          transparent
+          titleTx="login:header"
+          titleVariant="heading-2"
+          titleColor={colors.palette.gray600}
+          backIconColor={colors.primary}
+          onBackPress={onBack}
+        />
+        <View style={styles.headerLine} />
+        <FormKeyboardScrollView contentContainerStyle={styles.content} testID="login-form">
+          {remembered ? (
+            <>
+              <View style={styles.avatars} testID="login-remembered-user">
+                <View style={[styles.avatar, styles.avatarFront]}>
+                  <Typography
+                    variant="subheading-2"
+                    color={colors.surface}
+                    text={getEmailInitials(rememberedEmail)}
+                    testID="login-remembered-initials"
+                  />
+                </View>
+                <View style={[styles.avatar, styles.avatarBack]} />
+              </View>
+              <View style={styles.greeting}>
+                <Typography
+                  variant="heading-2"
+                  color={colors.primary}
+                  tx="login:remembered.greeting"
+                />
+                <Typography
+                  variant="subheading-2"
+                  text={rememberedEmail}
+                  testID="login-remembered-email"
+                />
+                <Typography
+                  variant="body-1"
+                  color={colors.textDim}
+                  tx="login:remembered.subtitle"
+                />
+              </View>
+            </>
+          ) : (
+            <>
+              <Image source={Images.orvelLogo} resizeMode="contain" style={styles.logo} />
+              <Typography
+                variant="heading-2"
+                color={colors.primary}
+                tx="login:title"
+                accessibilityRole="header"
+              />
+              <FloatingLabelInput
+                testID="login-email"
+                label={translate('login:emailLabel')}
+                value={email}
+                onChangeText={onEmailChange}
+                keyboardType="email-address"
+                inputMode="email"
+                autoCapitalize="none"
+                autoComplete="email"
+                autoCorrect={false}
+                labelContainerStyle={fieldStyles.labelContainerStyle}
+                labelStyle={fieldStyles.labelStyle}
+                textInputContainerStyle={fieldStyles.textInputContainerStyle}
+              />
+            </>
+          )}
+          <FloatingLabelInput
+            testID="login-password"
+            label={translate(passwordHasError ? 'login:passwordError' : 'login:passwordLabel')}
+            hasError={passwordHasError}
+            value={password}
+            onChangeText={onPasswordChange}
+            secureTextEntry={!passwordShown}
+            autoCapitalize="none"
+            autoComplete="password"
+            autoCorrect={false}
+            rightIcon={{
+              name: passwordShown ? 'eye-off' : 'eye',
+              color: colors.textDim,
+              onPress: () => setPasswordShown((shown) => !shown),
+            }}
+            labelContainerStyle={fieldStyles.labelContainerStyle}
+            labelStyle={passwordHasError ? fieldStyles.labelErrorStyle : fieldStyles.labelStyle}
+            textInputContainerStyle={
+              passwordHasError
+                ? fieldStyles.textInputContainerErrorStyle
+                : fieldStyles.textInputContainerStyle
+            }
+          />
+          <Pressable
+            testID="login-forgot-password"
+            accessibilityRole="link"
+            onPress={onForgotPasswordPress}
+          >
+            <Typography
+              variant="body-2"
+              color={colors.primary}
+              tx="login:forgotPassword.link"
+              style={styles.link}
+            />
+          </Pressable>
+          {remembered ? (
+            <Pressable
+              testID="login-switch-account"
+              accessibilityRole="button"
+              accessibilityLabel={translate('login:remembered.notYou')}
+              onPress={onSwitchAccountPress}
+            >
+              <Typography
+                variant="body-2"
+                color={colors.primary}
+                tx="login:remembered.notYou"
+                style={styles.link}
+              />
+            </Pressable>
+          ) : null}
+          <View style={styles.actions}>
+            <Button
+              testID="login-submit"
+              size="large"
+              variant="primary"
+              tx="login:submit"
+              isLoading={isSubmitting}
+              disabled={!canSubmit || isSubmitting}
+              onPress={onSubmit}
+            />
+            {isBiometricAvailable ? <FingerprintButton onPress={onBiometricPress} /> : null}
+          </View>
+          {remembered ? null : (
+            <View style={styles.footer}>
+              <Typography variant="body-2" color={colors.textDim} tx="login:noAccount" />
+              <Pressable
+                testID="login-create-account"
+                accessibilityRole="link"
+                onPress={onRegisterPress}
+              >
+                <Typography
+                  variant="body-2"
+                  color={colors.primary}
+                  tx="login:createAccount"
+                  style={styles.link}
+                />
+              </Pressable>
+            </View>
+          )}
+        </FormKeyboardScrollView>
+        <FloatingDismissibleErrorBanner
+          visible={biometricSessionError}
+          messageTx="login:biometricFlow.sessionExpired"
+          onDismiss={onDismissBiometricSessionError}
+        />
+        <FloatingDismissibleErrorBanner
+          visible={loginUnavailable}
+          messageTx="login:errors.unavailable"
+          onDismiss={onDismissLoginUnavailable}
+        />
+      </OnboardingBackgroundGradient>
+    </MasterLayout>
+  );
+}

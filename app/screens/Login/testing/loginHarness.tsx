@@ -1,0 +1,103 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { renderWithProviders } from '../../../../components/testing/renderWithProviders';
+import { createTestQueryClient } from '../../../../hooks/testing/hookWrapper';
+import type { RootStackParamList } from '../../../navigation/paramLists';
+import { AuthContext, type AuthContextValue, type SessionUser } from '../../../session/AuthContext';
+import { LoginRoute } from '../LoginRoute';
+
+export { dismissOpenSheets } from './fakeBottomSheet';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Destination({ route }: { route: { name: string } }) {
+  return <View testID={`screen-${route.name}`} />;
+}
+
+function TestSession({ children, onSignIn }: { children: ReactNode; onSignIn: jest.Mock }) {
+  const [user, setUser] = useState<SessionUser | null>(null);
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      user,
+      isLoading: false,
+      signIn: (next) => {
+        onSignIn(next);
+        setUser(next);
+      },
+      signOut: () => setUser(null),
+    }),
+    [onSignIn, user],
+  );
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export type LoginHarness = {
+  client: QueryClient;
+  signIn: jest.Mock;
+  stackRoutes: () => string[] | undefined;
+};
+
+/** The sign-in route in a stack of its own, with the session and a fresh query client. */
+export async function renderLoginRoute(options: { below?: 'OnboardingCarousel' } = {}) {
+  const client = createTestQueryClient();
+  const signIn = jest.fn();
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  const initialState = {
+    index: options.below ? 1 : 0,
+    routes: [...(options.below ? [{ name: options.below }] : []), { name: 'Login' as const }],
+  };
+  await renderWithProviders(
+    <QueryClientProvider client={client}>
+      <TestSession onSignIn={signIn}>
+        <NavigationContainer ref={ref} initialState={initialState}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Login" component={LoginRoute} />
+            <Stack.Screen name="MainTab" component={Destination} />
+            <Stack.Screen name="OnboardingCarousel" component={Destination} />
+            <Stack.Screen name="ForgotPassword" component={Destination} />
+            <Stack.Screen name="Register" component={Destination} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </TestSession>
+    </QueryClientProvider>,
+  );
+  await screen.findByTestId('login-password');
+  // Let the capability check answer before anything is pressed.
+  await act(async () => undefined);
+  const harness: LoginHarness = {
+    client,
+    signIn,
+    stackRoutes: () => ref.getRootState()?.routes.map((route) => route.name),
+  };
+  return harness;
+}
+
+// Each touchable lets one press act per 500 ms: a second press of one control waits that long.
+const lastPress = new Map<string, number>();
+
+export async function press(testID: string) {
+  const since = Date.now() - (lastPress.get(testID) ?? 0);
+  if (since < 550) await act(() => new Promise((resolve) => setTimeout(resolve, 550 - since)));
+  lastPress.set(testID, Date.now());
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+export function type(testID: string, text: string) {
+  act(() => {
+    fireEvent.changeText(screen.getByTestId(testID), text);
+  });
+}
+
+/** A text as Typography draws it: behind the line's direction mark. */
+export const shown = (text: string) => screen.queryByText(`\u200E${text}`);
+
+export async function waitForScreen(name: string) {
+  await waitFor(() => expect(screen.getByTestId(`screen-${name}`)).toBeTruthy());
+}

@@ -1,0 +1,20 @@
+import { makeStyle } from '@kelvora/rn-ui-kit';
+
+import { brandNeutrals } from '../../theme';
+
+/** The look of the sign-in fields, for the matching props of `FloatingLabelInput`. */
+export const useLoginFieldStyles = makeStyle(({ colors }) => ({
+  labelContainerStyle: { backgroundColor: colors.surface },
+  labelStyle: { color: colors.textDim },
+  textInputContainerStyle: {
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: brandNeutrals.n50,
+  },
+  textInputContainerErrorStyle: {
+    backgroundColor: colors.surface,
+    borderWidth: 2,
+    borderColor: colors.error,
+  },
+  labelErrorStyle: { color: colors.error },
+}));

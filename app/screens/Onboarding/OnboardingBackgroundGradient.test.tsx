@@ -1,0 +1,58 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { renderWithProviders } from '../../../components/testing/renderWithProviders';
+import { OnboardingBackgroundGradient, meshGradientIds } from './OnboardingBackgroundGradient';
+
+const layout = (testID: string, width: number, height: number, index = 0) =>
+  fireEvent(screen.getAllByTestId(testID)[index]!, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
+
+describe('OnboardingBackgroundGradient', () => {
+  test.each([
+    ['«r1»', 'onboarding-grad-r1'],
+    [':R2a:', 'onboarding-grad-R2a'],
+    ['_r_3_', 'onboarding-grad-_r_3_'],
+    ['a b/c-d', 'onboarding-grad-abc-d'],
+  ])('ids from %s', (instance, base) => {
+    expect(meshGradientIds(instance)).toEqual({
+      left: `${base}-mesh-left`,
+      right: `${base}-mesh-right`,
+    });
+  });
+
+  test('draws nothing until it has a size, then the drawing behind its children', async () => {
+    await renderWithProviders(
+      <OnboardingBackgroundGradient>
+        <View testID="child" />
+      </OnboardingBackgroundGradient>,
+    );
+    expect(screen.getByTestId('child')).toBeTruthy();
+    expect(screen.queryByTestId('onboarding-background-drawing')).toBeNull();
+    layout('onboarding-background', 400, 0);
+    expect(screen.queryByTestId('onboarding-background-drawing')).toBeNull();
+    layout('onboarding-background', 400, 800);
+    const drawing = screen.getByTestId('onboarding-background-drawing');
+    expect(drawing.props.width).toBe(400);
+    expect(drawing.props.height).toBe(800);
+  });
+
+  test('two backgrounds on screen never share a gradient id', async () => {
+    await renderWithProviders(
+      <View>
+        <OnboardingBackgroundGradient />
+        <OnboardingBackgroundGradient />
+      </View>,
+    );
+    layout('onboarding-background', 400, 800, 0);
+    layout('onboarding-background', 400, 800, 1);
+    const ids = screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.id === 'string' && node.props.id.startsWith('onboarding-grad-'),
+    ).map((node) => node.props.id as string);
+    const unique = new Set(ids);
+    expect(unique.size).toBe(4);
+    for (const id of unique)
+      expect(id).toMatch(/^onboarding-grad-[A-Za-z0-9_-]+-mesh-(left|right)$/);
+  });
+});

@@ -1,0 +1,43 @@
+import { makeStyle } from '@kelvora/rn-ui-kit';
+import { View } from 'react-native';
+
+export type OnboardingPaginationDotsProps = {
+  total: number;
+  activeIndex: number;
+};
+
+const useStyles = makeStyle(({ colors, dimensions }) => ({
+  row: {
+    flexDirection: 'row' as const,
+    justifyContent: 'center' as const,
+    gap: dimensions.horizontal.size4,
+  },
+  bar: {
+    width: dimensions.horizontal.size32,
+    height: dimensions.vertical.size8,
+    borderRadius: dimensions.vertical.size8 / 2,
+    backgroundColor: colors.separator,
+  },
+  active: { backgroundColor: colors.success },
+}));
+
+/** Bars of one size; only the colour tells the current step apart. */
+export function OnboardingPaginationDots({ total, activeIndex }: OnboardingPaginationDotsProps) {
+  const styles = useStyles();
+  return (
+    <View
+      style={styles.row}
+      testID="onboarding-pagination"
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 1, max: total, now: activeIndex + 1 }}
+    >
+      {Array.from({ length: total }, (_, index) => (
+        <View
+          key={index}
+          testID={index === activeIndex ? 'onboarding-dot-active' : `onboarding-dot-${index}`}
+          style={[styles.bar, index === activeIndex && styles.active]}
+        />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,36 @@
+import { Image, makeStyle, MasterLayout } from '@kelvora/rn-ui-kit';
+import { View } from 'react-native';
+
+import { Images } from '../../../components/images';
+import { OnboardingBackgroundGradient } from './OnboardingBackgroundGradient';
+
+export const SPLASH_LOGO_HEIGHT = 220;
+
+const useStyles = makeStyle(({ dimensions }) => ({
+  centre: {
+    flex: 1,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    paddingHorizontal: dimensions.horizontal.size20,
+  },
+  logoBox: { width: '100%' as const, height: SPLASH_LOGO_HEIGHT },
+  logo: { width: '100%' as const, height: '100%' as const },
+}));
+
+export function OnboardingSplashScreen() {
+  const styles = useStyles();
+  return (
+    <MasterLayout
+      systemBarStyle="dark"
+      safeAreaViewProps={{ edges: ['top', 'left', 'right', 'bottom'] }}
+    >
+      <OnboardingBackgroundGradient variant="mesh">
+        <View style={styles.centre} testID="onboarding-splash">
+          <View style={styles.logoBox}>
+            <Image source={Images.splashLogoAll} resizeMode="contain" style={styles.logo} />
+          </View>
+        </View>
+      </OnboardingBackgroundGradient>
+    </MasterLayout>
+  );
+}

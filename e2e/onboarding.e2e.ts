@@ -1,0 +1,142 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import arOnboarding from '../app/i18n/ar/onboarding';
+import frOnboarding from '../app/i18n/fr/onboarding';
+import { freshStart, readKeyValue, screenshotPath } from './helpers';
+
+type OnboardingTexts = {
+  steps: Record<'autonomy' | 'reimbursements' | 'services', { title: string }>;
+  actions: { login: string; register: string };
+};
+
+/** The one element of that test id on the screen in front (covered screens stay in the page). */
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+async function press(page: Page, testID: string) {
+  await shown(page, testID).click();
+}
+
+/** From the splash to the carousel's last step, checking each step's title on the way. */
+async function walkCarousel(page: Page, texts: OnboardingTexts) {
+  await expect(shown(page, 'onboarding-step-autonomy')).toBeVisible();
+  await expect(shown(page, 'onboarding-step-title')).toContainText(texts.steps.autonomy.title);
+  await expect(shown(page, 'onboarding-previous')).toHaveCount(0);
+
+  await press(page, 'onboarding-next');
+  await expect(shown(page, 'onboarding-step-reimbursements')).toBeVisible();
+  await expect(shown(page, 'onboarding-step-title')).toContainText(
+    texts.steps.reimbursements.title,
+  );
+  await press(page, 'onboarding-previous');
+  await expect(shown(page, 'onboarding-step-autonomy')).toBeVisible();
+
+  await press(page, 'onboarding-next');
+  await press(page, 'onboarding-next');
+  await expect(shown(page, 'onboarding-step-services')).toBeVisible();
+  await expect(shown(page, 'onboarding-step-title')).toContainText(texts.steps.services.title);
+  await expect(shown(page, 'onboarding-next')).toHaveCount(0);
+  await expect(shown(page, 'onboarding-login')).toContainText(texts.actions.login);
+  await expect(shown(page, 'onboarding-register')).toContainText(texts.actions.register);
+}
+
+/** The splash stays about two seconds, then gives way to the language choice. */
+async function passSplash(page: Page, screenshot?: string) {
+  await expect(shown(page, 'onboarding-splash')).toBeVisible();
+  const shownAt = Date.now();
+  if (screenshot) {
+    // Pictures fade in once loaded.
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: screenshotPath(screenshot) });
+  }
+  await expect(shown(page, 'onboarding-language')).toBeVisible({ timeout: 6000 });
+  expect(Date.now() - shownAt).toBeGreaterThan(1500);
+  await expect(shown(page, 'onboarding-splash')).toHaveCount(0);
+}
+
+const selected = (page: Page, testID: string) =>
+  shown(page, testID).evaluate(
+    (card) =>
+      card.getAttribute('aria-checked') === 'true' || card.getAttribute('aria-selected') === 'true',
+  );
+
+test.describe('first start', () => {
+  test('French: splash, language, three steps, then sign-in; the next start skips it', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await freshStart(page);
+    await page.reload();
+
+    await passSplash(page, 'onboarding-fr-splash');
+    await expect(page.locator('html')).not.toHaveAttribute('dir', 'rtl');
+    await expect(shown(page, 'onboarding-language')).toContainText(frOnboarding.language.title);
+    expect(await selected(page, 'onboarding-language-fr')).toBe(true);
+    expect(await selected(page, 'onboarding-language-ar')).toBe(false);
+    await page.screenshot({ path: screenshotPath('onboarding-fr-language') });
+
+    await press(page, 'onboarding-language-confirm');
+    await walkCarousel(page, frOnboarding);
+    await page.screenshot({ path: screenshotPath('onboarding-fr-last-step') });
+    expect(await readKeyValue(page, 'onboarding.completed')).toBeNull();
+
+    await press(page, 'onboarding-login');
+    await expect(shown(page, 'login-password')).toBeVisible();
+    expect(await readKeyValue(page, 'onboarding.completed')).toBe('true');
+
+    // The sign-in's back arrow returns to the carousel, which stays beneath it.
+    await press(page, 'header-back');
+    await expect(shown(page, 'onboarding-step-services')).toBeVisible();
+
+    await page.reload();
+    await expect(shown(page, 'login-password')).toBeVisible();
+    await expect(page.getByTestId('onboarding-splash')).toHaveCount(0);
+    await page.screenshot({ path: screenshotPath('onboarding-fr-next-start') });
+    expect(errors).toEqual([]);
+  });
+
+  test('leaving before the last step runs onboarding again at the next start', async ({ page }) => {
+    await freshStart(page);
+    await page.reload();
+    await passSplash(page);
+    await press(page, 'onboarding-language-confirm');
+    await press(page, 'onboarding-next');
+    await page.reload();
+    await expect(shown(page, 'onboarding-splash')).toBeVisible();
+    expect(await readKeyValue(page, 'onboarding.completed')).toBeNull();
+  });
+
+  test('Arabic: the choice restarts the app right to left, and the steps read in Arabic', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await freshStart(page);
+    await page.reload();
+
+    await passSplash(page);
+    await press(page, 'onboarding-language-ar');
+    expect(await selected(page, 'onboarding-language-ar')).toBe(true);
+    // Nothing changes before the choice is confirmed.
+    await expect(shown(page, 'onboarding-language')).toContainText(frOnboarding.language.title);
+
+    await press(page, 'onboarding-language-confirm');
+    // A change of direction restarts the app, which is not yet past onboarding.
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await passSplash(page);
+    await expect(shown(page, 'onboarding-language')).toContainText(arOnboarding.language.title);
+    expect(await selected(page, 'onboarding-language-ar')).toBe(true);
+
+    await press(page, 'onboarding-language-confirm');
+    await walkCarousel(page, arOnboarding);
+    await page.screenshot({ path: screenshotPath('onboarding-ar-last-step') });
+
+    await press(page, 'onboarding-login');
+    await expect(shown(page, 'login-password')).toBeVisible();
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(shown(page, 'login-password')).toBeVisible();
+    await page.screenshot({ path: screenshotPath('onboarding-ar-next-start') });
+    expect(errors).toEqual([]);
+  });
+});
