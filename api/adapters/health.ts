@@ -7,16 +7,17 @@ import {
   toContratAssure,
   toContratConsentBlock,
   toContratSouscripteur,
-  type ContratAssure,
-  type ContratConsentBlock,
   type ContratConsents,
-  type ContratSouscripteur,
-  type SouscripteurContext,
 } from './contractCommons';
 import { isoToApiDate } from './isoDate';
 import type { InsuredPerson } from './records';
 import { asRecord, isPresent, isSet } from './raw';
-import { coverageEndDate, type ContratResponse } from './schoolAccident';
+import {
+  coverageEndDate,
+  type ContratContext,
+  type ContratRequest,
+  type ContratResponse,
+} from './schoolAccident';
 
 export const SANTE_PRODUCT_CONFIG = {
   produitId: 5,
@@ -151,25 +152,10 @@ export type SanteContratInput = {
   consents: ContratConsents;
 };
 
-export type SanteContratContext = {
-  personneId: unknown;
-  souscripteur: SouscripteurContext;
-  now: Date;
-};
+/** The santé contract body has the shape of the other products' one. */
+export type SanteContratContext = ContratContext;
 
-export type SanteContratRequest = {
-  typeContratId: number;
-  formuleId: number;
-  personneId: unknown;
-  souscripteur: ContratSouscripteur;
-  assurePrincipal: ContratAssure | null;
-  membres: ContratAssure[];
-  montantPrimeTotale: number | undefined;
-  couponCode: string;
-  dateEffet: string;
-  dateFin: string;
-  status: typeof STATUS_AT_CREATION;
-} & ContratConsentBlock & { destinationId: number; duree: number };
+export type SanteContratRequest = ContratRequest;
 
 export function toSanteContratRequest(
   input: SanteContratInput,
