@@ -11,7 +11,7 @@ import {
   isSlashDateOnOrAfterMin,
   parseSlashDate,
 } from './dates';
-import { startTranslations } from './testing/renderWithProviders';
+import { startTranslations } from '../test/components/renderWithProviders';
 
 const day = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 

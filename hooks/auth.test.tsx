@@ -1,5 +1,4 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../api/generated/http', () => require('./testing/sandboxHttp').sandboxHttpModule());
+jest.mock('../api/generated/http', () => require('../test/hooks/sandboxHttp').sandboxHttpModule());
 
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
@@ -28,8 +27,8 @@ import {
 } from './auth';
 import { getMeQueryKey, rawMeQueryKey } from './me';
 import { getProfilDataQueryKey } from './profilData';
-import { currentHttp, pointHttpAt } from './testing/sandboxHttp';
-import { createTestQueryClient, hookWrapper, SIGNED_IN_USER } from './testing/hookWrapper';
+import { currentHttp, pointHttpAt } from '../test/hooks/sandboxHttp';
+import { createTestQueryClient, hookWrapper, SIGNED_IN_USER } from '../test/hooks/hookWrapper';
 
 let sandbox: Sandbox;
 let client: QueryClient;

@@ -1,5 +1,4 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../api/generated/http', () => require('./testing/sandboxHttp').sandboxHttpModule());
+jest.mock('../api/generated/http', () => require('../test/hooks/sandboxHttp').sandboxHttpModule());
 
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
@@ -9,9 +8,9 @@ import type { SessionUser } from '../app/session/AuthContext';
 import { DEMO_PASSWORD } from '../sandbox/data/accounts';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { getMeQueryKey, ME_STALE_TIME_MS, rawMeQueryKey, readRawMe, useGetMe } from './me';
-import { createTestQueryClient, hookWrapper, SIGNED_IN_USER } from './testing/hookWrapper';
-import { pointHttpAt } from './testing/sandboxHttp';
-import { storeSandboxSession } from './testing/sandboxSession';
+import { createTestQueryClient, hookWrapper, SIGNED_IN_USER } from '../test/hooks/hookWrapper';
+import { pointHttpAt } from '../test/hooks/sandboxHttp';
+import { storeSandboxSession } from '../test/hooks/sandboxSession';
 
 let sandbox: Sandbox;
 let client: QueryClient;

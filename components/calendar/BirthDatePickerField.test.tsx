@@ -3,7 +3,7 @@ import { Icon } from '@kelvora/rn-ui-kit';
 import { StyleSheet } from 'react-native';
 
 import { brandColors, brandNeutrals } from '../../app/theme';
-import { renderWithProviders, shown, textOf } from '../testing/renderWithProviders';
+import { renderWithProviders, shown, textOf } from '../../test/components/renderWithProviders';
 import { BirthDatePickerField, type BirthDatePickerFieldProps } from './BirthDatePickerField';
 
 const ID = 'register-birth-date';

@@ -4,7 +4,7 @@ import { act } from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 
 import { brandColors } from '../../app/theme';
-import { renderWithProviders, textOf } from '../testing/renderWithProviders';
+import { renderWithProviders, textOf } from '../../test/components/renderWithProviders';
 import { FloatingDismissibleErrorBanner } from './FloatingDismissibleErrorBanner';
 import { SuccessCheckmarkIcon } from './SuccessCheckmarkIcon';
 import { ValidationErrorBannerIcon, ValidationErrorFieldIcon } from './ValidationErrorIcons';

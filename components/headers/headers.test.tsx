@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { brandColors } from '../../app/theme';
 import { Typography } from '@kelvora/rn-ui-kit';
-import { renderWithProviders, textOf } from '../testing/renderWithProviders';
+import { renderWithProviders, textOf } from '../../test/components/renderWithProviders';
 import { FlowHeader } from './FlowHeader';
 import { ScreenHeader } from './ScreenHeader';
 import { StepIndicator } from './StepIndicator';

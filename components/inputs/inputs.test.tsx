@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { brandColors, brandNeutrals } from '../../app/theme';
-import { renderWithProviders, shown, textOf } from '../testing/renderWithProviders';
+import { renderWithProviders, shown, textOf } from '../../test/components/renderWithProviders';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { cleanOtp, OTP_LENGTH, OtpInput } from './OtpInput';
 

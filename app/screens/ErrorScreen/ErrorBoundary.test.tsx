@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Images } from '../../../components/images';
-import { renderWithProviders } from '../../../components/testing/renderWithProviders';
+import { renderWithProviders } from '../../../test/components/renderWithProviders';
 import { translate } from '../../i18n/translate';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorDetails } from './ErrorDetails';

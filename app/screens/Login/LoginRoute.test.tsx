@@ -1,8 +1,8 @@
 jest.mock('../../../api/generated/http', () =>
-  require('../../../hooks/testing/sandboxHttp').sandboxHttpModule(),
+  require('../../../test/hooks/sandboxHttp').sandboxHttpModule(),
 );
 jest.mock('@gorhom/bottom-sheet', () =>
-  require('./testing/fakeBottomSheet').fakeBottomSheetModule(),
+  require('../../../test/login/fakeBottomSheet').fakeBottomSheetModule(),
 );
 jest.mock('expo-local-authentication', () => ({
   hasHardwareAsync: jest.fn(),
@@ -13,8 +13,8 @@ jest.mock('expo-local-authentication', () => ({
 import { screen, waitFor } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 
-import { currentHttp, pointHttpAt } from '../../../hooks/testing/sandboxHttp';
-import { storeSandboxSession } from '../../../hooks/testing/sandboxSession';
+import { currentHttp, pointHttpAt } from '../../../test/hooks/sandboxHttp';
+import { storeSandboxSession } from '../../../test/hooks/sandboxSession';
 import { DEMO_OTP_CODE, DEMO_PASSWORD } from '../../../sandbox/data/accounts';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import {
@@ -38,7 +38,7 @@ import {
   shown,
   type,
   waitForScreen,
-} from './testing/loginHarness';
+} from '../../../test/login/loginHarness';
 
 const device = jest.mocked(LocalAuthentication);
 

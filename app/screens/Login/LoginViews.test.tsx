@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../components/testing/renderWithProviders';
+import { renderWithProviders } from '../../../test/components/renderWithProviders';
 import { translate } from '../../i18n/translate';
 import { brandColors, brandNeutrals } from '../../theme';
 import { LoginChallengeScreen, type LoginChallengeScreenProps } from './LoginChallengeScreen';

@@ -8,7 +8,7 @@ import { reloadAppAsync } from 'expo';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { renderWithProviders } from '../../../components/testing/renderWithProviders';
+import { renderWithProviders } from '../../../test/components/renderWithProviders';
 import { translate } from '../../i18n/translate';
 import { ONBOARDING_COMPLETED_KEY, isOnboardingCompleted } from '../../navigation/onboarding';
 import type { RootStackParamList } from '../../navigation/paramLists';

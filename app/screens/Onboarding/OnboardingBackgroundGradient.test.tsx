@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderWithProviders } from '../../../components/testing/renderWithProviders';
+import { renderWithProviders } from '../../../test/components/renderWithProviders';
 import { OnboardingBackgroundGradient, meshGradientIds } from './OnboardingBackgroundGradient';
 
 const layout = (testID: string, width: number, height: number, index = 0) =>

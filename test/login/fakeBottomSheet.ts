@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
  * A stand-in for the sheet component of the kit's bottom sheet: it shows its content only while
  * presented and reports each dismissal as the real one does. `dismissOpenSheets` plays a swipe
  * down. Use it from a test file with
- *   jest.mock('@gorhom/bottom-sheet', () => require('./testing/fakeBottomSheet').fakeBottomSheetModule());
+ *   jest.mock('@gorhom/bottom-sheet', () => require('../../../test/login/fakeBottomSheet').fakeBottomSheetModule());
  */
 const openSheets = new Set<() => void>();
 

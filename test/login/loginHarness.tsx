@@ -5,11 +5,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { renderWithProviders } from '../../../../components/testing/renderWithProviders';
-import { createTestQueryClient } from '../../../../hooks/testing/hookWrapper';
-import type { RootStackParamList } from '../../../navigation/paramLists';
-import { AuthContext, type AuthContextValue, type SessionUser } from '../../../session/AuthContext';
-import { LoginRoute } from '../LoginRoute';
+import { renderWithProviders } from '../components/renderWithProviders';
+import { createTestQueryClient } from '../hooks/hookWrapper';
+import type { RootStackParamList } from '../../app/navigation/paramLists';
+import {
+  AuthContext,
+  type AuthContextValue,
+  type SessionUser,
+} from '../../app/session/AuthContext';
+import { LoginRoute } from '../../app/screens/Login/LoginRoute';
 
 export { dismissOpenSheets } from './fakeBottomSheet';
 

@@ -2,12 +2,10 @@
  * Hook tests talk to the real sandbox gateway over loopback through the app's own HTTP instance.
  * The operations reach the instance through `customInstance`; this stand-in of the module keeps
  * every export of the real one and hands those calls to an instance made by the real
- * `createHttpInstance` for the sandbox's address. In the test file:
+ * `createHttpInstance` for the sandbox's address (axios runs its Node build in every test, see
+ * test/jest.setup.ts). In the test file:
  *
- *   jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
- *   jest.mock('../api/generated/http', () => require('./testing/sandboxHttp').sandboxHttpModule());
- *
- * (jest-expo resolves axios to its browser build, whose XHR adapter has no network under Jest.)
+ *   jest.mock('../api/generated/http', () => require('../test/hooks/sandboxHttp').sandboxHttpModule());
  */
 import type * as HttpModule from '../../api/generated/http';
 
