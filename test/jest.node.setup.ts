@@ -13,3 +13,16 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: async (key: string) => void entries.delete(key),
   };
 });
+// The native key-value store has no Node build: a memory store with the same calls.
+jest.mock('react-native-mmkv', () => {
+  const entries = new Map<string, string>();
+  return {
+    createMMKV: () => ({
+      getString: (key: string) => entries.get(key),
+      set: (key: string, value: string) => void entries.set(key, String(value)),
+      remove: (key: string) => entries.delete(key),
+      clearAll: () => entries.clear(),
+      getAllKeys: () => [...entries.keys()],
+    }),
+  };
+});

@@ -1,15 +1,4 @@
-// The native key-value store and the navigator have no Node build: a memory store and a spy.
-jest.mock('react-native-mmkv', () => {
-  const entries = new Map<string, string>();
-  return {
-    createMMKV: () => ({
-      getString: (key: string) => entries.get(key),
-      set: (key: string, value: string) => void entries.set(key, String(value)),
-      remove: (key: string) => entries.delete(key),
-      clearAll: () => entries.clear(),
-    }),
-  };
-});
+// The kit's entry and the navigator have no Node build: the kit's locale module and a spy.
 jest.mock('@kelvora/rn-ui-kit', () => jest.requireActual('../../rn-ui-kit/src/i18n/locale'));
 jest.mock('../../app/navigation/navigationRef', () => ({ resetRoot: jest.fn() }));
 
