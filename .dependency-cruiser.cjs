@@ -1,4 +1,14 @@
-/** Imports run one way: screens -> hooks -> adapters and operations -> HTTP instance. */
+/**
+ * The app's floors, from the bottom: config; the UI kit; the base services (app/services, the text
+ * tables and the theme); api/generated and api/adapters; hooks; components; app/screens;
+ * app/navigation; the root. Each floor imports only from the floors beneath it. ARCHITECTURE.md
+ * says the same in words.
+ */
+const BASE = '^app/(services|i18n|theme)/';
+const SCREENS_AND_NAVIGATOR = '^app/(screens|navigation)/';
+// What a screen may know of the navigator: the route names and their parameters, nothing else.
+const ROUTE_CONTRACT = '^app/navigation/(paramLists|routeNames)\\.ts$';
+
 module.exports = {
   forbidden: [
     { name: 'no-cycles', severity: 'error', from: {}, to: { circular: true } },
@@ -8,6 +18,34 @@ module.exports = {
       severity: 'error',
       from: { path: '^rn-ui-kit/' },
       to: { path: '^(app|api|config|hooks|components|sandbox)/' },
+    },
+    {
+      name: 'config-imports-no-app',
+      comment: 'Build settings sit beneath everything.',
+      severity: 'error',
+      from: { path: '^config/' },
+      to: { path: '^(app|api|hooks|components|rn-ui-kit)/' },
+    },
+    {
+      name: 'base-services-stay-below',
+      comment:
+        'Storage, session entries, texts, theme, cache, crash reports, biometrics and the navigation reference know nothing of the gateway or the screens.',
+      severity: 'error',
+      from: { path: BASE },
+      to: { path: '^(api|hooks|components)/|^app/(screens|navigation)/|^app/[^/]+\\.tsx?$' },
+    },
+    {
+      name: 'api-stays-below-the-ui',
+      comment: 'Operations, the HTTP instance and the adapters call only downwards.',
+      severity: 'error',
+      from: { path: '^api/' },
+      to: { path: '^(hooks|components)/|^app/(screens|navigation)/|^app/[^/]+\\.tsx?$' },
+    },
+    {
+      name: 'generated-imports-no-adapters',
+      severity: 'error',
+      from: { path: '^api/generated/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^api/adapters/', pathNot: '^api/adapters/records\\.ts$' },
     },
     {
       name: 'adapters-import-no-react',
@@ -20,6 +58,34 @@ module.exports = {
       severity: 'error',
       from: { path: '^api/adapters/' },
       to: { path: '^(app/screens|hooks|components|rn-ui-kit)/' },
+    },
+    {
+      name: 'hooks-import-no-screens',
+      comment: 'Shared queries and mutations serve every screen and know none of them.',
+      severity: 'error',
+      from: { path: '^hooks/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: `^components/|${SCREENS_AND_NAVIGATOR}|^app/[^/]+\\.tsx?$` },
+    },
+    {
+      name: 'components-import-no-screens',
+      comment: 'Shared widgets serve every screen and know none of them.',
+      severity: 'error',
+      from: { path: '^components/' },
+      to: { path: `${SCREENS_AND_NAVIGATOR}|^app/[^/]+\\.tsx?$`, pathNot: ROUTE_CONTRACT },
+    },
+    {
+      name: 'flow-imports-no-other-flow',
+      comment: 'What two flows share moves to components/ or hooks/.',
+      severity: 'error',
+      from: { path: '^app/screens/([^/]+)/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^app/screens/', pathNot: '^app/screens/$1/' },
+    },
+    {
+      name: 'screens-import-no-navigator',
+      comment: 'A screen knows the route names and parameters, not the navigator that shows it.',
+      severity: 'error',
+      from: { path: '^app/screens/' },
+      to: { path: '^app/navigation/|^app/[^/]+\\.tsx?$', pathNot: ROUTE_CONTRACT },
     },
     {
       name: 'no-dev-dependency-in-shipped-code',

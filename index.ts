@@ -3,7 +3,7 @@ import './app/setup';
 import { LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import { initSentry } from './app/crash/sentry';
+import { initSentry } from './app/services/crash/sentry';
 
 initSentry();
 

@@ -1,6 +1,8 @@
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|@kelvora/.*))',
 ];
+// The app's path alias, as in tsconfig.json.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/$1' };
 const testPathIgnorePatterns = ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'];
 
 /** @type {import('jest').Config} */
@@ -15,6 +17,7 @@ module.exports = {
       testMatch: ['<rootDir>/**/?(*.)test.ts?(x)'],
       testPathIgnorePatterns: [...testPathIgnorePatterns, '/sandbox/', '\\.node\\.test\\.ts$'],
       transformIgnorePatterns,
+      moduleNameMapper,
     },
     {
       // Real sockets: the sandbox gateway and the HTTP layer talking to it over loopback.
@@ -25,6 +28,7 @@ module.exports = {
       testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/**/*.node.test.ts'],
       testPathIgnorePatterns,
       transformIgnorePatterns,
+      moduleNameMapper,
     },
   ],
 };

@@ -8,20 +8,20 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { setLayoutRtl } from '../api/adapters/prices';
 import { Config } from '../config';
-import { QueryCacheProvider } from './cache/QueryCacheProvider';
+import { QueryCacheProvider } from './services/cache/QueryCacheProvider';
 import { ar } from './i18n/ar';
 import { fr } from './i18n/fr';
 import { IMAGE_CACHE_SETTINGS } from './imageCache';
 import { AppNavigator } from './navigation/AppNavigator';
 import { buildLinking } from './navigation/linking';
-import { isOnboardingCompleted } from './navigation/onboarding';
-import { NAVIGATION_PERSISTENCE_KEY } from './navigation/persistenceKey';
+import { isOnboardingCompleted } from './services/navigation/onboarding';
+import { NAVIGATION_PERSISTENCE_KEY } from './services/navigation/persistenceKey';
 import { useNavigationPersistence } from './navigation/useNavigationPersistence';
 import { KitGalleryScreen } from './screens/KitGallery/KitGalleryScreen';
 import { isKitGalleryRequested } from './screens/KitGallery/galleryRequest';
-import { AuthContextProvider } from './session/AuthContext';
-import { load, save } from './storage/storage';
-import { storageGetLocale, storageSetItem } from './storageAdapters';
+import { AuthContextProvider } from '../hooks/session/AuthContext';
+import { load, save } from './services/storage/storage';
+import { storageGetLocale, storageSetItem } from './services/storage/storageAdapters';
 import { ThemeWrapper } from './theme/ThemeWrapper';
 import { useAppFonts } from './useAppFonts';
 

@@ -5,7 +5,7 @@
  */
 import { dehydrate, QueryClient } from '@tanstack/react-query';
 
-import { filterPersistedCache } from '../app/cache/persistedCopy';
+import { filterPersistedCache } from '../app/services/cache/persistedCopy';
 
 const QUERIES = 500;
 const ROUNDS = 20;

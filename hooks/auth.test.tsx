@@ -3,7 +3,7 @@ jest.mock('../api/generated/http', () => require('../test/hooks/sandboxHttp').sa
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { SessionUser } from '../app/session/AuthContext';
+import type { SessionUser } from './session/AuthContext';
 import { ApiError, MfaRequiredError, PasswordChangeRequiredError } from '../api/generated/errors';
 import {
   AUTH_REFRESH_KEY,
@@ -14,7 +14,7 @@ import {
   secureLoadString,
   secureRemove,
   secureSaveString,
-} from '../app/storage';
+} from '../app/services/storage';
 import { DEMO_OTP_CODE, DEMO_PASSWORD } from '../sandbox/data/accounts';
 import { ok } from '../sandbox/http';
 import { startSandbox, type Sandbox } from '../sandbox/server';

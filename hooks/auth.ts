@@ -15,7 +15,7 @@ import {
   AUTH_USERNAME_KEY,
   saveString,
   secureSaveString,
-} from '../app/storage';
+} from '../app/services/storage';
 import { getMeQueryKey } from './me';
 import { getProfilDataQueryKey } from './profilData';
 

@@ -1,7 +1,7 @@
-export { QueryCacheProvider } from '../app/cache/QueryCacheProvider';
-export { queryClient } from '../app/cache/queryClient';
-export { AuthContext, AuthContextProvider, useAuth } from '../app/session/AuthContext';
-export type { AuthContextValue, SessionUser } from '../app/session/AuthContext';
+export { QueryCacheProvider } from '../app/services/cache/QueryCacheProvider';
+export { queryClient } from '../app/services/cache/queryClient';
+export { AuthContext, AuthContextProvider, useAuth } from './session/AuthContext';
+export type { AuthContextValue, SessionUser } from './session/AuthContext';
 export { getMeQueryKey, ME_STALE_TIME_MS, rawMeQueryKey, readRawMe, useGetMe } from './me';
 export type { GetMeOptions } from './me';
 export { fetchProfilData, getProfilDataQueryKey, useGetProfilData } from './profilData';

@@ -7,7 +7,7 @@ import {
 
 import { adaptUser, type User } from '../api/adapters/users';
 import { getMe } from '../api/generated/operations';
-import { useAuth } from '../app/session/AuthContext';
+import { useAuth } from './session/AuthContext';
 
 /** ["me"]: the current user as screens show it. Invalidating it also marks ["me", "raw"] stale. */
 export const getMeQueryKey = () => ['me'] as const;

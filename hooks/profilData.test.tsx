@@ -3,8 +3,8 @@ jest.mock('../api/generated/http', () => require('../test/hooks/sandboxHttp').sa
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, clear, secureRemove } from '../app/storage';
-import type { SessionUser } from '../app/session/AuthContext';
+import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, clear, secureRemove } from '../app/services/storage';
+import type { SessionUser } from './session/AuthContext';
 import { formatSlashDate } from '../components/dates';
 import { DEMO_PASSWORD } from '../sandbox/data/accounts';
 import { startSandbox, type Sandbox } from '../sandbox/server';

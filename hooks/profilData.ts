@@ -3,7 +3,7 @@ import { useQuery, type UseQueryOptions, type UseQueryResult } from '@tanstack/r
 import { adaptProfilData, type ProfilData } from '../api/adapters/users';
 import { getMe, getMembers, getUserPhoto } from '../api/generated/operations';
 import { logDegradedFetch } from '../api/generated/parsing';
-import { useAuth } from '../app/session/AuthContext';
+import { useAuth } from './session/AuthContext';
 
 /** ["profil-data"]: what the profile screens show of the signed-in user. */
 export const getProfilDataQueryKey = () => ['profil-data'] as const;

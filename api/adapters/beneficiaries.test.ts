@@ -1,5 +1,5 @@
 import { getUnknownEnumValues } from '../generated/parsing';
-import { listOf, neverThrows, recordOf } from '../../test/arbitraries';
+import { listOf, neverThrows, recordOf } from '@/test/arbitraries';
 import {
   adaptAyantDroitInsuredPersons,
   adaptHealthBeneficiarySummary,

@@ -1,4 +1,4 @@
-import { listOf, neverThrows, recordOf } from '../../test/arbitraries';
+import { listOf, neverThrows, recordOf } from '@/test/arbitraries';
 import { getUnknownEnumValues } from '../generated/parsing';
 import {
   adaptAutreSinistre,

@@ -1,5 +1,5 @@
-import { Config } from '../../config';
-import { anyValue, neverThrows } from '../../test/arbitraries';
+import { Config } from '@/config';
+import { anyValue, neverThrows } from '@/test/arbitraries';
 import { toDocumentDownloadUrl, toNewsMediaUrl } from './gatewayFiles';
 
 describe.each([

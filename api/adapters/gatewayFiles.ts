@@ -1,5 +1,5 @@
 /** Addresses of files that the gateway serves: documents to download and news pictures. */
-import { Config } from '../../config';
+import { Config } from '@/config';
 import { safeString } from '../generated/parsing';
 
 const ABSOLUTE_WEB_ADDRESS = /^https?:\/\//i;

@@ -1,6 +1,6 @@
 // The adapters read the sandbox gateway's answers: a change of shape on either side shows here.
 import { pageItems } from '../generated/parsing';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { adaptSinistreSanteTracking, adaptSinistresSante, adaptAutresSinistres } from './claims';
 import { adaptContractDetail, adaptContracts } from './contracts';
 import { adaptHomeData } from './home';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { anyValue, listOf, neverThrows, recordOf } from '../../test/arbitraries';
+import { anyValue, listOf, neverThrows, recordOf } from '@/test/arbitraries';
 import {
   adaptHomeData,
   adaptMonEspaceData,

@@ -1,4 +1,4 @@
-import { anyValue, neverThrows } from '../../test/arbitraries';
+import { anyValue, neverThrows } from '@/test/arbitraries';
 import { ISO_DATE_FORMAT, isIsoDateString, isoToApiDate, parseIsoDate } from './isoDate';
 
 test('the form of calendar dates', () => {

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
-import { Config } from '../../config';
-import { anyValue, neverThrows, recordOf } from '../../test/arbitraries';
+import { Config } from '@/config';
+import { anyValue, neverThrows, recordOf } from '@/test/arbitraries';
 import { adaptNews, adaptNewsList } from './news';
 
 const FIELDS = ['id', 'titre', 'contenu', 'datePublication', 'pathMedia', 'typeMedia'];

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { anyValue, neverThrows } from '../../test/arbitraries';
+import { anyValue, neverThrows } from '@/test/arbitraries';
 import {
   ALGERIAN_PHONE_DISPLAY_MAX_LENGTH,
   formatAlgerianPhoneDisplay,

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { anyValue, neverThrows, recordOf } from '../../test/arbitraries';
+import { anyValue, neverThrows, recordOf } from '@/test/arbitraries';
 import { adaptCommune, adaptCommunes, adaptWilaya, adaptWilayas } from './places';
 
 test.each([

@@ -1,4 +1,4 @@
-import { listOf, neverThrows, recordOf } from '../../test/arbitraries';
+import { listOf, neverThrows, recordOf } from '@/test/arbitraries';
 import { adaptRemboursementActes, findActeCode, toRefundFormData } from './refunds';
 
 const append = jest.spyOn(FormData.prototype, 'append');

@@ -1,4 +1,4 @@
-import { neverThrows, recordOf } from '../../test/arbitraries';
+import { neverThrows, recordOf } from '@/test/arbitraries';
 import type { ContractDetailData } from './contracts';
 import {
   adaptKwikoCardResponse,

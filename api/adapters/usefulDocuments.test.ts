@@ -1,5 +1,5 @@
-import { Config } from '../../config';
-import { listOf, neverThrows, recordOf } from '../../test/arbitraries';
+import { Config } from '@/config';
+import { listOf, neverThrows, recordOf } from '@/test/arbitraries';
 import { adaptUsefulDocument, adaptUsefulDocuments } from './usefulDocuments';
 
 const FIELDS = ['fichier', 'titre', 'description', 'type'];

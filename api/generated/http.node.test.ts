@@ -1,13 +1,13 @@
 // The kit's entry and the navigator have no Node build: the kit's locale module and a spy.
-jest.mock('@kelvora/rn-ui-kit', () => jest.requireActual('../../rn-ui-kit/src/i18n/locale'));
-jest.mock('../../app/navigation/navigationRef', () => ({ resetRoot: jest.fn() }));
+jest.mock('@kelvora/rn-ui-kit', () => jest.requireActual('@/rn-ui-kit/src/i18n/locale'));
+jest.mock('@/app/services/navigation/navigationRef', () => ({ resetRoot: jest.fn() }));
 
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { resetRoot } from '../../app/navigation/navigationRef';
+import { resetRoot } from '@/app/services/navigation/navigationRef';
 import {
   AUTH_REFRESH_KEY,
   AUTH_TOKEN_KEY,
@@ -19,10 +19,10 @@ import {
   secureLoadString,
   secureRemove,
   secureSaveString,
-} from '../../app/storage';
-import { STORAGE_LOCALE_KEY } from '../../rn-ui-kit/src/i18n/locale';
-import { DEMO_PASSWORD } from '../../sandbox/data/accounts';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
+} from '@/app/services/storage';
+import { STORAGE_LOCALE_KEY } from '@/rn-ui-kit/src/i18n/locale';
+import { DEMO_PASSWORD } from '@/sandbox/data/accounts';
+import { startSandbox, type Sandbox } from '@/sandbox/server';
 import {
   ApiError,
   MfaRequiredError,

@@ -11,8 +11,8 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { getStoredLocale } from '../../app/i18n/locale';
-import { resetRoot } from '../../app/navigation/navigationRef';
+import { getStoredLocale } from '@/app/i18n/locale';
+import { resetRoot } from '@/app/services/navigation/navigationRef';
 import {
   AUTH_REFRESH_KEY,
   AUTH_TOKEN_KEY,
@@ -20,8 +20,8 @@ import {
   emitForcedSignOut,
   secureLoadString,
   secureSaveString,
-} from '../../app/storage';
-import { Config } from '../../config';
+} from '@/app/services/storage';
+import { Config } from '@/config';
 import {
   adaptServerError,
   MfaRequiredError,

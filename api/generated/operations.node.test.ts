@@ -1,13 +1,13 @@
 // The kit's entry and the navigator have no Node build: the kit's locale module and a spy.
-jest.mock('@kelvora/rn-ui-kit', () => jest.requireActual('../../rn-ui-kit/src/i18n/locale'));
-jest.mock('../../app/navigation/navigationRef', () => ({ resetRoot: jest.fn() }));
+jest.mock('@kelvora/rn-ui-kit', () => jest.requireActual('@/rn-ui-kit/src/i18n/locale'));
+jest.mock('@/app/services/navigation/navigationRef', () => ({ resetRoot: jest.fn() }));
 
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { AUTH_TOKEN_KEY, secureSaveString } from '../../app/storage';
-import type { MultipartPart } from '../../sandbox/http';
-import { parseMultipart } from '../../sandbox/multipart';
+import { AUTH_TOKEN_KEY, secureSaveString } from '@/app/services/storage';
+import type { MultipartPart } from '@/sandbox/http';
+import { parseMultipart } from '@/sandbox/multipart';
 import { ApiError } from './errors';
 import { appendFilePart } from './fileParts';
 

@@ -8,8 +8,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { clear, loadString, saveString } from '../storage/storage';
-import { storageGetLocale, storageSetItem } from '../storageAdapters';
+import { clear, loadString, saveString } from '../services/storage/storage';
+import { storageGetLocale, storageSetItem } from '../services/storage/storageAdapters';
 import { ar } from './ar';
 import { fr } from './fr';
 import { isRTL, translate } from './translate';

@@ -9,11 +9,11 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { Config } from '../../config';
-import { useAuth } from '../session/AuthContext';
+import { Config } from '@/config';
+import { useAuth } from '@/hooks/session/AuthContext';
 import { ErrorBoundary } from '../screens/ErrorScreen/ErrorBoundary';
-import { navigationRef } from './navigationRef';
-import { isOnboardingCompleted } from './onboarding';
+import { navigationRef } from '../services/navigation/navigationRef';
+import { isOnboardingCompleted } from '../services/navigation/onboarding';
 import type { RootStackParamList } from './paramLists';
 import { firstRouteName, mainNavigatorRoutes, registeredRoutes } from './routes';
 import { useBackButtonHandler } from './useBackButtonHandler';

@@ -2,13 +2,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { BackHandler } from 'react-native';
 
-import { storage } from '../storage/storage';
-import { navigationRef } from './navigationRef';
+import { storage } from '../services/storage/storage';
+import { navigationRef } from '../services/navigation/navigationRef';
 import {
   isOnboardingCompleted,
   markOnboardingCompleted,
   ONBOARDING_COMPLETED_KEY,
-} from './onboarding';
+} from '../services/navigation/onboarding';
 import { useBackButtonHandler } from './useBackButtonHandler';
 import { useNavigationPersistence } from './useNavigationPersistence';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import { getActiveRouteName, navigationRef } from './navigationRef';
+import { getActiveRouteName, navigationRef } from '../services/navigation/navigationRef';
 
 /** Handles the hardware back button while mounted; the latest exit test is always the one used. */
 export function useBackButtonHandler(canExit: (routeName: string) => boolean): void {

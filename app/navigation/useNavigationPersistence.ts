@@ -1,7 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Config, isModeOn } from '../../config';
+import { Config, isModeOn } from '@/config';
 import { getLaunchLink } from './launchLink';
 
 export type PersistenceStore = {

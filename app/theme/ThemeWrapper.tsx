@@ -1,7 +1,7 @@
 import { ThemeContextProvider, useI18nContext } from '@kelvora/rn-ui-kit';
 import type { ReactNode } from 'react';
 
-import { storageGetItem, storageSetItem } from '../storageAdapters';
+import { storageGetItem, storageSetItem } from '../services/storage/storageAdapters';
 import { getBrandTheme } from './brandTheme';
 
 /** The kit's theme provider with the brand theme of the current locale and the app's store. */

@@ -93,7 +93,7 @@ describe('fontWeight', () => {
 
 describe('live theme from the brand theme', () => {
   test.each([null, 'dark', 'light'])('stored mode %p: the same brand colours', async (stored) => {
-    const store = jest.requireActual('../storageAdapters');
+    const store = jest.requireActual('../services/storage/storageAdapters');
     jest.spyOn(store, 'storageGetItem').mockResolvedValue(stored);
     await renderBranded();
     if (stored) expect(liveMode).toBe(stored);

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Icon } from '@kelvora/rn-ui-kit';
 import { StyleSheet } from 'react-native';
 
-import { brandColors, brandNeutrals } from '../../app/theme';
-import { renderWithProviders, shown, textOf } from '../../test/components/renderWithProviders';
+import { brandColors, brandNeutrals } from '@/app/theme';
+import { renderWithProviders, shown, textOf } from '@/test/components/renderWithProviders';
 import { BirthDatePickerField, type BirthDatePickerFieldProps } from './BirthDatePickerField';
 
 const ID = 'register-birth-date';

@@ -1,7 +1,7 @@
 import { Icon, makeStyle, Pressable, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import { View } from 'react-native';
 
-import { brandNeutrals, fontWeight } from '../../app/theme';
+import { brandNeutrals, fontWeight } from '@/app/theme';
 import { ValidationErrorFieldIcon } from '../feedback/ValidationErrorIcons';
 
 export type BirthDatePickerFieldProps = {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { verticalScale } from '@kelvora/rn-ui-kit';
 import { Modal, StyleSheet } from 'react-native';
 
-import { renderWithProviders, textOf } from '../../test/components/renderWithProviders';
+import { renderWithProviders, textOf } from '@/test/components/renderWithProviders';
 import { APP_START_DAY, MIN_BIRTH_DATE } from './calendarModel';
 import { CustomCalendarPicker, type CustomCalendarPickerProps } from './CustomCalendarPicker';
 

@@ -9,8 +9,8 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { useState } from 'react';
 import { Modal, ScrollView, View } from 'react-native';
 
-import { translate, type TxKey } from '../../app/i18n/translate';
-import { brandNeutrals, fontWeight } from '../../app/theme';
+import { translate, type TxKey } from '@/app/i18n/translate';
+import { brandNeutrals, fontWeight } from '@/app/theme';
 import { currentDateLocale } from '../dates';
 import {
   buildMonthWeeks,

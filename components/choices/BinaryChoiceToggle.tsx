@@ -1,8 +1,8 @@
 import { makeStyle, Pressable, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import { View } from 'react-native';
 
-import { translate, type TxKey } from '../../app/i18n/translate';
-import { brandNeutrals, fontWeight, foundationGreen } from '../../app/theme';
+import { translate, type TxKey } from '@/app/i18n/translate';
+import { brandNeutrals, fontWeight, foundationGreen } from '@/app/theme';
 
 export type BinaryChoiceOption<T> = { value: T; labelTx: TxKey };
 export type BinaryChoiceDensity = 'comfortable' | 'compact';

@@ -1,7 +1,7 @@
 import { Icon, makeStyle, Pressable, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import { View } from 'react-native';
 
-import { translate } from '../../app/i18n/translate';
+import { translate } from '@/app/i18n/translate';
 
 export type TravelerCounterProps = {
   testIDPrefix?: string;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { brandColors, brandNeutrals, foundationGreen } from '../../app/theme';
-import { renderWithProviders, shown, textOf } from '../../test/components/renderWithProviders';
+import { brandColors, brandNeutrals, foundationGreen } from '@/app/theme';
+import { renderWithProviders, shown, textOf } from '@/test/components/renderWithProviders';
 import { BinaryChoiceToggle } from './BinaryChoiceToggle';
 import { CounterInput } from './CounterInput';
 import { TravelerCounter } from './TravelerCounter';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { KeyboardStickyView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate, type TxKey } from '../../app/i18n/translate';
+import { translate, type TxKey } from '@/app/i18n/translate';
 import { footerOffset } from '../form/FormKeyboardFooter';
 import { FLOATING_INPUT_HEIGHT } from '../inputs/FloatingLabelInput';
 

@@ -1,7 +1,7 @@
 import { makeStyle, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import { View } from 'react-native';
 
-import { fontWeight } from '../../app/theme';
+import { fontWeight } from '@/app/theme';
 
 const useStyles = makeStyle(({ colors, dimensions }) => ({
   field: {

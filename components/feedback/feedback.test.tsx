@@ -3,8 +3,8 @@ import { i18n } from '@kelvora/rn-ui-kit';
 import { act } from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 
-import { brandColors } from '../../app/theme';
-import { renderWithProviders, textOf } from '../../test/components/renderWithProviders';
+import { brandColors } from '@/app/theme';
+import { renderWithProviders, textOf } from '@/test/components/renderWithProviders';
 import { FloatingDismissibleErrorBanner } from './FloatingDismissibleErrorBanner';
 import { SuccessCheckmarkIcon } from './SuccessCheckmarkIcon';
 import { ValidationErrorBannerIcon, ValidationErrorFieldIcon } from './ValidationErrorIcons';

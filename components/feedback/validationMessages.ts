@@ -1,7 +1,7 @@
 import { useI18nContext } from '@kelvora/rn-ui-kit';
 import type { FieldError } from 'react-hook-form';
 
-import { translate, type TxKey } from '../../app/i18n/translate';
+import { translate, type TxKey } from '@/app/i18n/translate';
 
 /** The text keys that schema rules give as their messages. */
 export const VALIDATION_MSG = {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@kelvora/rn-ui-kit';
-import { renderWithProviders } from '../../test/components/renderWithProviders';
+import { renderWithProviders } from '@/test/components/renderWithProviders';
 import { footerOffset, FormKeyboardFooter } from './FormKeyboardFooter';
 import { FORM_KEYBOARD_FOOTER_CLEARANCE, FORM_KEYBOARD_FOOTER_GAP } from './formKeyboard';
 import { FORM_SCROLL_BOTTOM_OFFSET, FormKeyboardScrollView } from './FormKeyboardScrollView';

@@ -2,7 +2,7 @@ import { Icon, makeStyle, Pressable, Typography, useTheme } from '@kelvora/rn-ui
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { translate, type TxKey } from '../../app/i18n/translate';
+import { translate, type TxKey } from '@/app/i18n/translate';
 
 export type FlowHeaderBorderTone = 'gray100' | 'gray40' | 'none';
 

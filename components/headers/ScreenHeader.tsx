@@ -9,7 +9,7 @@ import {
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { translate, type TxKey } from '../../app/i18n/translate';
+import { translate, type TxKey } from '@/app/i18n/translate';
 
 export type ScreenHeaderProps = {
   titleTx?: TxKey | '';

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { brandColors } from '../../app/theme';
+import { brandColors } from '@/app/theme';
 import { Typography } from '@kelvora/rn-ui-kit';
-import { renderWithProviders, textOf } from '../../test/components/renderWithProviders';
+import { renderWithProviders, textOf } from '@/test/components/renderWithProviders';
 import { FlowHeader } from './FlowHeader';
 import { ScreenHeader } from './ScreenHeader';
 import { StepIndicator } from './StepIndicator';

@@ -9,7 +9,7 @@ import {
 import { forwardRef, type ComponentRef } from 'react';
 import { Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { brandNeutrals } from '../../app/theme';
+import { brandNeutrals } from '@/app/theme';
 
 export type FloatingLabelInputProps = TextInputProps & {
   /** The caption on the box's top border, already translated. */

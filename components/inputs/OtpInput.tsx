@@ -2,7 +2,7 @@ import { makeStyle, Pressable, TextInput, Typography, useTheme } from '@kelvora/
 import { useRef, useState, type ComponentRef } from 'react';
 import { View } from 'react-native';
 
-import { translate } from '../../app/i18n/translate';
+import { translate } from '@/app/i18n/translate';
 
 /** Digits of every one-time code of the app. */
 export const OTP_LENGTH = 6;

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { brandColors, brandNeutrals } from '../../app/theme';
-import { renderWithProviders, shown, textOf } from '../../test/components/renderWithProviders';
+import { brandColors, brandNeutrals } from '@/app/theme';
+import { renderWithProviders, shown, textOf } from '@/test/components/renderWithProviders';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { cleanOtp, OTP_LENGTH, OtpInput } from './OtpInput';
 

@@ -3,11 +3,11 @@ import { render, screen, type RenderOptions } from '@testing-library/react-nativ
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ar } from '../../app/i18n/ar';
-import { fr } from '../../app/i18n/fr';
-import { saveString } from '../../app/storage';
-import { storageGetLocale, storageSetItem } from '../../app/storageAdapters';
-import { ThemeWrapper } from '../../app/theme/ThemeWrapper';
+import { ar } from '@/app/i18n/ar';
+import { fr } from '@/app/i18n/fr';
+import { saveString } from '@/app/services/storage';
+import { storageGetLocale, storageSetItem } from '@/app/services/storage/storageAdapters';
+import { ThemeWrapper } from '@/app/theme/ThemeWrapper';
 
 function Providers({ children }: { children: ReactNode }) {
   return (

@@ -1,11 +1,7 @@
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import {
-  AuthContext,
-  type AuthContextValue,
-  type SessionUser,
-} from '../../app/session/AuthContext';
+import { AuthContext, type AuthContextValue, type SessionUser } from '@/hooks/session/AuthContext';
 
 /** A query client of its own for one test: no retry, so a failure shows at once. */
 export function createTestQueryClient(): QueryClient {

@@ -7,7 +7,7 @@
  *
  *   jest.mock('../api/generated/http', () => require('../test/hooks/sandboxHttp').sandboxHttpModule());
  */
-import type * as HttpModule from '../../api/generated/http';
+import type * as HttpModule from '@/api/generated/http';
 
 type Http = typeof HttpModule;
 type Instance = ReturnType<Http['createHttpInstance']>;

@@ -1,5 +1,5 @@
-import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, secureSaveString } from '../../app/storage';
-import { DEMO_PASSWORD } from '../../sandbox/data/accounts';
+import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, secureSaveString } from '@/app/services/storage';
+import { DEMO_PASSWORD } from '@/sandbox/data/accounts';
 import { currentHttp } from './sandboxHttp';
 
 /** Opens a gateway session straight through the HTTP instance, as a restart finds it stored. */

@@ -7,13 +7,9 @@ import { View } from 'react-native';
 
 import { renderWithProviders } from '../components/renderWithProviders';
 import { createTestQueryClient } from '../hooks/hookWrapper';
-import type { RootStackParamList } from '../../app/navigation/paramLists';
-import {
-  AuthContext,
-  type AuthContextValue,
-  type SessionUser,
-} from '../../app/session/AuthContext';
-import { LoginRoute } from '../../app/screens/Login/LoginRoute';
+import type { RootStackParamList } from '@/app/navigation/paramLists';
+import { AuthContext, type AuthContextValue, type SessionUser } from '@/hooks/session/AuthContext';
+import { LoginRoute } from '@/app/screens/Login/LoginRoute';
 
 export { dismissOpenSheets } from './fakeBottomSheet';
 

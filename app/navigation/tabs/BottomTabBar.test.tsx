@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderWithProviders } from '../../../test/components/renderWithProviders';
+import { renderWithProviders } from '@/test/components/renderWithProviders';
 import { TAB_ROUTES, type TabRouteName } from '../routeNames';
 import { TabNavigator } from './TabNavigator';
 

@@ -6,8 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { translate, type TxKey } from '../../i18n/translate';
-import { fontWeight } from '../../theme/fontWeight';
+import { translate, type TxKey } from '@/app/i18n/translate';
+import { fontWeight } from '@/app/theme/fontWeight';
 import type { RootStackParamList } from '../paramLists';
 import { TAB_ROUTES, type TabRouteName } from '../routeNames';
 import type { ActionType } from './actionPictures';

@@ -2,7 +2,7 @@ import { Icon, Pressable, Typography, makeStyle, useTheme } from '@kelvora/rn-ui
 import { Fragment } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { translate } from '../../i18n/translate';
+import { translate } from '@/app/i18n/translate';
 import { ActionIcon } from './ActionIcon';
 import type { ActionType } from './actionPictures';
 import { QUICK_ACTIONS } from './quickActions';

@@ -6,7 +6,7 @@ import {
   foundationGreen,
   foundationPrimary,
   foundationSecondary,
-} from '../../theme/palette';
+} from '@/app/theme/palette';
 
 // Literal brand colours: these are illustrations, not themed glyphs, and look the same in every mode.
 const NAVY = foundationPrimary[300];

@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { TxKey } from '../../i18n/translate';
+import type { TxKey } from '@/app/i18n/translate';
 import type { RootStackParamList } from '../paramLists';
 import type { ActionType } from './actionPictures';
 

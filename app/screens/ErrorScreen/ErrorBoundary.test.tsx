@@ -2,15 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Images } from '../../../components/images';
-import { renderWithProviders } from '../../../test/components/renderWithProviders';
-import { translate } from '../../i18n/translate';
+import { Images } from '@/components/images';
+import { renderWithProviders } from '@/test/components/renderWithProviders';
+import { translate } from '@/app/i18n/translate';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorDetails } from './ErrorDetails';
 
 // Every test here runs as a release build, where "dev" is off and "prod" is on.
-jest.mock('../../../config', () => {
-  const actual = jest.requireActual<typeof import('../../../config')>('../../../config');
+jest.mock('@/config', () => {
+  const actual = jest.requireActual<typeof import('@/config')>('../../../config');
   return { ...actual, isModeOn: (mode: string) => actual.isModeOn(mode, false) };
 });
 

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { isModeOn, type BuildMode } from '../../../config';
+import { isModeOn, type BuildMode } from '@/config';
 import { ErrorDetails } from './ErrorDetails';
 
 export type ErrorBoundaryProps = {

@@ -2,8 +2,8 @@ import { Button, Image, MasterLayout, Typography, useTheme } from '@kelvora/rn-u
 import type { ErrorInfo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Images } from '../../../components/images';
-import { translate } from '../../i18n/translate';
+import { Images } from '@/components/images';
+import { translate } from '@/app/i18n/translate';
 import { useStyles } from './ErrorDetails.styles';
 
 export type ErrorDetailsProps = {

@@ -22,9 +22,9 @@ import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { z } from 'zod';
 
-import { adaptWilayas } from '../../../api/adapters/places';
-import { getAllWilayas } from '../../../api/generated/operations';
-import { createAppQueryClient } from '../../cache/queryClient';
+import { adaptWilayas } from '@/api/adapters/places';
+import { getAllWilayas } from '@/api/generated/operations';
+import { createAppQueryClient } from '@/app/services/cache/queryClient';
 
 export const GALLERY_WILAYAS_QUERY_KEY = ['kit-gallery-wilayas'] as const;
 

@@ -28,7 +28,7 @@ import {
   YesNoToggle,
   type ImageName,
   type YesNo,
-} from '../../../components';
+} from '@/components';
 
 const useStyles = makeStyle(({ colors, dimensions }) => ({
   section: {

@@ -8,10 +8,10 @@ import {
 } from '@kelvora/rn-ui-kit';
 import { View } from 'react-native';
 
-import { ScreenHeader } from '../../../components/headers/ScreenHeader';
-import { FloatingLabelInput } from '../../../components/inputs/FloatingLabelInput';
-import { OTP_LENGTH, OtpInput } from '../../../components/inputs/OtpInput';
-import { translate } from '../../i18n/translate';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
+import { OTP_LENGTH, OtpInput } from '@/components/inputs/OtpInput';
+import { translate } from '@/app/i18n/translate';
 import { useLoginFieldStyles } from './useLoginFieldStyles';
 
 export type LoginChallengeMode = 'password' | 'mfa';

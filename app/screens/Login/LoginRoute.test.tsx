@@ -1,8 +1,6 @@
-jest.mock('../../../api/generated/http', () =>
-  require('../../../test/hooks/sandboxHttp').sandboxHttpModule(),
-);
+jest.mock('@/api/generated/http', () => require('@/test/hooks/sandboxHttp').sandboxHttpModule());
 jest.mock('@gorhom/bottom-sheet', () =>
-  require('../../../test/login/fakeBottomSheet').fakeBottomSheetModule(),
+  require('@/test/login/fakeBottomSheet').fakeBottomSheetModule(),
 );
 jest.mock('expo-local-authentication', () => ({
   hasHardwareAsync: jest.fn(),
@@ -13,16 +11,16 @@ jest.mock('expo-local-authentication', () => ({
 import { screen, waitFor } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 
-import { currentHttp, pointHttpAt } from '../../../test/hooks/sandboxHttp';
-import { storeSandboxSession } from '../../../test/hooks/sandboxSession';
-import { DEMO_OTP_CODE, DEMO_PASSWORD } from '../../../sandbox/data/accounts';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { currentHttp, pointHttpAt } from '@/test/hooks/sandboxHttp';
+import { storeSandboxSession } from '@/test/hooks/sandboxSession';
+import { DEMO_OTP_CODE, DEMO_PASSWORD } from '@/sandbox/data/accounts';
+import { startSandbox, type Sandbox } from '@/sandbox/server';
 import {
   BIOMETRIC_ENABLED_KEY,
   BIOMETRIC_SETUP_PROMPTED_KEY,
   LAST_LOGIN_EMAIL_KEY,
-} from '../../biometrics';
-import { translate } from '../../i18n/translate';
+} from '@/app/services/biometrics';
+import { translate } from '@/app/i18n/translate';
 import {
   AUTH_REFRESH_KEY,
   AUTH_TOKEN_KEY,
@@ -30,7 +28,7 @@ import {
   loadString,
   saveString,
   secureRemove,
-} from '../../storage';
+} from '@/app/services/storage';
 import {
   dismissOpenSheets,
   press,
@@ -38,7 +36,7 @@ import {
   shown,
   type,
   waitForScreen,
-} from '../../../test/login/loginHarness';
+} from '@/test/login/loginHarness';
 
 const device = jest.mocked(LocalAuthentication);
 

@@ -3,20 +3,15 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
-import type { AuthUser } from '../../../api/adapters/users';
+import type { AuthUser } from '@/api/adapters/users';
 import {
   MfaRequiredError,
   PasswordChangeRequiredError,
   UnauthorizedError,
-} from '../../../api/generated/errors';
-import { clearLoginChallengeToken } from '../../../api/generated/http';
-import { isValidRegistrationEmail } from '../../../components/validators';
-import {
-  useLogin,
-  useResendLoginMfa,
-  useUpdatePassword,
-  useVerifyPasswordOtp,
-} from '../../../hooks/auth';
+} from '@/api/generated/errors';
+import { clearLoginChallengeToken } from '@/api/generated/http';
+import { isValidRegistrationEmail } from '@/components/validators';
+import { useLogin, useResendLoginMfa, useUpdatePassword, useVerifyPasswordOtp } from '@/hooks/auth';
 import {
   authenticateWithBiometric,
   canUseBiometric,
@@ -27,10 +22,10 @@ import {
   setBiometricEnabled,
   setLastLoginEmail,
   wasBiometricSetupPrompted,
-} from '../../biometrics';
-import { translate } from '../../i18n/translate';
-import type { RootStackParamList } from '../../navigation/paramLists';
-import { useAuth } from '../../session/AuthContext';
+} from '@/app/services/biometrics';
+import { translate } from '@/app/i18n/translate';
+import type { RootStackParamList } from '@/app/navigation/paramLists';
+import { useAuth } from '@/hooks/session/AuthContext';
 import { BiometricNotConfiguredBottomSheet } from './biometric/BiometricNotConfiguredBottomSheet';
 import { BiometricSetupBottomSheet } from './biometric/BiometricSetupBottomSheet';
 import { BiometricSystemPromptModal } from './biometric/BiometricSystemPromptModal';

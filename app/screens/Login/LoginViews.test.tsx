@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../test/components/renderWithProviders';
-import { translate } from '../../i18n/translate';
-import { brandColors, brandNeutrals } from '../../theme';
+import { renderWithProviders } from '@/test/components/renderWithProviders';
+import { translate } from '@/app/i18n/translate';
+import { brandColors, brandNeutrals } from '@/app/theme';
 import { LoginChallengeScreen, type LoginChallengeScreenProps } from './LoginChallengeScreen';
 import { LoginScreen, type LoginScreenProps } from './LoginScreen';
 

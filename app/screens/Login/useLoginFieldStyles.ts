@@ -1,6 +1,6 @@
 import { makeStyle } from '@kelvora/rn-ui-kit';
 
-import { brandNeutrals } from '../../theme';
+import { brandNeutrals } from '@/app/theme';
 
 /** The look of the sign-in fields, for the matching props of `FloatingLabelInput`. */
 export const useLoginFieldStyles = makeStyle(({ colors }) => ({

@@ -1,9 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { adaptUser } from '../../../api/adapters/users';
-import { getMe } from '../../../api/generated/operations';
-import { useAuth, type SessionUser } from '../../session/AuthContext';
-import { AUTH_TOKEN_KEY, secureLoadString } from '../../storage';
+import { adaptUser } from '@/api/adapters/users';
+import { getMe } from '@/api/generated/operations';
+import { useAuth, type SessionUser } from '@/hooks/session/AuthContext';
+import { AUTH_TOKEN_KEY, secureLoadString } from '@/app/services/storage';
 
 export const RESTORE_SESSION_MUTATION_KEY = ['auth', 'restore-session'] as const;
 export const NO_SESSION = 'NO_SESSION';

@@ -1,7 +1,7 @@
 import { makeStyle, Pressable, Typography } from '@kelvora/rn-ui-kit';
 import { View } from 'react-native';
 
-import { translate, type TxKey } from '../../i18n/translate';
+import { translate, type TxKey } from '@/app/i18n/translate';
 
 export type LanguageRadioCardProps = {
   labelTx: TxKey;

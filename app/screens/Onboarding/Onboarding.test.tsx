@@ -8,11 +8,14 @@ import { reloadAppAsync } from 'expo';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { renderWithProviders } from '../../../test/components/renderWithProviders';
-import { translate } from '../../i18n/translate';
-import { ONBOARDING_COMPLETED_KEY, isOnboardingCompleted } from '../../navigation/onboarding';
-import type { RootStackParamList } from '../../navigation/paramLists';
-import { clear, loadString } from '../../storage';
+import { renderWithProviders } from '@/test/components/renderWithProviders';
+import { translate } from '@/app/i18n/translate';
+import {
+  ONBOARDING_COMPLETED_KEY,
+  isOnboardingCompleted,
+} from '@/app/services/navigation/onboarding';
+import type { RootStackParamList } from '@/app/navigation/paramLists';
+import { clear, loadString } from '@/app/services/storage';
 import { OnboardingCarouselRoute } from './OnboardingCarouselRoute';
 import { OnboardingLanguageRoute } from './OnboardingLanguageRoute';
 import { OnboardingSplashRoute, SPLASH_DURATION_MS } from './OnboardingSplashRoute';

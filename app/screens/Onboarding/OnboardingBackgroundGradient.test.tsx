@@ -1,8 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderWithProviders } from '../../../test/components/renderWithProviders';
-import { OnboardingBackgroundGradient, meshGradientIds } from './OnboardingBackgroundGradient';
+import { renderWithProviders } from '@/test/components/renderWithProviders';
+import {
+  OnboardingBackgroundGradient,
+  meshGradientIds,
+} from '@/components/backgrounds/OnboardingBackgroundGradient';
 
 const layout = (testID: string, width: number, height: number, index = 0) =>
   fireEvent(screen.getAllByTestId(testID)[index]!, 'layout', {

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
-import type { RootStackParamList } from '../../navigation/paramLists';
-import { markOnboardingCompleted } from '../../navigation/onboarding';
+import type { RootStackParamList } from '@/app/navigation/paramLists';
+import { markOnboardingCompleted } from '@/app/services/navigation/onboarding';
 import { OnboardingCarouselScreen } from './OnboardingCarouselScreen';
 import { nextStepIndex, previousStepIndex } from './onboardingSteps';
 

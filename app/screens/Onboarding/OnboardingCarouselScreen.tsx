@@ -2,8 +2,8 @@ import { Button, Image, makeStyle, MasterLayout, Typography, useTheme } from '@k
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Images } from '../../../components/images';
-import { OnboardingBackgroundGradient } from './OnboardingBackgroundGradient';
+import { Images } from '@/components/images';
+import { OnboardingBackgroundGradient } from '@/components/backgrounds/OnboardingBackgroundGradient';
 import { OnboardingPaginationDots } from './OnboardingPaginationDots';
 import { LAST_STEP_INDEX, ONBOARDING_STEPS } from './onboardingSteps';
 

@@ -10,7 +10,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LanguageRadioCard } from './LanguageRadioCard';
-import { OnboardingBackgroundGradient } from './OnboardingBackgroundGradient';
+import { OnboardingBackgroundGradient } from '@/components/backgrounds/OnboardingBackgroundGradient';
 
 export type OnboardingLanguageScreenProps = {
   selectedLocale: AppLocale;

@@ -1,8 +1,8 @@
 import { Image, makeStyle, MasterLayout } from '@kelvora/rn-ui-kit';
 import { View } from 'react-native';
 
-import { Images } from '../../../components/images';
-import { OnboardingBackgroundGradient } from './OnboardingBackgroundGradient';
+import { Images } from '@/components/images';
+import { OnboardingBackgroundGradient } from '@/components/backgrounds/OnboardingBackgroundGradient';
 
 export const SPLASH_LOGO_HEIGHT = 220;
 

@@ -1,10 +1,13 @@
 export { LanguageRadioCard } from './LanguageRadioCard';
 export type { LanguageRadioCardProps } from './LanguageRadioCard';
-export { OnboardingBackgroundGradient, meshGradientIds } from './OnboardingBackgroundGradient';
+export {
+  OnboardingBackgroundGradient,
+  meshGradientIds,
+} from '@/components/backgrounds/OnboardingBackgroundGradient';
 export type {
   OnboardingBackgroundGradientProps,
   OnboardingBackgroundVariant,
-} from './OnboardingBackgroundGradient';
+} from '@/components/backgrounds/OnboardingBackgroundGradient';
 export { OnboardingCarouselRoute, finishOnboarding } from './OnboardingCarouselRoute';
 export { OnboardingCarouselScreen } from './OnboardingCarouselScreen';
 export type { OnboardingCarouselScreenProps } from './OnboardingCarouselScreen';

@@ -1,5 +1,5 @@
-import type { ImageName } from '../../../components/images';
-import type { TxKey } from '../../i18n/translate';
+import type { ImageName } from '@/components/images';
+import type { TxKey } from '@/app/i18n/translate';
 
 export type OnboardingStep = {
   id: 'autonomy' | 'reimbursements' | 'services';

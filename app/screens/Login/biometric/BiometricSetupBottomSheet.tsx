@@ -10,7 +10,7 @@ import {
 import type { Ref } from 'react';
 import { View } from 'react-native';
 
-import type { TxKey } from '../../../i18n/translate';
+import type { TxKey } from '@/app/i18n/translate';
 import { MenuIconFingerprint } from './MenuIconFingerprint';
 
 export type BiometricSetupBottomSheetProps = {

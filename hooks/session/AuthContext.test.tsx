@@ -2,25 +2,25 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { getMe, login } from '../../api/generated/operations';
-import type { Sandbox } from '../../sandbox/server';
-import { startTestSandbox } from '../../test/sandbox';
-import { PERSISTED_CACHE_KEY, queryClient } from '../cache/queryClient';
-import { resetRoot } from '../navigation/navigationRef';
-import { NAVIGATION_PERSISTENCE_KEY } from '../navigation/persistenceKey';
-import { secureLoadString, secureSaveString } from '../storage/secureStore';
+import { getMe, login } from '@/api/generated/operations';
+import type { Sandbox } from '@/sandbox/server';
+import { startTestSandbox } from '@/test/sandbox';
+import { PERSISTED_CACHE_KEY, queryClient } from '@/app/services/cache/queryClient';
+import { resetRoot } from '@/app/services/navigation/navigationRef';
+import { NAVIGATION_PERSISTENCE_KEY } from '@/app/services/navigation/persistenceKey';
+import { secureLoadString, secureSaveString } from '@/app/services/storage/secureStore';
 import {
   AUTH_REFRESH_KEY,
   AUTH_TOKEN_KEY,
   AUTH_USERNAME_KEY,
   clearSessionStorage,
   emitForcedSignOut,
-} from '../storage/sessionEntries';
-import { loadString, saveString, storage } from '../storage/storage';
+} from '@/app/services/session/sessionEntries';
+import { loadString, saveString, storage } from '@/app/services/storage/storage';
 import { AuthContextProvider, useAuth, type SessionUser } from './AuthContext';
 
-jest.mock('../navigation/navigationRef', () => ({
-  ...jest.requireActual('../navigation/navigationRef'),
+jest.mock('@/app/services/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/app/services/navigation/navigationRef'),
   resetRoot: jest.fn(),
 }));
 

@@ -7,7 +7,7 @@ jest.mock('expo-local-authentication', () => ({
 import * as LocalAuthentication from 'expo-local-authentication';
 
 import { clear, loadString, saveString } from '../storage';
-import { clearSessionStorage } from '../storage/sessionEntries';
+import { clearSessionStorage } from '../session/sessionEntries';
 import {
   BIOMETRIC_ENABLED_KEY,
   BIOMETRIC_SETUP_PROMPTED_KEY,

@@ -7,4 +7,4 @@ export {
   clearSessionStorage,
   emitForcedSignOut,
   onForcedSignOut,
-} from './sessionEntries';
+} from '../session/sessionEntries';

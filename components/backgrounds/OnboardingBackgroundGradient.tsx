@@ -10,7 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { foundationGreen, foundationSecondary } from '../../theme/brandTheme';
+import { foundationGreen, foundationSecondary } from '@/app/theme/brandTheme';
 
 export type OnboardingBackgroundVariant = 'mesh';
 

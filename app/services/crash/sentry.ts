@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { Config } from '../../config';
+import { Config } from '@/config';
 import { scrubBreadcrumb, scrubSentryEvent } from './scrub';
 
 /** Crash reports come from test builds only. */

@@ -1,4 +1,4 @@
-import { Config } from '../../config';
+import { Config } from '@/config';
 import { loadString, saveString } from '../storage/storage';
 
 export const ONBOARDING_COMPLETED_KEY = 'onboarding.completed';

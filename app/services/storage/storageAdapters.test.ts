@@ -1,7 +1,7 @@
 import { STORAGE_LOCALE_KEY } from '@kelvora/rn-ui-kit';
 
-import { getStoredLocale } from './i18n/locale';
-import { saveString, storage } from './storage/storage';
+import { getStoredLocale } from '@/app/i18n/locale';
+import { saveString, storage } from './storage';
 import { storageGetItem, storageGetLocale, storageSetItem } from './storageAdapters';
 
 afterEach(() => storage?.clearAll());

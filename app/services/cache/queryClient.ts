@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import { onlineManager, QueryClient, type Query } from '@tanstack/react-query';
 
-import { getStoredLocale } from '../i18n/locale';
+import { getStoredLocale } from '@/app/i18n/locale';
 import { filterPersistedCache } from './persistedCopy';
 import { loadString, remove, saveString } from '../storage/storage';
 

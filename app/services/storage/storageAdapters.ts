@@ -1,6 +1,6 @@
 import { isAppLocale, type AppLocale } from '@kelvora/rn-ui-kit';
 
-import { loadString, saveString } from './storage/storage';
+import { loadString, saveString } from './storage';
 
 /** Asynchronous accessors over the key-value store, for the kit's providers. */
 export function storageGetItem(key: string): Promise<string | null> {

@@ -8,22 +8,22 @@ import {
   type ReactNode,
 } from 'react';
 
-import { adaptAuthUser, adaptUser, toLoginRequest } from '../../api/adapters/users';
-import { clearLoginChallengeToken } from '../../api/generated/http';
-import { getMe, login } from '../../api/generated/operations';
-import { Config, DEV_AUTH_CREDENTIALS, HAS_DEV_AUTH_CREDENTIALS, USE_DEV_AUTH } from '../../config';
-import { clearServerCache } from '../cache/queryClient';
-import { resetRoot } from '../navigation/navigationRef';
-import { NAVIGATION_PERSISTENCE_KEY } from '../navigation/persistenceKey';
-import { secureLoadString, secureSaveString } from '../storage/secureStore';
+import { adaptAuthUser, adaptUser, toLoginRequest } from '@/api/adapters/users';
+import { clearLoginChallengeToken } from '@/api/generated/http';
+import { getMe, login } from '@/api/generated/operations';
+import { Config, DEV_AUTH_CREDENTIALS, HAS_DEV_AUTH_CREDENTIALS, USE_DEV_AUTH } from '@/config';
+import { clearServerCache } from '@/app/services/cache/queryClient';
+import { resetRoot } from '@/app/services/navigation/navigationRef';
+import { NAVIGATION_PERSISTENCE_KEY } from '@/app/services/navigation/persistenceKey';
+import { secureLoadString, secureSaveString } from '@/app/services/storage/secureStore';
 import {
   AUTH_REFRESH_KEY,
   AUTH_TOKEN_KEY,
   AUTH_USERNAME_KEY,
   clearSessionStorage,
   onForcedSignOut,
-} from '../storage/sessionEntries';
-import { remove, saveString } from '../storage/storage';
+} from '@/app/services/session/sessionEntries';
+import { remove, saveString } from '@/app/services/storage/storage';
 
 /** The signed-in user: at least these four fields; the whole sign-in record after a sign-in. */
 export type SessionUser = {

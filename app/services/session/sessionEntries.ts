@@ -1,5 +1,5 @@
-import { secureRemove } from './secureStore';
-import { remove } from './storage';
+import { secureRemove } from '../storage/secureStore';
+import { remove } from '../storage/storage';
 
 /** Access token (secure store). */
 export const AUTH_TOKEN_KEY = 'auth.token';

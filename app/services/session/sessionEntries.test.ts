@@ -1,4 +1,4 @@
-import { secureLoadString, secureSaveString } from './secureStore';
+import { secureLoadString, secureSaveString } from '../storage/secureStore';
 import {
   AUTH_REFRESH_KEY,
   AUTH_TOKEN_KEY,
@@ -7,7 +7,7 @@ import {
   emitForcedSignOut,
   onForcedSignOut,
 } from './sessionEntries';
-import { loadString, saveString, storage } from './storage';
+import { loadString, saveString, storage } from '../storage/storage';
 
 afterEach(() => storage?.clearAll());
 
