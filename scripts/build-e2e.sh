@@ -9,6 +9,6 @@ rm -rf "$OUT"
 env CI=1 EXPO_OFFLINE=1 EXPO_PUBLIC_USE_DEV_AUTH=true EXPO_PUBLIC_KIT_GALLERY=true \
   EXPO_PUBLIC_API_URL_PREPROD="http://127.0.0.1:${E2E_SANDBOX_PORT}/MOBILE/api/v1" \
   EXPO_PUBLIC_API_URL_PROD=https://api.orvel.test \
-  npx expo export --platform web --output-dir "$OUT" --clear >/tmp/orvel-web-export.log 2>&1 ||
-  { cat /tmp/orvel-web-export.log; exit 1; }
+  npx expo export --platform web --output-dir "$OUT" --clear >"${TMPDIR:-/tmp}/orvel-web-export.log" 2>&1 ||
+  { cat "${TMPDIR:-/tmp}/orvel-web-export.log"; exit 1; }
 echo "web build for the journeys: $OUT"
