@@ -3,7 +3,16 @@
 // them, and the bodies that create, re-share and remove them.
 import { appendFilePart, type PickedFile } from '../generated/fileParts';
 import { parseApiDate, toApiDate, toCompactApiDate } from '../generated/dates';
-import { enumKey, safeArray, safeEnum, safeString } from '../generated/parsing';
+import {
+  asRecord,
+  enumKey,
+  hasOwn,
+  isPresent,
+  nonEmptyTextOrNull,
+  safeArray,
+  safeEnum,
+  safeString,
+} from '../generated/parsing';
 import type { UploadedDocument } from './claims';
 import { toFullName } from './fullName';
 import type { HealthProfileGender } from './healthOptions';
@@ -16,7 +25,6 @@ import {
   type HealthMedicalAnswer,
   type HealthProfilePersonal,
 } from './healthProfile';
-import { asRecord, isPresent } from './raw';
 import type {
   CapitalShares,
   HealthBeneficiaryForm,
@@ -75,10 +83,6 @@ export const DEPENDENT_REMOVAL_MOTIF_TEXT: Readonly<Record<DependentRemovalMotif
 
 export const BENEFICIARY_SHARE_TOTAL = 100;
 
-function hasOwn(table: object, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(table, key);
-}
-
 const mapBeneficiaryRelationship = safeEnum<HealthBeneficiaryRelationship>(
   'HealthBeneficiaryRelationship',
   BENEFICIARY_RELATIONSHIP_BY_KEY,
@@ -119,11 +123,6 @@ export function shareFromApi(value: unknown): number {
     return Number.isFinite(parsed) ? parsed : 0;
   }
   return 0;
-}
-
-function nonEmptyTextOrNull(value: unknown): string | null {
-  const text = safeString(value);
-  return text === '' ? null : text;
 }
 
 /**

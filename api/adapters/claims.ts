@@ -1,9 +1,16 @@
 import { toApiDate } from '../generated/dates';
 import { appendFilePart, type PickedFile } from '../generated/fileParts';
-import { enumKey, safeArray, safeEnum, safeString } from '../generated/parsing';
+import {
+  asRecord,
+  enumKey,
+  firstText,
+  isPresent,
+  safeArray,
+  safeEnum,
+  safeString,
+} from '../generated/parsing';
 import { parseIsoDate } from './isoDate';
 import type { ProductType } from './productTypes';
-import { asRecord, isPresent } from './raw';
 
 export type SinistreSanteStatus = 'Réglé' | 'En attente' | 'En cours' | 'Rejeté';
 export type SinistreSanteCategory = 'Analyses' | 'Radiographie' | 'Consultation' | 'Pharmacie';
@@ -185,14 +192,6 @@ function personName(raw: Record<string, unknown>): string {
 function amountText(value: unknown): string | undefined {
   if (!isPresent(value)) return undefined;
   return `+${safeString(value)} DA`;
-}
-
-function firstText(...values: unknown[]): string {
-  for (const value of values) {
-    const text = safeString(value);
-    if (text !== '') return text;
-  }
-  return '';
 }
 
 function idText(value: unknown): string {

@@ -1,9 +1,15 @@
 import { formatApiShortDate } from '../generated/dates';
-import { safeArray, safeEnum, safeNumber, safeString } from '../generated/parsing';
+import {
+  asRecord,
+  isPresent,
+  safeArray,
+  safeEnum,
+  safeNumber,
+  safeString,
+} from '../generated/parsing';
 import { formatPrice } from './prices';
 import { inferProductTypeFromLabel, type Guarantee } from './products';
 import { productTypeFromId, type ProductType } from './productTypes';
-import { asRecord, isPresent } from './raw';
 
 export type ContractStatus = 'Devis' | 'En instance' | 'Active' | 'Résilié' | 'Expiré';
 

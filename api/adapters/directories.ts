@@ -2,9 +2,8 @@
 // contact form, the conversation with customer service, and the professions a traveller picks.
 import { formatChatTimestamp } from '../generated/dates';
 import { appendFilePart } from '../generated/fileParts';
-import { safeArray, safeString } from '../generated/parsing';
+import { asRecord, hasOwn, type RawRecord, safeArray, safeString } from '../generated/parsing';
 import { toFullName } from './fullName';
-import { asRecord, type RawRecord } from './raw';
 
 const frenchCollator = new Intl.Collator('fr');
 
@@ -139,9 +138,7 @@ export function toContactFormData(input: ContactFormInput): ContactFormData {
   form.append('tel', safeString(record.senderPhone));
   form.append(
     'sujet',
-    Object.prototype.hasOwnProperty.call(CONTACT_SUBJECT_TEXT, subject)
-      ? CONTACT_SUBJECT_TEXT[subject as ContactSubject]
-      : '',
+    hasOwn(CONTACT_SUBJECT_TEXT, subject) ? CONTACT_SUBJECT_TEXT[subject as ContactSubject] : '',
   );
   form.append('message', safeString(record.message));
   const attachment = asRecord(record.attachment);

@@ -1,5 +1,12 @@
 import { toApiDateTime } from '../generated/dates';
-import { logUnknownEnum, safeNumber } from '../generated/parsing';
+import {
+  asRecord,
+  hasOwn,
+  isPresent,
+  isSet,
+  logUnknownEnum,
+  safeNumber,
+} from '../generated/parsing';
 import {
   DESTINATION_ID_SENTINEL,
   DUREE_MONTHS_SENTINEL,
@@ -11,7 +18,6 @@ import {
 } from './contractCommons';
 import { isoToApiDate } from './isoDate';
 import type { InsuredPerson } from './records';
-import { asRecord, isPresent, isSet } from './raw';
 import {
   coverageEndDate,
   type ContratContext,
@@ -48,7 +54,7 @@ function formulaKey(name: string): string {
 export function pickSanteFormuleId(formulaName?: string | null): number {
   const key = typeof formulaName === 'string' ? formulaKey(formulaName) : '';
   if (key === '') return ESSENTIELLE_FORMULA_ID;
-  if (Object.prototype.hasOwnProperty.call(SANTE_FORMULA_ID_BY_NAME, key)) {
+  if (hasOwn(SANTE_FORMULA_ID_BY_NAME, key)) {
     return SANTE_FORMULA_ID_BY_NAME[key] as number;
   }
   logUnknownEnum('SanteFormula', formulaName);

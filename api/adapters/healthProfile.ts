@@ -1,7 +1,15 @@
 // The health member record: the personal and medical view records of the health-profile screens,
 // the member body that the gateway replaces as a whole, and the proof-document upload.
 import { appendFilePart } from '../generated/fileParts';
-import { enumKey, safeEnum, safeString } from '../generated/parsing';
+import {
+  asRecord,
+  enumKey,
+  hasOwn,
+  isPresent,
+  isRecord,
+  safeEnum,
+  safeString,
+} from '../generated/parsing';
 import type { UploadedDocument } from './claims';
 import { toFullName } from './fullName';
 import {
@@ -12,7 +20,6 @@ import {
   type HealthProfileHandedness,
 } from './healthOptions';
 import { normalizeAlgerianPhoneFromApi } from './phone';
-import { asRecord, isPresent, type RawRecord } from './raw';
 
 /** Gateway texts reduced by `enumKey`. */
 const GENDER_BY_KEY: Readonly<Record<string, HealthProfileGender>> = {
@@ -59,10 +66,6 @@ export const HEALTH_FAMILY_STATUS_TO_API: Readonly<Record<HealthProfileFamilySta
   divorced: 'Divorcé',
   widowed: 'Veuf',
 };
-
-function hasOwn<T>(table: Readonly<Record<string, T>>, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(table, key);
-}
 
 /** A lenient enum reader: missing values take the fallback unnoted, others go through `enumKey`. */
 function lenientEnum<T>(name: string, table: Readonly<Record<string, T>>, fallback: T) {
@@ -249,8 +252,8 @@ function nonEmpty(value: unknown): boolean {
 
 function questionnaireAsRead(value: unknown): HealthMemberQuestionnaire | null | undefined {
   if (value === null) return null;
-  if (typeof value !== 'object' || Array.isArray(value)) return undefined;
-  const record = value as RawRecord;
+  if (!isRecord(value)) return undefined;
+  const record = value;
   const questionnaire: Partial<Record<QuestionField, YesNo | null>> = {};
   for (const id of HEALTH_MEDICAL_QUESTION_IDS) {
     const field = HEALTH_QUESTION_FIELDS[id].question;

@@ -1,12 +1,11 @@
 // The health space: the member's tiers-payant card and those of the dependents, the card's
 // pending state, the kind of health subscription, recent health claims, dependents and
 // beneficiaries, gathered from five gateway answers.
-import { safeArray, safeString } from '../generated/parsing';
+import { asRecord, nonEmptyTextOrNull, safeArray, safeString } from '../generated/parsing';
 import { shareFromApi } from './beneficiaries';
 import { adaptSinistresSante, type SinistreSante } from './claims';
 import { toFullName } from './fullName';
 import { adaptUnreadNotificationsCount } from './notifications';
-import { asRecord, type RawRecord } from './raw';
 
 export type SanteSubscriptionType = 'individuelle' | 'groupe' | 'famille';
 
@@ -58,15 +57,15 @@ export type EspaceSanteData = {
   beneficiaries: EspaceSanteBeneficiary[];
 };
 
-function photoOf(record: RawRecord): string | null {
-  const url = safeString(record.photoUrl);
-  return url === '' ? null : url;
-}
-
 export function adaptSanteSubscriptionType(member: unknown): SanteSubscriptionType {
   const record = asRecord(member);
   if (record.santeIndividuelle === true) return 'individuelle';
   return safeString(record.entreprise) !== '' ? 'groupe' : 'famille';
+}
+
+/** The insurer has validated the member's health profile (the wizard's final step went through). */
+export function adaptHealthProfileValidated(member: unknown): boolean {
+  return asRecord(member).validation === 1;
 }
 
 /** The police number, else the member id: the same number on every card of the contract. */
@@ -88,7 +87,7 @@ export function adaptEspaceSanteDependents(items: unknown): EspaceSanteDependent
       id: safeString(record.id),
       fullName: toFullName(record.prenom, record.nom),
       relation: safeString(record.lienParente),
-      avatarUrl: photoOf(record),
+      avatarUrl: nonEmptyTextOrNull(record.photoUrl),
     };
   });
 }
@@ -138,7 +137,7 @@ export function adaptEspaceSanteData(
     },
     ...dependents.map((dependent) => {
       const fullName = toFullName(dependent.prenom, dependent.nom);
-      const avatarUrl = photoOf(dependent);
+      const avatarUrl = nonEmptyTextOrNull(dependent.photoUrl);
       return {
         id: safeString(dependent.id),
         fullName,

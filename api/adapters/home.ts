@@ -1,11 +1,10 @@
 import { apiDateTimeToMs, apiDateToIsoCalendar, formatApiShortDate } from '../generated/dates';
-import { safeArray, safeString } from '../generated/parsing';
+import { asRecord, hasOwn, isPresent, safeArray, safeString } from '../generated/parsing';
 import { adaptAutresSinistres, adaptHealthSinistres, adaptSinistresSante } from './claims';
 import type { AutreSinistre, HealthSinistre, SinistreSante } from './claims';
 import { adaptContract, adaptContracts, type Contract } from './contracts';
 import { adaptUnreadNotificationsCount } from './notifications';
 import { adaptProduct, adaptProductPricing, type Product } from './products';
-import { asRecord, isPresent } from './raw';
 import { adaptUser } from './users';
 
 export const HOME_CONTRACTS_COUNT = 3;
@@ -93,7 +92,7 @@ export function adaptHomeData(
     ...(healthContract ? { healthContract } : {}),
     products: safeArray(products).map((raw) => {
       const code = safeString(asRecord(raw).codeProduit);
-      const list = Object.prototype.hasOwnProperty.call(tariffs, code) ? tariffs[code] : [];
+      const list = hasOwn(tariffs, code) ? tariffs[code] : [];
       return { ...adaptProduct(raw), ...adaptProductPricing(list) };
     }),
   };

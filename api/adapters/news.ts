@@ -1,5 +1,5 @@
 /** The insurer's news items, with their picture or video. */
-import { safeArray, safeString } from '../generated/parsing';
+import { asRecord, safeArray, safeString } from '../generated/parsing';
 import { toNewsMediaUrl } from './gatewayFiles';
 
 /** An item of `getAllCarouselComp`. */
@@ -23,16 +23,8 @@ export type NewsItem = {
   isVideo: boolean;
 };
 
-type Fields = Record<string, unknown>;
-
-function fieldsOf(value: unknown): Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Fields)
-    : {};
-}
-
 export function adaptNews(item: unknown): NewsItem {
-  const record = fieldsOf(item);
+  const record = asRecord(item);
   const contenu = safeString(record.contenu);
   return {
     id: safeString(record.id),

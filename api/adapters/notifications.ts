@@ -1,6 +1,6 @@
 /** The signed-in user's notifications with their unread count, and the SOS phone directory. */
 import { apiDateTimeToMs, formatApiShortDate } from '../generated/dates';
-import { safeArray, safeEnum, safeNumber, safeString } from '../generated/parsing';
+import { asRecord, safeArray, safeEnum, safeNumber, safeString } from '../generated/parsing';
 
 // ---------------------------------------------------------------------------------------------
 // Gateway records as read
@@ -48,14 +48,6 @@ export type SosDirectory = {
   greenNumbers: SosContact[];
 };
 
-type Fields = Record<string, unknown>;
-
-function fieldsOf(value: unknown): Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Fields)
-    : {};
-}
-
 // ---------------------------------------------------------------------------------------------
 // Notifications
 
@@ -74,7 +66,7 @@ export function adaptNotificationCategory(id: string): NotificationCategory {
 }
 
 export function adaptNotification(item: unknown, position: number): Notification {
-  const record = fieldsOf(item);
+  const record = asRecord(item);
   const id = safeString(record.id);
   return {
     id: id !== '' ? id : `notification-${position}`,
@@ -91,7 +83,7 @@ export function adaptNotifications(items: unknown): Notification[] {
   return safeArray(items)
     .map((item, position) => ({
       notification: adaptNotification(item, position),
-      time: apiDateTimeToMs(safeString(fieldsOf(item).dateOpening)),
+      time: apiDateTimeToMs(safeString(asRecord(item).dateOpening)),
       position,
     }))
     .sort((a, b) => {
@@ -102,7 +94,7 @@ export function adaptNotifications(items: unknown): Notification[] {
 }
 
 export function adaptUnreadNotificationsCount(items: unknown): number {
-  return safeArray(items).filter((item) => fieldsOf(item).unOpened === true).length;
+  return safeArray(items).filter((item) => asRecord(item).unOpened === true).length;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -116,7 +108,7 @@ function isPhoneValue(value: string): boolean {
 export function adaptSosDirectory(items: unknown): SosDirectory {
   const kept = safeArray(items)
     .map((item, position) => {
-      const record = fieldsOf(item);
+      const record = asRecord(item);
       return {
         contact: {
           id: safeString(record.id),

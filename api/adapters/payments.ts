@@ -1,6 +1,5 @@
-import { safeNumber, safeString } from '../generated/parsing';
+import { asRecord, isPresent, safeNumber, safeString } from '../generated/parsing';
 import { isoToApiDate } from './isoDate';
-import { asRecord, isPresent } from './raw';
 
 export type PaiementRequest = { quittanceId: number; contratId: number };
 

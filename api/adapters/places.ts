@@ -1,5 +1,5 @@
 /** The wilayas of Algeria and their communes, offered by the address and delivery forms. */
-import { safeString } from '../generated/parsing';
+import { asRecord, safeString } from '../generated/parsing';
 
 /** An entry of `getAllWilayas`. */
 export type WilayaDto = { wilayaId?: number | string | null; libelle?: string | null };
@@ -10,14 +10,6 @@ export type CommuneDto = { communeid?: number | string | null; libelle?: string 
 export type Wilaya = { id: string; name: string };
 export type Commune = { id: string; name: string };
 
-type Fields = Record<string, unknown>;
-
-function fieldsOf(value: unknown): Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Fields)
-    : {};
-}
-
 /** These reads need a list: anything else is a broken answer and fails the read. */
 function requireList(value: unknown, what: string): unknown[] {
   if (!Array.isArray(value)) throw new TypeError(`${what} answer is not a list`);
@@ -25,7 +17,7 @@ function requireList(value: unknown, what: string): unknown[] {
 }
 
 export function adaptWilaya(item: unknown): Wilaya {
-  const record = fieldsOf(item);
+  const record = asRecord(item);
   return { id: safeString(record.wilayaId), name: safeString(record.libelle) };
 }
 
@@ -34,7 +26,7 @@ export function adaptWilayas(items: unknown): Wilaya[] {
 }
 
 export function adaptCommune(item: unknown): Commune {
-  const record = fieldsOf(item);
+  const record = asRecord(item);
   return { id: safeString(record.communeid), name: safeString(record.libelle) };
 }
 

@@ -1,3 +1,5 @@
+import { hasOwn } from '../generated/parsing';
+
 /** The four products the app sells, as they travel in route parameters, query keys and lookups. */
 export type ProductType = 'Santé' | 'Voyage' | 'Scolaire' | 'Accident';
 
@@ -42,7 +44,5 @@ export function isProductType(value: unknown): value is ProductType {
 export function productTypeFromId(id: unknown): ProductType | undefined {
   if (typeof id !== 'number' && typeof id !== 'string') return undefined;
   const key = String(id);
-  return Object.prototype.hasOwnProperty.call(PRODUCT_TYPE_BY_ID, key)
-    ? PRODUCT_TYPE_BY_ID[key]
-    : undefined;
+  return hasOwn(PRODUCT_TYPE_BY_ID, key) ? PRODUCT_TYPE_BY_ID[key] : undefined;
 }

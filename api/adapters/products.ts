@@ -1,7 +1,18 @@
-import { logUnknownEnum, safeArray, safeEnum, safeNumber, safeString } from '../generated/parsing';
+import {
+  asRecord,
+  hasOwn,
+  isPresent,
+  isRecord,
+  isSet,
+  logUnknownEnum,
+  type RawRecord,
+  safeArray,
+  safeEnum,
+  safeNumber,
+  safeString,
+} from '../generated/parsing';
 import { formatNumberFrDz } from './prices';
 import { PRODUCT_TYPE_BY_CODE, type ProductType } from './productTypes';
-import { asRecord, isPresent, isRecord, isSet, type RawRecord } from './raw';
 
 export type PriceSuffix = 'month' | 'year';
 
@@ -91,10 +102,7 @@ export function adaptProduct(item: unknown): Product {
   const raw = asRecord(item);
   const title = safeString(raw.descriptionLongue);
   const code = safeString(raw.codeProduit).toUpperCase();
-  let type: ProductType | undefined = Object.prototype.hasOwnProperty.call(
-    PRODUCT_TYPE_BY_CODE,
-    code,
-  )
+  let type: ProductType | undefined = hasOwn(PRODUCT_TYPE_BY_CODE, code)
     ? PRODUCT_TYPE_BY_CODE[code]
     : undefined;
   type ??= inferProductTypeFromLabel(title);

@@ -1,8 +1,7 @@
 // The catalogue of care acts that a health member can ask to be reimbursed, flattened for the
 // reimbursement screens, and the multipart reimbursement request.
 import { appendFilePart } from '../generated/fileParts';
-import { safeArray, safeString } from '../generated/parsing';
-import { asRecord, isPresent } from './raw';
+import { asRecord, hasOwn, isPresent, safeArray, safeString } from '../generated/parsing';
 
 export type RemboursementActeCategory =
   | 'maladie'
@@ -106,7 +105,7 @@ export type RemboursementActe = {
 function lookup<T>(table: Readonly<Record<string, T>>, value: unknown): T | undefined {
   if (!isPresent(value)) return undefined;
   const key = safeString(value);
-  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+  return hasOwn(table, key) ? table[key] : undefined;
 }
 
 export function remboursementCategoryOf(groupId: unknown): RemboursementActeCategory {

@@ -2,10 +2,16 @@
 // postponement of a travel contract, and the check of a prepaid scratch card.
 import { formatApiShortDate, isoCalendarToApiDate, toApiDate } from '../generated/dates';
 import { fileExtension } from '../generated/fileParts';
-import { safeArray, safeString } from '../generated/parsing';
+import {
+  asRecord,
+  firstText,
+  hasOwn,
+  isPresent,
+  safeArray,
+  safeString,
+} from '../generated/parsing';
 import type { ContractDetailData } from './contracts';
 import { PRODUCT_TYPE_BY_CODE, type ProductType } from './productTypes';
-import { asRecord, isPresent } from './raw';
 
 export type ResiliationMotif =
   'informations_erronees' | 'changement_situation' | 'prestations_non_utilisees' | 'autre';
@@ -31,10 +37,6 @@ export const RESILIATION_MOTIF_TEXT: Readonly<Record<ResiliationMotif, string>> 
   prestations_non_utilisees: 'Prestations non utilisées',
   autre: 'Autre',
 };
-
-function hasOwn(table: object, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(table, key);
-}
 
 function motifOf(value: unknown): ResiliationMotif {
   const key = safeString(value);
@@ -197,11 +199,6 @@ export const KWIKO_VALID_STATUSES: readonly string[] = [
   'TRUE',
 ];
 
-function firstNonEmpty(first: unknown, second: unknown): string {
-  const text = safeString(first);
-  return text !== '' ? text : safeString(second);
-}
-
 export function adaptKwikoCardResponse(answer: unknown): KwikoCardResponse {
   const record = asRecord(answer);
   const status = safeString(record.statut).toUpperCase();
@@ -222,8 +219,8 @@ export function adaptKwikoCardResponse(answer: unknown): KwikoCardResponse {
     .map((entry) => {
       const row = asRecord(entry);
       return {
-        label: firstNonEmpty(row.libelle, row.garantie),
-        value: firstNonEmpty(row.valeur, row.montant),
+        label: firstText(row.libelle, row.garantie),
+        value: firstText(row.valeur, row.montant),
       };
     })
     .filter((row) => row.label !== '');

@@ -1,5 +1,5 @@
 import { neverThrows, recordOf } from '@/test/arbitraries';
-import { isRecord } from './raw';
+import { isRecord } from '../generated/parsing';
 import {
   adaptContratResponse,
   adaptSimulationResponse,

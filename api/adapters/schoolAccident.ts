@@ -1,7 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 
 import { toApiDate, toApiDateTime } from '../generated/dates';
-import { safeString } from '../generated/parsing';
+import { asRecord, isRecord, safeString } from '../generated/parsing';
 import {
   DESTINATION_ID_SENTINEL,
   DUREE_MONTHS_SENTINEL,
@@ -17,7 +17,6 @@ import {
 } from './contractCommons';
 import { isoToApiDate, parseIsoDate } from './isoDate';
 import type { InsuredPerson } from './records';
-import { asRecord, isRecord } from './raw';
 
 export type HorsSanteProduct = 'Scolaire' | 'Accident';
 

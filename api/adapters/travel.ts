@@ -5,10 +5,16 @@ import { differenceInYears } from 'date-fns/differenceInYears';
 import { parseISO } from 'date-fns/parseISO';
 
 import { toApiDate, toApiDateTime } from '../generated/dates';
-import { safeArray, safeNumber, safeString } from '../generated/parsing';
+import {
+  asRecord,
+  isPresent,
+  type RawRecord,
+  safeArray,
+  safeNumber,
+  safeString,
+} from '../generated/parsing';
 import { formatNumberFrDz } from './prices';
 import type { VoyageDestinationCode } from './products';
-import { asRecord, isPresent, type RawRecord } from './raw';
 import {
   GROUPE_AGE_BANDS,
   type GroupeAgeGroups,

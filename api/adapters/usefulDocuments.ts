@@ -1,5 +1,5 @@
 /** The useful documents of the information screens. */
-import { safeArray, safeString } from '../generated/parsing';
+import { asRecord, safeArray, safeString } from '../generated/parsing';
 import { toDocumentDownloadUrl } from './gatewayFiles';
 
 /** An entry of `getAllDocuments`. */
@@ -24,16 +24,8 @@ export type UsefulDocument = {
   downloadUrl: string;
 };
 
-type Fields = Record<string, unknown>;
-
-function fieldsOf(value: unknown): Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Fields)
-    : {};
-}
-
 export function adaptUsefulDocument(item: unknown, position: number): UsefulDocument {
-  const record = fieldsOf(item);
+  const record = asRecord(item);
   const fichier = safeString(record.fichier);
   const type = safeString(record.type);
   return {

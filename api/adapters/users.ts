@@ -9,7 +9,14 @@ import {
   dbDateToIsoCalendar,
   toIsoDate,
 } from '../generated/dates';
-import { safeArray, safeNumber, safeString } from '../generated/parsing';
+import {
+  asRecord,
+  isPresent,
+  type RawRecord,
+  safeArray,
+  safeNumber,
+  safeString,
+} from '../generated/parsing';
 import { adaptUnreadNotificationsCount } from './notifications';
 import { normalizeAlgerianPhoneFromApi } from './phone';
 
@@ -115,6 +122,8 @@ export type CompteData = {
   /** Read by some screens; nothing sets them yet. */
   santeSubscriptionType?: 'individuelle' | 'famille' | 'groupe';
   healthProfileFlowVariant?: 'standard' | 'famille' | 'groupe';
+  /** For a health member: whether the insurer has validated the health profile. */
+  healthProfileValidated?: boolean;
 };
 
 export type PrefillGender = 'M' | 'F' | '';
@@ -181,18 +190,6 @@ export type EmailUpdatePayload = { nouveauEmail: string };
 // ---------------------------------------------------------------------------------------------
 // Reading helpers
 
-type Fields = Record<string, unknown>;
-
-function fieldsOf(value: unknown): Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Fields)
-    : {};
-}
-
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
-
 /** The first value that is present, as text. */
 function firstPresentText(...values: unknown[]): string {
   const found = values.find(isPresent);
@@ -201,7 +198,7 @@ function firstPresentText(...values: unknown[]): string {
 
 /** An e-mail or phone field: sent bare or wrapped in `{ contactdetail }`. */
 function contactDetail(value: unknown): string {
-  if (typeof value === 'object' && value !== null) return safeString(fieldsOf(value).contactdetail);
+  if (typeof value === 'object' && value !== null) return safeString(asRecord(value).contactdetail);
   return safeString(value);
 }
 
@@ -249,14 +246,14 @@ type CurrentUserValues = {
   phone: string;
   address: string;
   wilayaId: string;
-  souscripteur: Fields;
+  souscripteur: RawRecord;
 };
 
 function currentUserValues(me: unknown): CurrentUserValues {
-  const record = fieldsOf(me);
-  const souscripteur = fieldsOf(record.souscripteur);
-  const adresse = fieldsOf(record.adresse);
-  const wilaya = fieldsOf(record.wilaya);
+  const record = asRecord(me);
+  const souscripteur = asRecord(record.souscripteur);
+  const adresse = asRecord(record.adresse);
+  const wilaya = asRecord(record.wilaya);
   return {
     personId: firstPresentText(record.personneId, record.userId),
     firstName: firstPresentText(souscripteur.prenom, record.prenom),
@@ -274,7 +271,7 @@ function currentUserValues(me: unknown): CurrentUserValues {
 /** Name, e-mail, phone and address, member values first. */
 function personValues(me: unknown, member: unknown) {
   const user = currentUserValues(me);
-  const m = member === null || member === undefined ? null : fieldsOf(member);
+  const m = member === null || member === undefined ? null : asRecord(member);
   const memberAddress = m
     ? joinNonEmpty([safeString(m.adresse), safeString(m.ville), postalCodeText(m.codePostal)])
     : '';
@@ -318,7 +315,7 @@ export function adaptUser(me: unknown): User {
     avatarUrl: null,
     locale: 'fr',
     createdAt: subscriberInstant(user.souscripteur.createdate),
-    hasTiersPayant: isPresent(fieldsOf(me).adherentSanteId),
+    hasTiersPayant: isPresent(asRecord(me).adherentSanteId),
   };
 }
 
@@ -360,7 +357,7 @@ export function adaptCompteData(
     lastName: person.lastName,
     avatarUrl: photoOrNull(photo),
     memberSince,
-    brivoPoints: safeNumber(fieldsOf(me).montantPointsBrivo),
+    brivoPoints: safeNumber(asRecord(me).montantPointsBrivo),
     notificationsCount: adaptUnreadNotificationsCount(notifications),
     healthProfileStepsRemaining: 0,
   };
@@ -390,7 +387,7 @@ export function adaptSouscriptionPersonalPrefill(
 }
 
 export function adaptAuthUser(answer: unknown): AuthUser {
-  const record = fieldsOf(answer);
+  const record = asRecord(answer);
   const checkUser = record.checkuser;
   return {
     id: firstPresentText(record.personne_id, record.user_id),
@@ -438,7 +435,7 @@ export function toOtpValidatePayload(username: string, code: string): OtpValidat
 
 /** The token of a one-time-code check, without a leading "Bearer ". */
 export function toOtpChallengeToken(answer: unknown): string {
-  return safeString(fieldsOf(answer).token)
+  return safeString(asRecord(answer).token)
     .replace(/^bearer\s+/i, '')
     .trim();
 }

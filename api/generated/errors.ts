@@ -2,6 +2,7 @@
  * The gateway's failures as one small family of classes. Callers test the class (a wrong
  * password, a login challenge) or the `status` (409, 404) to decide what to show.
  */
+import { isPresent } from './parsing';
 
 /** The gateway's error body; the login challenges carry the fields after `path`. */
 export type ErrorBody = {
@@ -22,18 +23,14 @@ export type ApiErrorKind =
   | 'PasswordChangeRequiredError'
   | 'MfaRequiredError';
 
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
-
 /** A body field as text: missing or null gives the fallback, other values their text form. */
 function textOr(value: unknown, fallback: string): string {
-  if (!present(value)) return fallback;
+  if (!isPresent(value)) return fallback;
   return typeof value === 'string' ? value : String(value);
 }
 
 function pathOf(body: ErrorBody): string | undefined {
-  return present(body.path) ? textOr(body.path, '') : undefined;
+  return isPresent(body.path) ? textOr(body.path, '') : undefined;
 }
 
 export class ApiError extends Error {
@@ -91,7 +88,7 @@ export class MfaRequiredError extends ApiError {
     super(420, 'MFA_REQUIRED', textOr(body.statusObject, 'INSERT_CODE_MULTIFACTORIELLE'));
     this.name = 'MfaRequiredError';
     this.challengeToken = textOr(body.setCodeMultiFactorielleToken, '');
-    this.problemType = present(body.problemType) ? body.problemType : undefined;
+    this.problemType = isPresent(body.problemType) ? body.problemType : undefined;
   }
 }
 

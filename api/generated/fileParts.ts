@@ -3,6 +3,7 @@
  * `{ uri, name, type }` record, read from `uri` by the networking layer; on the web build a picker
  * hands back a `File` beside a blob: address, and that `File` is what gets uploaded.
  */
+import { hasOwn } from './parsing';
 
 /** Uploads above this are refused before they are sent (four million bytes, not 4 MiB). */
 export const MAX_UPLOAD_SIZE_BYTES = 4000000;
@@ -44,7 +45,7 @@ export function fileExtension(name: string): string | undefined {
 export function contentTypeForName(name: string): string {
   const extension = fileExtension(name);
   if (extension === undefined) return DEFAULT_CONTENT_TYPE;
-  return Object.prototype.hasOwnProperty.call(CONTENT_TYPE_BY_EXTENSION, extension)
+  return hasOwn(CONTENT_TYPE_BY_EXTENSION, extension)
     ? (CONTENT_TYPE_BY_EXTENSION[extension] ?? DEFAULT_CONTENT_TYPE)
     : DEFAULT_CONTENT_TYPE;
 }

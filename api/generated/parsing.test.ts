@@ -1,12 +1,21 @@
 import {
+  asRecord,
   enumKey,
+  firstText,
   getUnknownEnumValues,
+  hasOwn,
+  isPresent,
+  isRecord,
+  isSet,
   logUnknownEnum,
+  nonEmptyText,
+  nonEmptyTextOrNull,
   pageItems,
   safeArray,
   safeEnum,
   safeNumber,
   safeString,
+  textField,
 } from './parsing';
 
 describe('safeString', () => {
@@ -126,5 +135,87 @@ describe('pageItems', () => {
     ['a bare list is no page', [1, 2], []],
   ])('%s', (_, page, expected) => {
     expect(pageItems(page)).toEqual(expected);
+  });
+});
+
+describe('presence and records', () => {
+  test.each([
+    [undefined, false, false],
+    [null, false, false],
+    [false, true, false],
+    [0, true, false],
+    ['', true, false],
+    [Number.NaN, true, false],
+    [[], true, true],
+    [{}, true, true],
+    ['x', true, true],
+    [true, true, true],
+    [-1, true, true],
+  ])('%p: present %p, set %p', (value, present, set) => {
+    expect(isPresent(value)).toBe(present);
+    expect(isSet(value)).toBe(set);
+  });
+
+  test('asRecord gives records through and an empty record for anything else', () => {
+    const record = { a: 1 };
+    expect(asRecord(record)).toBe(record);
+    expect([asRecord([1]), asRecord('x'), asRecord(null)]).toEqual([{}, {}, {}]);
+    expect([isRecord(record), isRecord([]), isRecord(null)]).toEqual([true, false, false]);
+  });
+
+  test("hasOwn sees the table's own entries only", () => {
+    const table = { a: 1, '1': 2 };
+    expect([hasOwn(table, 'a'), hasOwn(table, '1'), hasOwn(table, 1)]).toEqual([true, true, true]);
+    expect([hasOwn(table, 'b'), hasOwn(table, 'constructor'), hasOwn(table, '__proto__')]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+});
+
+describe('text readers', () => {
+  test.each<[unknown, boolean]>([
+    ['a', true],
+    [' ', true],
+    ['', false],
+    [5, false],
+    [null, false],
+    [{ length: 1 }, false],
+  ])('nonEmptyText(%p) is %p', (value, expected) => {
+    expect(nonEmptyText(value)).toBe(expected);
+  });
+
+  test.each<[string, unknown, string]>([
+    ['a text field', { jwt: 'abc' }, 'abc'],
+    ['an empty text', { jwt: '' }, ''],
+    ['a number is no text', { jwt: 12 }, ''],
+    ['a record is no text', { jwt: { value: 'abc' } }, ''],
+    ['a missing field', {}, ''],
+    ['no record at all', 'jwt', ''],
+    ['a list', ['abc'], ''],
+  ])('textField: %s', (_, record, expected) => {
+    expect(textField(record, 'jwt')).toBe(expected);
+  });
+
+  test.each<[unknown, string | null]>([
+    ['https://x/p.png', 'https://x/p.png'],
+    ['', null],
+    [null, null],
+    [undefined, null],
+    [7, '7'],
+    [{}, null],
+  ])('nonEmptyTextOrNull(%p) is %p', (value, expected) => {
+    expect(nonEmptyTextOrNull(value)).toBe(expected);
+  });
+
+  test.each<[unknown[], string]>([
+    [['Consultation', 'Fièvre'], 'Consultation'],
+    [['', 'Fièvre'], 'Fièvre'],
+    [[null, undefined, 0], '0'],
+    [[{}, [], ''], ''],
+    [[], ''],
+  ])('firstText(%p) is %p', (values, expected) => {
+    expect(firstText(...values)).toBe(expected);
   });
 });

@@ -15,8 +15,61 @@ export type Page<T> = {
   totalPages?: number | null;
 };
 
-function isPresent(value: unknown): boolean {
+/** A JSON-like record: the gateway's objects as read, before any field is trusted. */
+export type RawRecord = Record<string, unknown>;
+
+/** Neither missing nor null. */
+export function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null;
+}
+
+/** Present and not null, false, 0 or the empty text; an empty list counts as set. */
+export function isSet(value: unknown): boolean {
+  return isPresent(value) && value !== false && value !== 0 && value !== '' && !Number.isNaN(value);
+}
+
+/** An object that is not a list. */
+export function isRecord(value: unknown): value is RawRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value when it is a record (not a list); else an empty record, so field reads never fail. */
+export function asRecord(value: unknown): RawRecord {
+  return isRecord(value) ? value : {};
+}
+
+/**
+ * Whether `key` is the table's own entry: "constructor" or "__proto__" from the gateway must not
+ * reach Object's.
+ */
+export function hasOwn(table: object, key: PropertyKey): boolean {
+  return Object.prototype.hasOwnProperty.call(table, key);
+}
+
+/** A text with at least one character (blanks count). */
+export function nonEmptyText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** The record's field when it is a text, else "": a number or a nested record is no text here. */
+export function textField(record: unknown, field: string): string {
+  const value = asRecord(record)[field];
+  return typeof value === 'string' ? value : '';
+}
+
+/** `safeString` of the value, null when that is empty. */
+export function nonEmptyTextOrNull(value: unknown): string | null {
+  const text = safeString(value);
+  return text === '' ? null : text;
+}
+
+/** The first of the values whose `safeString` is not empty; "" when none. */
+export function firstText(...values: unknown[]): string {
+  for (const value of values) {
+    const text = safeString(value);
+    if (text !== '') return text;
+  }
+  return '';
 }
 
 /**
@@ -76,8 +129,7 @@ export function safeEnum<T>(
   return (value) => {
     if (!isPresent(value)) return fallback;
     const key = String(value);
-    // Own entries only: "constructor" or "__proto__" from the gateway must not reach Object's.
-    if (Object.prototype.hasOwnProperty.call(table, key)) return table[key] as T;
+    if (hasOwn(table, key)) return table[key] as T;
     logUnknownEnum(enumName, key);
     return fallback;
   };
