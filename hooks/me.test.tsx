@@ -1,5 +1,3 @@
-jest.mock('../api/generated/http', () => require('../test/hooks/sandboxHttp').sandboxHttpModule());
-
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 

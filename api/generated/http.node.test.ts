@@ -1,13 +1,14 @@
 // The kit's entry and the navigator have no Node build: the kit's locale module and a spy.
 jest.mock('@kelvora/rn-ui-kit', () => jest.requireActual('@/rn-ui-kit/src/i18n/locale'));
-jest.mock('@/app/services/navigation/navigationRef', () => ({ resetRoot: jest.fn() }));
+jest.mock('@/app/services/navigation/navigationRef', () => ({ resetToSignIn: jest.fn() }));
 
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { resetRoot } from '@/app/services/navigation/navigationRef';
+import { resetToSignIn } from '@/app/services/navigation/navigationRef';
+import { clearSessionStorage, saveSessionTokens } from '@/app/services/session';
 import {
   AUTH_REFRESH_KEY,
   AUTH_TOKEN_KEY,
@@ -43,9 +44,8 @@ import {
   type RequestDescription,
 } from './http';
 
-const resetRootSpy = jest.mocked(resetRoot);
+const resetToSignInSpy = jest.mocked(resetToSignIn);
 type ErrorClass = abstract new (...args: never[]) => ApiError;
-const LOGIN_ROOT = { index: 0, routes: [{ name: 'Login' }] };
 
 // --- A loopback server of our own, for answers the sandbox never gives ---
 
@@ -115,7 +115,7 @@ beforeEach(() => {
   clear();
   secureRemove(AUTH_TOKEN_KEY);
   secureRemove(AUTH_REFRESH_KEY);
-  resetRootSpy.mockClear();
+  resetToSignInSpy.mockClear();
   signOuts = 0;
   stopWatching = onForcedSignOut(() => {
     signOuts += 1;
@@ -148,8 +148,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 function expectSignedOutOnce() {
   expect(signOuts).toBe(1);
-  expect(resetRootSpy).toHaveBeenCalledTimes(1);
-  expect(resetRootSpy).toHaveBeenCalledWith(LOGIN_ROOT);
+  expect(resetToSignInSpy).toHaveBeenCalledTimes(1);
   expect(secureLoadString(AUTH_TOKEN_KEY)).toBeNull();
   expect(secureLoadString(AUTH_REFRESH_KEY)).toBeNull();
   expect(loadString(AUTH_USERNAME_KEY)).toBeNull();
@@ -267,7 +266,7 @@ describe('token refresh', () => {
     await expect(getMe()).rejects.toBeInstanceOf(UnauthorizedError);
     await settle();
     expect(signOuts).toBe(2);
-    expect(resetRootSpy).toHaveBeenCalledTimes(2);
+    expect(resetToSignInSpy).toHaveBeenCalledTimes(2);
   });
 
   test('a replay refused with 401 again → one forced sign-out, the caller gets an UnauthorizedError', async () => {
@@ -326,7 +325,7 @@ describe('calls whose 401 reaches the caller', () => {
     expect(sandbox.requests().map((r) => r.path)).toEqual([request.url]);
     expect(sandbox.requests()[0]?.status).toBe(401);
     expect(signOuts).toBe(0);
-    expect(resetRootSpy).not.toHaveBeenCalled();
+    expect(resetToSignInSpy).not.toHaveBeenCalled();
     expect(secureLoadString(AUTH_REFRESH_KEY)).toBe(session.refresh);
   });
 });
@@ -601,8 +600,20 @@ describe('failed answers', () => {
       json(res, status, body);
 
   test.each<[string, string, ProbeHandler, ErrorClass, Partial<ApiError>]>([
-    ['an empty 404', '/x', empty(404), ApiError, { status: 404, code: 'UNKNOWN', message: '' }],
-    ['an empty 409', '/x', empty(409), ApiError, { status: 409, code: 'UNKNOWN', message: '' }],
+    [
+      'an empty 404',
+      '/x',
+      empty(404),
+      ApiError,
+      { status: 404, code: 'UNKNOWN', message: 'Not Found' },
+    ],
+    [
+      'an empty 409',
+      '/x',
+      empty(409),
+      ApiError,
+      { status: 409, code: 'UNKNOWN', message: 'Conflict' },
+    ],
     ['an empty 401 of the sign-in', '/auth/login', empty(401), UnauthorizedError, { status: 401 }],
     ['an empty 422', '/x', empty(422), ValidationError, { status: 422, code: 'VALIDATION' }],
     [
@@ -610,7 +621,7 @@ describe('failed answers', () => {
       '/x',
       text(500, 'Panne'),
       ApiError,
-      { status: 500, code: 'UNKNOWN', message: 'Panne' },
+      { status: 500, code: 'UNKNOWN', message: 'Internal Server Error' },
     ],
     [
       'a record without status',
@@ -623,8 +634,8 @@ describe('failed answers', () => {
       'a record whose status differs',
       '/x',
       record(400, { status: 422, message: 'm' }),
-      ValidationError,
-      { status: 422 },
+      ApiError,
+      { status: 400, message: 'm' },
     ],
     [
       'a full error body',
@@ -650,7 +661,41 @@ describe('failed answers', () => {
       '/auth/login',
       text(419, 'Expired'),
       ApiError,
-      { status: 419, code: 'UNKNOWN', message: 'Expired' },
+      { status: 419, code: 'UNKNOWN', message: 'unknown' },
+    ],
+    ...(
+      [
+        ['text', 'a status given as text', '500'],
+        ['null', 'a null status', null],
+        ['object', 'a status given as an object', { code: 500 }],
+        ['200', 'a status of 200 in a failed answer', 200],
+      ] as const
+    ).map(
+      ([, label, claimed]) =>
+        [
+          `${label} keeps the answer's own status`,
+          '/x',
+          record(503, { status: claimed, message: 'm' }),
+          ApiError,
+          { status: 503, message: 'm' },
+        ] as [string, string, ProbeHandler, ErrorClass, Partial<ApiError>],
+    ),
+    [
+      'a 5 MB HTML page is never the message',
+      '/x',
+      (_req, res) =>
+        res
+          .writeHead(502, { 'Content-Type': 'text/html' })
+          .end(`<html><body>${'x'.repeat(5_000_000)}</body></html>`),
+      ApiError,
+      { status: 502, message: 'Bad Gateway' },
+    ],
+    [
+      'a message that is not text is not shown',
+      '/x',
+      record(400, { status: 400, message: { detail: 'x' } }),
+      ApiError,
+      { status: 400, message: 'Bad Request' },
     ],
     [
       'a 420 with an empty token',
@@ -797,7 +842,7 @@ describe('late 401 answers', () => {
     await settle();
     expect(refreshes).toBe(1);
     expect(signOuts).toBe(1);
-    expect(resetRootSpy).toHaveBeenCalledTimes(1);
+    expect(resetToSignInSpy).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -929,5 +974,150 @@ describe('uploads', () => {
       },
     ]);
     expect(sent?.status).toBe(200);
+  });
+});
+
+describe('sessions that change hands', () => {
+  let gateway: Probe;
+  let probeHttp: HttpInstance;
+  let releaseRefresh: () => void = () => undefined;
+  let releaseSlow: () => void = () => undefined;
+
+  beforeAll(async () => {
+    gateway = await startProbe();
+  });
+  afterAll(() => gateway.close());
+  beforeEach(() => {
+    gateway.reset();
+    saveSessionTokens('jwt-a', 'refresh-a');
+    probeHttp = createHttpInstance(`${gateway.url}/MOBILE/api/v1`);
+    // A's token is refused; the refresh is held until released; B's token is accepted; "/slow"
+    // is held until released, then refused.
+    gateway.answer((req, res) => {
+      if (req.url?.endsWith('/auth/refresh')) {
+        releaseRefresh = () => json(res, 200, { jwt: 'jwt-a2', refresh: 'refresh-a2' });
+        return undefined;
+      }
+      if (req.url?.endsWith('/slow')) {
+        releaseSlow = () => json(res, 401, { status: 401 });
+        return undefined;
+      }
+      if (req.headers.authorization === 'Bearer jwt-b') return json(res, 200, { account: 'b' });
+      if (req.headers.authorization === 'Bearer jwt-a2') return json(res, 200, { account: 'a' });
+      return json(res, 401, { status: 401 });
+    });
+  });
+
+  const waitFor = async (check: () => boolean) => {
+    while (!check()) await new Promise((r) => setTimeout(r, 5));
+  };
+  const refreshAsked = () => gateway.requests.some((r) => r.url.endsWith('/auth/refresh'));
+  const sentWith = (token: string) =>
+    gateway.requests.filter((r) => r.headers.authorization === `Bearer ${token}`);
+
+  test.each([
+    ['a sign-out', () => clearSessionStorage(), null, null],
+    [
+      'another account signing in',
+      () => saveSessionTokens('jwt-b', 'refresh-b'),
+      'jwt-b',
+      'refresh-b',
+    ],
+  ])(
+    'a refresh that settles after %s stores nothing and replays nothing',
+    async (_, change, access, refresh) => {
+      const call = probeHttp.customInstance({ url: '/me', method: 'GET' }).catch((e: unknown) => e);
+      await waitFor(refreshAsked);
+      change();
+      releaseRefresh();
+      const error = await call;
+      await settle();
+
+      expect(error).toBeInstanceOf(UnauthorizedError);
+      expect(secureLoadString(AUTH_TOKEN_KEY)).toBe(access);
+      expect(secureLoadString(AUTH_REFRESH_KEY)).toBe(refresh);
+      expect(sentWith('jwt-a2')).toHaveLength(0);
+      expect(sentWith('jwt-b')).toHaveLength(0);
+      // The session already ended by the user's own hand, or belongs to B: no forced sign-out.
+      expect(signOuts).toBe(0);
+    },
+  );
+
+  test("a request of A refused after B signed in is neither refreshed nor replayed with B's token", async () => {
+    const slow = probeHttp.customInstance({ url: '/slow', method: 'GET' }).catch((e: unknown) => e);
+    await waitFor(() => gateway.requests.length === 1);
+    saveSessionTokens('jwt-b', 'refresh-b');
+    releaseSlow();
+
+    expect(await slow).toBeInstanceOf(UnauthorizedError);
+    await settle();
+    expect(refreshAsked()).toBe(false);
+    expect(sentWith('jwt-b')).toHaveLength(0);
+    expect(secureLoadString(AUTH_TOKEN_KEY)).toBe('jwt-b');
+    expect(signOuts).toBe(0);
+    // B's own requests go on with B's token.
+    await expect(probeHttp.customInstance({ url: '/me', method: 'GET' })).resolves.toEqual({
+      account: 'b',
+    });
+  });
+
+  test('a refresh started by A is not joined by B', async () => {
+    const callA = probeHttp.customInstance({ url: '/me', method: 'GET' }).catch((e: unknown) => e);
+    await waitFor(refreshAsked);
+    saveSessionTokens('jwt-b', 'refresh-b');
+    await expect(probeHttp.customInstance({ url: '/me', method: 'GET' })).resolves.toEqual({
+      account: 'b',
+    });
+    releaseRefresh();
+    expect(await callA).toBeInstanceOf(UnauthorizedError);
+  });
+
+  test('a wrong password for the account to link is an error, not the end of the session', async () => {
+    gateway.answer((_req, res) => json(res, 401, { status: 401, message: 'Mot de passe erroné' }));
+    const error = await probeHttp
+      .customInstance({ url: '/auth/attach', method: 'POST', data: { password: 'x' } })
+      .catch((e: unknown) => e);
+    await settle();
+
+    expect(error).toBeInstanceOf(UnauthorizedError);
+    expect(refreshAsked()).toBe(false);
+    expect(signOuts).toBe(0);
+    expect(resetToSignInSpy).not.toHaveBeenCalled();
+    expect(secureLoadString(AUTH_TOKEN_KEY)).toBe('jwt-a');
+  });
+});
+
+describe('an instance of its own', () => {
+  test('reads its tokens and language from the stores it is given and reports the end of its session', async () => {
+    const gateway = await startProbe((req, res) => {
+      if (req.url?.endsWith('/auth/refresh')) return json(res, 401, { status: 401 });
+      return json(res, 401, { status: 401 });
+    });
+    const ended = jest.fn();
+    let generation = 0;
+    const instance = createHttpInstance(`${gateway.url}/MOBILE/api/v1`, {
+      locale: () => 'ar',
+      onSessionEnded: ended,
+      session: {
+        readAccessToken: () => 'own-jwt',
+        readRefreshToken: () => 'own-refresh',
+        generation: () => generation,
+        saveRefreshedTokens: () => {
+          generation += 1;
+          return true;
+        },
+      },
+    });
+    try {
+      await expect(instance.customInstance({ url: '/me', method: 'GET' })).rejects.toBeInstanceOf(
+        UnauthorizedError,
+      );
+      expect(gateway.requests[0]?.headers.authorization).toBe('Bearer own-jwt');
+      expect(gateway.requests[0]?.headers['accept-language']).toBe('ar');
+      expect(ended).toHaveBeenCalledTimes(1);
+      expect(resetToSignInSpy).not.toHaveBeenCalled();
+    } finally {
+      await gateway.close();
+    }
   });
 });

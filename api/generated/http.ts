@@ -12,15 +12,15 @@ import axios, {
 } from 'axios';
 
 import { getStoredLocale } from '@/app/i18n/locale';
-import { resetRoot } from '@/app/services/navigation/navigationRef';
+import { resetToSignIn } from '@/app/services/navigation/navigationRef';
 import {
-  AUTH_REFRESH_KEY,
-  AUTH_TOKEN_KEY,
   clearSessionStorage,
   emitForcedSignOut,
-  secureLoadString,
-  secureSaveString,
-} from '@/app/services/storage';
+  readAccessToken,
+  readRefreshToken,
+  saveRefreshedTokens,
+  sessionGeneration,
+} from '@/app/services/session';
 import { Config } from '@/config';
 import {
   adaptServerError,
@@ -30,6 +30,7 @@ import {
   type ErrorBody,
 } from './errors';
 import { assertUploadWithinLimit } from './fileParts';
+import { isRecord, nonEmptyText } from './parsing';
 
 /** Every request, the token refresh included, gives up after this. */
 export const REQUEST_TIMEOUT_MS = 15000;
@@ -128,16 +129,8 @@ function serializeParams(params: Record<string, unknown>): string {
     .join('&');
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isFormData(value: unknown): value is FormData {
   return typeof FormData !== 'undefined' && value instanceof FormData;
-}
-
-function nonEmptyText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
 }
 
 /** Bytes of an error answer asked as raw bytes, read back as text when possible. */
@@ -168,22 +161,60 @@ type Marks = {
   sentToken?: string | null;
   /** The forced sign-outs that had happened when the request went out. */
   epoch?: number;
+  /** The session generation the request went out in. */
+  generation?: number;
 };
 
 type MarkedConfig = InternalAxiosRequestConfig & { orvelMarks?: Marks };
 
-const REFRESH_EXEMPT = ['/auth/refresh', '/auth/login', '/auth/mfa', '/auth/check'];
+// A 401 there is an answer about the credentials sent, not the end of the session: "/auth/attach"
+// refuses the password of the account to link.
+const REFRESH_EXEMPT = ['/auth/refresh', '/auth/login', '/auth/mfa', '/auth/check', '/auth/attach'];
 const CHALLENGE_PATHS = ['/auth/mfa', '/auth/password'];
 const NO_ACCESS_BEARER = ['/auth/login', '/auth/refresh'];
 
-const LOGIN_ROOT = { index: 0, routes: [{ name: 'Login' }] };
+/** Where the instance reads and keeps the session's tokens. */
+export type SessionTokenStore = {
+  readAccessToken(): string | null;
+  readRefreshToken(): string | null;
+  /** Changes whenever the session changes hands (sign-in, sign-out). */
+  generation(): number;
+  /** Keeps refreshed tokens only if the session that asked is still current; says whether. */
+  saveRefreshedTokens(askedIn: number, access: string, refresh?: string | null): boolean;
+};
 
 export type HttpInstanceOptions = {
   /** Only tests change it. */
   timeoutMs?: number;
   /** An HTTP adapter in place of the platform's (tests). */
   adapter?: AxiosAdapter;
+  /** The phone's secure store unless a test gives its own. */
+  session?: SessionTokenStore;
+  /** The language sent as "accept-language". */
+  locale?: () => string;
+  /**
+   * The session cannot be restored: forget it, tell the app and go back to the sign-in screen.
+   * Called once for a burst of failures.
+   */
+  onSessionEnded?: () => void;
 };
+
+export const deviceSessionStore: SessionTokenStore = {
+  readAccessToken,
+  readRefreshToken,
+  generation: sessionGeneration,
+  saveRefreshedTokens,
+};
+
+/** The forced sign-out, in order: the stored entries, the app's listeners, the sign-in screen. */
+export function endDeviceSession(): void {
+  try {
+    clearSessionStorage();
+    emitForcedSignOut();
+  } finally {
+    resetToSignIn();
+  }
+}
 
 export type HttpInstance = {
   customInstance<T = unknown>(
@@ -212,6 +243,9 @@ export function createHttpInstance(
     return parsed ? basePathOf(parsed) : '';
   })();
   const timeout = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+  const session = options.session ?? deviceSessionStore;
+  const readLocale = options.locale ?? getStoredLocale;
+  const onSessionEnded = options.onSessionEnded ?? endDeviceSession;
 
   const client = axios.create({
     timeout,
@@ -226,7 +260,8 @@ export function createHttpInstance(
   });
 
   let challengeToken: string | null = null;
-  let refreshInFlight: Promise<string | null> | null = null;
+  // One refresh at a time, shared only by requests of the session that started it.
+  let refreshInFlight: { generation: number; promise: Promise<string | null> } | null = null;
   let signOutGuard = false;
   let signOutEpoch = 0;
 
@@ -273,16 +308,19 @@ export function createHttpInstance(
     }
 
     const path = marks.gatewayPath;
-    config.headers.set('accept-language', getStoredLocale());
+    config.headers.set('accept-language', readLocale());
     config.headers.delete('Authorization');
+    // A replay never goes out in another session than the one that sent the request.
+    if (marks.retried && marks.generation !== session.generation()) throw signedOutError();
     marks.sentToken = null;
     marks.epoch = signOutEpoch;
+    marks.generation = session.generation();
 
     if (challengeToken && CHALLENGE_PATHS.some((p) => path.includes(p))) {
       config.headers.set('Authorization', `Bearer ${challengeToken}`);
       return config;
     }
-    const accessToken = secureLoadString(AUTH_TOKEN_KEY);
+    const accessToken = session.readAccessToken();
     if (accessToken && !NO_ACCESS_BEARER.some((p) => path.includes(p))) {
       config.headers.set('Authorization', `Bearer ${accessToken}`);
       marks.sentToken = accessToken;
@@ -290,8 +328,8 @@ export function createHttpInstance(
     return config;
   });
 
-  async function refreshAccessToken(): Promise<string | null> {
-    const refresh = secureLoadString(AUTH_REFRESH_KEY);
+  async function refreshAccessToken(askedIn: number): Promise<string | null> {
+    const refresh = session.readRefreshToken();
     if (!refresh) return null;
     const response = await refreshClient.post<unknown>(
       `${base}/auth/refresh`,
@@ -300,26 +338,31 @@ export function createHttpInstance(
         headers: {
           Accept: 'application/json',
           'Content-Type': 'application/json',
-          'accept-language': getStoredLocale(),
+          'accept-language': readLocale(),
         },
       },
     );
     const body = response.data;
     if (!isRecord(body) || !nonEmptyText(body.jwt)) return null;
-    secureSaveString(AUTH_TOKEN_KEY, body.jwt);
-    if (nonEmptyText(body.refresh)) secureSaveString(AUTH_REFRESH_KEY, body.refresh);
+    // Tokens of an account that has left in the meantime are never stored.
+    const refreshed = nonEmptyText(body.refresh) ? body.refresh : null;
+    if (!session.saveRefreshedTokens(askedIn, body.jwt, refreshed)) return null;
     return body.jwt;
   }
 
-  function getRefreshedToken(): Promise<string | null> {
-    if (!refreshInFlight) {
-      refreshInFlight = refreshAccessToken()
-        .catch(() => null)
-        .finally(() => {
-          refreshInFlight = null;
-        });
+  function getRefreshedToken(generation: number): Promise<string | null> {
+    if (!refreshInFlight || refreshInFlight.generation !== generation) {
+      const entry = {
+        generation,
+        promise: refreshAccessToken(generation)
+          .catch(() => null)
+          .finally(() => {
+            if (refreshInFlight === entry) refreshInFlight = null;
+          }),
+      };
+      refreshInFlight = entry;
     }
-    return refreshInFlight;
+    return refreshInFlight.promise;
   }
 
   function forceSignOut(): void {
@@ -328,10 +371,8 @@ export function createHttpInstance(
     signOutEpoch += 1;
     challengeToken = null;
     try {
-      clearSessionStorage();
-      emitForcedSignOut();
+      onSessionEnded();
     } finally {
-      resetRoot(LOGIN_ROOT);
       // Behind every continuation already queued: the other callers of the same failed refresh
       // find the guard set.
       setTimeout(() => {
@@ -358,17 +399,21 @@ export function createHttpInstance(
         challengeToken = challenge.challengeToken;
         return challenge;
       }
-      if ('status' in body) return adaptServerError(body as ErrorBody);
     }
-
-    let message = '';
-    if (isRecord(body) && 'message' in body) {
-      message = body.message === undefined || body.message === null ? '' : String(body.message);
-    } else if (typeof body === 'string') {
-      message = body;
+    // The answer's own status decides the class, whatever a body field claims; a body that is not
+    // a JSON record (an HTML error page, a proxy's text) is never shown: the status's text is.
+    const reason = typeof response.statusText === 'string' ? response.statusText : '';
+    if (isRecord(body)) {
+      const message = typeof body.message === 'string' ? body.message : reason;
+      return adaptServerError({ ...(body as ErrorBody), status, message });
     }
     // An empty body still says something: its status (a 404 or 409 is no transport failure).
-    return adaptServerError({ status, message });
+    return adaptServerError({ status, message: reason });
+  }
+
+  /** What a request of a session that has ended meanwhile fails with. */
+  function signedOutError(): ApiError {
+    return adaptServerError({ status: 401, message: '' });
   }
 
   client.interceptors.response.use(
@@ -386,11 +431,18 @@ export function createHttpInstance(
       const path = marks.gatewayPath ?? '';
 
       if (error.response?.status === 401 && !REFRESH_EXEMPT.some((p) => path.includes(p))) {
+        // The session that sent it has left (signed out, or another account signed in): there is
+        // nothing to refresh or replay for it, and nobody left to sign out.
+        if (marks.generation !== session.generation()) throw toCallerError(error);
         if (!marks.retried) {
           marks.retried = true;
-          const stored = secureLoadString(AUTH_TOKEN_KEY);
+          const stored = session.readAccessToken();
           // Sent with a token that has been replaced since: the refresh already happened.
-          const token = stored && stored !== marks.sentToken ? stored : await getRefreshedToken();
+          const token =
+            stored && stored !== marks.sentToken
+              ? stored
+              : await getRefreshedToken(marks.generation ?? session.generation());
+          if (marks.generation !== session.generation()) throw toCallerError(error);
           if (token) return client.request(config);
         }
         // A request that went out before a forced sign-out belongs to that burst: one is enough.
@@ -428,13 +480,42 @@ export function createHttpInstance(
   };
 }
 
-const defaultInstance = createHttpInstance(Config.API_URL);
+let activeInstance: HttpInstance = createHttpInstance(Config.API_URL);
+
+/**
+ * Puts another instance behind every operation (a test's, made by `createHttpInstance` with its own
+ * address and stores); gives back the function that restores the one before it.
+ */
+export function installHttpInstance(instance: HttpInstance): () => void {
+  const previous = activeInstance;
+  activeInstance = instance;
+  return () => {
+    activeInstance = previous;
+  };
+}
 
 /** The single entry point of every gateway operation. */
-export const customInstance = defaultInstance.customInstance;
-export const customInstanceWithResponse = defaultInstance.customInstanceWithResponse;
-export const setLoginChallengeToken = defaultInstance.setLoginChallengeToken;
-export const clearLoginChallengeToken = defaultInstance.clearLoginChallengeToken;
+export function customInstance<T = unknown>(
+  config: RequestDescription,
+  options?: Partial<RequestDescription>,
+): Promise<T> {
+  return activeInstance.customInstance<T>(config, options);
+}
+
+export function customInstanceWithResponse<T = unknown>(
+  config: RequestDescription,
+  options?: Partial<RequestDescription>,
+): Promise<AxiosResponse<T>> {
+  return activeInstance.customInstanceWithResponse<T>(config, options);
+}
+
+export function setLoginChallengeToken(token: string | null | undefined): void {
+  activeInstance.setLoginChallengeToken(token);
+}
+
+export function clearLoginChallengeToken(): void {
+  activeInstance.clearLoginChallengeToken();
+}
 
 /** A failure of the HTTP client itself (time-out, no connection), not an answer of the gateway. */
 export function isTransportError(error: unknown): error is AxiosError {

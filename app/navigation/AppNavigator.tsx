@@ -7,12 +7,17 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { Config } from '@/config';
 import { useAuth } from '@/hooks/session/AuthContext';
 import { ErrorBoundary } from '../screens/ErrorScreen/ErrorBoundary';
-import { navigationRef } from '../services/navigation/navigationRef';
+import {
+  applyPendingSignInReset,
+  isSignInResetPending,
+  navigationRef,
+} from '../services/navigation/navigationRef';
 import { isOnboardingCompleted } from '../services/navigation/onboarding';
 import type { RootStackParamList } from './paramLists';
 import { firstRouteName, mainNavigatorRoutes, registeredRoutes } from './routes';
@@ -33,6 +38,12 @@ function AppStack() {
   const { user, isLoading } = useAuth();
   const { theme } = useTheme();
   const styles = useStyles();
+
+  // After a sign-out the signed-out routes are registered by this render: the reset to the
+  // sign-in screen that was asked for can run now.
+  useEffect(() => {
+    applyPendingSignInReset();
+  });
 
   if (isLoading) {
     return (
@@ -82,12 +93,20 @@ const canExit = (routeName: string) => Config.exitRoutes.includes(routeName);
 export function AppNavigator({ linking, initialState, onStateChange }: Props) {
   const { themeMode } = useTheme();
   useBackButtonHandler(canExit);
+  const handleStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      // The stack of an account that has left is never saved again; the sign-in screen's is.
+      if (applyPendingSignInReset() || isSignInResetPending()) return;
+      onStateChange?.(state);
+    },
+    [onStateChange],
+  );
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
       initialState={initialState}
-      onStateChange={onStateChange}
+      onStateChange={handleStateChange}
       theme={themeMode === 'dark' ? DarkTheme : DefaultTheme}
     >
       <ErrorBoundary catchErrors={Config.catchErrors}>

@@ -6,7 +6,7 @@ import { getMe, login } from '@/api/generated/operations';
 import type { Sandbox } from '@/sandbox/server';
 import { startTestSandbox } from '@/test/sandbox';
 import { PERSISTED_CACHE_KEY, queryClient } from '@/app/services/cache/queryClient';
-import { resetRoot } from '@/app/services/navigation/navigationRef';
+import { resetToSignIn } from '@/app/services/navigation/navigationRef';
 import { NAVIGATION_PERSISTENCE_KEY } from '@/app/services/navigation/persistenceKey';
 import { secureLoadString, secureSaveString } from '@/app/services/storage/secureStore';
 import {
@@ -21,7 +21,7 @@ import { AuthContextProvider, useAuth, type SessionUser } from './AuthContext';
 
 jest.mock('@/app/services/navigation/navigationRef', () => ({
   ...jest.requireActual('@/app/services/navigation/navigationRef'),
-  resetRoot: jest.fn(),
+  resetToSignIn: jest.fn(),
 }));
 
 const PASSWORD = 'Sandbox-Demo-2026!';
@@ -36,7 +36,7 @@ beforeEach(() => {
   sandbox.clearRequests();
   clearSessionStorage();
   storage?.clearAll();
-  jest.mocked(resetRoot).mockClear();
+  jest.mocked(resetToSignIn).mockClear();
 });
 afterEach(() => queryClient.clear());
 
@@ -130,7 +130,7 @@ describe('signing in and out', () => {
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
     expect(loadString(NAVIGATION_PERSISTENCE_KEY)).toBeNull();
     expect(loadString('onboarding.completed')).toBe('true');
-    expect(resetRoot).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+    expect(resetToSignIn).toHaveBeenCalledTimes(1);
   });
 
   test('a forced sign-out empties the cache and the user but leaves navigation to the HTTP layer', async () => {
@@ -145,7 +145,7 @@ describe('signing in and out', () => {
     expect(result.current.user).toBeNull();
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
     expect(loadString(NAVIGATION_PERSISTENCE_KEY)).toBeNull();
-    expect(resetRoot).not.toHaveBeenCalled();
+    expect(resetToSignIn).not.toHaveBeenCalled();
   });
 });
 
@@ -167,7 +167,7 @@ test('after a forced sign-out by the HTTP layer nothing of the former user remai
   expect(loadString(PERSISTED_CACHE_KEY)).toBeNull();
   expect(loadString(NAVIGATION_PERSISTENCE_KEY)).toBeNull();
   expect(secureLoadString(AUTH_TOKEN_KEY)).toBeNull();
-  expect(resetRoot).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+  expect(resetToSignIn).toHaveBeenCalledTimes(1);
 });
 
 test('useAuth outside its provider is a programming error', () => {

@@ -8,31 +8,18 @@ import {
   type ReactNode,
 } from 'react';
 
-import { adaptAuthUser, adaptUser, toLoginRequest } from '@/api/adapters/users';
-import { clearLoginChallengeToken } from '@/api/generated/http';
-import { getMe, login } from '@/api/generated/operations';
 import { Config, DEV_AUTH_CREDENTIALS, HAS_DEV_AUTH_CREDENTIALS, USE_DEV_AUTH } from '@/config';
-import { clearServerCache } from '@/app/services/cache/queryClient';
-import { resetRoot } from '@/app/services/navigation/navigationRef';
-import { NAVIGATION_PERSISTENCE_KEY } from '@/app/services/navigation/persistenceKey';
-import { secureLoadString, secureSaveString } from '@/app/services/storage/secureStore';
+import { onForcedSignOut } from '@/app/services/session';
 import {
-  AUTH_REFRESH_KEY,
-  AUTH_TOKEN_KEY,
-  AUTH_USERNAME_KEY,
-  clearSessionStorage,
-  onForcedSignOut,
-} from '@/app/services/session/sessionEntries';
-import { remove, saveString } from '@/app/services/storage/storage';
+  endSession,
+  forgetUserTraces,
+  readStoredSession,
+  signInWithPassword,
+  startSession,
+  type SessionUser,
+} from './signInSession';
 
-/** The signed-in user: at least these four fields; the whole sign-in record after a sign-in. */
-export type SessionUser = {
-  id: string;
-  email: string;
-  firstName: string;
-  lastName: string;
-  [field: string]: unknown;
-};
+export type { SessionUser } from './signInSession';
 
 export type AuthContextValue = {
   user: SessionUser | null;
@@ -48,26 +35,20 @@ function devAutoLoginEnabled(): boolean {
 }
 
 async function devAutoLogin(): Promise<SessionUser> {
-  const username = DEV_AUTH_CREDENTIALS.username;
-  saveString(AUTH_USERNAME_KEY, username.trim());
-  const answer = (await login(
-    toLoginRequest(username.trim(), DEV_AUTH_CREDENTIALS.password),
-  )) as Record<string, unknown>;
-  if (typeof answer?.jwt === 'string') secureSaveString(AUTH_TOKEN_KEY, answer.jwt);
-  if (typeof answer?.refresh === 'string') secureSaveString(AUTH_REFRESH_KEY, answer.refresh);
-  return adaptAuthUser(answer) as SessionUser;
+  return (await signInWithPassword({
+    email: DEV_AUTH_CREDENTIALS.username,
+    password: DEV_AUTH_CREDENTIALS.password,
+  })) as SessionUser;
 }
 
+/** No stored token means nobody to restore, without asking the gateway. */
 async function userFromStoredToken(): Promise<SessionUser | null> {
-  if (!secureLoadString(AUTH_TOKEN_KEY)) return null;
-  const user = adaptUser(await getMe());
-  return { id: user.id, email: user.email, firstName: user.firstName, lastName: user.lastName };
-}
-
-/** Forgets everything of the former user that the phone keeps besides the session entries. */
-function dropUserTraces(): void {
-  clearServerCache();
-  remove(NAVIGATION_PERSISTENCE_KEY);
+  try {
+    return await readStoredSession();
+  } catch (error) {
+    if (error instanceof Error && error.message === 'NO_SESSION') return null;
+    throw error;
+  }
 }
 
 export function AuthContextProvider({ children }: { children: ReactNode }) {
@@ -96,7 +77,7 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
   useEffect(
     () =>
       onForcedSignOut(() => {
-        dropUserTraces();
+        forgetUserTraces();
         setUser(null);
       }),
     [],
@@ -104,17 +85,13 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
 
   const signIn = useCallback((next: SessionUser) => {
     // One account never sees another's data, nor a challenge left from an earlier attempt.
-    clearLoginChallengeToken();
-    clearServerCache();
+    startSession();
     setUser(next);
   }, []);
 
   const signOut = useCallback(() => {
-    clearSessionStorage();
-    clearLoginChallengeToken();
-    dropUserTraces();
+    endSession();
     setUser(null);
-    resetRoot({ index: 0, routes: [{ name: 'Login' }] });
   }, []);
 
   const value = useMemo(

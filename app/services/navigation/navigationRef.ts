@@ -37,3 +37,33 @@ export function getActiveRouteName(state: AnyState | StateLike | undefined): str
   }
   return undefined;
 }
+
+export const SIGN_IN_ROUTE = 'Login';
+
+// A sign-out asks for the sign-in screen before the navigator has swapped its routes for the
+// signed-out set, and a reset to a route it does not know yet is dropped. The request waits here
+// until the navigator has registered the route.
+let signInResetPending = false;
+
+export function isSignInResetPending(): boolean {
+  return signInResetPending;
+}
+
+/** Sends the user to the sign-in screen, alone on the stack, as soon as the navigator can. */
+export function resetToSignIn(): void {
+  signInResetPending = true;
+  applyPendingSignInReset();
+}
+
+/**
+ * Runs a requested reset to the sign-in screen once the root navigator knows that route; the
+ * navigator calls it after each change of its routes. Answers whether the reset ran.
+ */
+export function applyPendingSignInReset(): boolean {
+  if (!signInResetPending || !navigationRef.isReady()) return false;
+  const state = navigationRef.getRootState();
+  if (!state || !state.routeNames.includes(SIGN_IN_ROUTE)) return false;
+  signInResetPending = false;
+  navigationRef.resetRoot({ index: 0, routes: [{ name: SIGN_IN_ROUTE }] });
+  return true;
+}

@@ -6,6 +6,9 @@ import {
   clearSessionStorage,
   emitForcedSignOut,
   onForcedSignOut,
+  saveRefreshedTokens,
+  saveSessionTokens,
+  sessionGeneration,
 } from './sessionEntries';
 import { loadString, saveString, storage } from '../storage/storage';
 
@@ -60,5 +63,38 @@ describe('forced sign-out bus', () => {
 
   test('with no listener does nothing', () => {
     expect(() => emitForcedSignOut()).not.toThrow();
+  });
+});
+
+describe('session generation', () => {
+  test('a sign-in and a sign-out each start a new generation', () => {
+    const first = sessionGeneration();
+    saveSessionTokens('access', 'refresh');
+    const signedIn = sessionGeneration();
+    clearSessionStorage();
+    expect(signedIn).not.toBe(first);
+    expect(sessionGeneration()).not.toBe(signedIn);
+  });
+
+  test('refreshed tokens are kept only for the session that asked for them', () => {
+    saveSessionTokens('access-a', 'refresh-a');
+    const askedIn = sessionGeneration();
+    expect(saveRefreshedTokens(askedIn, 'access-a2', 'refresh-a2')).toBe(true);
+    expect(secureLoadString(AUTH_TOKEN_KEY)).toBe('access-a2');
+
+    clearSessionStorage();
+    expect(saveRefreshedTokens(askedIn, 'late-access', 'late-refresh')).toBe(false);
+    expect(secureLoadString(AUTH_TOKEN_KEY)).toBeNull();
+
+    saveSessionTokens('access-b', 'refresh-b');
+    expect(saveRefreshedTokens(askedIn, 'late-access', 'late-refresh')).toBe(false);
+    expect(secureLoadString(AUTH_TOKEN_KEY)).toBe('access-b');
+    expect(secureLoadString(AUTH_REFRESH_KEY)).toBe('refresh-b');
+  });
+
+  test('a sign-in without a refresh token keeps the stored one', () => {
+    saveSessionTokens('access', 'refresh');
+    saveSessionTokens('access-2');
+    expect(secureLoadString(AUTH_REFRESH_KEY)).toBe('refresh');
   });
 });

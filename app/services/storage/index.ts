@@ -7,4 +7,4 @@ export {
   clearSessionStorage,
   emitForcedSignOut,
   onForcedSignOut,
-} from '../session/sessionEntries';
+} from '../session';
