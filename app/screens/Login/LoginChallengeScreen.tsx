@@ -12,9 +12,8 @@ import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
 import { OTP_LENGTH, OtpInput } from '@/components/inputs/OtpInput';
 import { translate } from '@/app/i18n/translate';
+import type { LoginChallengeMode } from './loginMachine';
 import { useLoginFieldStyles } from './useLoginFieldStyles';
-
-export type LoginChallengeMode = 'password' | 'mfa';
 
 export type LoginChallengeScreenProps = {
   mode: LoginChallengeMode;

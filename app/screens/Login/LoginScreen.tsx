@@ -18,33 +18,71 @@ import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { Images } from '@/components/images';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
 import { translate } from '@/app/i18n/translate';
-import { brandNeutrals } from '@/app/theme';
 import { OnboardingBackgroundGradient } from '@/components/backgrounds/OnboardingBackgroundGradient';
+import {
+  BiometricNotConfiguredBottomSheet,
+  type BiometricNotConfiguredBottomSheetProps,
+} from './biometric/BiometricNotConfiguredBottomSheet';
+import {
+  BiometricSetupBottomSheet,
+  type BiometricSetupBottomSheetProps,
+} from './biometric/BiometricSetupBottomSheet';
+import {
+  BiometricSystemPromptModal,
+  type BiometricSystemPromptModalProps,
+} from './biometric/BiometricSystemPromptModal';
 import { MenuIconFingerprint } from './biometric/MenuIconFingerprint';
 import { getEmailInitials } from './getEmailInitials';
+import { LoginChallengeScreen, type LoginChallengeScreenProps } from './LoginChallengeScreen';
 import { useLoginFieldStyles } from './useLoginFieldStyles';
 
-export type LoginScreenProps = {
+/** The sign-in form: its fields, its button and the remembered user. */
+export type LoginFormProps = {
   email: string;
   password: string;
   passwordHasError: boolean;
   rememberedEmail: string | null;
   showRememberedUser: boolean;
+  canSubmit: boolean;
+  /** A sign-in or a restore is pending. */
+  isSubmitting: boolean;
   onEmailChange: (text: string) => void;
   onPasswordChange: (text: string) => void;
+  onSubmit: () => void;
+  onSwitchAccountPress: () => void;
+};
+
+/** The ways out of the form: the header's back arrow and the two links. */
+export type LoginLinksProps = {
   onBack: () => void;
   onForgotPasswordPress: () => void;
   onRegisterPress: () => void;
-  onSwitchAccountPress: () => void;
-  onSubmit: () => void;
-  onBiometricPress: () => void;
+};
+
+/** The two floating banners and their close buttons. */
+export type LoginBannerProps = {
   loginUnavailable: boolean;
   onDismissLoginUnavailable: () => void;
   biometricSessionError: boolean;
   onDismissBiometricSessionError: () => void;
-  isSubmitting: boolean;
-  canSubmit: boolean;
+};
+
+/** The fingerprint: the form's button and the three overlays drawn over the form. */
+export type LoginBiometricProps = {
   isBiometricAvailable: boolean;
+  onBiometricPress: () => void;
+  setupSheet: BiometricSetupBottomSheetProps;
+  notConfiguredSheet: BiometricNotConfiguredBottomSheetProps;
+  prompt: BiometricSystemPromptModalProps;
+};
+
+export type LoginScreenProps = {
+  form: LoginFormProps;
+  links: LoginLinksProps;
+  banner: LoginBannerProps;
+  biometric: LoginBiometricProps;
+  /** The open challenge; while there is one it is drawn alone. */
+  challenge: LoginChallengeScreenProps | null;
 };
 
 const AVATAR_SIZE = 40;
@@ -91,7 +129,7 @@ const useStyles = makeStyle(({ colors, dimensions }, { bottom }: { bottom: numbe
     justifyContent: 'center' as const,
     gap: dimensions.horizontal.size4,
     borderTopWidth: 1,
-    borderTopColor: brandNeutrals.n50,
+    borderTopColor: colors.separator,
     paddingTop: dimensions.vertical.size16,
     paddingBottom: dimensions.vertical.size16 + bottom,
   },
@@ -118,29 +156,21 @@ function FingerprintButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** The sign-in form; every press goes to its route. */
-export function LoginScreen({
-  email,
-  password,
-  passwordHasError,
-  rememberedEmail,
-  showRememberedUser,
-  onEmailChange,
-  onPasswordChange,
-  onBack,
-  onForgotPasswordPress,
-  onRegisterPress,
-  onSwitchAccountPress,
-  onSubmit,
-  onBiometricPress,
-  loginUnavailable,
-  onDismissLoginUnavailable,
-  biometricSessionError,
-  onDismissBiometricSessionError,
-  isSubmitting,
-  canSubmit,
-  isBiometricAvailable,
-}: LoginScreenProps) {
+/** The form itself; every press goes to the route. */
+function LoginForm({ form, links, banner, biometric }: Omit<LoginScreenProps, 'challenge'>) {
+  const {
+    email,
+    password,
+    passwordHasError,
+    rememberedEmail,
+    showRememberedUser,
+    canSubmit,
+    isSubmitting,
+    onEmailChange,
+    onPasswordChange,
+    onSubmit,
+    onSwitchAccountPress,
+  } = form;
   const { theme } = useTheme();
   const { colors } = theme;
   const insets = useSafeAreaInsets();
@@ -158,7 +188,7 @@ export function LoginScreen({
           titleVariant="heading-2"
           titleColor={colors.palette.gray600}
           backIconColor={colors.primary}
-          onBackPress={onBack}
+          onBackPress={links.onBack}
         />
         <View style={styles.headerLine} />
         <FormKeyboardScrollView contentContainerStyle={styles.content} testID="login-form">
@@ -244,7 +274,7 @@ export function LoginScreen({
           <Pressable
             testID="login-forgot-password"
             accessibilityRole="link"
-            onPress={onForgotPasswordPress}
+            onPress={links.onForgotPasswordPress}
           >
             <Typography
               variant="body-2"
@@ -278,7 +308,9 @@ export function LoginScreen({
               disabled={!canSubmit || isSubmitting}
               onPress={onSubmit}
             />
-            {isBiometricAvailable ? <FingerprintButton onPress={onBiometricPress} /> : null}
+            {biometric.isBiometricAvailable ? (
+              <FingerprintButton onPress={biometric.onBiometricPress} />
+            ) : null}
           </View>
           {remembered ? null : (
             <View style={styles.footer}>
@@ -286,7 +318,7 @@ export function LoginScreen({
               <Pressable
                 testID="login-create-account"
                 accessibilityRole="link"
-                onPress={onRegisterPress}
+                onPress={links.onRegisterPress}
               >
                 <Typography
                   variant="body-2"
@@ -299,16 +331,33 @@ export function LoginScreen({
           )}
         </FormKeyboardScrollView>
         <FloatingDismissibleErrorBanner
-          visible={biometricSessionError}
+          visible={banner.biometricSessionError}
           messageTx="login:biometricFlow.sessionExpired"
-          onDismiss={onDismissBiometricSessionError}
+          onDismiss={banner.onDismissBiometricSessionError}
         />
         <FloatingDismissibleErrorBanner
-          visible={loginUnavailable}
+          visible={banner.loginUnavailable}
           messageTx="login:errors.unavailable"
-          onDismiss={onDismissLoginUnavailable}
+          onDismiss={banner.onDismissLoginUnavailable}
         />
       </OnboardingBackgroundGradient>
     </MasterLayout>
+  );
+}
+
+/**
+ * The sign-in screen: the challenge alone while one is open, else the form with the fingerprint
+ * overlays over it. Leaving a challenge draws the form anew (the password masked again).
+ */
+export function LoginScreen({ challenge, ...formView }: LoginScreenProps) {
+  if (challenge) return <LoginChallengeScreen {...challenge} />;
+  const { biometric } = formView;
+  return (
+    <>
+      <LoginForm {...formView} />
+      <BiometricSetupBottomSheet {...biometric.setupSheet} />
+      <BiometricNotConfiguredBottomSheet {...biometric.notConfiguredSheet} />
+      <BiometricSystemPromptModal {...biometric.prompt} />
+    </>
   );
 }

@@ -8,10 +8,31 @@ export { MenuIconFingerprint } from './biometric/MenuIconFingerprint';
 export type { MenuIconFingerprintProps } from './biometric/MenuIconFingerprint';
 export { getEmailInitials } from './getEmailInitials';
 export { LoginChallengeScreen } from './LoginChallengeScreen';
-export type { LoginChallengeMode, LoginChallengeScreenProps } from './LoginChallengeScreen';
-export { LoginRoute, challengeErrorMessage } from './LoginRoute';
+export type { LoginChallengeScreenProps } from './LoginChallengeScreen';
+export {
+  canSubmit,
+  classifyLoginFailure,
+  emailInUse,
+  initialLoginState,
+  loginReducer,
+} from './loginMachine';
+export type {
+  BiometricOffer,
+  LoginChallengeMode,
+  LoginEvent,
+  LoginFailure,
+  LoginState,
+} from './loginMachine';
+export { LoginRoute } from './LoginRoute';
 export { LoginScreen } from './LoginScreen';
-export type { LoginScreenProps } from './LoginScreen';
+export type {
+  LoginBannerProps,
+  LoginBiometricProps,
+  LoginFormProps,
+  LoginLinksProps,
+  LoginScreenProps,
+} from './LoginScreen';
+export { challengeErrorMessage } from './useLoginChallenge';
 export { useLoginFieldStyles } from './useLoginFieldStyles';
 export {
   NO_SESSION,

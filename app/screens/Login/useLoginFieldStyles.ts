@@ -1,7 +1,5 @@
 import { makeStyle } from '@kelvora/rn-ui-kit';
 
-import { brandNeutrals } from '@/app/theme';
-
 /** The look of the sign-in fields, for the matching props of `FloatingLabelInput`. */
 export const useLoginFieldStyles = makeStyle(({ colors }) => ({
   labelContainerStyle: { backgroundColor: colors.surface },
@@ -9,7 +7,7 @@ export const useLoginFieldStyles = makeStyle(({ colors }) => ({
   textInputContainerStyle: {
     backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: brandNeutrals.n50,
+    borderColor: colors.inputBorder,
   },
   textInputContainerErrorStyle: {
     backgroundColor: colors.surface,

@@ -1,0 +1,44 @@
+import type { AuthUser } from '@/api/adapters/users';
+import { clearLoginChallengeToken } from '@/api/generated/http';
+import { setLastLoginEmail } from '@/app/services/biometrics';
+import type { LoginInput } from '@/hooks/auth';
+import { classifyLoginFailure, emailInUse } from './loginMachine';
+import type { LoginDispatch, LoginRead } from './useLoginMachine';
+
+type Inputs = {
+  login: { mutateAsync: (input: LoginInput) => Promise<AuthUser> };
+  read: LoginRead;
+  dispatch: LoginDispatch;
+  /** What follows a successful sign-in (the fingerprint offer, or home). */
+  afterSignIn: () => Promise<void>;
+};
+
+/**
+ * The password sign-in: the form's button, and the repeat that ends each challenge. Every outcome
+ * goes through the same table, so a challenge answered again switches the challenge and a refusal
+ * marks the form behind it.
+ */
+export function usePasswordSignIn({ login, read, dispatch, afterSignIn }: Inputs) {
+  const submitLogin = async (password: string) => {
+    const email = emailInUse(read());
+    let user: AuthUser;
+    try {
+      user = await login.mutateAsync({ email, password });
+    } catch (error) {
+      dispatch({ type: 'signInFailed', failure: classifyLoginFailure(error) });
+      return;
+    }
+    // Signed in: no challenge token stays held, and the phone remembers who signed in.
+    clearLoginChallengeToken();
+    setLastLoginEmail(email);
+    dispatch({ type: 'signInSucceeded', user, email });
+    await afterSignIn();
+  };
+
+  const submit = () => {
+    dispatch({ type: 'signInPressed' });
+    void submitLogin(read().password);
+  };
+
+  return { submitLogin, submit };
+}
