@@ -441,14 +441,14 @@ describe('adjonction of a newborn', () => {
       history: { dateEffet: apiDate(addMonths(now, -13)), dateFin: apiDate(addDays(now, 30)) },
     } as StoredContract;
     const birth = addDays(addMonths(now, -12), shift);
-    const result = newbornRefusal(birth, contract, now);
+    const result = newbornRefusal(birth, contract, now)?.in('fr') ?? null;
     if (refusal === null) expect(result).toBeNull();
     else expect(result).toContain(refusal);
     // A contract that started later refuses what came before its start.
     const younger = {
       history: { ...contract.history, dateEffet: apiDate(effect) },
     } as StoredContract;
-    expect(newbornRefusal(addDays(effect, -1), younger, now)).toContain('nouveau-nés');
+    expect(newbornRefusal(addDays(effect, -1), younger, now)?.in('fr')).toContain('nouveau-nés');
     expect(newbornRefusal(effect, younger, now)).toBeNull();
   });
 

@@ -1,6 +1,7 @@
 // Amendments of running contracts: what the sandbox keeps of them and how it prices them. The
 // premiums are computed here from the health tariff, never taken from what the app sends.
 import type { SandboxContext } from '../context';
+import { msg, type Message } from '../messages';
 import { addMonths, compareDays, daysBetween, parseApiDate, type Day } from './calendar';
 import type { StoredContract } from './contracts';
 import {
@@ -125,13 +126,13 @@ export function renewalQuote(
 }
 
 /** Whether a newborn may join the contract today: born since the start of cover, within a year. */
-export function newbornRefusal(birth: Day, contract: StoredContract, today: Day): string | null {
+export function newbornRefusal(birth: Day, contract: StoredContract, today: Day): Message | null {
   const effect = parseApiDate(contract.history.dateEffet);
-  if (compareDays(birth, today) > 0) return 'La date de naissance est dans le futur.';
+  if (compareDays(birth, today) > 0) return msg('newborn.futureBirth');
   const tooOld = compareDays(birth, addMonths(today, -12)) < 0;
   const beforeEffect = effect !== null && compareDays(birth, effect) < 0;
   if (tooOld || beforeEffect) {
-    return "Seuls les nouveau-nés nés après la date d'effet du contrat peuvent être ajoutés.";
+    return msg('newborn.sinceEffect');
   }
   return null;
 }

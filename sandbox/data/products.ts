@@ -1,5 +1,6 @@
 // The product catalogue of the sandbox gateway, and the tariffs from which it computes every
 // premium itself: quotes, simulations and subscriptions never take an amount from the request.
+import type { MessageKey } from '../messages';
 
 export type ProductCode = 'SIED' | 'EPVD' | 'SCED' | 'ACED';
 
@@ -582,7 +583,7 @@ export function productDetailAnswer(produitId: number): Record<string, unknown> 
 export type KwikoCard = {
   code: string;
   statut: string;
-  message: string;
+  message: MessageKey;
   codeProduit?: ProductCode;
   duree?: number;
   limites?: { libelle?: string; garantie?: string; valeur?: string; montant?: number }[];
@@ -592,7 +593,7 @@ export const KWIKO_CARDS: readonly KwikoCard[] = [
   {
     code: '502617394021',
     statut: 'VALIDE',
-    message: 'Carte valide',
+    message: 'card.valid',
     codeProduit: 'EPVD',
     duree: 30,
     limites: [
@@ -604,7 +605,7 @@ export const KWIKO_CARDS: readonly KwikoCard[] = [
   {
     code: '502617394038',
     statut: 'VALIDE',
-    message: 'Carte valide',
+    message: 'card.valid',
     codeProduit: 'ACED',
     duree: 365,
     limites: [
@@ -612,8 +613,8 @@ export const KWIKO_CARDS: readonly KwikoCard[] = [
       { libelle: 'Frais médicaux', montant: 100000 },
     ],
   },
-  { code: '502617394045', statut: 'UTILISEE', message: 'Cette carte a déjà été utilisée.' },
-  { code: '502617394052', statut: 'EXPIREE', message: 'Cette carte a expiré.' },
+  { code: '502617394045', statut: 'UTILISEE', message: 'card.used' },
+  { code: '502617394052', statut: 'EXPIREE', message: 'card.expired' },
 ];
 
-export const KWIKO_UNKNOWN = { statut: 'INVALIDE', message: 'Code de carte inconnu.' };
+export const KWIKO_UNKNOWN = { statut: 'INVALIDE', message: 'card.unknown' } as const;

@@ -1125,9 +1125,6 @@ export function chatSeedOf(email: string, firstId: number): ChatRecord[] {
   return (CHAT_BY_EMAIL[email] ?? []).map((m, index) => ({ id: firstId + index, ...m }));
 }
 
-export const CHAT_AGENT_REPLY =
-  'Merci pour votre message. Un conseiller Orvel vous répond dans les plus brefs délais.';
-
 /** A 1×1 picture, served for the news media so that the app's image loader has something to show. */
 export const NEWS_PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',

@@ -67,38 +67,35 @@ export const GROUP_MAX = 20;
 
 /** Checks a trip as the gateway does; a FieldError names what is wrong. */
 export function readVoyageTrip(input: VoyageTripInput, today: Day = algiersToday()): VoyageTrip {
-  if (input.produitId !== VOYAGE_PRODUIT_ID) throw new FieldError('produitId doit être 1 (voyage)');
+  if (input.produitId !== VOYAGE_PRODUIT_ID) throw new FieldError('voyage.product');
   const entry = (
     Object.entries(VOYAGE_TYPES) as [VoyageKind, (typeof VOYAGE_TYPES)[VoyageKind]][]
   ).find(([, type]) => type.typeContratId === input.typeContratId);
-  if (!entry) throw new FieldError('typeContratId inconnu pour le voyage');
+  if (!entry) throw new FieldError('voyage.type');
   const [kind, type] = entry;
   if (input.conventionId !== type.conventionId) {
-    throw new FieldError(`conventionId doit être ${type.conventionId} pour ce type de voyage`);
+    throw new FieldError('voyage.convention', { id: type.conventionId });
   }
   if (!isWhole(input.destinationId, 1))
-    throw new FieldError('destinationId doit être un nombre entier');
+    throw new FieldError('field.integer', { field: 'destinationId' });
   const zone = zoneOfDestination(input.destinationId);
-  if (zone === null) throw new FieldError(`Destination ${input.destinationId} inconnue`, 404);
+  if (zone === null) throw new FieldError('voyage.destination', { id: input.destinationId }, 404);
 
   const start = parseApiDate(input.dateEffet);
   const end = parseApiDate(input.dateFin);
-  if (!start) throw new FieldError('dateEffet doit être une date jj/mm/aaaa');
-  if (!end) throw new FieldError('dateFin doit être une date jj/mm/aaaa');
-  if (compareDays(start, today) < 0)
-    throw new FieldError('Le voyage ne peut pas commencer dans le passé');
+  if (!start) throw new FieldError('field.date', { field: 'dateEffet' });
+  if (!end) throw new FieldError('field.date', { field: 'dateFin' });
+  if (compareDays(start, today) < 0) throw new FieldError('voyage.startPast');
   if (compareDays(start, addDays(today, 365)) > 0) {
-    throw new FieldError('Le voyage doit commencer dans les douze mois');
+    throw new FieldError('voyage.startWithinYear');
   }
-  if (compareDays(end, start) < 0) throw new FieldError('dateFin précède dateEffet');
+  if (compareDays(end, start) < 0) throw new FieldError('voyage.endBeforeStart');
   const days = Math.max(1, daysBetween(start, end));
-  if (input.days !== days)
-    throw new FieldError(`La durée doit être de ${days} jours pour ces dates`);
-  if (days > VOYAGE_MAX_DAYS)
-    throw new FieldError(`Un voyage dure au plus ${VOYAGE_MAX_DAYS} jours`);
+  if (input.days !== days) throw new FieldError('voyage.days', { days });
+  if (days > VOYAGE_MAX_DAYS) throw new FieldError('voyage.maxDays', { max: VOYAGE_MAX_DAYS });
 
   if (input.bands.length !== 6 || !input.bands.every((count) => isWhole(count))) {
-    throw new FieldError('Les six tranches d’âge doivent être des nombres entiers');
+    throw new FieldError('voyage.bands');
   }
   const bands = input.bands as number[];
   let travellers: VoyageTravellers;
@@ -106,26 +103,26 @@ export function readVoyageTrip(input: VoyageTripInput, today: Day = algiersToday
   if (kind === 'groupe') {
     travellerCount = bands.reduce((sum, count) => sum + count, 0);
     if (input.nbrsPersonneIndividuel !== 0) {
-      throw new FieldError('nbrsPersonneIndividuel doit être 0 pour un groupe');
+      throw new FieldError('voyage.groupIndividual');
     }
     if (travellerCount < GROUP_MIN || travellerCount > GROUP_MAX) {
-      throw new FieldError(`Un groupe compte de ${GROUP_MIN} à ${GROUP_MAX} voyageurs`);
+      throw new FieldError('voyage.groupSize', { min: GROUP_MIN, max: GROUP_MAX });
     }
     travellers = { kind, bands };
   } else {
     if (bands.some((count) => count !== 0)) {
-      throw new FieldError('Les tranches d’âge ne servent qu’aux groupes');
+      throw new FieldError('voyage.bandsGroupOnly');
     }
     if (!isWhole(input.age) || voyageBandOfAge(input.age) === null) {
-      throw new FieldError('age doit être un nombre entier de 0 à 95');
+      throw new FieldError('voyage.age');
     }
     const count = input.nbrsPersonneIndividuel;
-    if (!isWhole(count, 1)) throw new FieldError('nbrsPersonneIndividuel doit être au moins 1');
+    if (!isWhole(count, 1)) throw new FieldError('voyage.countMin');
     if (kind === 'individuelle' && count !== 1) {
-      throw new FieldError('Un voyage individuel couvre une seule personne');
+      throw new FieldError('voyage.individualOne');
     }
     if (kind === 'famille' && (count < 2 || count > 9)) {
-      throw new FieldError('Une famille compte de 2 à 9 voyageurs');
+      throw new FieldError('voyage.familySize');
     }
     travellerCount = count;
     travellers = { kind, age: input.age, count };
@@ -134,7 +131,7 @@ export function readVoyageTrip(input: VoyageTripInput, today: Day = algiersToday
   let promo: PromoCode | undefined;
   if (input.couponCode !== null && input.couponCode !== undefined && input.couponCode !== '') {
     promo = findPromoCode(input.couponCode, VOYAGE_PRODUIT_ID);
-    if (!promo) throw new FieldError('Code promo refusé', 409);
+    if (!promo) throw new FieldError('promo.refused', {}, 409);
   }
 
   return {

@@ -34,20 +34,21 @@ import {
 } from '../data/fields';
 import { findPromoCode, type PromoCode, type SanteFormula } from '../data/products';
 import { ok, type Reply, type SandboxRequest } from '../http';
+import { msg, say, type Message } from '../messages';
 
 const MAX_UPLOAD_SIZE_BYTES = 4000000;
 const SANTE_PRODUIT_ID = 5;
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
 /** An amendment the gateway refuses: a 200 answer whose `status` is false, with its reason. */
-function refused(errorMessage: string): Reply {
-  return ok({ status: false, errorMessage });
+function refused(req: SandboxRequest, reason: Message): Reply {
+  return ok({ status: false, errorMessage: say(req, reason) });
 }
 
 function contractOf(ctx: SandboxContext, req: SandboxRequest, user: Account): StoredContract {
   const contratId = idParam(req.params.contratId, 'contratId');
   const contract = findContract(ctx, user, contratId);
-  if (!contract) throw new FieldError(`Contrat ${contratId} introuvable`, 404);
+  if (!contract) throw new FieldError('contract.notFound', { id: contratId }, 404);
   return contract;
 }
 
@@ -67,7 +68,7 @@ function readRenewal(body: Body): RenewalInput {
   bool(body, 'modifyDevis');
   const typecontratid = int(body, 'typecontratid');
   if (!Object.values(RENEWAL_TYPE_CONTRAT).includes(typecontratid as 542 | 543)) {
-    throw new FieldError('typecontratid doit valoir 542 (individuelle) ou 543 (famille)');
+    throw new FieldError('renewal.type');
   }
   const membres = list(body, 'membres').map((entry, index) => {
     const member = bodyOf(entry);
@@ -75,44 +76,45 @@ function readRenewal(body: Body): RenewalInput {
     const nom = text(member, 'nom');
     const prenom = text(member, 'prenom');
     if (nom.trim() === '' || prenom.trim() === '') {
-      throw new FieldError(`${label} : le nom et le prénom sont obligatoires`);
+      throw new FieldError('prefixed', { who: label, problem: msg('renewal.names') });
     }
     const dateNaissance = text(member, 'dateNaissance');
     const birth = parseApiDate(dateNaissance);
-    if (!birth) throw new FieldError(`${label} : dateNaissance doit être une date jj/mm/aaaa`);
+    if (!birth) {
+      const problem = msg('field.date', { field: 'dateNaissance' });
+      throw new FieldError('prefixed', { who: label, problem });
+    }
     return { nom: nom.trim(), prenom: prenom.trim(), dateNaissance, birth };
   });
   return { typecontratid, formule: text(body, 'formule'), coupon: text(body, 'coupon'), membres };
 }
 
 type RenewalCheck =
-  | { refusal: string }
+  | { refusal: Message }
   | { formula: SanteFormula; promo: PromoCode | undefined; input: RenewalInput };
 
 /** The business rules of a renewal, after the body has been read. */
 function checkRenewal(contract: StoredContract, input: RenewalInput, today: Day): RenewalCheck {
-  if (contract.kind !== 'Santé') return { refusal: 'Seul un contrat santé peut être renouvelé.' };
+  if (contract.kind !== 'Santé') return { refusal: msg('renewal.santeOnly') };
   if (!isActive(contract) && contract.status !== 'EXPIRE') {
-    return { refusal: 'Ce contrat ne peut pas être renouvelé dans son état actuel.' };
+    return { refusal: msg('renewal.state') };
   }
   const adds = input.membres.length > 0;
   const expected = adds ? RENEWAL_TYPE_CONTRAT.famille : RENEWAL_TYPE_CONTRAT.individuelle;
   if (input.typecontratid !== expected) {
-    return { refusal: 'Le type de contrat ne correspond pas aux personnes ajoutées.' };
+    return { refusal: msg('renewal.typeMismatch') };
   }
   const future = input.membres.find((m) => compareDays(m.birth, today) > 0);
   if (future) {
-    return { refusal: `La date de naissance de ${future.prenom} ${future.nom} est dans le futur.` };
+    return { refusal: msg('renewal.futureBirth', { name: `${future.prenom} ${future.nom}` }) };
   }
   const formula = renewalFormula(input.formule);
-  if (!formula) return { refusal: `La formule « ${input.formule} » n'existe pas.` };
+  if (!formula) return { refusal: msg('renewal.noFormula', { formula: input.formule }) };
   let promo: PromoCode | undefined;
   if (input.coupon.trim() !== '') {
     promo = findPromoCode(input.coupon, SANTE_PRODUIT_ID);
     if (!promo) {
-      return {
-        refusal: `Le code promo « ${input.coupon.trim()} » n'est pas valable pour la santé.`,
-      };
+      return { refusal: msg('renewal.promo', { code: input.coupon.trim() }) };
     }
   }
   return { formula, promo, input };
@@ -134,15 +136,15 @@ function checkAdjonction(
   contract: StoredContract,
   membre: AdjonctionInput,
   today: Day,
-): { refusal: string } | { birth: Day } {
+): { refusal: Message } | { birth: Day } {
   if (contract.kind !== 'Santé' || !isActive(contract)) {
-    return { refusal: 'Seul un contrat santé en cours peut recevoir une adjonction.' };
+    return { refusal: msg('newborn.santeActive') };
   }
   if (membre.nom.trim() === '' || membre.prenom.trim() === '') {
-    return { refusal: 'Le nom et le prénom du nouveau-né sont obligatoires.' };
+    return { refusal: msg('newborn.names') };
   }
   const birth = parseApiDate(membre.dateNaissance);
-  if (!birth) return { refusal: `La date de naissance « ${membre.dateNaissance} » est illisible.` };
+  if (!birth) return { refusal: msg('newborn.unreadableBirth', { date: membre.dateNaissance }) };
   const refusal = newbornRefusal(birth, contract, today);
   return refusal ? { refusal } : { birth };
 }
@@ -162,38 +164,35 @@ export const amendmentsModule: SandboxModule = {
           const contratId = int(body, 'contratId', 1);
           const motifId = int(body, 'motifId');
           if (!RESILIATION_MOTIF_IDS.includes(motifId)) {
-            throw new FieldError('motifId doit valoir 1, 2, 3 ou 4');
+            throw new FieldError('resiliation.motif');
           }
           if (body.typeDemande !== 'RESILIATION') {
-            throw new FieldError('typeDemande doit valoir "RESILIATION"');
+            throw new FieldError('resiliation.type');
           }
           const commentaireClient = text(body, 'commentaireClient', { required: true });
           let proof = null;
           if (body.justificatif !== null && body.justificatif !== undefined) {
             const content = text(body, 'justificatif').replace(/\s+/g, '');
             if (content === '' || !BASE64.test(content)) {
-              throw new FieldError('justificatif doit être un contenu Base64');
+              throw new FieldError('resiliation.base64');
             }
             const size = Buffer.from(content, 'base64').length;
             if (size > MAX_UPLOAD_SIZE_BYTES) {
-              throw new FieldError('Le justificatif dépasse 4000000 octets');
+              throw new FieldError('resiliation.tooLarge');
             }
             const extensionLong = text(body, 'extensionLong', { required: true });
             const extension = text(body, 'extension');
             proof = { extensionLong, extension, size };
           } else if (body.extension != null || body.extensionLong != null) {
-            throw new FieldError('extension et extensionLong accompagnent un justificatif');
+            throw new FieldError('resiliation.extension');
           }
           const contract = findContract(ctx, user, contratId);
-          if (!contract) throw new FieldError(`Contrat ${contratId} introuvable`, 404);
+          if (!contract) throw new FieldError('contract.notFound', { id: contratId }, 404);
           if (CLOSED_STATUSES.includes(contract.status)) {
-            throw new FieldError(`Ce contrat ne peut plus être résilié (${contract.status})`, 409);
+            throw new FieldError('resiliation.closed', { status: contract.status }, 409);
           }
           if (book().resiliations.some((r) => r.contratId === contratId)) {
-            throw new FieldError(
-              'Une demande de résiliation est déjà en cours pour ce contrat',
-              409,
-            );
+            throw new FieldError('resiliation.pending', {}, 409);
           }
           const dateDemande = apiDate(algiersToday());
           book().resiliations.push({ contratId, motifId, commentaireClient, proof, dateDemande });
@@ -210,20 +209,18 @@ export const amendmentsModule: SandboxModule = {
           const contract = contractOf(ctx, req, user);
           const body = bodyOf(req.body);
           const start = parseApiDate(text(body, 'dateDebut'));
-          if (!start) throw new FieldError('dateDebut doit être une date jj/mm/aaaa');
+          if (!start) throw new FieldError('field.date', { field: 'dateDebut' });
           if (bool(body, 'modifyDevis')) {
-            throw new FieldError(
-              'modifyDevis doit valoir false : le report ne change pas le devis',
-            );
+            throw new FieldError('report.modifyDevis');
           }
           if (contract.kind !== 'Voyage') {
-            throw new FieldError('Seul un contrat voyage peut être reporté');
+            throw new FieldError('report.voyageOnly');
           }
           if (!isActive(contract)) {
-            throw new FieldError(`Ce contrat ne peut pas être reporté (${contract.status})`, 409);
+            throw new FieldError('report.state', { status: contract.status }, 409);
           }
           if (compareDays(start, algiersToday()) < 0) {
-            throw new FieldError("La nouvelle date d'effet ne peut pas être passée");
+            throw new FieldError('report.past');
           }
           const days = Math.max(1, contract.history.duree);
           const before = {
@@ -250,7 +247,7 @@ export const amendmentsModule: SandboxModule = {
         guard((req, user: Account) => {
           const contract = contractOf(ctx, req, user);
           const check = checkRenewal(contract, readRenewal(bodyOf(req.body)), algiersToday());
-          if ('refusal' in check) return refused(check.refusal);
+          if ('refusal' in check) return refused(req, check.refusal);
           const quote = renewalQuote(check.formula, check.input.membres.length, check.promo);
           return ok({ status: true, errorMessage: null, ...quote });
         }),
@@ -265,9 +262,9 @@ export const amendmentsModule: SandboxModule = {
           const body = bodyOf(req.body);
           const formuleselect = int(body, 'formuleselect');
           const check = checkRenewal(contract, readRenewal(body), algiersToday());
-          if ('refusal' in check) return refused(check.refusal);
+          if ('refusal' in check) return refused(req, check.refusal);
           if (formuleselect !== check.formula.formuleId) {
-            return refused('La formule choisie ne correspond pas à celle du devis.');
+            return refused(req, msg('renewal.formulaMismatch'));
           }
           const quote = renewalQuote(check.formula, check.input.membres.length, check.promo);
           const quittanceid = issueQuittance(ctx, contract, quote.primeTotale);
@@ -296,7 +293,7 @@ export const amendmentsModule: SandboxModule = {
           const membre = readAdjonction(bodyOf(req.body));
           const today = algiersToday();
           const check = checkAdjonction(contract, membre, today);
-          if ('refusal' in check) return refused(check.refusal);
+          if ('refusal' in check) return refused(req, check.refusal);
           return ok({
             status: true,
             errorMessage: null,
@@ -314,7 +311,7 @@ export const amendmentsModule: SandboxModule = {
           const membre = readAdjonction(bodyOf(req.body));
           const today = algiersToday();
           const check = checkAdjonction(contract, membre, today);
-          if ('refusal' in check) return refused(check.refusal);
+          if ('refusal' in check) return refused(req, check.refusal);
           const same = (m: { nom: string; prenom: string; dateNaissance: string }) =>
             m.nom.trim().toLowerCase() === membre.nom.trim().toLowerCase() &&
             m.prenom.trim().toLowerCase() === membre.prenom.trim().toLowerCase() &&
@@ -323,7 +320,7 @@ export const amendmentsModule: SandboxModule = {
             (a) => a.contratId === contract.contratId && same(a.membre),
           );
           if (already || contract.members.some(same)) {
-            return refused('Cet enfant a déjà été ajouté à ce contrat.');
+            return refused(req, msg('newborn.already'));
           }
           const devis = adjonctionPremium(contract, today);
           const quittanceid = issueQuittance(ctx, contract, devis);

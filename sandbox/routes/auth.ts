@@ -1,6 +1,7 @@
 import { bearerOf, type SandboxContext, type SandboxModule } from '../context';
 import { DEMO_OTP_CODE, type Account } from '../data/accounts';
-import { errorReply, ok, type Reply, type SandboxRequest } from '../http';
+import { ok, type Reply, type SandboxRequest } from '../http';
+import { fail, msg, type Message } from '../messages';
 
 /** Challenge tokens and one-time codes live long enough to type a code, not longer. */
 const CHALLENGE_TTL_MS = 10 * 60_000;
@@ -10,7 +11,10 @@ const OTP_RESEND_WINDOW_MS = 30_000;
 /** Older accounts: the sign-in does not recognise them until they are linked. */
 const LEGACY_EMAILS = new Set(['ancien@demo.test']);
 
-/** Published as the gateway words them; the app sorts them by keywords. */
+/**
+ * Published as the gateway words them, in French whatever "accept-language" says: the app sorts
+ * them by their French keywords.
+ */
 export const PASSWORD_POLICY = [
   'Au moins 8 caractères',
   'Une majuscule, une minuscule, un chiffre et un caractère spécial parmi @ # ! ? $ £',
@@ -89,26 +93,28 @@ function normalized(text: string): string {
 }
 
 /** Why the gateway refuses a new password, or null when it takes it. */
-function passwordRefusal(user: Account | undefined, password: string, history: string[]) {
-  if (password.length < 8) return 'Le mot de passe doit contenir au moins 8 caractères';
+function passwordRefusal(
+  user: Account | undefined,
+  password: string,
+  history: string[],
+): Message | null {
+  if (password.length < 8) return msg('password.tooShort');
   const complex =
     /[A-Z]/.test(password) &&
     /[a-z]/.test(password) &&
     /[0-9]/.test(password) &&
     [...password].some((c) => POLICY_SPECIAL_CHARS.includes(c));
-  if (!complex) {
-    return 'Le mot de passe doit contenir une majuscule, une minuscule, un chiffre et un caractère spécial';
-  }
+  if (!complex) return msg('password.complexity');
   const candidate = normalized(password);
   const personal = user
     ? [user.prenom, user.nom, user.email, ...user.email.split('@')[0]!.split(/[._-]/)]
     : [];
   const tokens = [...personal.map(normalized).filter((t) => t.length >= 3), ...FORBIDDEN_WORDS];
   if (tokens.some((token) => candidate.includes(token))) {
-    return 'Le mot de passe ne doit contenir aucune information personnelle';
+    return msg('password.personal');
   }
   if (user && (user.password === password || history.includes(password))) {
-    return "Le mot de passe ne doit pas être l'un de vos 5 derniers mots de passe";
+    return msg('password.reused');
   }
   return null;
 }
@@ -212,26 +218,38 @@ export const authModule: SandboxModule = {
       const body = fields(req);
       const user = byEmail(str(body.username));
       if (!user || user.password !== str(body.password) || isLegacy(user)) {
-        return errorReply(401, 'Bad credentials', req.path);
+        return fail(req, 401, 'auth.badCredentials');
       }
       const { mfaPassed } = stores(ctx);
       if (user.challenge === 'mfa' && !live(mfaPassed, user.userId)) {
         const token = ctx.tokens.issue(user.userId, 'mfa', CHALLENGE_TTL_MS);
         ctx.logCode(user.email, DEMO_OTP_CODE);
-        return errorReply(420, 'A multi-factor code is required', req.path, {
-          statusObject: 'INSERT_CODE_MULTIFACTORIELLE',
-          setCodeMultiFactorielleToken: token,
-          problemType: 'MFA_REQUIRED',
-        });
+        return fail(
+          req,
+          420,
+          'auth.mfaRequired',
+          {},
+          {
+            statusObject: 'INSERT_CODE_MULTIFACTORIELLE',
+            setCodeMultiFactorielleToken: token,
+            problemType: 'MFA_REQUIRED',
+          },
+        );
       }
       mfaPassed.delete(user.userId);
       if (user.challenge === 'password-change') {
         const token = ctx.tokens.issue(user.userId, 'password-change', CHALLENGE_TTL_MS);
-        return errorReply(419, 'The password has expired', req.path, {
-          statusObject: 'CHANGE_PASSWORD',
-          changePassword: token,
-          problemType: 'PASSWORD_EXPIRED',
-        });
+        return fail(
+          req,
+          419,
+          'auth.passwordExpired',
+          {},
+          {
+            statusObject: 'CHANGE_PASSWORD',
+            changePassword: token,
+            problemType: 'PASSWORD_EXPIRED',
+          },
+        );
       }
       return ok(sessionFor(user));
     });
@@ -239,7 +257,7 @@ export const authModule: SandboxModule = {
     router.post('/auth/refresh', (req) => {
       const userId = ctx.tokens.spendRefresh(fields(req).refreshToken);
       const user = userId === null ? undefined : ctx.findAccount(userId);
-      if (!user) return errorReply(401, 'Refresh token is invalid or already used', req.path);
+      if (!user) return fail(req, 401, 'auth.refreshInvalid');
       const session = sessionFor(user);
       return ok({ jwt: session.jwt, refresh: session.refresh });
     });
@@ -254,10 +272,10 @@ export const authModule: SandboxModule = {
       const body = fields(req);
       const legacy = byEmail(str(body.username));
       if (!legacy || legacy.password !== str(body.password)) {
-        return errorReply(401, 'Bad credentials', req.path);
+        return fail(req, 401, 'auth.badCredentials');
       }
       if (!LEGACY_EMAILS.has(legacy.email)) {
-        return errorReply(409, "Ce compte n'est pas un ancien compte", req.path);
+        return fail(req, 409, 'auth.notLegacy');
       }
       const { links, recognised } = stores(ctx);
       const current = ctx.currentUser(req);
@@ -275,7 +293,7 @@ export const authModule: SandboxModule = {
       const body = fields(req);
       const named = str(body.username) ? byEmail(str(body.username)) : ctx.currentUser(req);
       if (!named || named.password !== str(body.password)) {
-        return errorReply(401, 'Bad credentials', req.path);
+        return fail(req, 401, 'auth.badCredentials');
       }
       return ok({});
     });
@@ -283,10 +301,10 @@ export const authModule: SandboxModule = {
     router.post('/auth/otp', (req) => {
       const body = fields(req);
       const user = byEmail(str(body.username));
-      if (!user) return errorReply(404, 'Aucun compte ne correspond à cette adresse', req.path);
+      if (!user) return fail(req, 404, 'auth.noAccount');
       const pending = stores(ctx).codes.get(user.email);
       if (pending && Date.now() - pending.sentAt < OTP_RESEND_WINDOW_MS && !pending.change) {
-        return errorReply(409, 'Un code a déjà été envoyé', req.path);
+        return fail(req, 409, 'auth.codeAlreadySent');
       }
       sendCode(user.email);
       return ok({});
@@ -298,10 +316,10 @@ export const authModule: SandboxModule = {
       const { codes } = stores(ctx);
       const pending = user ? codes.get(user.email) : undefined;
       if (!user || !pending || Date.now() - pending.sentAt > CHALLENGE_TTL_MS) {
-        return errorReply(400, 'Aucun code en attente pour ce compte', req.path);
+        return fail(req, 400, 'auth.noPendingCode');
       }
       if (str(body.code) !== pending.code) {
-        return errorReply(400, 'Code de vérification invalide', req.path);
+        return fail(req, 400, 'auth.invalidCode');
       }
       codes.delete(user.email);
       if (pending.change?.email) user.email = pending.change.email;
@@ -313,16 +331,16 @@ export const authModule: SandboxModule = {
     // The sign-in challenge sends with its token; the profile's password change with a session.
     router.post('/auth/mfa/send', (req) => {
       const who = holder(req, ['mfa', 'access']);
-      if (!who) return errorReply(401, 'Full authentication is required', req.path);
+      if (!who) return fail(req, 401, 'auth.required');
       ctx.logCode(who.user.email, DEMO_OTP_CODE);
       return ok({});
     });
 
     router.post('/auth/mfa/verify', (req) => {
       const who = holder(req, ['mfa', 'access']);
-      if (!who) return errorReply(401, 'Full authentication is required', req.path);
+      if (!who) return fail(req, 401, 'auth.required');
       if (str(fields(req).code) !== DEMO_OTP_CODE) {
-        return errorReply(400, 'Code de vérification invalide', req.path);
+        return fail(req, 400, 'auth.invalidCode');
       }
       const { mfaPassed, passwordChangeAllowed } = stores(ctx);
       if (who.kind === 'mfa') {
@@ -339,15 +357,15 @@ export const authModule: SandboxModule = {
 
     router.patch('/auth/password', (req) => {
       const who = holder(req, ['password-change', 'access']);
-      if (!who) return errorReply(401, 'Full authentication is required', req.path);
+      if (!who) return fail(req, 401, 'auth.required');
       const { passwordChangeAllowed, history } = stores(ctx);
       if (who.kind === 'access' && !live(passwordChangeAllowed, who.user.userId)) {
-        return errorReply(403, 'Un code de vérification est requis', req.path);
+        return fail(req, 403, 'auth.codeRequired');
       }
       const newPassword = str(fields(req).newPassword);
       const past = history.get(who.user.userId) ?? [];
       const refusal = passwordRefusal(who.user, newPassword, past);
-      if (refusal) return errorReply(400, refusal, req.path);
+      if (refusal) return fail(req, 400, refusal);
       history.set(who.user.userId, [who.user.password, ...past].slice(0, PASSWORD_HISTORY_LENGTH));
       who.user.password = newPassword;
       if (who.user.challenge === 'password-change') who.user.challenge = 'none';
@@ -368,12 +386,12 @@ export const authModule: SandboxModule = {
         if (typeof body.telephone === 'string') {
           const telephone = body.telephone.replace(/\s/g, '');
           if (!MOBILE.test(telephone)) {
-            return errorReply(400, 'Numéro de téléphone invalide', req.path);
+            return fail(req, 400, 'auth.invalidPhone');
           }
           sendCode(user.email, { telephone });
           return ok({});
         }
-        return errorReply(400, 'Aucune modification demandée', req.path);
+        return fail(req, 400, 'auth.noChange');
       }),
     );
 
@@ -381,10 +399,10 @@ export const authModule: SandboxModule = {
       '/users',
       ctx.withUser((req, user) => {
         const email = str(fields(req).nouveauEmail).trim().toLowerCase();
-        if (!EMAIL.test(email)) return errorReply(400, 'Adresse e-mail invalide', req.path);
+        if (!EMAIL.test(email)) return fail(req, 400, 'auth.invalidEmail');
         const owner = byEmail(email);
         if (owner && owner.userId !== user.userId) {
-          return errorReply(409, 'Cette adresse est déjà utilisée', req.path);
+          return fail(req, 409, 'auth.emailTaken');
         }
         sendCode(user.email, { email });
         return ok({});
@@ -397,16 +415,15 @@ export const authModule: SandboxModule = {
       const password = str(body.password);
       const dateNaissance = str(body.dateNaissance);
       const telephone = str(body.telUser).replace(/\s/g, '');
-      if (!EMAIL.test(email)) return errorReply(400, 'Adresse e-mail invalide', req.path);
-      if (byEmail(email))
-        return errorReply(409, 'Un compte existe déjà avec cette adresse', req.path);
+      if (!EMAIL.test(email)) return fail(req, 400, 'auth.invalidEmail');
+      if (byEmail(email)) return fail(req, 409, 'auth.accountExists');
       if (!str(body.nom).trim() || !str(body.prenom).trim()) {
-        return errorReply(400, 'Le nom et le prénom sont requis', req.path);
+        return fail(req, 400, 'auth.namesRequired');
       }
       if (!dayToDbMoment(dateNaissance)) {
-        return errorReply(400, 'Date de naissance invalide', req.path);
+        return fail(req, 400, 'auth.invalidBirthDate');
       }
-      if (!MOBILE.test(telephone)) return errorReply(400, 'Numéro de téléphone invalide', req.path);
+      if (!MOBILE.test(telephone)) return fail(req, 400, 'auth.invalidPhone');
       const accounts = ctx.accounts();
       const account: Account = {
         userId: Math.max(...accounts.map((a) => a.userId)) + 1,
@@ -426,7 +443,7 @@ export const authModule: SandboxModule = {
       };
       // A new account has no earlier password to compare with.
       const refusal = passwordRefusal({ ...account, password: '' }, password, []);
-      if (refusal) return errorReply(400, refusal, req.path);
+      if (refusal) return fail(req, 400, refusal);
       accounts.push(account);
       return { status: 201, body: { personneId: account.userId, email } };
     });
@@ -436,10 +453,10 @@ export const authModule: SandboxModule = {
       ctx.withUser((req, user) => {
         const photo = filePartBytes(req, 'image');
         if (!photo || photo.bytes.length === 0) {
-          return errorReply(400, 'La photo est manquante', req.path);
+          return fail(req, 400, 'auth.photoMissing');
         }
         if (!photo.type.startsWith('image/')) {
-          return errorReply(415, "Le fichier n'est pas une image", req.path);
+          return fail(req, 415, 'auth.notAnImage');
         }
         stores(ctx).photos.set(user.userId, { type: photo.type, bytes: Buffer.from(photo.bytes) });
         return ok({});
@@ -450,7 +467,7 @@ export const authModule: SandboxModule = {
       '/users/photo',
       ctx.withUser((req, user) => {
         const photo = stores(ctx).photos.get(user.userId);
-        if (!photo) return errorReply(404, 'Aucune photo de profil', req.path);
+        if (!photo) return fail(req, 404, 'auth.noPhoto');
         return { status: 200, raw: photo.bytes, headers: { 'Content-Type': photo.type } };
       }),
     );

@@ -16,7 +16,8 @@ import {
 } from '../data/claims';
 import { contractsOf } from '../data/contracts';
 import { FieldError, guard, idParam } from '../data/fields';
-import { errorReply, ok, type SandboxRequest } from '../http';
+import { ok, type SandboxRequest } from '../http';
+import { fail, say } from '../messages';
 
 const PAGE_SIZE = 20;
 
@@ -44,7 +45,7 @@ const PRODUCT_LABEL: Record<string, string> = {
 function pageFromOne<T>(req: SandboxRequest, all: T[]) {
   const text = req.query.get('page');
   if (text !== null && !/^\d{1,6}$/.test(text)) {
-    throw new FieldError('page doit être un nombre entier');
+    throw new FieldError('field.integer', { field: 'page' });
   }
   const page = text === null ? 1 : Math.max(1, Number(text));
   const content = all.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
@@ -64,7 +65,7 @@ function pageFromOne<T>(req: SandboxRequest, all: T[]) {
 
 function requireMultipart(req: SandboxRequest) {
   if (!(req.headers['content-type'] ?? '').includes('multipart/form-data')) {
-    throw new FieldError('Le formulaire doit être envoyé en multipart/form-data');
+    throw new FieldError('form.multipart');
   }
   const texts = new Map<string, string>();
   for (const part of req.parts) if (part.filename === undefined) texts.set(part.name, part.value);
@@ -72,7 +73,7 @@ function requireMultipart(req: SandboxRequest) {
   // Text parts come first, then the files.
   const firstFile = req.parts.findIndex((part) => part.filename !== undefined);
   if (firstFile !== -1 && req.parts.slice(firstFile).some((part) => part.filename === undefined)) {
-    throw new FieldError('Les champs texte doivent précéder les fichiers');
+    throw new FieldError('form.textsFirst');
   }
   return { texts, files };
 }
@@ -101,7 +102,7 @@ export const claimsModule: SandboxModule = {
         guard((req, user) => {
           const id = idParam(req.params.id, 'id');
           const claim = claimsOf(ctx, user).find((c) => c.id === id);
-          if (!claim) return errorReply(404, `Sinistre ${id} introuvable`, req.path);
+          if (!claim) return fail(req, 404, 'claim.notFound', { id });
           return ok(claimDetail(claim));
         }),
       ),
@@ -113,30 +114,32 @@ export const claimsModule: SandboxModule = {
         guard((req, user) => {
           const { texts, files } = requireMultipart(req);
           const missing = CLAIM_TEXT_PARTS.filter((name) => !texts.has(name));
-          if (missing.length > 0) throw new FieldError(`Champs manquants : ${missing.join(', ')}`);
+          if (missing.length > 0)
+            throw new FieldError('form.missing', { fields: missing.join(', ') });
           const get = (name: (typeof CLAIM_TEXT_PARTS)[number]) => texts.get(name) ?? '';
           const produit = PRODUCT_LABEL[get('produit')];
-          if (!produit) throw new FieldError('produit inconnu');
+          if (!produit) throw new FieldError('field.unknown', { field: 'produit' });
           for (const name of ['garantie', 'nom', 'prenom', 'police', 'circonstance'] as const) {
-            if (!get(name).trim()) throw new FieldError(`${name} est obligatoire`);
+            if (!get(name).trim()) throw new FieldError('field.required', { field: name });
           }
           const today = algiersToday();
           if (get('dateNaiss') !== '' && !parseApiDate(get('dateNaiss'))) {
-            throw new FieldError('dateNaiss doit être une date jj/mm/aaaa');
+            throw new FieldError('field.date', { field: 'dateNaiss' });
           }
           // The claim date comes as a form date or a gateway date.
           const day = parseIsoDay(get('dateSinistre')) ?? parseApiDate(get('dateSinistre'));
-          if (!day) throw new FieldError('dateSinistre doit être une date');
-          if (compareDays(day, today) > 0) throw new FieldError('dateSinistre est dans le futur');
+          if (!day) throw new FieldError('field.anyDate', { field: 'dateSinistre' });
+          if (compareDays(day, today) > 0)
+            throw new FieldError('field.future', { field: 'dateSinistre' });
           if (get('dateDeclaration') !== apiDate(today)) {
-            throw new FieldError(`dateDeclaration doit être la date du jour (${apiDate(today)})`);
+            throw new FieldError('claim.declarationToday', { today: apiDate(today) });
           }
           const police = get('police').trim();
           if (!contractsOf(ctx, user).some((c) => c.codeReference === police)) {
-            throw new FieldError(`Aucun contrat ${police} sur ce compte`, 404);
+            throw new FieldError('claim.noContract', { police }, 404);
           }
           if (files.some((file) => file.name !== 'pieces')) {
-            throw new FieldError('Les pièces jointes s’envoient sous le champ "pieces"');
+            throw new FieldError('claim.piecesField');
           }
           const book = claimBook(ctx);
           const claim: ClaimRecord = {
@@ -156,7 +159,7 @@ export const claimsModule: SandboxModule = {
             pieces: files.map((file) => file.filename ?? ''),
           };
           claimsOf(ctx, user).unshift(claim);
-          return ok({ id: claim.id, message: 'Déclaration enregistrée' });
+          return ok({ id: claim.id, message: say(req, 'claim.saved') });
         }),
       ),
     );
@@ -179,7 +182,7 @@ export const claimsModule: SandboxModule = {
           const refund = isHealthMember(user)
             ? refundsOf(ctx, user).find((r) => r.id === id)
             : undefined;
-          if (!refund) return errorReply(404, `Remboursement ${id} introuvable`, req.path);
+          if (!refund) return fail(req, 404, 'refund.notFound', { id });
           return ok(refundDetail(refund));
         }),
       ),
@@ -190,30 +193,30 @@ export const claimsModule: SandboxModule = {
       ctx.withUser(
         guard((req, user) => {
           if (!isHealthMember(user)) {
-            throw new FieldError("Aucun adhérent santé n'est rattaché à ce compte", 403);
+            throw new FieldError('health.noMember', {}, 403);
           }
           const { texts, files } = requireMultipart(req);
           const found = findAct(texts.get('codeActe') ?? '');
-          if (!found) throw new FieldError('codeActe inconnu');
+          if (!found) throw new FieldError('field.unknown', { field: 'codeActe' });
           const ayantDroit = texts.get('ayantDroitId') ?? '';
-          if (!/^\d{1,12}$/.test(ayantDroit)) throw new FieldError('ayantDroitId est obligatoire');
+          if (!/^\d{1,12}$/.test(ayantDroit))
+            throw new FieldError('field.required', { field: 'ayantDroitId' });
           const day = parseApiDate(texts.get('dateSoins'));
-          if (!day) throw new FieldError('dateSoins doit être une date jj/mm/aaaa');
+          if (!day) throw new FieldError('field.date', { field: 'dateSoins' });
           const today = algiersToday();
-          if (compareDays(day, today) > 0) throw new FieldError('dateSoins est dans le futur');
+          if (compareDays(day, today) > 0)
+            throw new FieldError('field.future', { field: 'dateSoins' });
           const amountText = texts.get('montant');
           if (
             amountText !== undefined &&
             !/^\d+([.,]\d{1,2})?$/.test(amountText.replace(/\s/g, ''))
           ) {
-            throw new FieldError('montant doit être un montant en dinars');
+            throw new FieldError('refund.amount');
           }
           const types = new Set(found.act.requiredFiles.map((file) => file.type));
           const unexpected = files.find((file) => !types.has(file.name));
-          if (unexpected)
-            throw new FieldError(`Pièce inattendue pour cet acte : ${unexpected.name}`);
-          if (files.length === 0)
-            throw new FieldError('Au moins une pièce justificative est requise');
+          if (unexpected) throw new FieldError('refund.unexpected', { name: unexpected.name });
+          if (files.length === 0) throw new FieldError('refund.proofRequired');
           const book = claimBook(ctx);
           const id = book.nextRefundId++;
           const person = personOfHealthFile(user, Number(ayantDroit));
@@ -231,7 +234,7 @@ export const claimsModule: SandboxModule = {
             codeActe: found.act.codeActe,
             ayantDroitId: Number(ayantDroit),
           });
-          return ok({ id, message: 'Demande de remboursement enregistrée' });
+          return ok({ id, message: say(req, 'refund.saved') });
         }),
       ),
     );

@@ -46,7 +46,8 @@ import {
 } from '../data/products';
 import { communesOf, wilayaById } from '../data/reference';
 import { readVoyageTrip, voyageOffers } from '../data/voyage';
-import { BASE_PATH, errorReply, ok, type Reply, type SandboxRequest } from '../http';
+import { BASE_PATH, ok, type Reply, type SandboxRequest } from '../http';
+import { fail, languageOf, msg, say, type Message, type MessageKey } from '../messages';
 import {
   checkEndDate,
   checkSanteType,
@@ -66,26 +67,28 @@ function wholeQuery(req: SandboxRequest, name: string, fallback: number, min: nu
   const value = req.query.get(name);
   if (value === null) return fallback;
   if (!/^\d{1,6}$/.test(value) || Number(value) < min) {
-    throw new FieldError(`${name} doit être un nombre entier`);
+    throw new FieldError('field.integer', { field: name });
   }
   return Number(value);
 }
 
-function readPastDay(body: Body, field: string, label: string, today: Day): Day {
+function readPastDay(body: Body, field: string, who: Message, today: Day): Day {
   const day = parseApiDate(body[field]);
-  if (!day) throw new FieldError(`${label} : ${field} doit être une date jj/mm/aaaa`);
-  if (compareDays(day, today) > 0) throw new FieldError(`${label} : ${field} est dans le futur`);
+  if (!day) throw new FieldError('prefixed', { who, problem: msg('field.date', { field }) });
+  if (compareDays(day, today) > 0) {
+    throw new FieldError('prefixed', { who, problem: msg('field.future', { field }) });
+  }
   return day;
 }
 
-function readInsured(value: unknown, label: string, today: Day) {
+function readInsured(value: unknown, who: Message, today: Day) {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new FieldError(`${label} doit être un objet`);
+    throw new FieldError('field.object', { field: who });
   }
   const person = value as Body;
   const nom = text(person, 'nom', { required: true });
   const prenom = text(person, 'prenom', { required: true });
-  readPastDay(person, 'dateNaissance', `${label} ${prenom} ${nom}`, today);
+  readPastDay(person, 'dateNaissance', msg('who.named', { who, name: `${prenom} ${nom}` }), today);
   text(person, 'nin');
   optionalText(person, 'telephone');
   return { nom, prenom, dateNaissance: person.dateNaissance as string };
@@ -95,27 +98,27 @@ function readInsured(value: unknown, label: string, today: Day) {
 function readConsents(body: Body, dateKeys: [string, string, string]): void {
   const keys = ['checkPolitique', 'checkCondition', 'checkConsentementTraitement'];
   keys.forEach((key, index) => {
-    if (!bool(body, key)) throw new FieldError(`${key} : ce consentement est obligatoire`);
+    if (!bool(body, key)) throw new FieldError('subscription.consent', { field: key });
     const dateKey = dateKeys[index]!;
     if (!parseApiDateTime(body[dateKey])) {
-      throw new FieldError(`${dateKey} doit être un horodatage jj/mm/aaaa hh:mm:ss`);
+      throw new FieldError('field.timestamp', { field: dateKey });
     }
   });
 }
 
 function payable(contract: StoredContract, quittanceId: number) {
   const quittance = contract.quittances.find((q) => q.quittanceId === quittanceId);
-  if (!quittance) throw new FieldError(`Quittance ${quittanceId} introuvable sur ce contrat`, 404);
-  if (quittance.paid) throw new FieldError('Cette quittance est déjà réglée', 409);
+  if (!quittance) throw new FieldError('receipt.notOnContract', { id: quittanceId }, 404);
+  if (quittance.paid) throw new FieldError('receipt.paid', {}, 409);
   if (CLOSED_STATUSES.has(contract.status)) {
-    throw new FieldError('Ce contrat n’est plus en vigueur', 409);
+    throw new FieldError('contract.closed', {}, 409);
   }
   return quittance;
 }
 
 function userContract(ctx: SandboxContext, user: Account, contratId: number): StoredContract {
   const contract = findContract(ctx, user, contratId);
-  if (!contract) throw new FieldError(`Contrat ${contratId} introuvable`, 404);
+  if (!contract) throw new FieldError('contract.notFound', { id: contratId }, 404);
   return contract;
 }
 
@@ -148,14 +151,17 @@ function returnUrlFor(req: SandboxRequest): string {
 
 const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-function htmlPage(status: number, title: string, content: string): Reply {
+/** The payment page, in the language the browser asks for, right to left in Arabic. */
+function htmlPage(req: SandboxRequest, status: number, title: MessageKey, content: string): Reply {
+  const lang = languageOf(req);
+  const dir = lang === 'ar' ? 'rtl' : 'ltr';
   const html = `<!doctype html>
-<html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
+<html lang="${lang}" dir="${dir}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(say(req, title))}</title>
 <style>body{font-family:sans-serif;max-width:28rem;margin:2rem auto;padding:0 1rem;color:#1d2b36}
 button{display:block;width:100%;margin:.5rem 0;padding:.8rem;font-size:1rem;border-radius:.5rem;border:1px solid #1d2b36;background:#fff}
 #sandbox-pay{background:#0b6e4f;color:#fff;border-color:#0b6e4f}dl{display:grid;grid-template-columns:auto 1fr;gap:.3rem 1rem}</style>
-</head><body><h1>${escapeHtml(title)}</h1>${content}</body></html>`;
+</head><body><h1>${escapeHtml(say(req, title))}</h1>${content}</body></html>`;
   return {
     status,
     raw: Buffer.from(html, 'utf8'),
@@ -163,16 +169,21 @@ button{display:block;width:100%;margin:.5rem 0;padding:.8rem;font-size:1rem;bord
   };
 }
 
-const CARD_LABEL = { cib: 'Carte CIB', edahabia: 'Carte Edahabia' } as const;
+/** A page with a title and one sentence. */
+function notice(req: SandboxRequest, status: number, title: MessageKey, text: MessageKey): Reply {
+  return htmlPage(req, status, title, `<p>${escapeHtml(say(req, text))}</p>`);
+}
+
+const CARD_LABEL = { cib: 'payPage.cib', edahabia: 'payPage.edahabia' } as const;
 const RESULT_BY_OUTCOME = { pay: 'paid', fail: 'failed', cancel: 'canceled' } as const;
 
-function confirmation(order: CardOrder) {
+function confirmation(req: SandboxRequest, order: CardOrder) {
   switch (order.outcome) {
     case 'paid':
       return {
         valid: true,
         orderStatus: 2,
-        respCodeDesc: 'Votre paiement a été accepté',
+        respCodeDesc: say(req, 'payment.accepted'),
         actionCodeDescription: null,
         amount: order.amount,
       };
@@ -180,7 +191,7 @@ function confirmation(order: CardOrder) {
       return {
         valid: false,
         orderStatus: 6,
-        respCodeDesc: 'Paiement refusé : le solde de la carte est insuffisant',
+        respCodeDesc: say(req, 'payment.insufficient'),
         actionCodeDescription: null,
         amount: order.amount,
       };
@@ -189,14 +200,14 @@ function confirmation(order: CardOrder) {
         valid: false,
         orderStatus: 6,
         respCodeDesc: null,
-        actionCodeDescription: 'Paiement annulé par le porteur de la carte',
+        actionCodeDescription: say(req, 'payment.canceled'),
         amount: order.amount,
       };
     default:
       return {
         valid: false,
         orderStatus: 0,
-        respCodeDesc: 'Commande enregistrée, paiement non effectué',
+        respCodeDesc: say(req, 'payment.pending'),
         actionCodeDescription: null,
         amount: order.amount,
       };
@@ -257,38 +268,45 @@ export const contractsModule: SandboxModule = {
             typeContratId === SANTE_TYPE_CONTRAT.individuelle ||
             typeContratId === SANTE_TYPE_CONTRAT.famille;
           const horsSante = isSante ? undefined : horsSanteByTypeContrat(typeContratId);
-          if (!isSante && !horsSante)
-            throw new FieldError(`typeContratId ${typeContratId} inconnu`);
+          if (!isSante && !horsSante) {
+            throw new FieldError('field.idUnknown', { field: 'typeContratId', id: typeContratId });
+          }
           const santeFormula = isSante ? readSanteFormula(body) : undefined;
           if (horsSante && int(body, 'formuleId') !== horsSante.formuleId) {
-            throw new FieldError(`formuleId doit être ${horsSante.formuleId}`);
+            throw new FieldError('field.mustBe', {
+              field: 'formuleId',
+              value: horsSante.formuleId,
+            });
           }
           if (body.personneId !== user.userId) {
-            throw new FieldError('personneId ne correspond pas au compte connecté', 403);
+            throw new FieldError('subscription.person', {}, 403);
           }
           const souscripteur = record(body, 'souscripteur');
           text(souscripteur, 'nom', { required: true });
           text(souscripteur, 'prenom', { required: true });
           if (souscripteur.dateNaissance !== '') {
-            readPastDay(souscripteur, 'dateNaissance', 'Souscripteur', today);
+            readPastDay(souscripteur, 'dateNaissance', msg('who.subscriber'), today);
           }
           if (body.assurePrincipal === null || body.assurePrincipal === undefined) {
-            throw new FieldError('assurePrincipal est obligatoire');
+            throw new FieldError('field.required', { field: 'assurePrincipal' });
           }
-          const principal = readInsured(body.assurePrincipal, 'Assuré principal', today);
-          const members = list(body, 'membres').map((m) => readInsured(m, 'Membre', today));
+          const principal = readInsured(body.assurePrincipal, msg('who.principal'), today);
+          const members = list(body, 'membres').map((m) =>
+            readInsured(m, msg('who.member'), today),
+          );
           const persons = 1 + members.length;
           if (isSante) {
             checkSanteType(typeContratId, persons);
           } else if (typeContratId !== expectedHorsSanteType(horsSante!, persons)) {
-            throw new FieldError(
-              `typeContratId doit être ${expectedHorsSanteType(horsSante!, persons)} pour ${persons} assuré(s)`,
-            );
+            const expected = expectedHorsSanteType(horsSante!, persons);
+            throw new FieldError('quote.typeForInsured', { expected, count: persons });
           }
           const start = readStartDate(body.dateEffet, today);
           const coverageDays = isSante ? SANTE_COVERAGE_DAYS : horsSante!.coverageDays;
           checkEndDate(body.dateFin, start, coverageDays);
-          if (body.status !== 'EN_ATTENTE') throw new FieldError('status doit être EN_ATTENTE');
+          if (body.status !== 'EN_ATTENTE') {
+            throw new FieldError('field.mustBe', { field: 'status', value: 'EN_ATTENTE' });
+          }
           readConsents(body, [
             'dateCheckPolitique',
             'dateCheckCondition',
@@ -331,25 +349,29 @@ export const contractsModule: SandboxModule = {
           const body = bodyOf(req.body);
           const today = algiersToday();
           if (!['M', 'Mme'].includes(text(body, 'civiliteCode'))) {
-            throw new FieldError('civiliteCode doit être M ou Mme');
+            throw new FieldError('voyage.civility');
           }
           if (!['M', 'F'].includes(text(body, 'sexeCode'))) {
-            throw new FieldError('sexeCode doit être M ou F');
+            throw new FieldError('voyage.sex');
           }
           const nom = text(body, 'nom', { required: true });
           const prenom = text(body, 'prenom', { required: true });
-          readPastDay(body, 'dateNaissance', 'Voyageur', today);
+          readPastDay(body, 'dateNaissance', msg('who.traveller'), today);
           text(body, 'numeroPasseport', { required: true });
           const expiry = parseApiDate(body.dateExpirationPasseport);
-          if (!expiry)
-            throw new FieldError('dateExpirationPasseport doit être une date jj/mm/aaaa');
-          if (compareDays(expiry, today) < 0) throw new FieldError('Le passeport est expiré');
-          if (!wilayaById(int(body, 'wilayaId', 1))) throw new FieldError('wilayaId inconnue');
+          if (!expiry) throw new FieldError('field.date', { field: 'dateExpirationPasseport' });
+          if (compareDays(expiry, today) < 0) throw new FieldError('voyage.passportExpired');
+          if (!wilayaById(int(body, 'wilayaId', 1))) {
+            throw new FieldError('field.unknownFeminine', { field: 'wilayaId' });
+          }
           text(body, 'email');
           text(body, 'telephone');
           text(body, 'adresses', { required: true });
           if (body.typePersonne !== 'ASSURE_PRINCIPAL') {
-            throw new FieldError('typePersonne doit être ASSURE_PRINCIPAL');
+            throw new FieldError('field.mustBe', {
+              field: 'typePersonne',
+              value: 'ASSURE_PRINCIPAL',
+            });
           }
           text(body, 'profession');
           text(body, 'nin');
@@ -375,7 +397,7 @@ export const contractsModule: SandboxModule = {
           const principalId = int(body, 'assurePrincipalId', 1);
           const traveller = book().travellers.get(principalId);
           if (principalId !== user.userId && traveller?.userId !== user.userId) {
-            throw new FieldError(`Assuré ${principalId} introuvable`, 404);
+            throw new FieldError('voyage.travellerNotFound', { id: principalId }, 404);
           }
           const trip = readVoyageTrip({
             produitId: body.produitId,
@@ -391,9 +413,11 @@ export const contractsModule: SandboxModule = {
             couponCode: body.couponCode,
           });
           if (body.formuleId !== trip.zone) {
-            throw new FieldError(`formuleId doit être ${trip.zone} pour cette destination`);
+            throw new FieldError('voyage.formulaForDestination', { zone: trip.zone });
           }
-          if (body.status !== 'EN_ATTENTE') throw new FieldError('status doit être EN_ATTENTE');
+          if (body.status !== 'EN_ATTENTE') {
+            throw new FieldError('field.mustBe', { field: 'status', value: 'EN_ATTENTE' });
+          }
           readConsents(body, [
             'datecheckPolitique',
             'datecheckCondition',
@@ -409,7 +433,7 @@ export const contractsModule: SandboxModule = {
               contratId: null,
               quittanceId: null,
               code_reference: null,
-              message: 'Le montant ne correspond à aucune formule de ce voyage.',
+              message: say(req, 'voyage.amountMismatch'),
               etat: 'REFUSE',
             });
           }
@@ -440,7 +464,7 @@ export const contractsModule: SandboxModule = {
             contratId: contract.contratId,
             quittanceId: contract.quittances[0]!.quittanceId,
             code_reference: contract.codeReference,
-            message: 'Souscription enregistrée',
+            message: say(req, 'subscription.saved'),
             etat: contract.status,
           });
         }),
@@ -454,21 +478,25 @@ export const contractsModule: SandboxModule = {
           const body = bodyOf(req.body);
           const today = algiersToday();
           const contract = userContract(ctx, user, int(body, 'contratId', 1));
-          if (contract.kind !== 'Voyage')
-            throw new FieldError('Ce contrat n’est pas un voyage', 409);
+          if (contract.kind !== 'Voyage') throw new FieldError('voyage.notVoyage', {}, 409);
           if (contract.quittances.some((q) => q.paid)) {
-            throw new FieldError('Ce contrat est déjà réglé : ses voyageurs ne changent plus', 409);
+            throw new FieldError('voyage.paid', {}, 409);
           }
           if (contract.members.length >= contract.insuredCount) {
-            throw new FieldError('Tous les voyageurs de ce contrat sont déjà déclarés', 409);
+            throw new FieldError('voyage.allDeclared', {}, 409);
           }
           const nom = text(body, 'nom', { required: true });
           const prenom = text(body, 'prenom', { required: true });
-          readPastDay(body, 'dateNaissance', `Voyageur ${prenom} ${nom}`, today);
+          readPastDay(
+            body,
+            'dateNaissance',
+            msg('who.named', { who: msg('who.traveller'), name: `${prenom} ${nom}` }),
+            today,
+          );
           text(body, 'numeroPasseport', { required: true });
           const expiry = parseApiDate(body.dateExpirationPassport);
-          if (!expiry) throw new FieldError('dateExpirationPassport doit être une date jj/mm/aaaa');
-          if (compareDays(expiry, today) < 0) throw new FieldError('Le passeport est expiré');
+          if (!expiry) throw new FieldError('field.date', { field: 'dateExpirationPassport' });
+          if (compareDays(expiry, today) < 0) throw new FieldError('voyage.passportExpired');
           contract.members.push({ nom, prenom, dateNaissance: body.dateNaissance as string });
           return ok({});
         }),
@@ -508,62 +536,54 @@ export const contractsModule: SandboxModule = {
       ctx.withUser((req, user) => {
         const order = book().orders.get(req.params.orderId ?? '');
         if (!order || order.userId !== user.userId) {
-          return errorReply(404, 'Commande de paiement introuvable', req.path);
+          return fail(req, 404, 'payment.orderNotFound');
         }
-        return ok(confirmation(order));
+        return ok(confirmation(req, order));
       }),
     );
 
     // The stand-in card payment page, opened in the app's browser session without a bearer.
     router.get(`${PAY_PAGE_PATH}/{orderId}`, (req) => {
       const order = book().orders.get(req.params.orderId ?? '');
-      if (!order) return htmlPage(404, 'Commande introuvable', '<p>Ce paiement n’existe pas.</p>');
+      if (!order) return notice(req, 404, 'payPage.notFoundTitle', 'payPage.notFoundText');
       const returnUrl = safeReturnUrl(req.query.get('returnUrl'));
-      if (!returnUrl) {
-        return htmlPage(
-          400,
-          'Adresse de retour refusée',
-          '<p>Retour vers l’application seulement.</p>',
-        );
-      }
+      if (!returnUrl) return notice(req, 400, 'payPage.returnTitle', 'payPage.returnText');
       const owner = ctx.findAccount(order.userId);
       const contract = owner ? findContract(ctx, owner, order.contratId) : undefined;
       const action = (outcome: string) =>
         `${BASE_PATH}${PAY_PAGE_PATH}/${order.orderId}/${outcome}?returnUrl=${encodeURIComponent(returnUrl)}`;
-      const details = `<dl><dt>Montant</dt><dd>${escapeHtml(String(order.amount))} DA</dd>
-<dt>Contrat</dt><dd>${escapeHtml(contract?.codeReference ?? String(order.contratId))}</dd>
-<dt>Moyen</dt><dd>${CARD_LABEL[order.card]}</dd></dl>`;
+      const t = (key: MessageKey, values?: Parameters<typeof say>[2]) =>
+        escapeHtml(say(req, key, values));
+      const details = `<dl><dt>${t('payPage.amount')}</dt><dd>${t('payPage.amountValue', { amount: order.amount })}</dd>
+<dt>${t('payPage.contract')}</dt><dd>${escapeHtml(contract?.codeReference ?? String(order.contratId))}</dd>
+<dt>${t('payPage.method')}</dt><dd>${t(CARD_LABEL[order.card])}</dd></dl>`;
       if (order.outcome !== 'pending') {
         return htmlPage(
+          req,
           200,
-          'Paiement terminé',
-          `${details}<p>Ce paiement est déjà traité.</p><a id="sandbox-return" href="${escapeHtml(returnUrl)}">Retour à l’application</a>`,
+          'payPage.doneTitle',
+          `${details}<p>${t('payPage.doneText')}</p><a id="sandbox-return" href="${escapeHtml(returnUrl)}">${t('payPage.back')}</a>`,
         );
       }
-      const button = (outcome: string, id: string, label: string) =>
-        `<form method="post" action="${escapeHtml(action(outcome))}"><button id="${id}" type="submit">${label}</button></form>`;
+      const button = (outcome: string, id: string, label: MessageKey) =>
+        `<form method="post" action="${escapeHtml(action(outcome))}"><button id="${id}" type="submit">${t(label)}</button></form>`;
       return htmlPage(
+        req,
         200,
-        'Paiement sécurisé (sandbox)',
-        `${details}${button('pay', 'sandbox-pay', 'Payer')}${button('fail', 'sandbox-fail', 'Simuler un refus')}${button('cancel', 'sandbox-cancel', 'Annuler')}`,
+        'payPage.title',
+        `${details}${button('pay', 'sandbox-pay', 'payPage.pay')}${button('fail', 'sandbox-fail', 'payPage.fail')}${button('cancel', 'sandbox-cancel', 'payPage.cancel')}`,
       );
     });
 
     router.post(`${PAY_PAGE_PATH}/{orderId}/{outcome}`, (req) => {
       const order = book().orders.get(req.params.orderId ?? '');
-      if (!order) return htmlPage(404, 'Commande introuvable', '<p>Ce paiement n’existe pas.</p>');
+      if (!order) return notice(req, 404, 'payPage.notFoundTitle', 'payPage.notFoundText');
       const outcome = req.params.outcome as keyof typeof RESULT_BY_OUTCOME;
       if (!Object.prototype.hasOwnProperty.call(RESULT_BY_OUTCOME, outcome)) {
-        return htmlPage(404, 'Action inconnue', '<p>Payer, refuser ou annuler seulement.</p>');
+        return notice(req, 404, 'payPage.actionTitle', 'payPage.actionText');
       }
       const returnUrl = safeReturnUrl(req.query.get('returnUrl'));
-      if (!returnUrl) {
-        return htmlPage(
-          400,
-          'Adresse de retour refusée',
-          '<p>Retour vers l’application seulement.</p>',
-        );
-      }
+      if (!returnUrl) return notice(req, 400, 'payPage.returnTitle', 'payPage.returnText');
       if (order.outcome === 'pending') {
         order.outcome = RESULT_BY_OUTCOME[outcome];
         if (order.outcome === 'paid') {
@@ -587,26 +607,26 @@ export const contractsModule: SandboxModule = {
           const contract = userContract(ctx, user, int(body, 'contratId', 1));
           const quittance = payable(contract, int(body, 'quittanceId', 1));
           const wilayaId = int(body, 'wilayaId', 1);
-          if (!wilayaById(wilayaId)) throw new FieldError(`Wilaya ${wilayaId} inconnue`);
+          if (!wilayaById(wilayaId)) throw new FieldError('delivery.wilaya', { id: wilayaId });
           const communeId = int(body, 'communeId', 1);
           if (!communesOf(wilayaId)?.some((c) => c.communeid === communeId)) {
-            throw new FieldError(`La commune ${communeId} n’est pas dans la wilaya ${wilayaId}`);
+            throw new FieldError('delivery.commune', { commune: communeId, wilaya: wilayaId });
           }
           const nom = text(body, 'nom', { required: true });
           const prenom = text(body, 'prenom', { required: true });
           const tel = text(body, 'tel', { required: true });
           if (!ALGERIAN_MOBILE.test(tel.replace(/[\s.-]/g, ''))) {
-            throw new FieldError('tel doit être un numéro de mobile algérien');
+            throw new FieldError('field.mobile', { field: 'tel' });
           }
           const adresse = text(body, 'adresse', { required: true });
           const day = parseApiDate(body.livraisonDate);
-          if (!day) throw new FieldError('livraisonDate doit être une date jj/mm/aaaa');
+          if (!day) throw new FieldError('field.date', { field: 'livraisonDate' });
           if (compareDays(day, today) < 0 || compareDays(day, addDays(today, 60)) > 0) {
-            throw new FieldError('La livraison se prévoit d’aujourd’hui à deux mois');
+            throw new FieldError('delivery.window');
           }
           const state = book();
           if (state.deliveries.some((d) => d.quittanceId === quittance.quittanceId)) {
-            throw new FieldError('Une livraison est déjà prévue pour cette quittance', 409);
+            throw new FieldError('delivery.already', {}, 409);
           }
           state.deliveries.push({
             contratId: contract.contratId,
@@ -621,7 +641,7 @@ export const contractsModule: SandboxModule = {
           });
           // Paid in cash at delivery: awaiting payment until then.
           contract.status = 'NON_PAYE';
-          return ok({ message: 'Commande enregistrée', livraisonDate: body.livraisonDate });
+          return ok({ message: say(req, 'delivery.saved'), livraisonDate: body.livraisonDate });
         }),
       ),
     );
@@ -640,17 +660,18 @@ export const contractsModule: SandboxModule = {
         guard((req, user) => {
           const quittanceId = idParam(req.params.quittanceId, 'quittanceId');
           const found = findQuittance(ctx, user, quittanceId);
-          if (!found) throw new FieldError(`Quittance ${quittanceId} introuvable`, 404);
+          if (!found) throw new FieldError('receipt.notFound', { id: quittanceId }, 404);
           const quittance = payable(found.contract, quittanceId);
           if (user.montantPointsBrivo < quittance.prime) {
             throw new FieldError(
-              `Solde Points Brivo insuffisant : ${user.montantPointsBrivo} points pour ${quittance.prime} DA.`,
+              'points.insufficient',
+              { balance: user.montantPointsBrivo, amount: quittance.prime },
               409,
             );
           }
           user.montantPointsBrivo -= quittance.prime;
           settleQuittance(found.contract, quittance, 'points');
-          return ok({ message: 'Paiement effectué', solde: user.montantPointsBrivo });
+          return ok({ message: say(req, 'payment.done'), solde: user.montantPointsBrivo });
         }),
       ),
     );

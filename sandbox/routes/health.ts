@@ -10,7 +10,8 @@ import {
   type MemberRecord,
   type Questionnaire,
 } from '../data/health';
-import { errorReply, ok, type MultipartPart, type Reply, type SandboxRequest } from '../http';
+import { ok, type MultipartPart, type Reply, type SandboxRequest } from '../http';
+import { fail, Message, msg, say, type MessageKey } from '../messages';
 
 const MAX_UPLOAD_SIZE_BYTES = 4000000;
 const DEPENDENTS_PAGE_SIZE = 10;
@@ -108,9 +109,9 @@ function page<T>(all: T[], index: number, size: number, firstIndex: 0 | 1) {
 function mergeQuestionnaire(
   stored: Questionnaire | null,
   sent: unknown,
-): { questionnaire: Questionnaire | null } | { error: string } {
+): { questionnaire: Questionnaire | null } | { error: Message } {
   if (sent === null) return { questionnaire: null };
-  if (!isRecord(sent)) return { error: 'questionnaire doit être un objet' };
+  if (!isRecord(sent)) return { error: msg('field.object', { field: 'questionnaire' }) };
   const next: Questionnaire = {
     bonneSanteQuestion: stored?.bonneSanteQuestion ?? null,
     maladieChroniqueQuestion: stored?.maladieChroniqueQuestion ?? null,
@@ -126,15 +127,16 @@ function mergeQuestionnaire(
     if (!(field in sent)) continue;
     const value = sent[field];
     if (value !== null && value !== 'Oui' && value !== 'Non') {
-      return { error: `${field} doit valoir "Oui" ou "Non"` };
+      return { error: msg('field.either', { field, a: '"Oui"', b: '"Non"' }) };
     }
     next[field] = value;
   }
   for (const field of ANSWER_FIELDS) {
     if (!(field in sent)) continue;
     const value = sent[field];
-    if (value !== null && typeof value !== 'string')
-      return { error: `${field} doit être un texte` };
+    if (value !== null && typeof value !== 'string') {
+      return { error: msg('field.text', { field }) };
+    }
     next[field] = value === null || value.trim() === '' ? null : value;
   }
   // Details only make sense beside a "yes".
@@ -150,20 +152,22 @@ function mergeQuestionnaire(
  * The member record after a PUT: the gateway replaces the fields it is sent and keeps those left
  * out. Every value is checked before anything changes.
  */
-function editedMember(member: MemberRecord, body: RawRecord): MemberRecord | string {
+function editedMember(member: MemberRecord, body: RawRecord): MemberRecord | Message {
   const next: MemberRecord = { ...member };
   const has = (field: string) => field in body && body[field] !== undefined;
 
   if (has('nomJeuneFille')) {
     const value = body.nomJeuneFille;
-    if (value !== null && typeof value !== 'string') return 'nomJeuneFille doit être un texte';
+    if (value !== null && typeof value !== 'string')
+      return msg('field.text', { field: 'nomJeuneFille' });
     next.nomJeuneFille = value === null || value.trim() === '' ? null : value.trim();
   }
   if (has('telephone')) {
     const value = body.telephone;
-    if (value !== null && typeof value !== 'string') return 'telephone doit être un texte';
+    if (value !== null && typeof value !== 'string')
+      return msg('field.text', { field: 'telephone' });
     if (value && !MOBILE_PHONE.test(value)) {
-      return 'Numéro de téléphone invalide : 10 chiffres commençant par 05, 06 ou 07';
+      return msg('health.phone');
     }
     next.telephone = value || null;
   }
@@ -171,22 +175,22 @@ function editedMember(member: MemberRecord, body: RawRecord): MemberRecord | str
     const value = body.codePostal;
     // A number has already lost a leading zero; only a text can be a postal code.
     if (value !== null && typeof value !== 'string') {
-      return 'codePostal doit être un texte de 5 chiffres';
+      return msg('health.postalText');
     }
-    if (value && !POSTAL_CODE.test(value)) return 'Le code postal doit contenir 5 chiffres';
+    if (value && !POSTAL_CODE.test(value)) return msg('health.postal');
     next.codePostal = value || null;
   }
   if (has('rib')) {
     const value = body.rib;
-    if (value !== null && typeof value !== 'string') return 'rib doit être un texte';
+    if (value !== null && typeof value !== 'string') return msg('field.text', { field: 'rib' });
     const digits = value === null ? '' : value.replace(/\s+/g, '');
-    if (digits !== '' && !/^\d{20}$/.test(digits)) return 'Le numéro RIB doit contenir 20 chiffres';
+    if (digits !== '' && !/^\d{20}$/.test(digits)) return msg('health.rib');
     next.rib = digits || null;
   }
   // null: not given yet, as a profile still to complete holds it.
   if (has('sexe')) {
     if (body.sexe !== null && !isOneOf(body.sexe, SEXES)) {
-      return 'sexe doit valoir "Masculin" ou "Féminin"';
+      return msg('field.either', { field: 'sexe', a: '"Masculin"', b: '"Féminin"' });
     }
     next.sexe = body.sexe;
   }
@@ -196,7 +200,7 @@ function editedMember(member: MemberRecord, body: RawRecord): MemberRecord | str
       value !== null &&
       (typeof value !== 'string' || !HANDEDNESS.includes(value.toLowerCase()))
     ) {
-      return 'droitierGauchier doit valoir "Droitier" ou "Gauchier"';
+      return msg('field.either', { field: 'droitierGauchier', a: '"Droitier"', b: '"Gauchier"' });
     }
     next.droitierGauchier =
       value === null ? null : value.toLowerCase() === 'droitier' ? 'Droitier' : 'Gauchier';
@@ -204,14 +208,17 @@ function editedMember(member: MemberRecord, body: RawRecord): MemberRecord | str
   if (has('situationFamiliale')) {
     const value = body.situationFamiliale;
     if (value !== null && !isOneOf(value, FAMILY_STATUSES)) {
-      return `situationFamiliale doit être l'une de : ${FAMILY_STATUSES.join(', ')}`;
+      return msg('field.oneOfFeminine', {
+        field: 'situationFamiliale',
+        values: FAMILY_STATUSES.join(', '),
+      });
     }
     next.situationFamiliale = value;
   }
   for (const field of ['adresse', 'ville'] as const) {
     if (!has(field)) continue;
     const value = body[field];
-    if (value !== null && typeof value !== 'string') return `${field} doit être un texte`;
+    if (value !== null && typeof value !== 'string') return msg('field.text', { field });
     next[field] = value === null ? null : value.trim();
   }
   if (has('questionnaire')) {
@@ -223,66 +230,90 @@ function editedMember(member: MemberRecord, body: RawRecord): MemberRecord | str
   return next;
 }
 
-function checkDependent(texts: Map<string, string>, file: HealthFile): string | null {
+/** Why a new dependent is refused (a 400, or a 409 for a second spouse), or null. */
+function checkDependent(
+  texts: Map<string, string>,
+  file: HealthFile,
+): { status: 400 | 409; message: Message } | null {
+  const refused = (message: MessageKey, values = {}) => ({
+    status: 400 as const,
+    message: msg(message, values),
+  });
   const field = (name: string) => (texts.get(`ayantsDroits[0].${name}`) ?? '').trim();
   const missing = ['nom', 'prenom', 'dateNaissance', 'sexe', 'lienParente'].filter(
     (name) => field(name) === '',
   );
-  if (missing.length > 0) return `Champs obligatoires manquants : ${missing.join(', ')}`;
+  if (missing.length > 0) return refused('form.missingRequired', { fields: missing.join(', ') });
   const birth = parseApiDate(field('dateNaissance'));
-  if (!birth) return 'dateNaissance doit être une date jj/mm/aaaa';
-  if (compareDays(birth, algiersToday()) > 0) return 'La date de naissance est dans le futur';
-  if (!isOneOf(field('sexe'), SEXES)) return 'sexe doit valoir "Masculin" ou "Féminin"';
+  if (!birth) return refused('field.date', { field: 'dateNaissance' });
+  if (compareDays(birth, algiersToday()) > 0) return refused('health.birthFuture');
+  if (!isOneOf(field('sexe'), SEXES)) {
+    return refused('field.either', { field: 'sexe', a: '"Masculin"', b: '"Féminin"' });
+  }
   const link = field('lienParente');
-  if (!isOneOf(link, DEPENDENT_LINKS)) return 'lienParente doit valoir "Conjoint" ou "Enfant"';
+  if (!isOneOf(link, DEPENDENT_LINKS)) {
+    return refused('field.either', { field: 'lienParente', a: '"Conjoint"', b: '"Enfant"' });
+  }
   if (link === 'Conjoint' && file.dependents.some((d) => d.lienParente === 'Conjoint')) {
-    return 'CONJOINT_EXISTANT';
+    return { status: 409, message: msg('dependent.spouse') };
   }
   const nin = field('numeroIdentificationNational');
-  if (nin !== '' && !NIN.test(nin)) {
-    return "Le numéro d'identification national doit contenir 18 chiffres";
-  }
+  if (nin !== '' && !NIN.test(nin)) return refused('health.nin');
   const phone = field('telephone');
-  if (phone !== '' && !MOBILE_PHONE.test(phone)) return 'Numéro de téléphone invalide';
+  if (phone !== '' && !MOBILE_PHONE.test(phone)) return refused('auth.invalidPhone');
   const email = field('email');
-  if (email !== '' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return 'Adresse email invalide';
+  if (email !== '' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
+    return refused('auth.invalidEmail');
+  }
   return null;
 }
 
 /** One element of POST "/beneficiaries", or the reason it is refused. */
-function beneficiaryFrom(entry: unknown, position: number): Omit<BeneficiaryRecord, 'id'> | string {
-  const label = `Bénéficiaire ${position}`;
-  if (!isRecord(entry)) return `${label} : un objet est attendu`;
+function beneficiaryFrom(
+  entry: unknown,
+  position: number,
+): Omit<BeneficiaryRecord, 'id'> | Message {
+  const who = msg('who.beneficiary', { id: position });
+  const refusal = (problem: MessageKey | Message, values = {}) =>
+    msg('prefixed', { who, problem: problem instanceof Message ? problem : msg(problem, values) });
+  if (!isRecord(entry)) return refusal('beneficiary.object');
   const texts = ['nom', 'prenom', 'dateNaissance', 'adresse', 'telephone', 'email'] as const;
   for (const name of texts) {
     const value = entry[name];
     if (value !== undefined && value !== null && typeof value !== 'string') {
-      return `${label} : ${name} doit être un texte`;
+      return refusal('field.text', { field: name });
     }
   }
   const text = (name: (typeof texts)[number]) => {
     const value = entry[name];
     return typeof value === 'string' ? value.trim() : '';
   };
-  if (text('prenom') === '' && text('nom') === '') return `${label} : le nom est obligatoire`;
+  if (text('prenom') === '' && text('nom') === '') return refusal('beneficiary.name');
   let dateNaissance = '';
   const compact = text('dateNaissance');
   if (compact !== '') {
     const match = /^(\d{4})(\d{2})(\d{2})$/.exec(compact);
     const day = match ? parseApiDate(`${match[3]}/${match[2]}/${match[1]}`) : null;
-    if (!day) return `${label} : dateNaissance doit être une date aaaammjj`;
+    if (!day) return refusal('field.compactDate', { field: 'dateNaissance' });
     if (compareDays(day, algiersToday()) > 0) {
-      return `${label} : la date de naissance est dans le futur`;
+      return refusal('beneficiary.birthFuture');
     }
     dateNaissance = apiDate(day);
   }
-  if (!isOneOf(entry.sexe, SEXES)) return `${label} : sexe doit valoir "Masculin" ou "Féminin"`;
+  if (!isOneOf(entry.sexe, SEXES)) {
+    return refusal('field.either', { field: 'sexe', a: '"Masculin"', b: '"Féminin"' });
+  }
   if (!isOneOf(entry.lienParente, BENEFICIARY_LINKS)) {
-    return `${label} : lienParente doit valoir "Conjoint", "Enfant" ou "Ascendant"`;
+    return refusal('field.eitherOfThree', {
+      field: 'lienParente',
+      a: '"Conjoint"',
+      b: '"Enfant"',
+      c: '"Ascendant"',
+    });
   }
   const taux = entry.taux;
   if (typeof taux !== 'number' || !Number.isFinite(taux) || taux < 0 || taux > 100) {
-    return `${label} : taux doit être un nombre entre 0 et 100`;
+    return refusal('beneficiary.rate');
   }
   return {
     prenom: text('prenom'),
@@ -313,14 +344,15 @@ export const healthModule: SandboxModule = {
         nextBeneficiaryId: 7201,
       }));
 
-    const badRequest = (req: SandboxRequest, message: string) => errorReply(400, message, req.path);
+    const badRequest = (req: SandboxRequest, message: MessageKey | Message, values = {}) =>
+      fail(req, 400, message, values);
 
     /** Wraps a handler that needs a health adherent; other accounts have no member record. */
     const withMember = (handler: (req: SandboxRequest, file: HealthFile, user: Account) => Reply) =>
       ctx.withUser((req, user) => {
         const file = user.adherentSanteId === null ? undefined : state().files.get(user.userId);
         if (!file) {
-          return errorReply(404, "Aucun adhérent santé n'est rattaché à ce compte", req.path);
+          return fail(req, 404, 'health.noMember');
         }
         return handler(req, file, user);
       });
@@ -334,9 +366,9 @@ export const healthModule: SandboxModule = {
     router.put(
       '/members',
       withMember((req, file) => {
-        if (!isRecord(req.body)) return badRequest(req, 'Le corps doit être un objet JSON');
+        if (!isRecord(req.body)) return badRequest(req, 'body.object');
         const next = editedMember(file.member, req.body);
-        if (typeof next === 'string') return badRequest(req, next);
+        if (next instanceof Message) return badRequest(req, next);
         file.member = next;
         return ok(structuredClone(next));
       }),
@@ -368,18 +400,17 @@ export const healthModule: SandboxModule = {
     router.post(
       '/members/addPieceJointe',
       withMember((req, file) => {
-        if (!isMultipart(req)) return badRequest(req, 'Formulaire multipart/form-data attendu');
+        if (!isMultipart(req)) return badRequest(req, 'form.multipartExpected');
         const texts = textParts(req.parts);
         const rib = (texts.get('rib') ?? '').replace(/\s+/g, '');
-        if (!/^\d{20}$/.test(rib))
-          return badRequest(req, 'Le numéro RIB doit contenir 20 chiffres');
+        if (!/^\d{20}$/.test(rib)) return badRequest(req, 'health.rib');
         const files = fileParts(req.parts);
-        if (files.length === 0) return badRequest(req, 'Aucune pièce jointe reçue');
+        if (files.length === 0) return badRequest(req, 'health.noProof');
         const unknown = files.find((part) => !PROOF_PARTS.includes(part.name));
-        if (unknown) return badRequest(req, `Pièce inconnue : ${unknown.name}`);
+        if (unknown) return badRequest(req, 'health.unknownProof', { name: unknown.name });
         const tooLarge = files.find((part) => part.size > MAX_UPLOAD_SIZE_BYTES);
         if (tooLarge) {
-          return badRequest(req, `Le fichier ${tooLarge.filename} dépasse 4000000 octets`);
+          return badRequest(req, 'health.fileTooLarge', { name: tooLarge.filename ?? '' });
         }
         file.member.rib = rib;
         file.proofs.push(
@@ -401,14 +432,10 @@ export const healthModule: SandboxModule = {
       '/members/validation',
       withMember((req, file) => {
         if (!isRecord(req.body) || req.body.declare !== true) {
-          return badRequest(req, 'Le corps doit être {"declare": true}');
+          return badRequest(req, 'health.declare');
         }
         if (!file.member.rib || file.member.etatPieceJustificatives !== 1) {
-          return errorReply(
-            422,
-            'Profil santé incomplet : le RIB et son justificatif sont requis',
-            req.path,
-          );
+          return fail(req, 422, 'health.incomplete');
         }
         file.member.validation = 1;
         return ok({ validation: 1 });
@@ -421,7 +448,7 @@ export const healthModule: SandboxModule = {
       withMember((req, file) => {
         const pageText = req.query.get('page');
         const index = pageText === null ? 0 : wholeNumber(pageText);
-        if (index === null) return badRequest(req, 'page doit être un entier positif ou nul');
+        if (index === null) return badRequest(req, 'field.pageInteger');
         return ok(page(file.dependents.map(dependentItem), index, DEPENDENTS_PAGE_SIZE, 0));
       }),
     );
@@ -429,19 +456,16 @@ export const healthModule: SandboxModule = {
     router.post(
       '/ayantDroits',
       withMember((req, file) => {
-        if (!isMultipart(req)) return badRequest(req, 'Formulaire multipart/form-data attendu');
+        if (!isMultipart(req)) return badRequest(req, 'form.multipartExpected');
         const texts = textParts(req.parts);
         const problem = checkDependent(texts, file);
-        if (problem === 'CONJOINT_EXISTANT') {
-          return errorReply(409, 'Un conjoint est déjà déclaré pour cet adhérent', req.path);
-        }
-        if (problem) return badRequest(req, problem);
+        if (problem) return fail(req, problem.status, problem.message);
         const files = fileParts(req.parts);
         if (files.some((part) => part.name !== 'ayantsDroits[0].photo') || files.length > 1) {
-          return badRequest(req, 'Une seule photo "ayantsDroits[0].photo" est acceptée');
+          return badRequest(req, 'dependent.onePhoto');
         }
         if (files.some((part) => part.size > MAX_UPLOAD_SIZE_BYTES)) {
-          return badRequest(req, 'La photo dépasse 4000000 octets');
+          return badRequest(req, 'dependent.photoTooLarge');
         }
         const field = (name: string) => (texts.get(`ayantsDroits[0].${name}`) ?? '').trim();
         const created: DependentRecord = {
@@ -469,25 +493,29 @@ export const healthModule: SandboxModule = {
         const id = wholeNumber(req.params.id, 1);
         const dependent = file.dependents.find((d) => d.id === id);
         if (id === null || !dependent) {
-          return errorReply(404, `Ayant droit ${req.params.id} introuvable`, req.path);
+          return fail(req, 404, 'dependent.notFound', { id: req.params.id ?? '' });
         }
-        if (!isMultipart(req)) return badRequest(req, 'Formulaire multipart/form-data attendu');
+        if (!isMultipart(req)) return badRequest(req, 'form.multipartExpected');
         const texts = textParts(req.parts);
         const motif = texts.get('motif') ?? '';
         if (!REMOVAL_MOTIFS.includes(motif)) {
-          return badRequest(req, `motif doit être l'un de : ${REMOVAL_MOTIFS.join(', ')}`);
+          return badRequest(req, 'field.oneOf', {
+            field: 'motif',
+            values: REMOVAL_MOTIFS.join(', '),
+          });
         }
         const dateDemande = texts.get('dateDemande') ?? '';
-        if (!parseApiDate(dateDemande)) return badRequest(req, 'dateDemande doit être jj/mm/aaaa');
+        if (!parseApiDate(dateDemande))
+          return badRequest(req, 'field.dayFormat', { field: 'dateDemande' });
         const files = fileParts(req.parts);
         if (files.some((part) => part.name !== 'justificatifs')) {
-          return badRequest(req, 'Les justificatifs sont attendus sous le nom "justificatifs"');
+          return badRequest(req, 'removal.field');
         }
         if (files.some((part) => part.size > MAX_UPLOAD_SIZE_BYTES)) {
-          return badRequest(req, 'Un justificatif dépasse 4000000 octets');
+          return badRequest(req, 'removal.tooLarge');
         }
         if (file.removalRequests.some((r) => r.dependentId === dependent.id)) {
-          return errorReply(409, 'Une demande de suppression est déjà en cours', req.path);
+          return fail(req, 409, 'removal.pending');
         }
         file.removalRequests.push({
           dependentId: dependent.id,
@@ -495,7 +523,7 @@ export const healthModule: SandboxModule = {
           dateDemande,
           documents: files.map((part) => part.filename ?? ''),
         });
-        return ok({ message: 'Demande de suppression enregistrée' });
+        return ok({ message: say(req, 'removal.saved') });
       }),
     );
 
@@ -505,7 +533,7 @@ export const healthModule: SandboxModule = {
       withMember((req, file) => {
         const pageText = req.query.get('page');
         const index = pageText === null ? 1 : wholeNumber(pageText, 1);
-        if (index === null) return badRequest(req, 'page doit être un entier à partir de 1');
+        if (index === null) return badRequest(req, 'field.pageFromOne');
         const items = file.beneficiaries.map((b) => ({ ...b }));
         return ok(page(items, index, BENEFICIARIES_PAGE_SIZE, 1));
       }),
@@ -515,12 +543,12 @@ export const healthModule: SandboxModule = {
       '/beneficiaries',
       withMember((req, file) => {
         if (!Array.isArray(req.body) || req.body.length === 0) {
-          return badRequest(req, 'Une liste JSON de bénéficiaires est attendue');
+          return badRequest(req, 'beneficiary.list');
         }
         const accepted: Omit<BeneficiaryRecord, 'id'>[] = [];
         for (const [index, entry] of req.body.entries()) {
           const beneficiary = beneficiaryFrom(entry, index + 1);
-          if (typeof beneficiary === 'string') return badRequest(req, beneficiary);
+          if (beneficiary instanceof Message) return badRequest(req, beneficiary);
           accepted.push(beneficiary);
         }
         const created = accepted.map((b) => ({ id: state().nextBeneficiaryId++, ...b }));
@@ -535,7 +563,7 @@ export const healthModule: SandboxModule = {
         const id = wholeNumber(req.params.id, 1);
         const index = file.beneficiaries.findIndex((b) => b.id === id);
         if (id === null || index === -1) {
-          return errorReply(404, `Bénéficiaire ${req.params.id} introuvable`, req.path);
+          return fail(req, 404, 'beneficiary.notFound', { id: req.params.id ?? '' });
         }
         file.beneficiaries.splice(index, 1);
         return ok({});
@@ -548,32 +576,31 @@ export const healthModule: SandboxModule = {
       withMember((req, file) => {
         const list = isRecord(req.body) ? req.body.beneficiaires : undefined;
         if (!Array.isArray(list) || list.length === 0) {
-          return badRequest(req, 'beneficiaires doit être une liste non vide');
+          return badRequest(req, 'field.nonEmptyList', { field: 'beneficiaires' });
         }
         const shares = new Map<number, number>();
         for (const entry of list) {
           const id = isRecord(entry) ? entry.id : undefined;
           const taux = isRecord(entry) ? entry.taux : undefined;
           if (typeof id !== 'number' || !Number.isSafeInteger(id)) {
-            return badRequest(req, 'Chaque entrée doit avoir un id entier');
+            return badRequest(req, 'beneficiary.entryId');
           }
           if (typeof taux !== 'number' || !Number.isFinite(taux) || taux < 0 || taux > 100) {
-            return badRequest(req, `Bénéficiaire ${id} : taux doit être un nombre entre 0 et 100`);
+            return badRequest(req, 'prefixed', {
+              who: msg('who.beneficiary', { id }),
+              problem: msg('beneficiary.rate'),
+            });
           }
-          if (shares.has(id)) return badRequest(req, `Bénéficiaire ${id} cité deux fois`);
+          if (shares.has(id)) return badRequest(req, 'beneficiary.twice', { id });
           if (!file.beneficiaries.some((b) => b.id === id)) {
-            return errorReply(404, `Bénéficiaire ${id} introuvable`, req.path);
+            return fail(req, 404, 'beneficiary.notFound', { id });
           }
           shares.set(id, taux);
         }
         const next = file.beneficiaries.map((b) => ({ ...b, taux: shares.get(b.id) ?? b.taux }));
         const total = totalShare(next);
         if (total !== 100) {
-          return errorReply(
-            422,
-            `La somme des parts doit être égale à 100 % (elle est de ${total} %)`,
-            req.path,
-          );
+          return fail(req, 422, 'beneficiary.total', { total });
         }
         file.beneficiaries = next;
         return ok(next.map((b) => ({ id: b.id, taux: b.taux })));

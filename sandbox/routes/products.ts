@@ -38,19 +38,20 @@ import {
   type PromoCode,
 } from '../data/products';
 import { readVoyageTrip, voyageOffers } from '../data/voyage';
-import { errorReply, ok } from '../http';
+import { ok } from '../http';
+import { fail, say } from '../messages';
 
 const copy = <T>(value: T): T => structuredClone(value);
 
 /** A start of cover from today to a year ahead, "dd/MM/yyyy". */
 export function readStartDate(value: unknown, today: Day = algiersToday()): Day {
   const start = parseApiDate(value);
-  if (!start) throw new FieldError('dateEffet doit être une date jj/mm/aaaa');
+  if (!start) throw new FieldError('field.date', { field: 'dateEffet' });
   if (compareDays(start, today) < 0) {
-    throw new FieldError('La date d’effet ne peut pas être dans le passé');
+    throw new FieldError('quote.startPast');
   }
   if (compareDays(start, addDays(today, 365)) > 0) {
-    throw new FieldError('La date d’effet doit être dans les douze mois');
+    throw new FieldError('quote.startWithinYear');
   }
   return start;
 }
@@ -59,14 +60,14 @@ export function readStartDate(value: unknown, today: Day = algiersToday()): Day 
 export function readCoupon(value: unknown, produitId: number): PromoCode | undefined {
   if (value === undefined || value === null || value === '') return undefined;
   const promo = findPromoCode(value, produitId);
-  if (!promo) throw new FieldError('Code promo refusé', 409);
+  if (!promo) throw new FieldError('promo.refused', {}, 409);
   return promo;
 }
 
 export function readSanteFormula(body: Body) {
   const formuleId = int(body, 'formuleId');
   const formula = SANTE_FORMULAS.find((f) => f.formuleId === formuleId);
-  if (!formula) throw new FieldError(`formuleId ${formuleId} inconnu pour la santé`);
+  if (!formula) throw new FieldError('quote.santeFormula', { id: formuleId });
   return formula;
 }
 
@@ -74,14 +75,15 @@ export function readSanteFormula(body: Body) {
 export function checkSanteType(typeContratId: number, persons: number): void {
   const expected = persons > 1 ? SANTE_TYPE_CONTRAT.famille : SANTE_TYPE_CONTRAT.individuelle;
   if (typeContratId !== expected) {
-    throw new FieldError(`typeContratId doit être ${expected} pour ${persons} personne(s)`);
+    throw new FieldError('quote.typeForPersons', { expected, count: persons });
   }
 }
 
 /** The end of a year of cover must be the start plus 364 days. */
 export function checkEndDate(value: unknown, start: Day, coverageDays: number): void {
   const expected = apiDate(addDays(start, coverageDays - 1));
-  if (value !== expected) throw new FieldError(`dateFin doit être ${expected}`);
+  if (value !== expected)
+    throw new FieldError('field.mustBe', { field: 'dateFin', value: expected });
 }
 
 /** Products and quotes. */
@@ -92,7 +94,7 @@ export const productsModule: SandboxModule = {
 
     router.get('/tarifs', (req) => {
       const code = req.query.get('codeProduit');
-      if (!code) return errorReply(400, 'codeProduit est obligatoire', req.path);
+      if (!code) return fail(req, 400, 'field.required', { field: 'codeProduit' });
       const tariffs = Object.prototype.hasOwnProperty.call(TARIFFS, code)
         ? TARIFFS[code as ProductCode]
         : [];
@@ -104,14 +106,14 @@ export const productsModule: SandboxModule = {
       guard((req) => {
         const produitId = idParam(req.params.produitId, 'produitId');
         const detail = productDetailAnswer(produitId);
-        return detail ? ok(detail) : errorReply(404, `Produit ${produitId} introuvable`, req.path);
+        return detail ? ok(detail) : fail(req, 404, 'product.notFound', { id: produitId });
       }),
     );
 
     router.get('/garanties/{codeProduit}', (req) => {
       const code = req.params.codeProduit ?? '';
       if (!Object.prototype.hasOwnProperty.call(GUARANTEE_ROWS, code)) {
-        return errorReply(404, `Produit ${code} introuvable`, req.path);
+        return fail(req, 404, 'product.notFound', { id: code });
       }
       return ok(copy(GUARANTEE_ROWS[code as ProductCode]));
     });
@@ -121,7 +123,7 @@ export const productsModule: SandboxModule = {
       guard((req) => {
         const produitId = idParam(req.params.produitId, 'produitId');
         const garanties = COVERAGES[produitId];
-        if (!garanties) return errorReply(404, `Produit ${produitId} introuvable`, req.path);
+        if (!garanties) return fail(req, 404, 'product.notFound', { id: produitId });
         return ok({ garanties: copy(garanties) });
       }),
     );
@@ -132,18 +134,16 @@ export const productsModule: SandboxModule = {
       guard((req) => {
         const body = bodyOf(req.body);
         const config = horsSanteByProduitId(body.produitId);
-        if (!config) throw new FieldError('produitId doit être 3 (scolaire) ou 4 (accident)');
+        if (!config) throw new FieldError('quote.schoolOrAccident');
         if (int(body, 'formuleId') !== config.formuleId) {
-          throw new FieldError(`formuleId doit être ${config.formuleId}`);
+          throw new FieldError('field.mustBe', { field: 'formuleId', value: config.formuleId });
         }
         const assures = list(body, 'assures');
-        if (assures.length === 0) throw new FieldError('assures ne peut pas être vide');
+        if (assures.length === 0) throw new FieldError('field.notEmpty', { field: 'assures' });
         const typeContratId = int(body, 'typeContratId');
         const expected = expectedHorsSanteType(config, assures.length);
         if (typeContratId !== expected) {
-          throw new FieldError(
-            `typeContratId doit être ${expected} pour ${assures.length} assuré(s)`,
-          );
+          throw new FieldError('quote.typeForInsured', { expected, count: assures.length });
         }
         readStartDate(body.dateEffet);
         const promo = readCoupon(body.codeCoupon, config.produitId);
@@ -201,7 +201,7 @@ export const productsModule: SandboxModule = {
         const code = text(body, 'code', { required: true });
         const produitId = int(body, 'produitId', 1);
         const promo = findPromoCode(code, produitId);
-        if (!promo) return errorReply(404, 'Ce code promo n’existe pas', req.path);
+        if (!promo) return fail(req, 404, 'promo.unknown');
         return ok({
           libelle: promo.libelle,
           typeReductionPromoCode: promo.typeReductionPromoCode,
@@ -217,11 +217,19 @@ export const productsModule: SandboxModule = {
         const code = text(body, 'code', { required: true }).trim();
         bool(body, 'connect');
         const card = KWIKO_CARDS.find((c) => c.code === code);
-        if (!card) return ok({ ...KWIKO_UNKNOWN, codeProduit: null, duree: null, limites: [] });
+        if (!card) {
+          return ok({
+            statut: KWIKO_UNKNOWN.statut,
+            codeProduit: null,
+            message: say(req, KWIKO_UNKNOWN.message),
+            duree: null,
+            limites: [],
+          });
+        }
         return ok({
           statut: card.statut,
           codeProduit: card.codeProduit ?? null,
-          message: card.message,
+          message: say(req, card.message),
           duree: card.duree ?? null,
           limites: copy(card.limites ?? []),
         });

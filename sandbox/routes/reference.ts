@@ -3,7 +3,6 @@ import type { Account } from '../data/accounts';
 import {
   AGENCES,
   allMedecins,
-  CHAT_AGENT_REPLY,
   chatSeedOf,
   communesOf,
   destinationsOf,
@@ -17,7 +16,8 @@ import {
   WILAYAS,
   type ChatRecord,
 } from '../data/reference';
-import { errorReply, ok, type SandboxRequest } from '../http';
+import { ok, type SandboxRequest } from '../http';
+import { fail, say, type Message, type MessageKey } from '../messages';
 
 /** A whole number of at least `min` written in decimal digits, or null. */
 function wholeNumber(text: string | null | undefined, min = 0): number | null {
@@ -68,24 +68,25 @@ export const referenceModule: SandboxModule = {
       return messages;
     };
 
-    const badRequest = (req: SandboxRequest, message: string) => errorReply(400, message, req.path);
+    const badRequest = (req: SandboxRequest, message: MessageKey | Message, values = {}) =>
+      fail(req, 400, message, values);
 
     // Places of Algeria.
     router.get('/wilayas', () => ok(WILAYAS.map((w) => ({ ...w }))));
     router.get('/wilayas/{wilayaId}/communes', (req) => {
       const wilayaId = wholeNumber(req.params.wilayaId, 1);
-      if (wilayaId === null) return badRequest(req, 'wilayaId doit être un nombre entier');
+      if (wilayaId === null) return badRequest(req, 'field.integer', { field: 'wilayaId' });
       const communes = communesOf(wilayaId);
-      if (!communes) return errorReply(404, `Wilaya ${wilayaId} introuvable`, req.path);
+      if (!communes) return fail(req, 404, 'reference.wilaya', { id: wilayaId });
       return ok(communes);
     });
 
     // Travel destinations of a zone.
     router.get('/destination/filter/{filterId}', (req) => {
       const filterId = wholeNumber(req.params.filterId, 1);
-      if (filterId === null) return badRequest(req, 'filterId doit être un nombre entier');
+      if (filterId === null) return badRequest(req, 'field.integer', { field: 'filterId' });
       const destinations = destinationsOf(filterId);
-      if (!destinations) return errorReply(404, `Filtre ${filterId} inconnu`, req.path);
+      if (!destinations) return fail(req, 404, 'reference.filter', { id: filterId });
       return ok(destinations);
     });
 
@@ -101,7 +102,7 @@ export const referenceModule: SandboxModule = {
       let wilayaId: number | null = null;
       if (wilayaText !== null && wilayaText !== '') {
         wilayaId = wholeNumber(wilayaText, 1);
-        if (wilayaId === null) return badRequest(req, 'wilayaId doit être un nombre entier');
+        if (wilayaId === null) return badRequest(req, 'field.integer', { field: 'wilayaId' });
       }
       const search = searchKey(req.query.get('search') ?? '');
       const found = AGENCES.filter((agence) => {
@@ -123,7 +124,7 @@ export const referenceModule: SandboxModule = {
     router.get('/assets', (req) => {
       const path = req.query.get('path') ?? '';
       const known = NEWS.some((n) => n.typeMedia === 'image' && n.pathMedia === path && path);
-      if (!known) return errorReply(404, 'Fichier introuvable', req.path);
+      if (!known) return fail(req, 404, 'reference.file');
       return { status: 200, raw: NEWS_PICTURE, headers: { 'Content-Type': 'image/png' } };
     });
 
@@ -136,7 +137,7 @@ export const referenceModule: SandboxModule = {
         const page = pageText === null ? 0 : wholeNumber(pageText);
         const size = sizeText === null ? 20 : wholeNumber(sizeText, 1);
         if (page === null || size === null) {
-          return badRequest(req, 'page et size doivent être des nombres entiers');
+          return badRequest(req, 'field.pageAndSize');
         }
         const all = notificationsOf(user.email);
         const content = all.slice(page * size, page * size + size);
@@ -161,7 +162,7 @@ export const referenceModule: SandboxModule = {
       ctx.withUser((req, user) => {
         const sizeText = req.query.get('pageSize');
         const pageSize = sizeText === null ? 20 : wholeNumber(sizeText, 1);
-        if (pageSize === null) return badRequest(req, 'pageSize doit être un nombre entier');
+        if (pageSize === null) return badRequest(req, 'field.integer', { field: 'pageSize' });
         const newestFirst = [...conversationOf(user)].reverse();
         return ok(newestFirst.slice(0, pageSize).map((m) => ({ ...m })));
       }),
@@ -172,9 +173,9 @@ export const referenceModule: SandboxModule = {
       ctx.withUser((req, user) => {
         const body = (req.body ?? {}) as Record<string, unknown>;
         const contenu = typeof body.contenu === 'string' ? body.contenu.trim() : '';
-        if (!contenu) return badRequest(req, 'Le message est vide');
+        if (!contenu) return badRequest(req, 'chat.empty');
         if (body.senderType !== 'adherent') {
-          return badRequest(req, 'senderType doit être "adherent"');
+          return badRequest(req, 'field.mustBe', { field: 'senderType', value: '"adherent"' });
         }
         const messages = conversationOf(user);
         const state = chat();
@@ -186,7 +187,7 @@ export const referenceModule: SandboxModule = {
           id: state.nextId++,
           senderType: 'agent',
           createdAt,
-          contenu: CHAT_AGENT_REPLY,
+          contenu: say(req, 'chat.agentReply'),
         });
         return ok({ ...sent });
       }),
@@ -203,19 +204,20 @@ export const referenceModule: SandboxModule = {
       ctx.withUser((req) => {
         const contentType = req.headers['content-type'] ?? '';
         if (!contentType.includes('multipart/form-data')) {
-          return badRequest(req, 'Le formulaire doit être envoyé en multipart/form-data');
+          return badRequest(req, 'form.multipart');
         }
         const texts = new Map<string, string>();
         for (const part of req.parts) {
           if (part.filename === undefined) texts.set(part.name, part.value);
         }
         const missing = CONTACT_TEXT_PARTS.filter((name) => !texts.has(name));
-        if (missing.length > 0) return badRequest(req, `Champs manquants : ${missing.join(', ')}`);
-        if (!texts.get('sujet')?.trim()) return badRequest(req, 'Le sujet est obligatoire');
-        if (!texts.get('message')?.trim()) return badRequest(req, 'Le message est obligatoire');
+        if (missing.length > 0)
+          return badRequest(req, 'form.missing', { fields: missing.join(', ') });
+        if (!texts.get('sujet')?.trim()) return badRequest(req, 'contact.subject');
+        if (!texts.get('message')?.trim()) return badRequest(req, 'contact.message');
         const files = req.parts.filter((part) => part.filename !== undefined);
         if (files.some((part) => part.name !== 'pieces') || files.length > 1) {
-          return badRequest(req, 'Une seule pièce jointe "pieces" est acceptée');
+          return badRequest(req, 'contact.onePiece');
         }
         return ok({});
       }),
