@@ -18,6 +18,19 @@ import {
 } from '../data/reference';
 import { ok, type SandboxRequest } from '../http';
 import { fail, say, type Message, type MessageKey } from '../messages';
+import { standInPdf } from '../data/standInPdf';
+
+/** The title of a document the user may download at `path`, or null when there is none. */
+function downloadableDocumentTitle(path: string, user: Account): string | null {
+  const useful = DOCUMENTS.find((d) => d.fichier === path);
+  if (useful) return useful.titre;
+  if (user.adherentSanteId === null) return null;
+  const forms: Record<string, string> = {
+    [`adherents/${user.adherentSanteId}/bulletin-adhesion.pdf`]: "Bulletin d'adhésion",
+    [`adherents/${user.adherentSanteId}/bulletin-soins.pdf`]: 'Bulletin de soins',
+  };
+  return Object.prototype.hasOwnProperty.call(forms, path) ? (forms[path] ?? null) : null;
+}
 
 /** A whole number of at least `min` written in decimal digits, or null. */
 function wholeNumber(text: string | null | undefined, min = 0): number | null {
@@ -119,6 +132,22 @@ export const referenceModule: SandboxModule = {
     router.get('/a-propos-orvel/actualites', () => ok(NEWS.map((n) => ({ ...n }))));
     router.get('/a-propos-orvel/sos', () => ok(SOS_ENTRIES.map((s) => ({ ...s }))));
     router.get('/documents', () => ok(DOCUMENTS.map((d) => ({ ...d }))));
+
+    // A document's content, at the address the app builds from its gateway path: a stand-in
+    // PDF, for a signed-in user only; the useful documents, and the member's own forms.
+    router.get(
+      '/documents/download',
+      ctx.withUser((req, user) => {
+        const path = req.query.get('path') ?? '';
+        const title = downloadableDocumentTitle(path, user);
+        if (title === null) return fail(req, 404, 'reference.file');
+        return {
+          status: 200,
+          raw: standInPdf(title),
+          headers: { 'Content-Type': 'application/pdf' },
+        };
+      }),
+    );
 
     // News pictures, at the address the app builds from a news item's media path.
     router.get('/assets', (req) => {
