@@ -2,7 +2,7 @@
 // covered through the member): their view records, the health-profile overview that gathers
 // them, and the bodies that create, re-share and remove them.
 import { appendFilePart, type PickedFile } from '../generated/fileParts';
-import { parseApiDate, toApiDate, toCompactApiDate } from '../generated/dates';
+import { isValidDate, parseApiDate, toApiDateOrEmpty, toCompactApiDate } from '../generated/dates';
 import {
   asRecord,
   enumKey,
@@ -133,9 +133,7 @@ export function ageInYears(birthDate: unknown, day: Date): number {
   const text = safeString(birthDate);
   if (text === '') return 0;
   const birth = parseApiDate(text);
-  if (Number.isNaN(birth.getTime()) || !(day instanceof Date) || Number.isNaN(day.getTime())) {
-    return 0;
-  }
+  if (!isValidDate(birth) || !isValidDate(day)) return 0;
   let years = day.getFullYear() - birth.getFullYear();
   const month = day.getMonth();
   if (month < birth.getMonth() || (month === birth.getMonth() && day.getDate() < birth.getDate())) {
@@ -493,7 +491,6 @@ export function toDependentRemovalFormData(
 ): DependentRemovalFormData {
   const record = asRecord(request);
   const motif = safeString(record.motif);
-  const requestedOn = record.requestedOn;
   const form = new FormData();
   form.append(
     'motif',
@@ -501,12 +498,7 @@ export function toDependentRemovalFormData(
       ? DEPENDENT_REMOVAL_MOTIF_TEXT[motif as DependentRemovalMotif]
       : '',
   );
-  form.append(
-    'dateDemande',
-    requestedOn instanceof Date && !Number.isNaN(requestedOn.getTime())
-      ? toApiDate(requestedOn)
-      : '',
-  );
+  form.append('dateDemande', toApiDateOrEmpty(record.requestedOn));
   safeArray(record.documents).forEach((document, index) => {
     appendFilePart(form, 'justificatifs', pickedFileOf(document), `justificatif-${index + 1}`);
   });

@@ -1,4 +1,4 @@
-import { toApiDate } from '../generated/dates';
+import { toApiDateOrEmpty } from '../generated/dates';
 import { appendFilePart, type PickedFile } from '../generated/fileParts';
 import {
   asRecord,
@@ -341,8 +341,7 @@ export type ClaimFormInput = {
 function birthDateText(value: string | null | undefined): string {
   if (!value) return '';
   // A bare day is a local day; an instant is placed in the local time zone.
-  const date = parseIsoDate(value) ?? new Date(value);
-  return Number.isNaN(date.getTime()) ? '' : toApiDate(date);
+  return toApiDateOrEmpty(parseIsoDate(value) ?? new Date(value));
 }
 
 export function toClaimFormData(input: ClaimFormInput): FormData {

@@ -1,9 +1,13 @@
 // The pieces every contract-creation body shares: insured persons, the subscriber, the consents
 // and three fixed values.
-import { parse } from 'date-fns/parse';
-
-import { DB_DATETIME_FORMAT, API_DATE_FORMAT, toApiDate } from '../generated/dates';
-import { ISO_DATE_FORMAT, isoToApiDate } from './isoDate';
+import {
+  API_DATE_FORMAT,
+  DB_DATETIME_FORMAT,
+  ISO_DATE_FORMAT,
+  readDate,
+  toApiDate,
+} from '../generated/dates';
+import { isoToApiDate } from './isoDate';
 import type { InsuredPerson } from './records';
 
 export const STATUS_AT_CREATION = 'EN_ATTENTE';
@@ -71,10 +75,8 @@ export function dbDateToApiDate(
   if (text === undefined || text === null) return '';
   const trimmed = text.trim();
   if (trimmed === '') return '';
-  for (const pattern of SUBSCRIBER_BIRTH_DATE_FORMS) {
-    const date = parse(trimmed, pattern, new Date(2000, 0, 1, 0, 0, 0, 0));
-    if (!Number.isNaN(date.getTime())) return toApiDate(date);
-  }
+  const date = readDate(trimmed, SUBSCRIBER_BIRTH_DATE_FORMS);
+  if (date) return toApiDate(date);
   throw new Error(`${label} : "${trimmed}" n'est pas une date lisible.`);
 }
 

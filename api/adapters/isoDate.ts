@@ -1,17 +1,14 @@
-import { parse } from 'date-fns/parse';
-
-import { toApiDate } from '../generated/dates';
+import { ISO_DATE_FORMAT, readDate, toApiDate } from '../generated/dates';
 
 /** The one form of calendar dates inside the app: form values, route parameters, query keys. */
-export const ISO_DATE_FORMAT = 'yyyy-MM-dd';
+export { ISO_DATE_FORMAT };
 
 /** The calendar date an ISO text names, at local midnight; null for anything else. */
 export function parseIsoDate(text: unknown): Date | null {
   if (typeof text !== 'string') return null;
   const trimmed = text.trim();
   if (trimmed === '') return null;
-  const date = parse(trimmed, ISO_DATE_FORMAT, new Date(2000, 0, 1, 0, 0, 0, 0));
-  return Number.isNaN(date.getTime()) ? null : date;
+  return readDate(trimmed, [ISO_DATE_FORMAT]);
 }
 
 export function isIsoDateString(text: unknown): boolean {

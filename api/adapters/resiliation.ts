@@ -1,6 +1,6 @@
 // Requests a user starts from a contract or the home screen: the resiliation of a contract, the
 // postponement of a travel contract, and the check of a prepaid scratch card.
-import { formatApiShortDate, isoCalendarToApiDate, toApiDate } from '../generated/dates';
+import { formatApiShortDate, isoCalendarToApiDate, toApiDateOrEmpty } from '../generated/dates';
 import { fileExtension } from '../generated/fileParts';
 import {
   asRecord,
@@ -107,17 +107,13 @@ export type ResiliationConfirmation = {
   trackingContractId: string;
 };
 
-function dayText(day: unknown): string {
-  return day instanceof Date && !Number.isNaN(day.getTime()) ? toApiDate(day) : '';
-}
-
 export function adaptResiliationConfirmation(
   detail: ContractDetailData,
   requestDay: Date,
 ): ResiliationConfirmation {
   const record = asRecord(detail);
   return {
-    requestDate: dayText(requestDay),
+    requestDate: toApiDateOrEmpty(requestDay),
     contractTitle: safeString(record.title),
     policeNumber: safeString(record.policeNumber),
     subscriberName: safeString(record.subscriberName),
@@ -161,7 +157,7 @@ export function adaptVoyageReportConfirmation(
   const reference = safeString(reply.referenceQuittance);
   const effect = formatApiShortDate(safeString(reply.dateEffet));
   return {
-    requestDate: dayText(requestDay),
+    requestDate: toApiDateOrEmpty(requestDay),
     contractTitle: safeString(contract.title),
     policeNumber: reference !== '' ? reference : safeString(contract.policeNumber),
     newEffectDate: effect !== '' ? effect : isoCalendarToApiDate(newEffectDateOf(requested)),

@@ -4,7 +4,7 @@ import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { differenceInYears } from 'date-fns/differenceInYears';
 import { parseISO } from 'date-fns/parseISO';
 
-import { toApiDate, toApiDateTime } from '../generated/dates';
+import { isValidDate, toApiDate, toApiDateTime } from '../generated/dates';
 import {
   asRecord,
   isPresent,
@@ -132,7 +132,7 @@ export function adaptVoyageFormulas(answer: unknown): VoyageFormula[] {
 function readIsoInstant(text: unknown): Date | null {
   if (typeof text !== 'string' || text.trim() === '') return null;
   const date = parseISO(text.trim());
-  return Number.isNaN(date.getTime()) ? null : date;
+  return isValidDate(date) ? date : null;
 }
 
 function requireIsoInstant(text: unknown, label: string): Date {
@@ -402,7 +402,7 @@ export function toVoyageSouscriptionRequest(
   const now = asRecord(request).now;
   const start = requireIsoInstant(context.startDate, START_LABEL);
   const end = requireIsoInstant(context.endDate, END_LABEL);
-  if (!(now instanceof Date) || Number.isNaN(now.getTime())) {
+  if (!isValidDate(now)) {
     throw new Error('Moment de la demande : la date du consentement est invalide.');
   }
   const stamp = toApiDateTime(now);

@@ -13,11 +13,16 @@ import {
   formatChatTimestamp,
   formatDbShortDate,
   fromEpochMs,
+  ISO_DATE_FORMAT,
   isoCalendarToApiDate,
+  isValidDate,
+  LONG_DATE_FORMAT,
   parseApiDate,
   parseApiDateTime,
   parseDbDateTime,
+  readDate,
   toApiDate,
+  toApiDateOrEmpty,
   toApiDateTime,
   toCompactApiDate,
   toIsoCalendarDate,
@@ -33,6 +38,53 @@ test('the patterns', () => {
     DB_DATETIME_FORMAT,
     COMPACT_API_DATE_FORMAT,
   ]).toEqual(['dd/MM/yyyy', 'dd/MM/yyyy HH:mm:ss', 'yyyy-MM-dd HH:mm:ss', 'yyyyMMdd']);
+  expect([ISO_DATE_FORMAT, LONG_DATE_FORMAT]).toEqual(['yyyy-MM-dd', 'dd MMMM yyyy']);
+});
+
+describe('validity and reading by patterns', () => {
+  test.each<[string, unknown, boolean]>([
+    ['a date', new Date(2024, 0, 5), true],
+    ['the epoch', new Date(0), true],
+    ['an invalid date', new Date(Number.NaN), false],
+    ['a number of milliseconds', 0, false],
+    ['a text', '2024-01-05', false],
+    ['nothing', undefined, false],
+  ])('isValidDate of %s is %p', (_, value, expected) => {
+    expect(isValidDate(value)).toBe(expected);
+  });
+
+  test.each<[string, string, readonly string[], string | undefined, Date | null]>([
+    [
+      'the first pattern that fits',
+      '05/01/2024',
+      [ISO_DATE_FORMAT, API_DATE_FORMAT],
+      undefined,
+      new Date(2024, 0, 5),
+    ],
+    [
+      'a moment',
+      '2024-01-05 14:30:00',
+      [DB_DATETIME_FORMAT],
+      undefined,
+      new Date(2024, 0, 5, 14, 30),
+    ],
+    ['a day that does not exist', '31/02/2024', [API_DATE_FORMAT], undefined, null],
+    ['no pattern that fits', '2024-01-05', [API_DATE_FORMAT, DB_DATETIME_FORMAT], undefined, null],
+    ['no pattern at all', '05/01/2024', [], undefined, null],
+    ['a French month name', '05 mars 2024', [LONG_DATE_FORMAT], 'fr', new Date(2024, 2, 5)],
+    ['a French month name without the locale', '05 mars 2024', [LONG_DATE_FORMAT], undefined, null],
+  ])('readDate: %s', (_, text, patterns, locale, expected) => {
+    expect(readDate(text, patterns, locale)).toEqual(expected);
+  });
+
+  test.each<[string, unknown, string]>([
+    ['a date, in local time', new Date(2024, 0, 5, 0, 30), '05/01/2024'],
+    ['an invalid date', new Date(Number.NaN), ''],
+    ['a text', '05/01/2024', ''],
+    ['nothing', null, ''],
+  ])('toApiDateOrEmpty of %s', (_, value, expected) => {
+    expect(toApiDateOrEmpty(value)).toBe(expected);
+  });
 });
 
 describe('readers and writers', () => {

@@ -13,8 +13,10 @@ export const API_DATE_FORMAT = 'dd/MM/yyyy';
 export const API_DATETIME_FORMAT = 'dd/MM/yyyy HH:mm:ss';
 export const DB_DATETIME_FORMAT = 'yyyy-MM-dd HH:mm:ss';
 export const COMPACT_API_DATE_FORMAT = 'yyyyMMdd';
-const ISO_CALENDAR_FORMAT = 'yyyy-MM-dd';
-const LONG_DATE_FORMAT = 'dd MMMM yyyy';
+/** The app's own calendar dates; their strict reading is `parseIsoDate` (api/adapters/isoDate). */
+export const ISO_DATE_FORMAT = 'yyyy-MM-dd';
+/** A day written out: "05 janvier 2024" in French. */
+export const LONG_DATE_FORMAT = 'dd MMMM yyyy';
 
 type DateLocale = typeof fr;
 
@@ -25,13 +27,28 @@ function dateLocale(locale: string): DateLocale | undefined {
   return undefined;
 }
 
-function readAs(text: string, pattern: string): Date {
+function readAs(text: string, pattern: string, locale?: string): Date {
   // The reference date gives local midnight to a day read alone.
-  return parse(text, pattern, new Date(2000, 0, 1, 0, 0, 0, 0));
+  const reference = new Date(2000, 0, 1, 0, 0, 0, 0);
+  if (locale === undefined) return parse(text, pattern, reference);
+  return parse(text, pattern, reference, { locale: dateLocale(locale) });
 }
 
-function readable(date: Date): boolean {
-  return isValid(date);
+/** A date object that names a moment (not an invalid date). */
+export function isValidDate(value: unknown): value is Date {
+  return value instanceof Date && isValid(value);
+}
+
+/**
+ * The date `text` names in the first of `patterns` that reads it, month names in `locale` ("fr"
+ * or "ar"); null when none does.
+ */
+export function readDate(text: string, patterns: readonly string[], locale?: string): Date | null {
+  for (const pattern of patterns) {
+    const date = readAs(text, pattern, locale);
+    if (isValidDate(date)) return date;
+  }
+  return null;
 }
 
 export function parseApiDate(text: string): Date {
@@ -54,8 +71,13 @@ export function toApiDateTime(date: Date): string {
   return format(date, API_DATETIME_FORMAT);
 }
 
+/** A valid date as "dd/MM/yyyy"; "" for anything else (an invalid date, no date at all). */
+export function toApiDateOrEmpty(value: unknown): string {
+  return isValidDate(value) ? toApiDate(value) : '';
+}
+
 export function toIsoCalendarDate(date: Date): string {
-  return format(date, ISO_CALENDAR_FORMAT);
+  return format(date, ISO_DATE_FORMAT);
 }
 
 export function fromEpochMs(ms: number): Date {
@@ -67,23 +89,20 @@ type MaybeText = string | null | undefined;
 /** Reads `text` with the first pattern that fits and writes it with `outPattern`; "" otherwise. */
 function convert(text: MaybeText, inPatterns: readonly string[], outPattern: string): string {
   if (!text) return '';
-  for (const pattern of inPatterns) {
-    const date = readAs(text, pattern);
-    if (readable(date)) return format(date, outPattern);
-  }
-  return '';
+  const date = readDate(text, inPatterns);
+  return date ? format(date, outPattern) : '';
 }
 
 export function apiDateToIsoCalendar(text: MaybeText): string {
-  return convert(text, [API_DATE_FORMAT], ISO_CALENDAR_FORMAT);
+  return convert(text, [API_DATE_FORMAT], ISO_DATE_FORMAT);
 }
 
 export function isoCalendarToApiDate(text: MaybeText): string {
-  return convert(text, [ISO_CALENDAR_FORMAT], API_DATE_FORMAT);
+  return convert(text, [ISO_DATE_FORMAT], API_DATE_FORMAT);
 }
 
 export function dbDateToIsoCalendar(text: MaybeText): string {
-  return convert(text, [DB_DATETIME_FORMAT], ISO_CALENDAR_FORMAT);
+  return convert(text, [DB_DATETIME_FORMAT], ISO_DATE_FORMAT);
 }
 
 export function formatDbShortDate(text: MaybeText): string {
@@ -102,13 +121,13 @@ export function toCompactApiDate(text: MaybeText): string {
 export function apiDateToIso(text: MaybeText): string {
   if (!text) return '';
   const date = parseApiDate(text);
-  return readable(date) ? date.toISOString() : '';
+  return isValidDate(date) ? date.toISOString() : '';
 }
 
 export function formatApiLongDate(text: MaybeText, locale: string = 'fr'): string {
   if (!text) return '';
   const date = parseApiDate(text);
-  if (!readable(date)) return '';
+  if (!isValidDate(date)) return '';
   return format(date, LONG_DATE_FORMAT, { locale: dateLocale(locale) });
 }
 
@@ -126,11 +145,8 @@ export function formatApiDateRange(
 /** Sort key of a gateway moment or day; unreadable ones sort last in a newest-first order. */
 export function apiDateTimeToMs(text: MaybeText): number {
   if (!text) return Number.NEGATIVE_INFINITY;
-  for (const pattern of [API_DATETIME_FORMAT, API_DATE_FORMAT]) {
-    const date = readAs(text, pattern);
-    if (readable(date)) return date.getTime();
-  }
-  return Number.NEGATIVE_INFINITY;
+  const date = readDate(text, [API_DATETIME_FORMAT, API_DATE_FORMAT]);
+  return date ? date.getTime() : Number.NEGATIVE_INFINITY;
 }
 
 /** Milliseconds since the epoch, or a database moment, as an ISO instant in UTC. */
@@ -138,11 +154,11 @@ export function toIsoDate(value: unknown): string {
   if (value === undefined || value === null || value === '') return '';
   if (typeof value === 'number') {
     const date = fromEpochMs(value);
-    return readable(date) ? date.toISOString() : '';
+    return isValidDate(date) ? date.toISOString() : '';
   }
   if (typeof value === 'string') {
     const date = parseDbDateTime(value);
-    return readable(date) ? date.toISOString() : '';
+    return isValidDate(date) ? date.toISOString() : '';
   }
   return '';
 }
@@ -151,7 +167,7 @@ export function toIsoDate(value: unknown): string {
 export function formatChatTimestamp(text: MaybeText, locale: string = 'fr'): string {
   if (!text) return '';
   const date = parseDbDateTime(text);
-  if (!readable(date)) return '';
+  if (!isValidDate(date)) return '';
   const day = format(date, 'd MMMM', { locale: dateLocale(locale) }).replace(
     /\s(\p{Ll})/u,
     (_match, letter: string) => ` ${letter.toUpperCase()}`,
