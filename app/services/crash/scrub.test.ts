@@ -730,3 +730,402 @@ describe('harmless data survives', () => {
     expect(scrubSentryEvent(event)).toEqual(event);
   });
 });
+
+/**
+ * Each kind of personal value, written as it turns up in logs and messages, planted in each place
+ * of an event: not one of them may reach the report.
+ */
+type Plant = { kind: string; text: string; needles: readonly string[] };
+
+const YEAR_ONLY = ['1988'];
+
+const PLANTS: readonly Plant[] = [
+  // contact data and credentials
+  { kind: 'e-mail', text: 'écrire à amina.k@mail.dz', needles: ['amina.k', 'mail.dz'] },
+  { kind: 'bare JWT', text: `jeton ${CHALLENGE_JWT}`, needles: [CHALLENGE_JWT.slice(0, 20)] },
+  { kind: 'bearer JWT', text: `Bearer ${JWT}`, needles: [JWT.slice(0, 20)] },
+  { kind: 'opaque bearer', text: `Bearer ${REFRESH}`, needles: [REFRESH] },
+  { kind: 'basic header', text: 'Authorization: Basic a2FyaW06cGFzcw==', needles: ['a2FyaW06'] },
+  {
+    kind: 'password of an address',
+    text: 'https://karim:S3cretPass@api.test/x',
+    needles: ['karim', 'S3cretPass'],
+  },
+  // phone numbers, every way they are written
+  { kind: 'mobile in pairs', text: 'appel 0550 12 34 56', needles: ['0550', '12 34 56'] },
+  { kind: 'mobile with dots', text: 'tel 05.50.12.34.56', needles: ['05.50', '12.34.56'] },
+  { kind: 'mobile with hyphens', text: '0661-23-45-67', needles: ['0661', '23-45-67'] },
+  { kind: 'mobile in one run', text: 'rappel 0770123456', needles: ['0770123456', '123456'] },
+  { kind: 'mobile in threes', text: '0550 123 456', needles: ['0550', '123 456'] },
+  { kind: 'mobile in brackets', text: '(0550) 12 34 56', needles: ['0550', '12 34 56'] },
+  {
+    kind: 'mobile apart with no-break spaces',
+    text: '0550\u00a012\u00a034\u00a056',
+    needles: ['0550', '12\u00a034\u00a056'],
+  },
+  {
+    kind: 'mobile with a direction mark',
+    text: 'هاتف: \u200f0550 12 34 56',
+    needles: ['0550', '12 34 56'],
+  },
+  { kind: 'country code in groups', text: '+213 550 12 34 56', needles: ['550', '12 34 56'] },
+  { kind: 'country code with (0)', text: '+213 (0) 5 50 12 34 56', needles: ['50 12 34 56'] },
+  { kind: '00 prefix', text: '00213 661 23 45 67', needles: ['661', '23 45 67'] },
+  { kind: 'landline in pairs', text: 'fixe 021 23 45 67', needles: ['23 45 67'] },
+  { kind: 'landline in brackets', text: 'fixe (021) 23 45 67', needles: ['23 45 67'] },
+  // digits in Arabic-Indic forms
+  { kind: 'Arabic-Indic mobile', text: 'الهاتف ٠٥٥٠١٢٣٤٥٦', needles: ['٠٥٥٠', '١٢٣٤٥٦'] },
+  { kind: 'Arabic-Indic mobile in pairs', text: '٠٥٥٠ ١٢ ٣٤ ٥٦', needles: ['٠٥٥٠', '١٢ ٣٤ ٥٦'] },
+  { kind: 'Persian-form mobile', text: '۰۶۶۱۲۳۴۵۶۷', needles: ['۰۶۶۱', '۲۳۴۵۶۷'] },
+  {
+    kind: 'Arabic-Indic country code',
+    text: '+٢١٣ ٥٥٠ ١٢ ٣٤ ٥٦',
+    needles: ['٥٥٠', '١٢ ٣٤ ٥٦'],
+  },
+  {
+    kind: 'Arabic-Indic national id',
+    text: 'رقم التعريف ١٠٩٩٨٨٠٠١٢٣٤٥٦٧٨٩٠',
+    needles: ['١٠٩٩٨٨', '١٢٣٤٥٦٧٨٩٠'],
+  },
+  {
+    kind: 'Arabic-Indic RIB in groups',
+    text: '٠٠٧ ٩٩٩٩٩ ٠٠٠١٢٣٤٥٦٧ ٨٩',
+    needles: ['٩٩٩٩٩', '٠٠٠١٢٣٤٥٦٧'],
+  },
+  { kind: 'Arabic-Indic date', text: 'ولد في ١٤/٠٣/١٩٨٨', needles: ['١٩٨٨'] },
+  { kind: 'Arabic-Indic written date', text: '١٤ مارس ١٩٨٨', needles: ['١٩٨٨'] },
+  // national ids, bank and card numbers
+  { kind: 'national id', text: 'NIN 109988001234567890', needles: ['109988', '1234567890'] },
+  { kind: 'national id in groups', text: '1099 8800 1234 5678 90', needles: ['8800 1234'] },
+  { kind: 'RIB', text: 'RIB 00799999000123456789', needles: ['99999', '0001234567'] },
+  { kind: 'RIB in groups', text: '007 99999 0001234567 89', needles: ['99999', '0001234567'] },
+  { kind: 'card number', text: 'carte 4111 1111 1111 1111', needles: ['4111', '1111 1111'] },
+  { kind: 'card with hyphens', text: '4111-1111-1111-1111', needles: ['4111', '1111-1111'] },
+  // dates, with "/", "-" or "."
+  { kind: 'date d/m/y', text: 'né le 14/03/1988', needles: YEAR_ONLY },
+  { kind: 'date d-m-y', text: 'né le 14-03-1988', needles: YEAR_ONLY },
+  { kind: 'date d.m.y', text: 'né le 14.03.1988', needles: YEAR_ONLY },
+  { kind: 'date d/m/yy', text: 'né le 14/03/88', needles: ['14/03/88', '03/88'] },
+  { kind: 'date d-m-yy', text: 'né le 14-03-88', needles: ['14-03-88', '03-88'] },
+  { kind: 'date d.m.yy', text: 'né le 14.03.88', needles: ['14.03.88', '03.88'] },
+  { kind: 'date y-m-d', text: 'birth 1988-03-14', needles: YEAR_ONLY },
+  { kind: 'date y/m/d', text: 'birth 1988/03/14', needles: YEAR_ONLY },
+  { kind: 'date y.m.d', text: 'birth 1988.03.14', needles: YEAR_ONLY },
+  { kind: 'date m/d/y', text: 'born 3/14/1988', needles: YEAR_ONLY },
+  { kind: 'date glued to a word', text: 'ne_le_14-03-1988', needles: YEAR_ONLY },
+  { kind: 'date spaced out', text: 'né le 14 / 03 / 1988', needles: YEAR_ONLY },
+  // dates written with the month's name
+  { kind: 'French date', text: 'né le 14 mars 1988 à Oran', needles: YEAR_ONLY },
+  { kind: 'French date, first', text: 'le 1er février 1988', needles: YEAR_ONLY },
+  { kind: 'French short month', text: '14 déc. 1988', needles: YEAR_ONLY },
+  { kind: 'English date', text: 'born March 14, 1988', needles: YEAR_ONLY },
+  { kind: 'English date, day first', text: '14 March 1988', needles: YEAR_ONLY },
+  { kind: 'Arabic month', text: 'ولد في 14 مارس 1988', needles: YEAR_ONLY },
+  { kind: 'Maghreb month', text: 'المولود في 14 جانفي 1988', needles: YEAR_ONLY },
+  { kind: 'Maghreb month, hamza', text: '14 أفريل 1988', needles: YEAR_ONLY },
+  { kind: 'Maghreb July', text: '14 جويلية 1988', needles: YEAR_ONLY },
+  { kind: 'Levantine month', text: '14 كانون الثاني 1988', needles: YEAR_ONLY },
+  { kind: 'Levantine October', text: '14 تشرين الأول 1988', needles: YEAR_ONLY },
+  { kind: 'Levantine May', text: '14 أيار 1988م', needles: YEAR_ONLY },
+  { kind: 'Eastern month', text: '14 أغسطس 1988', needles: YEAR_ONLY },
+  { kind: 'short Arabic month', text: '14 جانـ 1988', needles: YEAR_ONLY },
+  // ISO date-times under birth-date keys
+  {
+    kind: 'birth date-time, key=value',
+    text: 'dateNaissance=1988-03-13T23:00:00.000Z',
+    needles: YEAR_ONLY,
+  },
+  {
+    kind: 'birth date-time, JSON',
+    text: '{"birthDate":"1988-03-13T23:00:00Z"}',
+    needles: YEAR_ONLY,
+  },
+  {
+    kind: 'birth date-time, glued key',
+    text: 'DATENAISS: 1988-03-14T00:00:00+01:00',
+    needles: YEAR_ONLY,
+  },
+  { kind: 'birth date-time, sentence', text: 'née le 1988-03-13T23:00:00Z', needles: YEAR_ONLY },
+  {
+    kind: 'birth date-time, Arabic',
+    text: 'تاريخ الميلاد: 1988-03-14T00:00:00Z',
+    needles: YEAR_ONLY,
+  },
+  { kind: 'birth date-time, "born"', text: 'bornOn 1988-03-14 00:00:00', needles: YEAR_ONLY },
+  // the whole value of key=value, up to its separator
+  {
+    kind: 'key=value of two words',
+    text: 'nom=Benali Yasmine&statut=1',
+    needles: ['Benali', 'Yasmine'],
+  },
+  {
+    kind: 'key = value',
+    text: 'nom = Benali Yasmine; statut = actif',
+    needles: ['Benali', 'Yasmine'],
+  },
+  {
+    kind: 'address up to its comma',
+    text: 'adresse=12 rue Didouche Mourad, Alger',
+    needles: ['Didouche', 'Mourad'],
+  },
+  {
+    kind: 'value up to a newline',
+    text: 'prenom : Yasmine Amina\nsuite',
+    needles: ['Yasmine', 'Amina'],
+  },
+  { kind: 'accented key', text: 'prénom: Yasmine Amina', needles: ['Yasmine', 'Amina'] },
+  { kind: 'value to the end', text: 'password=S3cret Pass word', needles: ['S3cret', 'Pass word'] },
+  { kind: 'code with a context', text: 'otp_code = 482913', needles: ['482913'] },
+  { kind: 'quoted value', text: 'nomJeuneFille="Bouzid Kheira"', needles: ['Bouzid', 'Kheira'] },
+  {
+    kind: 'single-quoted value',
+    text: "titulaire='Benali Yasmine'",
+    needles: ['Benali', 'Yasmine'],
+  },
+  { kind: 'form body', text: 'grant=refresh&refresh_token=abc123def', needles: ['abc123def'] },
+  // JSON inside messages: records, lists, escaped
+  {
+    kind: 'JSON record',
+    text: 'Validation failed: {"nom":"Benali","prenom":"Yasmine"}',
+    needles: ['Benali', 'Yasmine'],
+  },
+  {
+    kind: 'JSON list of records',
+    text: 'rejet [{"nom":"Benali"},{"nom":"Bouzid"}]',
+    needles: ['Benali', 'Bouzid'],
+  },
+  { kind: 'JSON list under a key', text: '{"enfants":["Sara","Adam"]}', needles: ['Sara', 'Adam'] },
+  {
+    kind: 'JSON record under a key',
+    text: 'body {"adherent":{"matricule":"X77","ville":"Oran Est"}}',
+    needles: ['X77', 'Oran Est'],
+  },
+  {
+    kind: 'spaced JSON',
+    text: '{ "nom" : "Benali" , "tel" : "0550123456" }',
+    needles: ['Benali', '0550123456'],
+  },
+  {
+    kind: 'escaped JSON',
+    text: 'réponse "{\\"nom\\":\\"Benali\\",\\"prenom\\":\\"Yasmine\\"}"',
+    needles: ['Benali', 'Yasmine'],
+  },
+  {
+    kind: 'escaped JSON list',
+    text: '[{\\"enfants\\":[\\"Sara\\",\\"Adam\\"]}]',
+    needles: ['Sara', 'Adam'],
+  },
+  {
+    kind: 'twice-escaped JSON',
+    text: '{\\\\\\"nom\\\\\\":\\\\\\"Benali\\\\\\"}',
+    needles: ['Benali'],
+  },
+  {
+    kind: 'JSON inside a JSON text',
+    text: '{"body":"{\\"prenom\\":\\"Yasmine\\"}"}',
+    needles: ['Yasmine'],
+  },
+  { kind: 'JSON with escaped key', text: 'err {"\\u006eom":"Benali"}', needles: ['Benali'] },
+  {
+    kind: 'JSON list of values under a key',
+    text: 'x {"beneficiaires":[1001,"Bouzid Kheira"]} y',
+    needles: ['Bouzid', 'Kheira'],
+  },
+];
+
+/** Where a text can sit in an event. */
+const PLACES: readonly [string, (text: string) => Record<string, unknown>][] = [
+  ['event message', (text) => ({ message: text })],
+  ['log entry', (text) => ({ logentry: { message: 'Échec %s', params: [text] } })],
+  [
+    'exception value',
+    (text) => ({ exception: { values: [{ type: 'Error', value: `Échec: ${text}` }] } }),
+  ],
+  ['exception type', (text) => ({ exception: { values: [{ type: text, value: 'x' }] } })],
+  ...(
+    [
+      ['frame file query', { filename: (t: string) => `app:///index.bundle?ctx=${t}` }],
+      ['frame file query name', { filename: (t: string) => `app:///index.bundle?${t}` }],
+      ['frame path', { abs_path: (t: string) => `/data/app/${t}/index.bundle` }],
+      ['frame function', { function: (t: string) => t }],
+      ['frame pre_context', { pre_context: (t: string) => ['const a = 1;', t] }],
+      ['frame context_line', { context_line: (t: string) => t }],
+      ['frame post_context', { post_context: (t: string) => [t, '}'] }],
+      ['frame vars', { vars: (t: string) => ({ input: t, form: { note: t } }) }],
+    ] as const
+  ).map(
+    ([name, field]) =>
+      [
+        name,
+        (text: string) => {
+          const [[key, build]] = Object.entries(field) as [[string, (t: string) => unknown]];
+          const frame = { filename: 'app:///index.bundle', lineno: 1, [key]: build(text) };
+          return { exception: { values: [{ type: 'Error', stacktrace: { frames: [frame] } }] } };
+        },
+      ] as [string, (text: string) => Record<string, unknown>],
+  ),
+  [
+    'thread frame',
+    (text) => ({ threads: { values: [{ stacktrace: { frames: [{ context_line: text }] } }] } }),
+  ],
+  ['event stack trace', (text) => ({ stacktrace: { frames: [{ filename: `a.js?q=${text}` }] } })],
+  ['console breadcrumb', (text) => ({ breadcrumbs: [{ category: 'console', message: text }] })],
+  [
+    'console arguments',
+    (text) => ({ breadcrumbs: [{ category: 'console', data: { arguments: [text] } }] }),
+  ],
+  [
+    'xhr breadcrumb address',
+    (text) => ({
+      breadcrumbs: [
+        { category: 'xhr', data: { method: 'GET', url: `https://api.test/s/${text}` } },
+      ],
+    }),
+  ],
+  [
+    'fetch breadcrumb message',
+    (text) => ({ breadcrumbs: { values: [{ category: 'fetch', message: `GET /s?q=${text}` }] } }),
+  ],
+  [
+    'navigation breadcrumb',
+    (text) => ({ breadcrumbs: [{ category: 'navigation', data: { from: 'Home', to: text } }] }),
+  ],
+  ['custom breadcrumb', (text) => ({ breadcrumbs: [{ category: 'auth', message: text }] })],
+  ['extra text', (text) => ({ extra: { note: text } })],
+  ['extra list', (text) => ({ extra: { steps: [{ detail: [text] }] } })],
+  ['extra key', (text) => ({ extra: { [text]: true } })],
+  ['extra JSON text', (text) => ({ extra: { body: JSON.stringify({ note: text }) } })],
+  ['contexts', (text) => ({ contexts: { profile: { note: text }, device: { name: text } } })],
+  ['request path', (text) => ({ request: { url: `https://api.test/search/${text}` } })],
+  [
+    'request query',
+    (text) => ({ request: { url: `https://api.test/s?q=${text}`, query_string: `q=${text}` } }),
+  ],
+  ['request data', (text) => ({ request: { data: text, headers: { 'X-Note': text } } })],
+  ['request other fields', (text) => ({ request: { method: 'POST', fragment: text } })],
+  ['tags', (text) => ({ tags: { note: text } })],
+  ['user', (text) => ({ user: { id: '1', username: text, segment: text } })],
+  ['transaction', (text) => ({ transaction: `/search/${text}` })],
+  ['fingerprint', (text) => ({ fingerprint: ['{{ default }}', text] })],
+];
+
+describe.each(PLACES)('planted in the %s', (_, place) => {
+  test('no kind of personal value survives', () => {
+    const leaks = PLANTS.filter(({ text, needles }) => {
+      const report = JSON.stringify(scrubSentryEvent(place(text)));
+      // Escapes undone, so that an escaped value counts as the value.
+      const unescaped = report.replace(/\\+"/g, '"').replace(/\\u00a0/g, '\u00a0');
+      return needles.some((needle) => report.includes(needle) || unescaped.includes(needle));
+    }).map(({ kind }) => kind);
+    expect(leaks).toEqual([]);
+  });
+
+  test('scrubbing the report again changes nothing', () => {
+    const unstable = PLANTS.filter(({ text }) => {
+      const once = scrubSentryEvent(place(text));
+      return JSON.stringify(scrubSentryEvent(once)) !== JSON.stringify(once);
+    }).map(({ kind }) => kind);
+    expect(unstable).toEqual([]);
+  });
+
+  test('the planted texts are there before scrubbing', () => {
+    const missing = PLANTS.filter(({ text, needles }) => {
+      const raw = JSON.stringify(place(text)).replace(/\\+"/g, '"');
+      return !needles.every((needle) => raw.includes(needle) || text.includes(needle));
+    }).map(({ kind }) => kind);
+    expect(missing).toEqual([]);
+  });
+});
+
+describe('harmless data survives every place that keeps texts', () => {
+  const HARMLESS = [
+    'ContractDetail',
+    'Request failed with status code 404',
+    'status 500',
+    'ERR_BAD_RESPONSE',
+    'ECONNABORTED',
+    'timeout of 30000ms exceeded',
+    'AUTH_420',
+    'code postal 16000',
+    'page 2 sur 10',
+    'version 10.37.0, build 7.11.0',
+    'started 2026-05-01T10:00:00.000Z',
+    'at 2026-05-01 10:00:00',
+    'Navigation to ContractDetail',
+    'SANTE/Confort',
+    'تعذر تحميل العقود',
+  ];
+  const KEEPING: readonly [string, (text: string) => Record<string, unknown>][] = [
+    ['event message', (text) => ({ message: text })],
+    ['exception value', (text) => ({ exception: { values: [{ type: 'Error', value: text }] } })],
+    ['frame function', (text) => ({ stacktrace: { frames: [{ function: text, lineno: 404 }] } })],
+    ['custom breadcrumb', (text) => ({ breadcrumbs: [{ category: 'ui', message: text }] })],
+    ['extra', (text) => ({ extra: { note: text, errorCode: text } })],
+    ['contexts', (text) => ({ contexts: { app: { note: text } } })],
+    ['tags', (text) => ({ tags: { route: text } })],
+  ];
+  test.each(KEEPING)('%s', (_, place) => {
+    const lost = HARMLESS.filter(
+      (text) => !JSON.stringify(scrubSentryEvent(place(text))).includes(text),
+    );
+    expect(lost).toEqual([]);
+  });
+
+  test('a JSON message without personal data is left as written', () => {
+    const text = 'answer {"status": 404, "error": "Not Found", "path": "/contracts"}';
+    expect(scrubString(text)).toBe(text);
+  });
+
+  test('frames keep their place in the code, not their source lines', () => {
+    const out = scrubSentryEvent({
+      exception: {
+        values: [
+          {
+            type: 'TypeError',
+            value: 'undefined is not a function',
+            stacktrace: {
+              frames: [
+                {
+                  filename: 'app:///index.android.bundle',
+                  abs_path: 'app:///index.android.bundle',
+                  function: 'ContractDetail',
+                  lineno: 404,
+                  colno: 12,
+                  in_app: true,
+                  instruction_addr: '0x00000001023a4b5c',
+                  pre_context: ['a'],
+                  context_line: 'b',
+                  post_context: ['c'],
+                  vars: { d: 1 },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    });
+    expect(out).toEqual({
+      exception: {
+        values: [
+          {
+            type: 'TypeError',
+            value: 'undefined is not a function',
+            stacktrace: {
+              frames: [
+                {
+                  filename: 'app:///index.android.bundle',
+                  abs_path: 'app:///index.android.bundle',
+                  function: 'ContractDetail',
+                  lineno: 404,
+                  colno: 12,
+                  in_app: true,
+                  instruction_addr: '0x00000001023a4b5c',
+                },
+              ],
+            },
+          },
+        ],
+      },
+    });
+  });
+});

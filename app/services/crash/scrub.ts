@@ -106,6 +106,7 @@ export const PERSONAL_KEY_WORDS: readonly string[] = [
   'titulaire',
   // birth dates
   'birth',
+  'born',
   'dob',
   'ddn',
   'naiss',
@@ -179,6 +180,7 @@ const SENSITIVE_KEY_FRAGMENTS: readonly string[] = [
   'prenom',
   'nomjeunefille',
   'naissance',
+  'datenaiss',
   'birthdate',
   'birthday',
   'adresse',
@@ -260,8 +262,18 @@ function isPersonalName(segments: readonly string[]): boolean {
   );
 }
 
+/** Accents taken off, so that "prénom" and "numéroTéléphone" read as the words they are. */
+function withoutAccents(key: string): string {
+  return key.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+}
+
 export function isSensitiveKey(key: string): boolean {
-  const segments = keySegments(key);
+  if (areSensitiveSegments(keySegments(key))) return true;
+  const plain = withoutAccents(key);
+  return plain !== key && areSensitiveSegments(keySegments(plain));
+}
+
+function areSensitiveSegments(segments: readonly string[]): boolean {
   const first = segments[0];
   if (first === undefined) return false;
   // Counts and sizes are numbers about the data, not the data (nbEnfants, totalPassword).
@@ -280,6 +292,62 @@ export function isSensitiveKey(key: string): boolean {
 
 // --- Texts -----------------------------------------------------------------------------------
 
+/**
+ * Digits of the Arabic scripts and full-width digits, the spaces, dashes and direction marks that
+ * come between them: their plain forms, one code unit for one, so that the patterns below see
+ * "٠٥٥٠ ١٢ ٣٤ ٥٦" as "0550 12 34 56" and a match falls on the same place in the original text.
+ */
+const OTHER_FORMS =
+  /[\u0660-\u0669\u06F0-\u06F9\uFF10-\uFF19\u00A0\u2007\u2009\u200A\u202F\u200E\u200F\u061C\u202A-\u202E\u2066-\u2069\u2010-\u2015\u2212\u066B\u066C]/g;
+
+function plainForm(char: string): string {
+  const code = char.charCodeAt(0);
+  if (code >= 0x0660 && code <= 0x0669) return String(code - 0x0660);
+  if (code >= 0x06f0 && code <= 0x06f9) return String(code - 0x06f0);
+  if (code >= 0xff10 && code <= 0xff19) return String(code - 0xff10);
+  if ((code >= 0x2010 && code <= 0x2015) || code === 0x2212) return '-';
+  if (code === 0x066b || code === 0x066c) return '.';
+  return ' ';
+}
+
+/** A text and its plain twin, always of the same length, masked together. */
+type Twin = { text: string; plain: string };
+
+/** Masks every match of the pattern in the plain twin, at the same place in both. */
+function maskTwin(
+  twin: Twin,
+  pattern: RegExp,
+  span: (match: RegExpExecArray) => readonly [number, number] | null = (match) => [
+    match.index,
+    match.index + match[0].length,
+  ],
+): Twin {
+  const regex = new RegExp(
+    pattern.source,
+    pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`,
+  );
+  let text = '';
+  let plain = '';
+  let copied = 0;
+  let changed = false;
+  let match: RegExpExecArray | null;
+  while ((match = regex.exec(twin.plain)) !== null) {
+    if (match[0] === '') {
+      regex.lastIndex += 1;
+      continue;
+    }
+    const range = span(match);
+    if (range === null) continue;
+    const [start, end] = range;
+    text += twin.text.slice(copied, start) + REDACTED;
+    plain += twin.plain.slice(copied, start) + REDACTED;
+    copied = end;
+    changed = true;
+  }
+  if (!changed) return twin;
+  return { text: text + twin.text.slice(copied), plain: plain + twin.plain.slice(copied) };
+}
+
 /** The name and password of an address ("https://user:pass@host"). */
 const URL_USERINFO = /\b([A-Za-z][A-Za-z0-9+.-]*:\/\/)[^\s/?#@]+@/g;
 
@@ -293,46 +361,150 @@ const DZ_MOBILE_INTERNATIONAL =
 const DAY = '(?:0?[1-9]|[12]\\d|3[01])';
 const MONTH = '(?:0?[1-9]|1[0-2])';
 const YEAR = '(?:19|20)\\d{2}';
-const FRENCH_MONTHS =
-  'janvier|f[eé]vrier|mars|avril|mai|juin|juillet|ao[uû]t|septembre|octobre|novembre|d[eé]cembre';
+const DATE_SEPARATOR = '\\s?[/.-]\\s?';
+const LETTERS = 'A-Za-z\\u00C0-\\u024F\\u0600-\\u06FF';
+
+/** Month names as French, English and Arabic (Maghreb, Levant, East) texts write them. */
+const MONTH_NAMES = [
+  'janvier|janv|f[eé]vrier|f[eé]vr?|mars|avril|avr|mai|juin|juillet|juil|ao[uû]t|septembre|sept',
+  'octobre|oct|novembre|nov|d[eé]cembre|d[eé]c',
+  'january|jan|february|feb|march|mar|april|apr|may|june|jun|july|jul|august|aug|september|sep',
+  'october|november|december|dec',
+  'يناير|فبراير|مارس|[أاإ]بريل|مايو|يوني[وه]|يولي[وه]|[أا]غسطس|سبتمبر|[أا]كتوبر|نوفمبر|ديسمبر',
+  'جانفي|فيفري|[أا]فريل|ماي|جوان|جويلية|[أا]وت|يوليوز|غشت|شتنبر|نونبر|دجنبر',
+  'كانون ال[ثت]اني|شباط|[آا]ذار|نيسان|[أا]يار|حزيران|تموز|[آا]ب|[أا]يلول|تشرين ال[أا]ول',
+  'تشرين ال[ثت]اني|كانون ال[أا]ول',
+  'جانـ|فيفـ|مايـ|جوانـ|جويـ|سبتـ|[أا]كتـ|نوفـ|ديسـ',
+].join('|');
+const MONTH_NAME = `(?<![${LETTERS}])(?:${MONTH_NAMES})(?![${LETTERS}])\\.?`;
 
 /**
- * Calendar dates (birth dates above all): 14/03/1988, 14-03-1988, 14/03/88, 1988-03-14,
- * "14 mars 1988". Machine timestamps ("2026-05-01T10:00:00Z") are times, not birth dates, and stay
- * readable.
+ * Calendar dates (birth dates above all), read on the plain twin: 14/03/1988, 14-03-1988,
+ * 14.03.1988, 3/14/1988, 14/03/88, 1988-03-14, "14 mars 1988", "14 مارس 1988", "March 14, 1988".
+ * Machine timestamps ("2026-05-01T10:00:00Z") are times, not birth dates, and stay readable unless
+ * a birth word stands before them.
  */
 const DATE_PATTERNS: readonly RegExp[] = [
-  new RegExp(`\\b${DAY}[/.-]${MONTH}[/.-]${YEAR}(?!\\d)`, 'g'),
-  new RegExp(`\\b${DAY}/${MONTH}/\\d{2}(?![\\d/])`, 'g'),
-  new RegExp(`\\b${YEAR}[/.-]${MONTH}[/.-]${DAY}(?!\\d)(?!T\\d)`, 'g'),
-  new RegExp(`\\b${DAY}(?:er)?\\s+(?:${FRENCH_MONTHS})\\s+${YEAR}\\b`, 'gi'),
+  new RegExp(`(?<!\\d)[0-3]?\\d${DATE_SEPARATOR}[0-3]?\\d${DATE_SEPARATOR}${YEAR}(?!\\d)`, 'g'),
+  new RegExp(`(?<!\\d)${DAY}([/-])${MONTH}\\1\\d{2}(?!\\.?\\d)`, 'g'),
+  /(?<![\d.])(?:0[1-9]|[12]\d|3[01])\.(?:0[1-9]|1[0-2])\.\d{2}(?!\.?\d)/g,
+  new RegExp(
+    `(?<!\\d)${YEAR}${DATE_SEPARATOR}${MONTH}${DATE_SEPARATOR}${DAY}(?!\\d)(?![T ]\\d{2}:)`,
+    'g',
+  ),
+  new RegExp(
+    `(?<!\\d)${DAY}(?:er|st|nd|rd|th)?[\\s,]+(?:de\\s+|في\\s+|من\\s+)?${MONTH_NAME}[\\s,]+(?:de\\s+)?${YEAR}(?!\\d)`,
+    'gi',
+  ),
+  new RegExp(`${MONTH_NAME}\\s+${DAY}(?:st|nd|rd|th)?,?\\s+${YEAR}(?!\\d)`, 'gi'),
 ];
 
-/** Digits in groups ("0079 9999 0001 2345 6789"): RIB, national id and phone numbers apart. */
-const GROUPED_DIGITS = /\d{2,}(?:[ .-]\d{2,})+/g;
+/** A date or date-time written after a word that says birth: it is a birth date, whatever its form. */
+const BIRTH_DATE_TIME = new RegExp(
+  `((?:naissance|naiss|birth|born|dob|ddn|ميلاد|مولود|ولد|ولادة|(?<![A-Za-z\\u00C0-\\u024F])n[ée]e?(?![A-Za-z\\u00C0-\\u024F])))([^\\n\\r]{0,40}?)(?<!\\d)(${YEAR}-${MONTH}-${DAY}(?:[T ]\\d{2}:\\d{2}(?::\\d{2}(?:[.,]\\d+)?)?(?:Z|[+-]\\d{2}:?\\d{2})?)?)`,
+  'gi',
+);
+
+function birthDateSpan(match: RegExpExecArray): readonly [number, number] {
+  const start = match.index + (match[1]?.length ?? 0) + (match[2]?.length ?? 0);
+  return [start, match.index + match[0].length];
+}
+
+/**
+ * Digits in groups ("0079 9999 0001 2345 6789", "(021) 23 45 67"): RIB, national id and phone
+ * numbers written apart.
+ */
+const GROUPED_DIGITS = /\d{2,}(?:(?:[ .-]|\)\s?|\s?\()\d{2,})+/g;
 const MIN_GROUPED_DIGITS = 8;
 
-function maskGroupedDigits(text: string): string {
-  return text.replace(GROUPED_DIGITS, (match: string, offset: number) => {
-    if (match.replace(/\D/g, '').length < MIN_GROUPED_DIGITS) return match;
-    // The date of a machine timestamp.
-    if (/^\d{4}-\d{2}-\d{2}$/.test(match) && /^T\d/.test(text.slice(offset + match.length))) {
-      return match;
-    }
-    return REDACTED;
-  });
+function groupedDigitsSpan(match: RegExpExecArray): readonly [number, number] | null {
+  const digits = match[0].replace(/\D/g, '').length;
+  if (digits < MIN_GROUPED_DIGITS) return null;
+  // The date (and hour) of a machine timestamp.
+  const after = match.input.slice(match.index + match[0].length);
+  if (/^\d{4}-\d{2}-\d{2}(?:[T ]\d{2})?$/.test(match[0]) && /^(?:T\d|:\d)/.test(after)) {
+    return null;
+  }
+  return [match.index, match.index + match[0].length];
 }
 
 const KEYED_VALUE_START =
-  /(["'])([^"'\\\n]{1,64})\1\s*[:=]\s*|([A-Za-z][A-Za-z0-9_.-]*)[ \t]*([:=])[ \t]*/g;
+  /(\\*["'])([^"'\\\n]{1,64})\1\s*[:=]\s*|([A-Za-z\u00C0-\u024F][A-Za-z0-9_.\u00C0-\u024F-]*)[ \t]*([:=])[ \t]*/g;
+const QUOTE_TOKEN = /\\*["']/y;
 const QUOTED_VALUE = /"(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'/y;
-const TOKEN_VALUE = /[^\s,;&#"'<>{}[\]()]+/y;
-const WORDS_VALUE = /[^\s,;&#"'<>{}[\]()]+(?:[ \t]+[^\s,;&#"'<>{}[\]()]+)*/y;
+/** A JSON-like value after a quoted key: up to the next comma, bracket or space. */
+const TOKEN_VALUE = /[^\s,;&#"'<>{}[\]()\\]+/y;
+/** A value after a plain key: its whole text up to the separator. */
+const CLAUSE_VALUE = /[^&;,\n\r]*[^&;,\n\r\s]/y;
 const WORD_CHAR = /[A-Za-z0-9_\u00C0-\u024F\u0600-\u06FF]/;
+
+/** Where the bracket opened at `start` closes, or -1; strings are skipped when `quoted`. */
+function closingBracket(text: string, start: number, quoted: boolean): number {
+  const expected: string[] = [];
+  let inString = false;
+  for (let i = start; i < text.length; i += 1) {
+    const char = text.charAt(i);
+    if (inString) {
+      if (char === '\\') i += 1;
+      else if (char === '"') inString = false;
+      continue;
+    }
+    if (quoted && char === '"') inString = true;
+    else if (char === '{') expected.push('}');
+    else if (char === '[') expected.push(']');
+    else if (char === '}' || char === ']') {
+      if (expected.pop() !== char) return -1;
+      if (expected.length === 0) return i;
+    }
+  }
+  return -1;
+}
+
+/** Where a quoted value that opens with `quote` (maybe escaped: \" or \\\") ends, or -1. */
+function closingQuote(text: string, from: number, quote: string): number {
+  if (quote.length === 1) {
+    QUOTED_VALUE.lastIndex = from - 1;
+    const match = QUOTED_VALUE.exec(text);
+    return match ? from - 1 + match[0].length : -1;
+  }
+  let at = text.indexOf(quote, from);
+  while (at !== -1 && text.charAt(at - 1) === '\\') at = text.indexOf(quote, at + 1);
+  return at === -1 ? -1 : at + quote.length;
+}
+
+/** The end of the value that starts at `start` and what stands in its place. */
+function keyedValue(
+  text: string,
+  start: number,
+  quotedKey: boolean,
+): { end: number; replacement: string } | null {
+  QUOTE_TOKEN.lastIndex = start;
+  const quote = QUOTE_TOKEN.exec(text)?.[0];
+  if (quote !== undefined) {
+    const end = closingQuote(text, start + quote.length, quote);
+    // A value cut short (a truncated message) is masked to the end.
+    if (end === -1) return { end: text.length, replacement: `${quote}${REDACTED}` };
+    return { end, replacement: `${quote}${REDACTED}${quote}` };
+  }
+  if (text.startsWith(REDACTED, start) && quotedKey) {
+    return { end: start + REDACTED.length, replacement: REDACTED };
+  }
+  const first = text.charAt(start);
+  if ((first === '{' || first === '[') && !text.startsWith(REDACTED, start)) {
+    const close = closingBracket(text, start, false);
+    return { end: close === -1 ? text.length : close + 1, replacement: REDACTED };
+  }
+  const grammar = quotedKey ? TOKEN_VALUE : CLAUSE_VALUE;
+  grammar.lastIndex = start;
+  const plain = grammar.exec(text);
+  return plain ? { end: start + plain[0].length, replacement: REDACTED } : null;
+}
 
 /**
  * Values written beside a personal key inside a text: JSON or JavaScript fragments ("nom":"X"),
- * form fields and query parameters (refresh_token=X), header and log lines (Authorization: Basic X).
+ * escaped JSON (\"nom\":\"X\"), form fields and query parameters (refresh_token=X), header and log
+ * lines (Authorization: Basic X, nom = Benali Yasmine). A plain key's value is its whole text up to
+ * its separator (&, ;, comma, new line or the end), not its first word.
  */
 function maskKeyedValues(text: string): string {
   let out = '';
@@ -343,41 +515,115 @@ function maskKeyedValues(text: string): string {
     const bareKey = match[3];
     const key = match[2] ?? bareKey ?? '';
     const previous = match.index > 0 ? text.charAt(match.index - 1) : '';
-    // The tail of a longer word ("Hôtel:") is no key.
+    // The tail of a longer word is no key.
     if (bareKey !== undefined && WORD_CHAR.test(previous)) continue;
-    if (!isSensitiveKey(key)) continue;
+    // A word of running text reads as written: "Hôtel" is no "tel".
+    if (!isSensitiveKey(bareKey === undefined ? key : withoutAccents(key))) continue;
     const valueStart = starts.lastIndex;
-    QUOTED_VALUE.lastIndex = valueStart;
-    const quoted = QUOTED_VALUE.exec(text);
-    let valueEnd = valueStart;
-    let replacement = REDACTED;
-    if (quoted) {
-      valueEnd = valueStart + quoted[0].length;
-      const quote = quoted[0].charAt(0);
-      replacement = `${quote}${REDACTED}${quote}`;
-    } else {
-      // "key: several words" runs to the end of the clause; "key=value" is one token.
-      const grammar = bareKey !== undefined && match[4] === ':' ? WORDS_VALUE : TOKEN_VALUE;
-      grammar.lastIndex = valueStart;
-      const plain = grammar.exec(text);
-      if (!plain) continue;
-      valueEnd = valueStart + plain[0].length;
-    }
-    out += text.slice(copied, valueStart) + replacement;
-    copied = valueEnd;
-    starts.lastIndex = valueEnd;
+    const value = keyedValue(text, valueStart, bareKey === undefined);
+    if (value === null) continue;
+    out += text.slice(copied, valueStart) + value.replacement;
+    copied = value.end;
+    starts.lastIndex = value.end;
   }
   return copied === 0 ? text : out + text.slice(copied);
 }
 
-export function scrubString(text: string): string {
+/** Longer texts are scrubbed by their patterns only. */
+const MAX_EMBEDDED_JSON_TEXT = 32_000;
+const MAX_EMBEDDED_JSON_TRIES = 32;
+const MAX_JSON_ESCAPE_LEVELS = 2;
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+function isContainer(value: unknown): value is object {
+  return typeof value === 'object' && value !== null;
+}
+
+/** The JSON text of a scrubbed record, or null when scrubbing changed nothing. */
+function scrubbedJson(parsed: object, depth: number, ancestors: readonly object[]): string | null {
+  const scrubbed = JSON.stringify(scrubValue(parsed, depth, ancestors));
+  try {
+    return JSON.stringify(parsed) === scrubbed ? null : scrubbed;
+  } catch {
+    // Deeper than the stack allows: the scrubbed copy is cut at the depth limit.
+    return scrubbed;
+  }
+}
+
+/** A JSON record or list that opens at `start`, plain or escaped once or twice, scrubbed. */
+function scrubJsonAt(
+  text: string,
+  start: number,
+  depth: number,
+  ancestors: readonly object[],
+): { end: number; text: string | null } | null {
+  const close = closingBracket(text, start, true);
+  if (close !== -1) {
+    const parsed = parseJson(text.slice(start, close + 1));
+    if (isContainer(parsed))
+      return { end: close + 1, text: scrubbedJson(parsed, depth, ancestors) };
+  }
+  const bare = closingBracket(text, start, false);
+  if (bare === -1) return null;
+  let candidate = text.slice(start, bare + 1);
+  if (!candidate.includes('\\')) return null;
+  for (let level = 1; level <= MAX_JSON_ESCAPE_LEVELS; level += 1) {
+    const unescaped = parseJson(`"${candidate}"`);
+    if (typeof unescaped !== 'string') return null;
+    candidate = unescaped;
+    const parsed = parseJson(candidate);
+    if (!isContainer(parsed)) continue;
+    let json = scrubbedJson(parsed, depth, ancestors);
+    if (json === null) return { end: bare + 1, text: null };
+    for (let i = 0; i < level; i += 1) json = JSON.stringify(json).slice(1, -1);
+    return { end: bare + 1, text: json };
+  }
+  return null;
+}
+
+/** JSON inside a longer text (an error message that quotes a body) is scrubbed as JSON. */
+function scrubEmbeddedJson(text: string, depth: number, ancestors: readonly object[]): string {
+  if (text.length > MAX_EMBEDDED_JSON_TEXT) return text;
+  let out = '';
+  let copied = 0;
+  let tries = 0;
+  for (let i = 0; i < text.length && tries < MAX_EMBEDDED_JSON_TRIES; i += 1) {
+    const char = text.charAt(i);
+    if (char !== '{' && char !== '[') continue;
+    tries += 1;
+    const found = scrubJsonAt(text, i, depth, ancestors);
+    if (found === null) continue;
+    if (found.text !== null) {
+      out += text.slice(copied, i) + found.text;
+      copied = found.end;
+    }
+    i = found.end - 1;
+  }
+  return copied === 0 ? text : out + text.slice(copied);
+}
+
+function scrubText(text: string, depth: number, ancestors: readonly object[]): string {
   let result = text.replace(URL_USERINFO, `$1${REDACTED}@`);
   result = maskKeyedValues(result);
   result = result.replace(QUERY_VALUE, `$1${REDACTED}`);
-  result = result.replace(DZ_MOBILE_INTERNATIONAL, REDACTED);
-  for (const pattern of VALUE_PATTERNS) result = result.replace(pattern, REDACTED);
-  for (const pattern of DATE_PATTERNS) result = result.replace(pattern, REDACTED);
-  return maskGroupedDigits(result);
+  result = scrubEmbeddedJson(result, depth, ancestors);
+  let twin: Twin = { text: result, plain: result.replace(OTHER_FORMS, plainForm) };
+  twin = maskTwin(twin, DZ_MOBILE_INTERNATIONAL);
+  for (const pattern of VALUE_PATTERNS) twin = maskTwin(twin, pattern);
+  for (const pattern of DATE_PATTERNS) twin = maskTwin(twin, pattern);
+  twin = maskTwin(twin, BIRTH_DATE_TIME, birthDateSpan);
+  return maskTwin(twin, GROUPED_DIGITS, groupedDigitsSpan).text;
+}
+
+export function scrubString(text: string): string {
+  return scrubText(text, 0, []);
 }
 
 function decodeSafely(text: string): string {
@@ -388,16 +634,25 @@ function decodeSafely(text: string): string {
   }
 }
 
+/**
+ * A path segment of 4 digits or more, in any of the scripts' digits; digits that go on in groups
+ * ("/0550 12 34 56") are a number written apart, left to the text patterns to mask whole.
+ */
+const ID_SEGMENT =
+  /\/[0-9\u0660-\u0669\u06F0-\u06F9\uFF10-\uFF19]{4,}(?!(?:[ .\-\u00A0\u2007\u2009\u202F\u2010-\u2015\u2212]|\)\s?|\s?\()[0-9\u0660-\u0669\u06F0-\u06F9\uFF10-\uFF19])/g;
+
 /** An address with its identifiers and query values masked. */
 export function scrubUrl(text: string): string {
   const parts = text.split('?');
   // Decoded so that an encoded e-mail address ("a%40b.dz") is seen for what it is.
-  const path = decodeSafely(parts[0] ?? '').replace(/\/\d{4,}/g, '/:id');
+  const path = decodeSafely(parts[0] ?? '').replace(ID_SEGMENT, '/:id');
   if (parts.length === 1) return scrubString(path);
+  // Each name scrubbed on its own, so that scrubbing the result again gives the same address.
   const names = (parts[1] ?? '')
     .split('&')
     .map((piece) => decodeSafely(piece.split('=')[0] ?? ''))
-    .filter((name) => name !== '');
+    .filter((name) => name !== '')
+    .map(scrubString);
   const result =
     names.length > 0 ? `${path}?${names.map((name) => `${name}=${REDACTED}`).join('&')}` : path;
   return scrubString(result);
@@ -437,7 +692,7 @@ function scrubValue(value: unknown, depth: number, ancestors: readonly object[])
   if (depth > MAX_SCRUB_DEPTH) return REDACTED;
   if (typeof value === 'string') {
     const container = parseJsonContainer(value);
-    if (container === undefined) return scrubString(value);
+    if (container === undefined) return scrubText(value, depth, ancestors);
     return JSON.stringify(scrubValue(container, depth, ancestors));
   }
   if (typeof value !== 'object' || value === null) return value;
@@ -450,7 +705,9 @@ function scrubValue(value: unknown, depth: number, ancestors: readonly object[])
   for (const [key, item] of Object.entries(value)) {
     const name = scrubKeyName(key, taken);
     taken.add(name);
-    entries.push([name, isSensitiveKey(key) ? REDACTED : scrubValue(item, depth + 1, inner)]);
+    // The masked name counts too: scrubbing the copy again masks nothing more.
+    const sensitive = isSensitiveKey(key) || isSensitiveKey(name);
+    entries.push([name, sensitive ? REDACTED : scrubValue(item, depth + 1, inner)]);
   }
   // fromEntries defines own fields, so a "__proto__" key stays a plain field.
   return Object.fromEntries(entries);
@@ -516,17 +773,47 @@ function scrubContexts(contexts: UnknownRecord): unknown {
   return scrubDeep(copy);
 }
 
+/** Local variables and the source lines around a frame: any of them may hold the user's data. */
+const FRAME_SOURCE_FIELDS: readonly string[] = [
+  'vars',
+  'pre_context',
+  'context_line',
+  'post_context',
+];
+/** File names and paths of a frame are addresses, and may carry a query. */
+const FRAME_ADDRESS_FIELDS: readonly string[] = ['filename', 'abs_path'];
+const NATIVE_ADDRESS = /^0x[0-9a-f]+$/i;
+
+function scrubFrameField(key: string, value: unknown): unknown {
+  if (typeof value !== 'string') return scrubDeep(value, 1);
+  if (FRAME_ADDRESS_FIELDS.includes(key)) return scrubUrl(value);
+  // Instruction and image addresses of native frames are what symbolication needs.
+  if (key.endsWith('_addr') && NATIVE_ADDRESS.test(value)) return value;
+  return scrubString(value);
+}
+
+/** A frame keeps its place in the code (file, function, line, column), scrubbed. */
+function scrubFrame(frame: UnknownRecord): UnknownRecord {
+  return Object.fromEntries(
+    Object.entries(frame)
+      .filter(([key]) => !FRAME_SOURCE_FIELDS.includes(key))
+      .map(([key, value]) => [key, scrubFrameField(key, value)]),
+  );
+}
+
 function scrubStacktrace(stacktrace: unknown): unknown {
   if (!isRecord(stacktrace) || !Array.isArray(stacktrace.frames)) return stacktrace;
   return {
     ...stacktrace,
     frames: stacktrace.frames.map((frame: unknown) =>
-      isRecord(frame) ? withoutKeys(frame, ['vars']) : frame,
+      isRecord(frame) ? scrubFrame(frame) : frame,
     ),
   };
 }
 
-/** Exceptions and threads: messages scrubbed, local variables of every frame dropped. */
+const ERROR_TEXT_FIELDS: readonly string[] = ['value', 'type', 'module', 'name'];
+
+/** Exceptions and threads: messages scrubbed, frames kept without their variables and sources. */
 function scrubErrorValues(container: UnknownRecord): UnknownRecord {
   if (!Array.isArray(container.values)) return container;
   return {
@@ -534,8 +821,12 @@ function scrubErrorValues(container: UnknownRecord): UnknownRecord {
     values: container.values.map((item: unknown) => {
       if (!isRecord(item)) return item;
       const copy: UnknownRecord = { ...item };
-      if (typeof copy.value === 'string') copy.value = scrubString(copy.value);
+      for (const field of ERROR_TEXT_FIELDS) {
+        const text = copy[field];
+        if (typeof text === 'string') copy[field] = scrubString(text);
+      }
       if ('stacktrace' in copy) copy.stacktrace = scrubStacktrace(copy.stacktrace);
+      if ('raw_stacktrace' in copy) copy.raw_stacktrace = scrubStacktrace(copy.raw_stacktrace);
       if ('mechanism' in copy) copy.mechanism = scrubDeep(copy.mechanism);
       return copy;
     }),
@@ -550,6 +841,7 @@ export function scrubSentryEvent<T extends object>(event: T | null | undefined):
   if (isRecord(out.contexts)) out.contexts = scrubContexts(out.contexts);
   if (isRecord(out.exception)) out.exception = scrubErrorValues(out.exception);
   if (isRecord(out.threads)) out.threads = scrubErrorValues(out.threads);
+  if ('stacktrace' in out) out.stacktrace = scrubStacktrace(out.stacktrace);
   if (Array.isArray(out.breadcrumbs)) {
     out.breadcrumbs = scrubBreadcrumbList(out.breadcrumbs);
   } else if (isRecord(out.breadcrumbs) && Array.isArray(out.breadcrumbs.values)) {
@@ -558,7 +850,7 @@ export function scrubSentryEvent<T extends object>(event: T | null | undefined):
       values: scrubBreadcrumbList(out.breadcrumbs.values),
     };
   }
-  for (const field of ['extra', 'tags', 'message', 'logentry']) {
+  for (const field of ['extra', 'tags', 'message', 'logentry', 'fingerprint']) {
     if (field in out) out[field] = scrubDeep(out[field]);
   }
   // The route or address the error happened on.
