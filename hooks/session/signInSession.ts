@@ -7,6 +7,7 @@ import { adaptAuthUser, adaptUser, toLoginRequest, type AuthUser } from '@/api/a
 import { clearLoginChallengeToken } from '@/api/generated/http';
 import { getMe, login } from '@/api/generated/operations';
 import { textField } from '@/api/generated/parsing';
+import { setLastLoginEmail } from '@/app/services/biometrics';
 import { clearServerCache } from '@/app/services/cache/queryClient';
 import { resetToSignIn } from '@/app/services/navigation/navigationRef';
 import { NAVIGATION_PERSISTENCE_KEY } from '@/app/services/navigation/persistenceKey';
@@ -54,6 +55,12 @@ export async function signInWithPassword({ email, password }: LoginInput): Promi
   const refresh = textField(answer, 'refresh');
   saveSessionTokens(jwt, refresh === '' ? null : refresh);
   return adaptAuthUser(answer);
+}
+
+/** A password sign-in went through: no challenge stays held; fingerprint re-entry knows who. */
+export function completePasswordSignIn(email: string): void {
+  clearLoginChallengeToken();
+  setLastLoginEmail(email);
 }
 
 /** The session a sign-in left on the phone, checked with the gateway; NO_SESSION when none. */

@@ -1,7 +1,6 @@
 import type { AuthUser } from '@/api/adapters/users';
-import { clearLoginChallengeToken } from '@/api/generated/http';
-import { setLastLoginEmail } from '@/app/services/biometrics';
 import type { LoginInput } from '@/hooks/auth';
+import { completePasswordSignIn } from '@/hooks/session/signInSession';
 import { classifyLoginFailure, emailInUse } from './loginMachine';
 import type { LoginDispatch, LoginRead } from './useLoginMachine';
 
@@ -29,8 +28,7 @@ export function usePasswordSignIn({ login, read, dispatch, afterSignIn }: Inputs
       return;
     }
     // Signed in: no challenge token stays held, and the phone remembers who signed in.
-    clearLoginChallengeToken();
-    setLastLoginEmail(email);
+    completePasswordSignIn(email);
     dispatch({ type: 'signInSucceeded', user, email });
     await afterSignIn();
   };
