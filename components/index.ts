@@ -64,4 +64,24 @@ export { cleanOtp, OTP_LENGTH, OtpInput } from './inputs/OtpInput';
 export type { OtpInputProps } from './inputs/OtpInput';
 export { createSchemaResolver } from './schemaResolver';
 export type { AsyncSafeParseSchema, SchemaIssue } from './schemaResolver';
+export { SelectionOptionBottomSheet } from './selection/SelectionOptionBottomSheet';
+export type {
+  SelectionOption,
+  SelectionOptionBottomSheetProps,
+} from './selection/SelectionOptionBottomSheet';
+export { SelectionRadioIndicator } from './selection/SelectionRadioIndicator';
+export type { SelectionRadioIndicatorProps } from './selection/SelectionRadioIndicator';
+export { SelectListBottomSheet } from './selection/SelectListBottomSheet';
+export type {
+  SelectCommitMode,
+  SelectListBottomSheetProps,
+} from './selection/SelectListBottomSheet';
+export {
+  defaultItemLabel,
+  filterSelectableItems,
+  normalizeSearchText,
+} from './selection/selectionSearch';
+export type { SelectableItem } from './selection/selectionSearch';
+export { WilayaBottomSheet } from './selection/WilayaBottomSheet';
+export type { WilayaBottomSheetProps } from './selection/WilayaBottomSheet';
 export { isValidNin, isValidRegistrationEmail, NIN_LENGTH, NIN_REGEX } from './validators';

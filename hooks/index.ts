@@ -20,3 +20,20 @@ export {
   useVerifyPasswordOtp,
 } from './auth';
 export type { LoginInput, Success } from './auth';
+export { fetchWilayas, getWilayasQueryKey, useGetWilayas, WILAYAS_STALE_TIME_MS } from './wilayas';
+export type { GetWilayasOptions } from './wilayas';
+export {
+  checkPromoCode,
+  UnreadablePromoAnswerError,
+  usePromoCodeSubmit,
+  useValidatePromoCode,
+} from './promoCode';
+export type { PromoCodeInput, PromoCodeSubmit } from './promoCode';
+export {
+  ESPACE_SANTE_NOTIFICATIONS_PAGE_SIZE,
+  ESPACE_SANTE_QUERY_KEY,
+  ESPACE_SANTE_STALE_TIME_MS,
+  fetchEspaceSanteData,
+  useGetEspaceSanteData,
+} from './espaceSante';
+export type { GetEspaceSanteDataOptions } from './espaceSante';
