@@ -1,5 +1,9 @@
 import { listOf, neverThrows, recordOf } from '@/test/arbitraries';
-import { adaptEspaceSanteData, adaptEspaceSanteDependents } from './healthSpace';
+import {
+  adaptEspaceSanteData,
+  adaptEspaceSanteDependents,
+  adaptHealthProfileValidated,
+} from './healthSpace';
 
 const MEMBER = {
   id: 12,
@@ -192,5 +196,18 @@ describe('never throws on arbitrary gateway records', () => {
 
   test('adaptEspaceSanteDependents', () => {
     neverThrows(anyDependents, adaptEspaceSanteDependents);
+  });
+});
+
+describe('adaptHealthProfileValidated', () => {
+  test.each([
+    [{ validation: 1 }, true],
+    [{ validation: 0 }, false],
+    [{ validation: '1' }, false],
+    [{ validation: true }, false],
+    [{}, false],
+    [null, false],
+  ])('%p: %p', (member, validated) => {
+    expect(adaptHealthProfileValidated(member)).toBe(validated);
   });
 });
