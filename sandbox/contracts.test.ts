@@ -123,6 +123,14 @@ describe('contract list', () => {
     }
   });
 
+  test("the standard adherent's health contract ends 9 days ahead, inside the home's alert window", async () => {
+    const { items } = await allContracts(await signIn('sante.standard@demo.test'));
+    const health = items.filter(
+      (c: any) => c.typeContratId.produitid === 5 && c.status === 'ACTIF',
+    );
+    expect(health.map((c: any) => c.lastHistoriqueContratId.dateFin)).toEqual([apiDate(inDays(9))]);
+  });
+
   test('a contract reads alone; another account cannot read it', async () => {
     const token = await signIn('client@demo.test');
     const { body } = await call('GET', '/contrats?page=0&size=1', token);

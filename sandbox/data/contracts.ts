@@ -257,13 +257,14 @@ const SEEDS_BY_EMAIL: Record<string, Seed[]> = {
       insuredCount: 3,
     },
   ],
-  // The health contract of this adherent ends within the month, so the home shows its alert.
+  // The health contract of this adherent ends in 9 days, inside the home's 15-day expiry window,
+  // so the home shows its alert.
   'sante.standard@demo.test': [
     {
       kind: 'Santé',
       typeContratId: 530,
       status: 'ACTIF',
-      startIn: -345,
+      startIn: -355,
       prime: 24600,
       insuredCount: 1,
       formuleId: 6,
