@@ -3,6 +3,12 @@
 // them, and the bodies that create, re-share and remove them.
 import { appendFilePart, type PickedFile } from '../generated/fileParts';
 import { isValidDate, parseApiDate, toApiDateOrEmpty, toCompactApiDate } from '../generated/dates';
+import type {
+  BeneficiaireRequest,
+  BeneficiaireTauxRequest,
+  CreateDependentFormData,
+  DependentRemovalFormData,
+} from '../generated/operations/healthMember';
 import {
   asRecord,
   enumKey,
@@ -300,19 +306,12 @@ export function adaptHealthProfileOverview(
   };
 }
 
-/** One element of the JSON list sent to POST "/beneficiaries". */
-export type BeneficiaireRequest = {
-  nom: string;
-  prenom: string;
-  /** "yyyyMMdd", "" when the birth date cannot be read. */
-  dateNaissance: string;
-  sexe: string;
-  lienParente: string;
-  adresse: string;
-  telephone: string;
-  email: string;
-  taux: number;
-};
+export type {
+  BeneficiaireRequest,
+  BeneficiaireTauxRequest,
+  CreateDependentFormData,
+  DependentRemovalFormData,
+} from '../generated/operations/healthMember';
 
 function relationshipToApi(value: unknown): string {
   const key = typeof value === 'string' ? value : 'other';
@@ -383,10 +382,6 @@ export function toBeneficiaireRequestsFromForm(
   });
 }
 
-export type BeneficiaireTauxRequest = {
-  beneficiaires: { id: number; taux: number }[];
-};
-
 /** The gateway's id of a beneficiary: a whole number above 0; other ids mark one not yet stored. */
 export function persistedBeneficiaryId(id: unknown): number | null {
   const text = safeString(id).trim();
@@ -436,9 +431,6 @@ export type CreateDependentInput = {
   photo?: PickedFile | null;
 };
 
-/** Multipart body of POST "/ayantDroits". */
-export type CreateDependentFormData = FormData;
-
 const DEPENDENT_PREFIX = 'ayantsDroits[0].';
 
 export function toCreateDependentFormData(input: CreateDependentInput): CreateDependentFormData {
@@ -482,9 +474,6 @@ export type DependentRemovalRequest = {
   requestedOn: Date;
   documents?: readonly PickedFile[] | null;
 };
-
-/** Multipart body of DELETE "/ayantDroits/{id}/demandeSuppression". */
-export type DependentRemovalFormData = FormData;
 
 export function toDependentRemovalFormData(
   request: DependentRemovalRequest,

@@ -1,5 +1,6 @@
 import { toApiDateOrEmpty } from '../generated/dates';
 import { appendFilePart, type PickedFile } from '../generated/fileParts';
+import type { ClaimFormData } from '../generated/operations/claims';
 import {
   asRecord,
   enumKey,
@@ -344,7 +345,9 @@ function birthDateText(value: string | null | undefined): string {
   return toApiDateOrEmpty(parseIsoDate(value) ?? new Date(value));
 }
 
-export function toClaimFormData(input: ClaimFormInput): FormData {
+export type { ClaimFormData } from '../generated/operations/claims';
+
+export function toClaimFormData(input: ClaimFormInput): ClaimFormData {
   const form = new FormData();
   form.append('produit', CLAIM_PRODUCT_BY_TYPE[input.contractType]);
   form.append('garantie', input.garantieName);

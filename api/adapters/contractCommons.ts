@@ -7,32 +7,24 @@ import {
   readDate,
   toApiDate,
 } from '../generated/dates';
+import type {
+  ContratAssure,
+  ContratConsentBlock,
+  ContratRequest,
+  ContratSouscripteur,
+} from '../generated/operations/contracts';
 import { isoToApiDate } from './isoDate';
 import type { InsuredPerson } from './records';
 
-export const STATUS_AT_CREATION = 'EN_ATTENTE';
+export const STATUS_AT_CREATION: ContratRequest['status'] = 'EN_ATTENTE';
 export const DESTINATION_ID_SENTINEL = 1;
 export const DUREE_MONTHS_SENTINEL = 12;
 
-export type ContratAssure = {
-  nom: string;
-  prenom: string;
-  /** "dd/MM/yyyy". */
-  dateNaissance: string;
-  nin: string;
-  telephone: string | null;
-};
-
-export type ContratSouscripteur = { nom: string; prenom: string; dateNaissance: string };
-
-export type ContratConsentBlock = {
-  checkPolitique: boolean;
-  checkCondition: boolean;
-  checkConsentementTraitement: boolean;
-  dateCheckPolitique: string | null;
-  dateCheckCondition: string | null;
-  dateCheckConsentementTraitement: string | null;
-};
+export type {
+  ContratAssure,
+  ContratConsentBlock,
+  ContratSouscripteur,
+} from '../generated/operations/contracts';
 
 export type ContratConsents = {
   politique: boolean;

@@ -2,6 +2,7 @@
 // contact form, the conversation with customer service, and the professions a traveller picks.
 import { formatChatTimestamp } from '../generated/dates';
 import { appendFilePart } from '../generated/fileParts';
+import type { ContactFormData, SendChatMessageRequest } from '../generated/operations/reference';
 import { asRecord, hasOwn, type RawRecord, safeArray, safeString } from '../generated/parsing';
 import { toFullName } from './fullName';
 
@@ -126,8 +127,7 @@ export type ContactFormInput = {
   attachment?: { uri: string; name?: string | null } | null;
 };
 
-/** Multipart body of POST "/nousContacter". */
-export type ContactFormData = FormData;
+export type { ContactFormData } from '../generated/operations/reference';
 
 export function toContactFormData(input: ContactFormInput): ContactFormData {
   const record = asRecord(input);
@@ -153,7 +153,7 @@ export function toContactFormData(input: ContactFormInput): ContactFormData {
 }
 
 /** The member's own sender type in the conversation. */
-export const CHAT_SENDER_ADHERENT = 'adherent';
+export const CHAT_SENDER_ADHERENT: SendChatMessageRequest['senderType'] = 'adherent';
 
 export type ChatNames = { user: string; agent: string };
 
@@ -200,7 +200,7 @@ export function adaptServiceClientConversation(
   };
 }
 
-export type SendChatMessageRequest = { contenu: string; senderType: typeof CHAT_SENDER_ADHERENT };
+export type { SendChatMessageRequest } from '../generated/operations/reference';
 
 export function toSendChatMessageRequest(text: string): SendChatMessageRequest {
   return { contenu: safeString(text).trim(), senderType: CHAT_SENDER_ADHERENT };

@@ -1,4 +1,12 @@
 import { toApiDateTime } from '../generated/dates';
+import type {
+  AdjonctionSanteRequest,
+  RenouvellementMember,
+  RenouvellementSanteDevisRequest,
+  RenouvellementSanteRequest,
+} from '../generated/operations/amendments';
+import type { SanteContratRequest } from '../generated/operations/contracts';
+import type { SanteDevisRequest } from '../generated/operations/products';
 import {
   asRecord,
   hasOwn,
@@ -18,12 +26,7 @@ import {
 } from './contractCommons';
 import { isoToApiDate } from './isoDate';
 import type { InsuredPerson } from './records';
-import {
-  coverageEndDate,
-  type ContratContext,
-  type ContratRequest,
-  type ContratResponse,
-} from './schoolAccident';
+import { coverageEndDate, type ContratContext, type ContratResponse } from './schoolAccident';
 
 export const SANTE_PRODUCT_CONFIG = {
   produitId: 5,
@@ -82,14 +85,7 @@ export type SanteDevisInput = {
   promoCode?: string | null;
 };
 
-export type SanteDevisRequest = {
-  formuleId: number;
-  typeContratId: number;
-  nombreMembres: number;
-  dateEffet: string;
-  dateFin: string;
-  couponCode: string;
-};
+export type { SanteDevisRequest } from '../generated/operations/products';
 
 function santeDates(startDate: string) {
   const dateEffet = isoToApiDate(startDate, START_DATE_LABEL);
@@ -161,7 +157,7 @@ export type SanteContratInput = {
 /** The santé contract body has the shape of the other products' one. */
 export type SanteContratContext = ContratContext;
 
-export type SanteContratRequest = ContratRequest;
+export type { SanteContratRequest } from '../generated/operations/contracts';
 
 export function toSanteContratRequest(
   input: SanteContratInput,
@@ -191,7 +187,7 @@ export function toSanteContratRequest(
   };
 }
 
-export type RenouvellementMember = { nom: string; prenom: string; dateNaissance: string };
+export type { RenouvellementMember } from '../generated/operations/amendments';
 
 export type RenouvellementSanteInput = {
   addDependent: boolean;
@@ -201,17 +197,10 @@ export type RenouvellementSanteInput = {
   members: RenouvellementMember[];
 };
 
-export type RenouvellementSanteDevisRequest = {
-  modifyDevis: false;
-  typecontratid: number;
-  coupon: string;
-  formule: string;
-  membres: RenouvellementMember[];
-};
-
-export type RenouvellementSanteRequest = RenouvellementSanteDevisRequest & {
-  formuleselect: number;
-};
+export type {
+  RenouvellementSanteDevisRequest,
+  RenouvellementSanteRequest,
+} from '../generated/operations/amendments';
 
 export function toRenouvellementSanteDevisRequest(
   input: RenouvellementSanteInput,
@@ -317,10 +306,7 @@ export function adaptAdjonctionSanteResult(contractId: string, answer: unknown):
 
 export type AdjonctionSanteInput = { lastName: string; firstName: string; birthDate: string };
 
-export type AdjonctionSanteRequest = {
-  membre: { nom: string; prenom: string; dateNaissance: string };
-  modifyDevis: false;
-};
+export type { AdjonctionSanteRequest } from '../generated/operations/amendments';
 
 /** The newborn to add; the birth date is already "dd/MM/yyyy" and goes out as entered. */
 export function toAdjonctionSanteRequest(input: AdjonctionSanteInput): AdjonctionSanteRequest {

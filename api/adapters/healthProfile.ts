@@ -1,6 +1,15 @@
 // The health member record: the personal and medical view records of the health-profile screens,
 // the member body that the gateway replaces as a whole, and the proof-document upload.
 import { appendFilePart } from '../generated/fileParts';
+import type {
+  HealthMemberAnswerField as AnswerField,
+  HealthMemberQuestionField as QuestionField,
+  HealthMemberQuestionnaire,
+  HealthMemberRequest,
+  HealthMemberValue as Scalar,
+  PieceJointeFormData,
+  YesNo,
+} from '../generated/operations/healthMember';
 import {
   asRecord,
   enumKey,
@@ -139,19 +148,6 @@ export function adaptHealthProfilePersonal(member: unknown): HealthProfilePerson
 
 type QuestionFields = { question: QuestionField; answer: AnswerField | null };
 
-type QuestionField =
-  | 'bonneSanteQuestion'
-  | 'maladieChroniqueQuestion'
-  | 'interventionsChirurgicalesQuestion'
-  | 'infirmitesCongenitalesQuestion'
-  | 'arretTravailQuestion';
-
-type AnswerField =
-  | 'maladieChroniqueReponse'
-  | 'interventionsChirurgicalesReponse'
-  | 'infirmitesCongenitalesReponse'
-  | 'arretTravailReponse';
-
 /** The questionnaire's gateway fields per question; the health-status question has no text. */
 export const HEALTH_QUESTION_FIELDS: Readonly<Record<HealthMedicalQuestionId, QuestionFields>> = {
   healthStatus: { question: 'bonneSanteQuestion', answer: null },
@@ -197,29 +193,11 @@ export function adaptHealthMedicalAnswers(member: unknown): HealthMedicalAnswer[
   });
 }
 
-export type YesNo = 'Oui' | 'Non';
-
-/** Question fields left out were never answered; answer texts are null when there is none. */
-export type HealthMemberQuestionnaire = Partial<Record<QuestionField, YesNo | null>> &
-  Record<AnswerField, string | number | boolean | null>;
-
-type Scalar = string | number | boolean | null;
-
-/** JSON body of PUT "/members". Fields left out were absent from the member record. */
-export type HealthMemberRequest = {
-  nomJeuneFille?: Scalar;
-  telephone?: string | null;
-  /** A text, so that a leading zero survives; a number only when the gateway stored one. */
-  codePostal?: string | number | null;
-  rib?: Scalar;
-  sexe?: Scalar;
-  droitierGauchier?: Scalar;
-  adresse?: Scalar;
-  ville?: Scalar;
-  situationFamiliale?: Scalar;
-  dateEntreeService: Scalar;
-  questionnaire?: HealthMemberQuestionnaire | null;
-};
+export type {
+  HealthMemberQuestionnaire,
+  HealthMemberRequest,
+  YesNo,
+} from '../generated/operations/healthMember';
 
 /** The value as read when it is a JSON scalar (null included); undefined (left out) otherwise. */
 function asRead(value: unknown): Scalar | undefined {
@@ -392,8 +370,7 @@ export type HealthSlotFile = {
   mimeType?: string | null;
 };
 
-/** Multipart body of POST "/members/addPieceJointe". */
-export type PieceJointeFormData = FormData;
+export type { PieceJointeFormData } from '../generated/operations/healthMember';
 
 export function toPieceJointeFormData(
   rib: string,

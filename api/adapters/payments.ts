@@ -1,7 +1,8 @@
+import type { LivraisonRequest, PaiementRequest } from '../generated/operations/contracts';
 import { asRecord, isPresent, safeNumber, safeString } from '../generated/parsing';
 import { isoToApiDate } from './isoDate';
 
-export type PaiementRequest = { quittanceId: number; contratId: number };
+export type { LivraisonRequest, PaiementRequest } from '../generated/operations/contracts';
 
 export type CardPaymentInit = { formUrl: string; orderId: string };
 
@@ -13,18 +14,6 @@ export type PaymentConfirmation = {
 };
 
 export type PointsBrivoBalance = { points: number; isAvailable: boolean };
-
-export type LivraisonRequest = {
-  contratId: number;
-  quittanceId: number;
-  wilayaId: number;
-  communeId: number;
-  nom: string;
-  prenom: string;
-  tel: string;
-  adresse: string;
-  livraisonDate: string;
-};
 
 /** Raw contract statuses that prove the premium was paid. */
 export const SETTLED_CONTRACT_STATUSES: readonly string[] = ['ENCAISSE', 'ACTIF', 'PAYE'];

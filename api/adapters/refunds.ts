@@ -1,6 +1,7 @@
 // The catalogue of care acts that a health member can ask to be reimbursed, flattened for the
 // reimbursement screens, and the multipart reimbursement request.
 import { appendFilePart } from '../generated/fileParts';
+import type { RefundFormData } from '../generated/operations/claims';
 import { asRecord, hasOwn, isPresent, safeArray, safeString } from '../generated/parsing';
 
 export type RemboursementActeCategory =
@@ -178,8 +179,7 @@ export type RefundFormInput = {
   attachments: readonly RefundAttachment[];
 };
 
-/** Multipart body of POST "/refunds". */
-export type RefundFormData = FormData;
+export type { RefundFormData } from '../generated/operations/claims';
 
 export function toRefundFormData(input: RefundFormInput): RefundFormData {
   const record = asRecord(input);

@@ -2,6 +2,11 @@
 // postponement of a travel contract, and the check of a prepaid scratch card.
 import { formatApiShortDate, isoCalendarToApiDate, toApiDateOrEmpty } from '../generated/dates';
 import { fileExtension } from '../generated/fileParts';
+import type {
+  AvenantResiliationRequest,
+  VoyageReportRequest,
+} from '../generated/operations/amendments';
+import type { TicketRequest } from '../generated/operations/products';
 import {
   asRecord,
   firstText,
@@ -53,15 +58,7 @@ export type AvenantResiliationInput = {
   justificatif?: ResiliationProof | null;
 };
 
-export type AvenantResiliationRequest = {
-  contratId: number;
-  motifId: number;
-  typeDemande: 'RESILIATION';
-  commentaireClient: string;
-  justificatif: string | null;
-  extension: string | null;
-  extensionLong: string | null;
-};
+export type { AvenantResiliationRequest } from '../generated/operations/amendments';
 
 /** The reason (a custom one only for "autre"), then " — " and the comment when there is one. */
 export function resiliationComment(
@@ -130,7 +127,7 @@ function newEffectDateOf(input: unknown): string {
   return safeString(asRecord(input).newEffectDate);
 }
 
-export type VoyageReportRequest = { dateDebut: string; modifyDevis: false };
+export type { VoyageReportRequest } from '../generated/operations/amendments';
 
 /** An unreadable date goes as "", for the gateway to refuse. */
 export function toVoyageReportRequest(newEffectDate: VoyageReportInput): VoyageReportRequest {
@@ -166,7 +163,7 @@ export function adaptVoyageReportConfirmation(
   };
 }
 
-export type TicketRequest = { code: string; connect: boolean };
+export type { TicketRequest } from '../generated/operations/products';
 
 export function toTicketRequest(code: string, connect: boolean): TicketRequest {
   return { code: safeString(code).trim(), connect: connect === true };

@@ -1,6 +1,8 @@
 import { addDays } from 'date-fns/addDays';
 
 import { toApiDate, toApiDateTime } from '../generated/dates';
+import type { ContratRequest } from '../generated/operations/contracts';
+import type { SimulationRequest } from '../generated/operations/products';
 import { asRecord, isRecord, safeString } from '../generated/parsing';
 import {
   DESTINATION_ID_SENTINEL,
@@ -9,10 +11,7 @@ import {
   toContratAssure,
   toContratConsentBlock,
   toContratSouscripteur,
-  type ContratAssure,
-  type ContratConsentBlock,
   type ContratConsents,
-  type ContratSouscripteur,
   type SouscripteurContext,
 } from './contractCommons';
 import { isoToApiDate, parseIsoDate } from './isoDate';
@@ -58,17 +57,7 @@ export type SimulationInput = {
   startDate: string;
 };
 
-export type SimulationAssure = { nom: ''; prenom: ''; dateNaissance: null };
-
-export type SimulationRequest = {
-  typeContratId: number;
-  produitId: number;
-  formuleId: number;
-  codeCoupon: string;
-  dateEffet: string;
-  souscripteur: null;
-  assures: SimulationAssure[];
-};
+export type { SimulationAssure, SimulationRequest } from '../generated/operations/products';
 
 /** The total premium in dinars, absent when the answer has none. */
 export type SimulationResponse = { montantTTC: number | undefined };
@@ -126,19 +115,7 @@ export type ContratContext = {
   now: Date;
 };
 
-export type ContratRequest = {
-  typeContratId: number;
-  formuleId: number;
-  personneId: unknown;
-  souscripteur: ContratSouscripteur;
-  assurePrincipal: ContratAssure | null;
-  membres: ContratAssure[];
-  montantPrimeTotale: number | undefined;
-  couponCode: string;
-  dateEffet: string;
-  dateFin: string;
-  status: typeof STATUS_AT_CREATION;
-} & ContratConsentBlock & { destinationId: number; duree: number };
+export type { ContratRequest } from '../generated/operations/contracts';
 
 export function toContratRequest(input: ContratInput, context: ContratContext): ContratRequest {
   const config = HORS_SANTE_PRODUCT_CONFIG[input.productType];

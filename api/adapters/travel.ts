@@ -5,6 +5,12 @@ import { differenceInYears } from 'date-fns/differenceInYears';
 import { parseISO } from 'date-fns/parseISO';
 
 import { isValidDate, toApiDate, toApiDateTime } from '../generated/dates';
+import type {
+  VoyageAssureRequest,
+  VoyageMembreRequest,
+  VoyageSouscriptionRequest,
+} from '../generated/operations/contracts';
+import type { VoyageSimulationRequest } from '../generated/operations/products';
 import {
   asRecord,
   isPresent,
@@ -189,25 +195,7 @@ export type VoyageSimulationInput = {
   promoCode: string | null;
 };
 
-export type VoyageSimulationRequest = {
-  produitId: number;
-  typeContratId: number;
-  conventionId: number;
-  destinationId: number;
-  dureeJours: number;
-  dateEffet: string;
-  dateFin: string;
-  age: number;
-  nbrsPersonneIndividuel: number;
-  nbrsPersonneTranche1: number;
-  nbrsPersonneTranche2: number;
-  nbrsPersonneTranche3: number;
-  nbrsPersonneTranche4: number;
-  nbrsPersonneTranche5: number;
-  nbrsPersonneTranche6: number;
-  couponCode: string | null;
-  ticket: false;
-};
+export type { VoyageSimulationRequest } from '../generated/operations/products';
 
 const START_LABEL = 'Date de départ';
 const END_LABEL = 'Date de retour';
@@ -271,22 +259,7 @@ function passportExpiryOf(traveler: RawRecord): string {
 
 export type SubscriberFallback = { address: string; wilayaId: number };
 
-export type VoyageAssureRequest = {
-  civiliteCode: 'M' | 'Mme';
-  nom: string;
-  prenom: string;
-  dateNaissance: string;
-  numeroPasseport: string;
-  dateExpirationPasseport: string;
-  wilayaId: number;
-  email: string;
-  telephone: string;
-  adresses: string;
-  typePersonne: 'ASSURE_PRINCIPAL';
-  profession: string;
-  sexeCode: 'M' | 'F';
-  nin: string;
-};
+export type { VoyageAssureRequest } from '../generated/operations/contracts';
 
 function wilayaNumber(value: unknown): number {
   const text = safeString(value).trim();
@@ -330,15 +303,7 @@ export function toVoyageAssureRequest(
   };
 }
 
-export type VoyageMembreRequest = {
-  contratId: number;
-  nom: string;
-  prenom: string;
-  dateNaissance: string;
-  numeroPasseport: string;
-  /** The gateway spells this key without the second "e" of the principal's. */
-  dateExpirationPassport: string;
-};
+export type { VoyageMembreRequest } from '../generated/operations/contracts';
 
 export function toVoyageMembreRequest(
   member: VoyageTraveler,
@@ -363,30 +328,7 @@ export type VoyageConsents = {
   consentementTraitement: boolean;
 };
 
-export type VoyageSouscriptionRequest = {
-  assurePrincipalId: number;
-  produitId: number;
-  typeContratId: number;
-  conventionId: number;
-  destinationId: number;
-  formuleId: string | number;
-  duree: number;
-  age: number;
-  dateEffet: string;
-  dateFin: string;
-  montantPrimeTotale: number;
-  nbrsPersonneIndividuel: number;
-  nbPersonnes: number[];
-  status: 'EN_ATTENTE';
-  checkPolitique: boolean;
-  datecheckPolitique: string | null;
-  checkCondition: boolean;
-  datecheckCondition: string | null;
-  checkConsentementTraitement: boolean;
-  dateCheckConsentementTraitement: string | null;
-  couponCode: string | null;
-  ticket: false;
-};
+export type { VoyageSouscriptionRequest } from '../generated/operations/contracts';
 
 /**
  * The subscription itself. A consent carries the moment of the request only when it was given,

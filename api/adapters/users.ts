@@ -9,6 +9,18 @@ import {
   dbDateToIsoCalendar,
   toIsoDate,
 } from '../generated/dates';
+import type {
+  AddressPayload,
+  EmailUpdatePayload,
+  LoginRequest,
+  MafSendPayload,
+  MafVerifyPayload,
+  OtpSendPayload,
+  OtpValidatePayload,
+  PasswordPayload,
+  PhonePayload,
+  RegisterRequest,
+} from '../generated/operations/session';
 import {
   asRecord,
   isPresent,
@@ -154,17 +166,19 @@ export type AuthUser = {
 // ---------------------------------------------------------------------------------------------
 // Request bodies
 
-export type LoginRequest = { username: string; password: string };
-
-export type RegisterRequest = {
-  login: string;
-  nom: string;
-  prenom: string;
-  password: string;
-  telUser: string;
-  /** "dd/MM/yyyy", as entered. */
-  dateNaissance: string;
-};
+// Declared beside their operations, which take them.
+export type {
+  AddressPayload,
+  EmailUpdatePayload,
+  LoginRequest,
+  MafSendPayload,
+  MafVerifyPayload,
+  OtpSendPayload,
+  OtpValidatePayload,
+  PasswordPayload,
+  PhonePayload,
+  RegisterRequest,
+} from '../generated/operations/session';
 
 export type RegisterInput = {
   email: string;
@@ -177,15 +191,6 @@ export type RegisterInput = {
   /** Collected by the registration form; the gateway's body has no field for it, so it stays here. */
   nin?: string;
 };
-
-export type PasswordPayload = { newPassword: string };
-export type OtpSendPayload = { username: string; channel: string; password?: string };
-export type OtpValidatePayload = { username: string; code: string };
-export type MafSendPayload = { channel: string; username?: string };
-export type MafVerifyPayload = { code: string };
-export type AddressPayload = { adresse: string };
-export type PhonePayload = { telephone: string };
-export type EmailUpdatePayload = { nouveauEmail: string };
 
 // ---------------------------------------------------------------------------------------------
 // Reading helpers

@@ -10,6 +10,20 @@ import type { MultipartPart } from '@/sandbox/http';
 import { parseMultipart } from '@/sandbox/multipart';
 import { ApiError } from './errors';
 import { appendFilePart } from './fileParts';
+import type {
+  AvenantResiliationRequest,
+  BeneficiaireRequest,
+  ContratRequest,
+  LivraisonRequest,
+  LoginRequest,
+  RenouvellementSanteDevisRequest,
+  SanteDevisRequest,
+  SimulationRequest,
+  VoyageAssureRequest,
+  VoyageMembreRequest,
+  VoyageSimulationRequest,
+  VoyageSouscriptionRequest,
+} from './operations';
 
 type Operations = typeof import('./operations');
 type Http = typeof import('./http');
@@ -110,18 +124,162 @@ type Expected = {
 
 type Row = [name: keyof Operations, call: (o: Operations) => Promise<unknown>, expected: Expected];
 
-const loginBody = { username: 'client@demo.test', password: 'Secret-1!' };
-const contractBody = {
-  typeContratId: 3,
-  formuleId: null,
-  couponCode: undefined,
-  assures: [{ nom: 'Haddad', prenom: undefined, dateNaissance: '01/02/2015' }],
+// Whole bodies of their types; a field without a value must be left out, a null kept.
+const loginBody: LoginRequest = { username: 'client@demo.test', password: 'Secret-1!' };
+const simulationBody: SimulationRequest = {
+  typeContratId: 526,
+  produitId: 3,
+  formuleId: 4,
+  codeCoupon: '',
+  dateEffet: '01/09/2026',
+  souscripteur: null,
+  assures: [{ nom: '', prenom: '', dateNaissance: null }],
 };
-const contractJson = {
-  typeContratId: 3,
-  formuleId: null,
-  assures: [{ nom: 'Haddad', dateNaissance: '01/02/2015' }],
+const contractBody: ContratRequest = {
+  typeContratId: 526,
+  formuleId: 4,
+  personneId: 7,
+  souscripteur: { nom: 'Haddad', prenom: 'Karim', dateNaissance: '12/05/1990' },
+  assurePrincipal: {
+    nom: 'Haddad',
+    prenom: 'Lina',
+    dateNaissance: '01/02/2015',
+    nin: '',
+    telephone: null,
+  },
+  membres: [],
+  montantPrimeTotale: undefined,
+  couponCode: '',
+  dateEffet: '01/09/2026',
+  dateFin: '31/08/2027',
+  status: 'EN_ATTENTE',
+  checkPolitique: true,
+  checkCondition: true,
+  checkConsentementTraitement: false,
+  dateCheckPolitique: '01/09/2026 10:00:00',
+  dateCheckCondition: '01/09/2026 10:00:00',
+  dateCheckConsentementTraitement: null,
+  destinationId: 1,
+  duree: 12,
 };
+const { montantPrimeTotale: _noPremium, ...contractJson } = contractBody;
+const santeDevisBody: SanteDevisRequest = {
+  formuleId: 6,
+  typeContratId: 530,
+  nombreMembres: 0,
+  dateEffet: '01/09/2026',
+  dateFin: '31/08/2027',
+  couponCode: '',
+};
+const voyageSimulationBody: VoyageSimulationRequest = {
+  produitId: 1,
+  typeContratId: 510,
+  conventionId: 1,
+  destinationId: 3,
+  dureeJours: 15,
+  dateEffet: '01/09/2026',
+  dateFin: '16/09/2026',
+  age: 30,
+  nbrsPersonneIndividuel: 1,
+  nbrsPersonneTranche1: 0,
+  nbrsPersonneTranche2: 0,
+  nbrsPersonneTranche3: 0,
+  nbrsPersonneTranche4: 0,
+  nbrsPersonneTranche5: 0,
+  nbrsPersonneTranche6: 0,
+  couponCode: null,
+  ticket: false,
+};
+const voyageAssureBody: VoyageAssureRequest = {
+  civiliteCode: 'Mme',
+  nom: 'Kaci',
+  prenom: 'Nadia',
+  dateNaissance: '03/04/1992',
+  numeroPasseport: 'P1234567',
+  dateExpirationPasseport: '01/01/2030',
+  wilayaId: 16,
+  email: 'n@b.dz',
+  telephone: '0550000000',
+  adresses: '3 rue Larbi',
+  typePersonne: 'ASSURE_PRINCIPAL',
+  profession: '',
+  sexeCode: 'F',
+  nin: '',
+};
+const voyageSouscriptionBody: VoyageSouscriptionRequest = {
+  assurePrincipalId: 9,
+  produitId: 1,
+  typeContratId: 510,
+  conventionId: 1,
+  destinationId: 3,
+  formuleId: 2,
+  duree: 15,
+  age: 30,
+  dateEffet: '01/09/2026',
+  dateFin: '16/09/2026',
+  montantPrimeTotale: 4200,
+  nbrsPersonneIndividuel: 1,
+  nbPersonnes: [0, 0, 0, 0, 0, 0],
+  status: 'EN_ATTENTE',
+  checkPolitique: true,
+  datecheckPolitique: '01/08/2026 10:00:00',
+  checkCondition: true,
+  datecheckCondition: '01/08/2026 10:00:00',
+  checkConsentementTraitement: false,
+  dateCheckConsentementTraitement: null,
+  couponCode: null,
+  ticket: false,
+};
+const voyageMembreBody: VoyageMembreRequest = {
+  contratId: 7,
+  nom: 'Kaci',
+  prenom: 'Amine',
+  dateNaissance: '05/06/2012',
+  numeroPasseport: 'P7654321',
+  dateExpirationPassport: '01/01/2031',
+};
+const livraisonBody: LivraisonRequest = {
+  contratId: 2,
+  quittanceId: 1,
+  wilayaId: 16,
+  communeId: 1601,
+  nom: 'Kaci',
+  prenom: 'Nadia',
+  tel: '0550000000',
+  adresse: '3 rue Larbi',
+  livraisonDate: '05/09/2026',
+};
+const resiliationBody: AvenantResiliationRequest = {
+  contratId: 2,
+  motifId: 4,
+  typeDemande: 'RESILIATION',
+  commentaireClient: 'Autre',
+  justificatif: null,
+  extension: null,
+  extensionLong: null,
+};
+const renewalQuoteBody: RenouvellementSanteDevisRequest = {
+  modifyDevis: false,
+  typecontratid: 542,
+  coupon: '',
+  formule: 'Confort',
+  membres: [{ nom: 'Haddad', prenom: 'Lina', dateNaissance: '01/02/2015' }],
+};
+const newMemberBody = {
+  membre: { nom: 'Haddad', prenom: 'Rayan', dateNaissance: '02/03/2026' },
+  modifyDevis: false,
+} as const;
+const beneficiary = (nom: string, taux: number): BeneficiaireRequest => ({
+  nom,
+  prenom: 'P',
+  dateNaissance: '19900101',
+  sexe: 'Masculin',
+  lienParente: 'Enfant',
+  adresse: '',
+  telephone: '',
+  email: '',
+  taux,
+});
 
 const OPERATIONS: Row[] = [
   // Session and account
@@ -315,22 +473,18 @@ const OPERATIONS: Row[] = [
   ['garantiesParProduit', (o) => o.garantiesParProduit(4), { method: 'GET', url: '/coverages/4' }],
   [
     'calculSimulation',
-    (o) => o.calculSimulation(contractBody),
-    { method: 'POST', url: '/souscriptions/simulation', json: contractJson },
+    (o) => o.calculSimulation(simulationBody),
+    { method: 'POST', url: '/souscriptions/simulation', json: simulationBody },
   ],
   [
     'devisContratDetails',
-    (o) => o.devisContratDetails({ formuleId: 2, couponCode: null }),
-    {
-      method: 'POST',
-      url: '/souscriptions/devis-souscription-sante',
-      json: { formuleId: 2, couponCode: null },
-    },
+    (o) => o.devisContratDetails(santeDevisBody),
+    { method: 'POST', url: '/souscriptions/devis-souscription-sante', json: santeDevisBody },
   ],
   [
     'simulationVoyage',
-    (o) => o.simulationVoyage({ produitId: 1, ticket: undefined }),
-    { method: 'POST', url: '/simulation-voyage', json: { produitId: 1 } },
+    (o) => o.simulationVoyage(voyageSimulationBody),
+    { method: 'POST', url: '/simulation-voyage', json: voyageSimulationBody },
   ],
   [
     'validatePromoCode',
@@ -360,26 +514,18 @@ const OPERATIONS: Row[] = [
   ],
   [
     'createPersonneAssure',
-    (o) => o.createPersonneAssure({ nom: 'N', typePersonne: 'ASSURE_PRINCIPAL' }),
-    {
-      method: 'POST',
-      url: '/personnes/assure',
-      json: { nom: 'N', typePersonne: 'ASSURE_PRINCIPAL' },
-    },
+    (o) => o.createPersonneAssure(voyageAssureBody),
+    { method: 'POST', url: '/personnes/assure', json: voyageAssureBody },
   ],
   [
     'souscrireVoyage',
-    (o) => o.souscrireVoyage({ assurePrincipalId: 9, couponCode: null }),
-    {
-      method: 'POST',
-      url: '/souscriptions/voyage',
-      json: { assurePrincipalId: 9, couponCode: null },
-    },
+    (o) => o.souscrireVoyage(voyageSouscriptionBody),
+    { method: 'POST', url: '/souscriptions/voyage', json: voyageSouscriptionBody },
   ],
   [
     'createMembreAssure',
-    (o) => o.createMembreAssure({ contratId: 7 }),
-    { method: 'POST', url: '/personnes/membre-assure', json: { contratId: 7 } },
+    (o) => o.createMembreAssure(voyageMembreBody),
+    { method: 'POST', url: '/personnes/membre-assure', json: voyageMembreBody },
   ],
   [
     'payerAvecCIB',
@@ -398,8 +544,8 @@ const OPERATIONS: Row[] = [
   ],
   [
     'payerAvecLivraison',
-    (o) => o.payerAvecLivraison({ contratId: 2, adresse: null }),
-    { method: 'POST', url: '/modePaiement/livraison', json: { contratId: 2, adresse: null } },
+    (o) => o.payerAvecLivraison(livraisonBody),
+    { method: 'POST', url: '/modePaiement/livraison', json: livraisonBody },
   ],
   ['checkSolde', (o) => o.checkSolde(), { method: 'GET', url: '/points-brivo/check-solde' }],
   [
@@ -410,8 +556,8 @@ const OPERATIONS: Row[] = [
   // Amendments
   [
     'avenantResiliation',
-    (o) => o.avenantResiliation({ contratId: 2, justificatif: null }),
-    { method: 'POST', url: '/avenant/resiliation', json: { contratId: 2, justificatif: null } },
+    (o) => o.avenantResiliation(resiliationBody),
+    { method: 'POST', url: '/avenant/resiliation', json: resiliationBody },
   ],
   [
     'reportContrat',
@@ -424,23 +570,27 @@ const OPERATIONS: Row[] = [
   ],
   [
     'devisRenouvellementSante',
-    (o) => o.devisRenouvellementSante(12, { coupon: null }),
-    { method: 'POST', url: '/avenants/12/renouvellements/sante/devis', json: { coupon: null } },
+    (o) => o.devisRenouvellementSante(12, renewalQuoteBody),
+    { method: 'POST', url: '/avenants/12/renouvellements/sante/devis', json: renewalQuoteBody },
   ],
   [
     'renouvellementSante',
-    (o) => o.renouvellementSante(12, { formuleselect: 2 }),
-    { method: 'POST', url: '/avenants/12/renouvellements/sante', json: { formuleselect: 2 } },
+    (o) => o.renouvellementSante(12, { ...renewalQuoteBody, formuleselect: 8 }),
+    {
+      method: 'POST',
+      url: '/avenants/12/renouvellements/sante',
+      json: { ...renewalQuoteBody, formuleselect: 8 },
+    },
   ],
   [
     'devisAdjonctionSante',
-    (o) => o.devisAdjonctionSante(12, { modifyDevis: false }),
-    { method: 'POST', url: '/avenants/12/adjonctions/sante/devis', json: { modifyDevis: false } },
+    (o) => o.devisAdjonctionSante(12, newMemberBody),
+    { method: 'POST', url: '/avenants/12/adjonctions/sante/devis', json: newMemberBody },
   ],
   [
     'adjonctionSante',
-    (o) => o.adjonctionSante('12', { modifyDevis: false }),
-    { method: 'POST', url: '/avenants/12/adjonctions/sante', json: { modifyDevis: false } },
+    (o) => o.adjonctionSante('12', newMemberBody),
+    { method: 'POST', url: '/avenants/12/adjonctions/sante', json: newMemberBody },
   ],
   // Claims and reimbursements
   ['getClaims', (o) => o.getClaims(), { method: 'GET', url: '/claims?page=1' }],
@@ -500,8 +650,12 @@ const OPERATIONS: Row[] = [
   ['getMembers', (o) => o.getMembers(), { method: 'GET', url: '/members' }],
   [
     'editAdherent',
-    (o) => o.editAdherent({ rib: null, codePostal: '09000' }),
-    { method: 'PUT', url: '/members', json: { rib: null, codePostal: '09000' } },
+    (o) => o.editAdherent({ rib: null, codePostal: '09000', dateEntreeService: '01/01/2020' }),
+    {
+      method: 'PUT',
+      url: '/members',
+      json: { rib: null, codePostal: '09000', dateEntreeService: '01/01/2020' },
+    },
   ],
   [
     'getBulletinAdhesion',
@@ -580,18 +734,11 @@ const OPERATIONS: Row[] = [
   ],
   [
     'createBeneficiaires',
-    (o) =>
-      o.createBeneficiaires([
-        { nom: 'A', taux: 60, email: undefined },
-        { nom: 'B', taux: 40, email: null },
-      ]),
+    (o) => o.createBeneficiaires([beneficiary('A', 60), beneficiary('B', 40)]),
     {
       method: 'POST',
       url: '/beneficiaries',
-      json: [
-        { nom: 'A', taux: 60 },
-        { nom: 'B', taux: 40, email: null },
-      ],
+      json: [beneficiary('A', 60), beneficiary('B', 40)],
     },
   ],
   [
@@ -701,7 +848,7 @@ describe('path parameters', () => {
     ['a hash', (o) => o.deleteBeneficiaire('3#x'), '/beneficiaries/3%23x'],
     [
       'a typed contract number',
-      (o) => o.reportContrat('VOY 2024/001', {}),
+      (o) => o.reportContrat('VOY 2024/001', { dateDebut: '01/09/2026', modifyDevis: false }),
       '/voyages/VOY%202024%2F001/report',
     ],
   ])('%s stays inside its segment', async (_, call, url) => {

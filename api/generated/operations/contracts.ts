@@ -1,0 +1,154 @@
+// Contracts, subscription and payment: the contracts list and detail, the three subscription
+// bodies, the travellers, and the card, delivery and loyalty-points payments. The bodies are made
+// by the builders of api/adapters/contractCommons.ts, schoolAccident.ts, health.ts, travel.ts and
+// payments.ts.
+import { customInstance, gatewayPath } from '../http';
+import type { PathParam } from './shared';
+
+/** One insured person of a contract-creation body. */
+export type ContratAssure = {
+  nom: string;
+  prenom: string;
+  /** "dd/MM/yyyy". */
+  dateNaissance: string;
+  nin: string;
+  telephone: string | null;
+};
+
+export type ContratSouscripteur = { nom: string; prenom: string; dateNaissance: string };
+
+/** The three consents, each with the moment it was given ("dd/MM/yyyy HH:mm:ss") or null. */
+export type ContratConsentBlock = {
+  checkPolitique: boolean;
+  checkCondition: boolean;
+  checkConsentementTraitement: boolean;
+  dateCheckPolitique: string | null;
+  dateCheckCondition: string | null;
+  dateCheckConsentementTraitement: string | null;
+};
+
+/** The contract body of the school, accident and health products. */
+export type ContratRequest = {
+  typeContratId: number;
+  formuleId: number;
+  personneId: unknown;
+  souscripteur: ContratSouscripteur;
+  assurePrincipal: ContratAssure | null;
+  membres: ContratAssure[];
+  montantPrimeTotale: number | undefined;
+  couponCode: string;
+  dateEffet: string;
+  dateFin: string;
+  status: 'EN_ATTENTE';
+} & ContratConsentBlock & { destinationId: number; duree: number };
+
+/** The santé contract body has the shape of the other products' one. */
+export type SanteContratRequest = ContratRequest;
+
+export type VoyageAssureRequest = {
+  civiliteCode: 'M' | 'Mme';
+  nom: string;
+  prenom: string;
+  dateNaissance: string;
+  numeroPasseport: string;
+  dateExpirationPasseport: string;
+  wilayaId: number;
+  email: string;
+  telephone: string;
+  adresses: string;
+  typePersonne: 'ASSURE_PRINCIPAL';
+  profession: string;
+  sexeCode: 'M' | 'F';
+  nin: string;
+};
+
+export type VoyageSouscriptionRequest = {
+  assurePrincipalId: number;
+  produitId: number;
+  typeContratId: number;
+  conventionId: number;
+  destinationId: number;
+  formuleId: string | number;
+  duree: number;
+  age: number;
+  dateEffet: string;
+  dateFin: string;
+  montantPrimeTotale: number;
+  nbrsPersonneIndividuel: number;
+  nbPersonnes: number[];
+  status: 'EN_ATTENTE';
+  checkPolitique: boolean;
+  datecheckPolitique: string | null;
+  checkCondition: boolean;
+  datecheckCondition: string | null;
+  checkConsentementTraitement: boolean;
+  dateCheckConsentementTraitement: string | null;
+  couponCode: string | null;
+  ticket: false;
+};
+
+export type VoyageMembreRequest = {
+  contratId: number;
+  nom: string;
+  prenom: string;
+  dateNaissance: string;
+  numeroPasseport: string;
+  /** The gateway spells this key without the second "e" of the principal's. */
+  dateExpirationPassport: string;
+};
+
+export type PaiementRequest = { quittanceId: number; contratId: number };
+
+export type LivraisonRequest = {
+  contratId: number;
+  quittanceId: number;
+  wilayaId: number;
+  communeId: number;
+  nom: string;
+  prenom: string;
+  tel: string;
+  adresse: string;
+  livraisonDate: string;
+};
+
+/** Pages from 0; `size` is sent only when given. */
+export const getContrats = (page: number = 0, size?: number): Promise<unknown> =>
+  customInstance({
+    url: '/contrats',
+    method: 'GET',
+    params: size === undefined ? { page } : { page, size },
+  });
+
+export const getSouscripteurContratsDTO = async (contratId: PathParam): Promise<unknown> =>
+  customInstance({ url: gatewayPath`/contrats/${contratId}`, method: 'GET' });
+
+export const saveContratDetails = (body: ContratRequest): Promise<unknown> =>
+  customInstance({ url: '/souscriptions', method: 'POST', data: body });
+
+export const createPersonneAssure = (body: VoyageAssureRequest): Promise<unknown> =>
+  customInstance({ url: '/personnes/assure', method: 'POST', data: body });
+
+export const souscrireVoyage = (body: VoyageSouscriptionRequest): Promise<unknown> =>
+  customInstance({ url: '/souscriptions/voyage', method: 'POST', data: body });
+
+export const createMembreAssure = (body: VoyageMembreRequest): Promise<unknown> =>
+  customInstance({ url: '/personnes/membre-assure', method: 'POST', data: body });
+
+export const payerAvecCIB = (body: PaiementRequest): Promise<unknown> =>
+  customInstance({ url: '/modePaiement/CIB', method: 'POST', data: body });
+
+export const payerAvecDhahabia = (body: PaiementRequest): Promise<unknown> =>
+  customInstance({ url: '/modePaiement/DAHABIA', method: 'POST', data: body });
+
+export const confirmPayment = async (orderId: PathParam): Promise<unknown> =>
+  customInstance({ url: gatewayPath`/modePaiement/confirmPayment/${orderId}`, method: 'GET' });
+
+export const payerAvecLivraison = (body: LivraisonRequest): Promise<unknown> =>
+  customInstance({ url: '/modePaiement/livraison', method: 'POST', data: body });
+
+export const checkSolde = (): Promise<unknown> =>
+  customInstance({ url: '/points-brivo/check-solde', method: 'GET' });
+
+/** This GET pays the receipt with loyalty points: a mutation, never retried. */
+export const paymentRequest = async (quittanceId: PathParam): Promise<unknown> =>
+  customInstance({ url: gatewayPath`/points-brivo/paiement/${quittanceId}`, method: 'GET' });

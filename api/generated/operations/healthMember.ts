@@ -1,0 +1,130 @@
+// Health member, dependents and beneficiaries: the member record and its documents, the
+// declaration that the profile is complete, and the dependents and beneficiaries. The bodies are
+// made by the builders of api/adapters/healthProfile.ts and beneficiaries.ts, and the validation
+// hook.
+import { customInstance, gatewayPath } from '../http';
+import { MULTIPART, type PathParam } from './shared';
+
+/** A member field as the gateway stores it: a JSON scalar. */
+export type HealthMemberValue = string | number | boolean | null;
+
+export type HealthMemberQuestionField =
+  | 'bonneSanteQuestion'
+  | 'maladieChroniqueQuestion'
+  | 'interventionsChirurgicalesQuestion'
+  | 'infirmitesCongenitalesQuestion'
+  | 'arretTravailQuestion';
+
+export type HealthMemberAnswerField =
+  | 'maladieChroniqueReponse'
+  | 'interventionsChirurgicalesReponse'
+  | 'infirmitesCongenitalesReponse'
+  | 'arretTravailReponse';
+
+export type YesNo = 'Oui' | 'Non';
+
+/** Question fields left out were never answered; answer texts are null when there is none. */
+export type HealthMemberQuestionnaire = Partial<Record<HealthMemberQuestionField, YesNo | null>> &
+  Record<HealthMemberAnswerField, HealthMemberValue>;
+
+/** JSON body of PUT "/members". Fields left out were absent from the member record. */
+export type HealthMemberRequest = {
+  nomJeuneFille?: HealthMemberValue;
+  telephone?: string | null;
+  /** A text, so that a leading zero survives; a number only when the gateway stored one. */
+  codePostal?: string | number | null;
+  rib?: HealthMemberValue;
+  sexe?: HealthMemberValue;
+  droitierGauchier?: HealthMemberValue;
+  adresse?: HealthMemberValue;
+  ville?: HealthMemberValue;
+  situationFamiliale?: HealthMemberValue;
+  dateEntreeService: HealthMemberValue;
+  questionnaire?: HealthMemberQuestionnaire | null;
+};
+
+/** Multipart body of POST "/members/addPieceJointe". */
+export type PieceJointeFormData = FormData;
+
+/** The member declares the health profile complete. */
+export type AdherentValidationRequest = { declare: boolean };
+
+/** Multipart body of POST "/ayantDroits". */
+export type CreateDependentFormData = FormData;
+
+/** Multipart body of DELETE "/ayantDroits/{id}/demandeSuppression". */
+export type DependentRemovalFormData = FormData;
+
+/** One element of the JSON list sent to POST "/beneficiaries". */
+export type BeneficiaireRequest = {
+  nom: string;
+  prenom: string;
+  /** "yyyyMMdd", "" when the birth date cannot be read. */
+  dateNaissance: string;
+  sexe: string;
+  lienParente: string;
+  adresse: string;
+  telephone: string;
+  email: string;
+  taux: number;
+};
+
+export type BeneficiaireTauxRequest = {
+  beneficiaires: { id: number; taux: number }[];
+};
+
+export const getMembers = (): Promise<unknown> =>
+  customInstance({ url: '/members', method: 'GET' });
+
+export const editAdherent = (body: HealthMemberRequest): Promise<unknown> =>
+  customInstance({ url: '/members', method: 'PUT', data: body });
+
+export const getBulletinAdhesion = (): Promise<unknown> =>
+  customInstance({ url: '/members/bulletinAdhesion', method: 'GET' });
+
+/** Never called by the app. */
+export const getBulletinSoins = (): Promise<unknown> =>
+  customInstance({ url: '/members/bulletinSoins', method: 'GET' });
+
+export const addPieceJointe = (form: PieceJointeFormData): Promise<unknown> =>
+  customInstance({
+    url: '/members/addPieceJointe',
+    method: 'POST',
+    data: form,
+    headers: MULTIPART,
+  });
+
+export const adherentValidation = (body: AdherentValidationRequest): Promise<unknown> =>
+  customInstance({ url: '/members/validation', method: 'POST', data: body });
+
+/** Pages from 0. */
+export const getAyantDroits = (page: number = 0): Promise<unknown> =>
+  customInstance({ url: '/ayantDroits', method: 'GET', params: { page } });
+
+export const createAyantDroits = (form: CreateDependentFormData): Promise<unknown> =>
+  customInstance({ url: '/ayantDroits', method: 'POST', data: form, headers: MULTIPART });
+
+/** A DELETE that carries a multipart body. */
+export const deleteAyantDroit = async (
+  id: PathParam,
+  form: DependentRemovalFormData,
+): Promise<unknown> =>
+  customInstance({
+    url: gatewayPath`/ayantDroits/${id}/demandeSuppression`,
+    method: 'DELETE',
+    data: form,
+    headers: MULTIPART,
+  });
+
+/** Pages from 1. */
+export const getBeneficiaries = (page: number = 1): Promise<unknown> =>
+  customInstance({ url: '/beneficiaries', method: 'GET', params: { page } });
+
+export const createBeneficiaires = (body: readonly BeneficiaireRequest[]): Promise<unknown> =>
+  customInstance({ url: '/beneficiaries', method: 'POST', data: body });
+
+export const deleteBeneficiaire = async (id: PathParam): Promise<unknown> =>
+  customInstance({ url: gatewayPath`/beneficiaries/${id}`, method: 'DELETE' });
+
+export const editTauxBeneficiaire = (body: BeneficiaireTauxRequest): Promise<unknown> =>
+  customInstance({ url: '/beneficiaries/updateTaux', method: 'PUT', data: body });
