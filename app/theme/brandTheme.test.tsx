@@ -109,6 +109,33 @@ describe('live theme from the brand theme', () => {
     jest.restoreAllMocks();
   });
 
+  // Widgets read these roles where they once took a brand step by hand: the values must not move.
+  test.each(['light', 'dark'])(
+    'stored mode %p: the roles of the widgets keep their values',
+    async (stored) => {
+      const store = jest.requireActual('../services/storage/storageAdapters');
+      jest.spyOn(store, 'storageGetItem').mockResolvedValue(stored);
+      await renderBranded();
+      expect(liveMode).toBe(stored);
+      expect(live!.colors).toMatchObject({
+        inputBorder: '#E8EAEC',
+        separator: '#E8EAEC',
+        success: '#6AB51C',
+        fieldIcon: '#435260',
+        fieldPrefilledText: '#435260',
+        iconMuted: '#7B8690',
+        backgroundGlowBlue: '#E8F5FC',
+        backgroundGlowGreen: '#EBF5E0',
+        backgroundGlowGreenSoft: '#F7FBF4',
+        pictureTile: '#E8F5FC',
+        pictureLight: '#BFE2F8',
+        quickActionsBackdrop: 'rgba(0,35,65,0.4)',
+      });
+      expect(live!.colors.palette.white).toBe('#FFFFFF');
+      jest.restoreAllMocks();
+    },
+  );
+
   test('the map holds 66 names; check and search are the brand drawings', async () => {
     await renderBranded();
     const names = Object.keys(live!.iconMap);

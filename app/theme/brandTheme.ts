@@ -121,6 +121,19 @@ export const brandExtraColors = {
   buttonDestructiveDisabledBackground: '#F2D6D5',
   buttonDestructiveSecondaryBackground: R[40],
   buttonDestructiveSecondaryText: R[300],
+  // Date fields: the calendar icon at their end and a value taken from the user's data.
+  fieldIcon: N.n200,
+  fieldPrefilledText: N.n200,
+  // A secondary icon button beside a value, as the calendar's edit button.
+  iconMuted: N.n100,
+  // The two corner glows of the onboarding and sign-in background, each fading to `surface`.
+  backgroundGlowBlue: S[25],
+  backgroundGlowGreen: G[50],
+  backgroundGlowGreenSoft: G[25],
+  // The shortcut pictures: their rounded tile and their pale-blue details.
+  pictureTile: S[25],
+  pictureLight: S[50],
+  quickActionsBackdrop: 'rgba(0,35,65,0.4)',
 } as const;
 
 /** One set for both modes; background, backgroundDark and backgroundLight come from the palette. */

@@ -10,8 +10,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { foundationGreen, foundationSecondary } from '@/app/theme/brandTheme';
-
 export type OnboardingBackgroundVariant = 'mesh';
 
 export type OnboardingBackgroundGradientProps = {
@@ -59,7 +57,8 @@ export function OnboardingBackgroundGradient({
     );
   }, []);
 
-  const surface = theme.colors.surface;
+  const { surface, backgroundGlowBlue, backgroundGlowGreen, backgroundGlowGreenSoft } =
+    theme.colors;
   const { width, height } = size;
 
   return (
@@ -84,8 +83,8 @@ export function OnboardingBackgroundGradient({
               ry={height * 0.55}
               gradientUnits="userSpaceOnUse"
             >
-              <Stop offset={0} stopColor={foundationSecondary[25]} stopOpacity={1} />
-              <Stop offset={0.45} stopColor={foundationSecondary[25]} stopOpacity={0.35} />
+              <Stop offset={0} stopColor={backgroundGlowBlue} stopOpacity={1} />
+              <Stop offset={0.45} stopColor={backgroundGlowBlue} stopOpacity={0.35} />
               <Stop offset={1} stopColor={surface} stopOpacity={0} />
             </RadialGradient>
             <RadialGradient
@@ -98,8 +97,8 @@ export function OnboardingBackgroundGradient({
               ry={height * 0.5}
               gradientUnits="userSpaceOnUse"
             >
-              <Stop offset={0} stopColor={foundationGreen[50]} stopOpacity={1} />
-              <Stop offset={0.4} stopColor={foundationGreen[25]} stopOpacity={0.4} />
+              <Stop offset={0} stopColor={backgroundGlowGreen} stopOpacity={1} />
+              <Stop offset={0.4} stopColor={backgroundGlowGreenSoft} stopOpacity={0.4} />
               <Stop offset={1} stopColor={surface} stopOpacity={0} />
             </RadialGradient>
           </Defs>

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Icon } from '@kelvora/rn-ui-kit';
 import { StyleSheet } from 'react-native';
 
-import { brandColors, brandNeutrals } from '@/app/theme';
+import { brandColors } from '@/app/theme';
 import { renderWithProviders, shown, textOf } from '@/test/components/renderWithProviders';
 import { BirthDatePickerField, type BirthDatePickerFieldProps } from './BirthDatePickerField';
 
@@ -28,10 +28,14 @@ test('no value: the placeholder in its colour, the calendar icon, and a press as
   expect(textOf(screen.getByTestId(`${ID}-text`))).toBe('JJ/MM/AAAA');
   expect(valueStyle().color).toBe(brandColors.palette?.gray400);
   expect(screen.getByTestId('date-field-calendar-icon')).toBeTruthy();
+  expect(
+    screen.UNSAFE_getAllByType(Icon).find((icon) => icon.props.name === 'icon-calender')?.props
+      .color,
+  ).toBe(brandColors.fieldIcon);
   expect(boxStyle()).toMatchObject({
     minHeight: 56,
     borderWidth: 1,
-    borderColor: brandNeutrals.n50,
+    borderColor: brandColors.inputBorder,
   });
   fireEvent.press(box());
   expect(onPress).toHaveBeenCalledTimes(1);
@@ -50,7 +54,7 @@ test('prefilled: grey, not pressable, no icon nor badge', async () => {
   expect(onPress).not.toHaveBeenCalled();
   expect(box().props.accessibilityState).toEqual({ disabled: true });
   expect(boxStyle()).toMatchObject({ height: 56, borderWidth: 0 });
-  expect(valueStyle().color).toBe(brandNeutrals.n200);
+  expect(valueStyle().color).toBe(brandColors.fieldPrefilledText);
   expect(screen.queryByTestId('date-field-calendar-icon')).toBeNull();
   expect(screen.queryByTestId('validation-error-field-icon')).toBeNull();
 });

@@ -1,7 +1,7 @@
 import { Icon, makeStyle, Pressable, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import { View } from 'react-native';
 
-import { brandNeutrals, fontWeight } from '@/app/theme';
+import { fontWeight } from '@/app/theme';
 import { ValidationErrorFieldIcon } from '../feedback/ValidationErrorIcons';
 
 export type BirthDatePickerFieldProps = {
@@ -41,7 +41,7 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
   box: {
     minHeight: FIELD_HEIGHT,
     borderWidth: 1,
-    borderColor: brandNeutrals.n50,
+    borderColor: colors.inputBorder,
     borderRadius: dimensions.borderRadius.size8,
     padding: dimensions.horizontal.size12,
     backgroundColor: colors.surface,
@@ -79,7 +79,7 @@ export function BirthDatePickerField({
   const styles = useStyles();
   const { gray200, gray400, gray600 } = theme.colors.palette;
   const hasValue = !!displayValue;
-  const textColor = prefilled ? brandNeutrals.n200 : hasValue ? gray600 : gray400;
+  const textColor = prefilled ? theme.colors.fieldPrefilledText : hasValue ? gray600 : gray400;
 
   const box = [
     styles.box,
@@ -123,7 +123,7 @@ export function BirthDatePickerField({
               <Icon
                 name="icon-calender"
                 size={20}
-                color={brandNeutrals.n200}
+                color={theme.colors.fieldIcon}
                 testID="date-field-calendar-icon"
               />
             )}

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { verticalScale } from '@kelvora/rn-ui-kit';
-import { Modal, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Icon, verticalScale } from '@kelvora/rn-ui-kit';
+import { Modal, StyleSheet, type ViewStyle } from 'react-native';
 
 import { renderWithProviders, textOf } from '@/test/components/renderWithProviders';
 import { APP_START_DAY, MIN_BIRTH_DATE } from './calendarModel';
@@ -106,6 +106,22 @@ describe('opening', () => {
     expect(StyleSheet.flatten(screen.getByTestId('calendar-panel').props.style)).toMatchObject({
       minHeight,
     });
+  });
+
+  test('the selected date sits above a grey rule, its edit button in a muted grey', async () => {
+    await open(birthBounds);
+    const section = screen.getByTestId('calendar-selected-date').parent!;
+    const ruled = (node: typeof section | null): ViewStyle | undefined => {
+      const style = node
+        ? (StyleSheet.flatten(node.props.style) as ViewStyle | undefined)
+        : undefined;
+      return style?.borderBottomWidth ? style : node?.parent ? ruled(node.parent) : undefined;
+    };
+    expect(ruled(section)).toMatchObject({ borderBottomWidth: 1, borderBottomColor: '#E8EAEC' });
+    const edit = within(screen.getByTestId('calendar-edit-date'))
+      .UNSAFE_getAllByType(Icon)
+      .map((icon) => [icon.props.name, icon.props.color]);
+    expect(edit).toEqual([['edit-icon', '#7B8690']]);
   });
 });
 

@@ -10,7 +10,7 @@ import { useState } from 'react';
 import { Modal, ScrollView, View } from 'react-native';
 
 import { translate, type TxKey } from '@/app/i18n/translate';
-import { brandNeutrals, fontWeight } from '@/app/theme';
+import { fontWeight } from '@/app/theme';
 import { currentDateLocale } from '../dates';
 import {
   buildMonthWeeks,
@@ -98,7 +98,7 @@ const useStyles = makeStyle(({ colors, dimensions }) => {
       paddingBottom: vertical.size16,
       marginBottom: vertical.size16,
       borderBottomWidth: 1,
-      borderBottomColor: brandNeutrals.n50,
+      borderBottomColor: colors.separator,
     },
     selectedDate: { flex: 1, fontSize: 32, lineHeight: 40, ...fontWeight('700') },
     bar: {
@@ -455,7 +455,7 @@ export function CustomCalendarPicker({
                   })
                 }
               >
-                <Icon name="edit-icon" size={20} color={brandNeutrals.n100} />
+                <Icon name="edit-icon" size={20} color={colors.iconMuted} />
               </Pressable>
             </View>
             <View style={styles.bar}>

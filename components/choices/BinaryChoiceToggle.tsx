@@ -2,7 +2,7 @@ import { makeStyle, Pressable, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import { View } from 'react-native';
 
 import { translate, type TxKey } from '@/app/i18n/translate';
-import { brandNeutrals, fontWeight, foundationGreen } from '@/app/theme';
+import { fontWeight } from '@/app/theme';
 
 export type BinaryChoiceOption<T> = { value: T; labelTx: TxKey };
 export type BinaryChoiceDensity = 'comfortable' | 'compact';
@@ -25,7 +25,7 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
     minHeight: 48,
     borderRadius: dimensions.borderRadius.size8,
     borderWidth: 1,
-    borderColor: brandNeutrals.n50,
+    borderColor: colors.inputBorder,
     backgroundColor: colors.surface,
     paddingHorizontal: dimensions.horizontal.size12,
     justifyContent: 'center' as const,
@@ -33,7 +33,7 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
   borderedSelected: {
     backgroundColor: colors.successBackground,
     borderWidth: 2,
-    borderColor: foundationGreen[300],
+    borderColor: colors.success,
   },
   borderedLabelSelected: { ...fontWeight('700') },
   track: {
@@ -54,7 +54,7 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
     borderWidth: 1,
     borderColor: colors.transparent,
   },
-  segmentSelected: { backgroundColor: colors.surface, borderColor: brandNeutrals.n50 },
+  segmentSelected: { backgroundColor: colors.surface, borderColor: colors.inputBorder },
   segmentLabel: {
     fontSize: 15,
     lineHeight: 21,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { brandColors, brandNeutrals, foundationGreen } from '@/app/theme';
+import { brandColors } from '@/app/theme';
 import { renderWithProviders, shown, textOf } from '@/test/components/renderWithProviders';
 import { BinaryChoiceToggle } from './BinaryChoiceToggle';
 import { CounterInput } from './CounterInput';
@@ -146,7 +146,7 @@ describe('BinaryChoiceToggle and YesNoToggle', () => {
     expect(textOf(screen.getByTestId(right))).toBe('Non');
     expect(style(left)).toMatchObject({
       borderWidth: 2,
-      borderColor: foundationGreen[300],
+      borderColor: brandColors.success,
       backgroundColor: brandColors.successBackground,
     });
     expect(StyleSheet.flatten(screen.getByText(shown('Oui')).props.style).textAlign).toBe('center');
@@ -166,7 +166,7 @@ describe('BinaryChoiceToggle and YesNoToggle', () => {
     );
     expect(style(right)).toMatchObject({
       backgroundColor: brandColors.surface,
-      borderColor: brandNeutrals.n50,
+      borderColor: brandColors.inputBorder,
     });
     expect(style(left).backgroundColor).toBeUndefined();
     expect(checked(right)).toBe(true);

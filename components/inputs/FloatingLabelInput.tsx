@@ -9,8 +9,6 @@ import {
 import { forwardRef, type ComponentRef } from 'react';
 import { Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { brandNeutrals } from '@/app/theme';
-
 export type FloatingLabelInputProps = TextInputProps & {
   /** The caption on the box's top border, already translated. */
   label?: string;
@@ -44,7 +42,7 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
   box: {
     height: FLOATING_INPUT_HEIGHT,
     borderWidth: 1,
-    borderColor: brandNeutrals.n50,
+    borderColor: colors.inputBorder,
     borderRadius: dimensions.borderRadius.size8,
     paddingHorizontal: dimensions.horizontal.size12,
     paddingTop: dimensions.vertical.size8,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { brandColors, brandNeutrals } from '@/app/theme';
+import { brandColors } from '@/app/theme';
 import { renderWithProviders, shown, textOf } from '@/test/components/renderWithProviders';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { cleanOtp, OTP_LENGTH, OtpInput } from './OtpInput';
@@ -123,7 +123,7 @@ describe('FloatingLabelInput', () => {
     expect(screen.getByTestId('text-input-box')).toHaveStyle({
       height: 56,
       borderWidth: 1,
-      borderColor: brandNeutrals.n50,
+      borderColor: brandColors.inputBorder,
     });
   });
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
+import { Stop } from 'react-native-svg';
 
 import { renderWithProviders } from '@/test/components/renderWithProviders';
 import {
@@ -39,6 +40,22 @@ describe('OnboardingBackgroundGradient', () => {
     const drawing = screen.getByTestId('onboarding-background-drawing');
     expect(drawing.props.width).toBe(400);
     expect(drawing.props.height).toBe(800);
+  });
+
+  test('the two corner glows keep their colours and fade to the surface', async () => {
+    await renderWithProviders(<OnboardingBackgroundGradient />);
+    layout('onboarding-background', 400, 800);
+    const stops = screen
+      .UNSAFE_getAllByType(Stop)
+      .map((stop) => [stop.props.offset, stop.props.stopColor, stop.props.stopOpacity]);
+    expect(stops).toEqual([
+      [0, '#E8F5FC', 1],
+      [0.45, '#E8F5FC', 0.35],
+      [1, '#FFFFFF', 0],
+      [0, '#EBF5E0', 1],
+      [0.4, '#F7FBF4', 0.4],
+      [1, '#FFFFFF', 0],
+    ]);
   });
 
   test('two backgrounds on screen never share a gradient id', async () => {
