@@ -5,8 +5,9 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Path } from 'react-native-svg';
 
 import { renderWithProviders } from '@/test/components/renderWithProviders';
 import { TAB_ROUTES, type TabRouteName } from '../routeNames';
@@ -119,6 +120,18 @@ describe('tab bar', () => {
     expect(plus.props.accessibilityRole).toBe('button');
     expect(plus.props.accessibilityLabel).toBe('Ouvrir le menu des actions rapides');
   });
+
+  test('the bar keeps its colours: white plus sign, muted selected tab, grey others', async () => {
+    await renderTabs();
+    const plusSign = within(screen.getByTestId('tab-plus')).UNSAFE_getByType(Path);
+    expect(plusSign.props.stroke).toBe('#FFFFFF');
+    expect(StyleSheet.flatten(screen.getByTestId('tab-bar').props.style)).toMatchObject({
+      backgroundColor: '#F2F6F8',
+      borderTopColor: '#D1DDE6',
+    });
+    expect(StyleSheet.flatten(text('Accueil').props.style).color).toBe('#2B4861');
+    expect(StyleSheet.flatten(text('Compte').props.style).color).toBe('#A2A9B1');
+  });
 });
 
 describe('quick-action menu', () => {
@@ -144,6 +157,18 @@ describe('quick-action menu', () => {
       'plus-menu-Sante',
     ]);
     expect(screen.getByRole('button', { name: 'Fermer' })).toBeTruthy();
+  });
+
+  test('dims the screen in dark blue at 40 %, the actions boxed in grey lines', async () => {
+    await renderTabs();
+    press('tab-plus');
+    const styles = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string').map(
+      (node) => (StyleSheet.flatten(node.props.style) ?? {}) as ViewStyle,
+    );
+    expect(styles.filter((style) => style.backgroundColor === 'rgba(0,35,65,0.4)')).toHaveLength(1);
+    expect(styles.filter((style) => style.borderColor === '#E8EAEC')).toHaveLength(1);
+    // The lines between the four rows.
+    expect(styles.filter((style) => style.backgroundColor === '#E8EAEC')).toHaveLength(3);
   });
 
   test('the system back action closes the menu and stays on the tab', async () => {

@@ -76,9 +76,15 @@ const useStyles = makeStyle((theme) =>
 );
 
 function PlusSign() {
+  const { theme } = useTheme();
   return (
     <Svg width={18} height={18} viewBox="0 0 18 18">
-      <Path d="M9 1.2v15.6M1.2 9h15.6" stroke="white" strokeWidth={2.4} strokeLinecap="round" />
+      <Path
+        d="M9 1.2v15.6M1.2 9h15.6"
+        stroke={theme.colors.palette.white}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

@@ -19,7 +19,7 @@ const CLOSE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 const useStyles = makeStyle((theme) =>
   StyleSheet.create({
-    backdrop: { flex: 1, backgroundColor: 'rgba(0,35,65,0.4)' },
+    backdrop: { flex: 1, backgroundColor: theme.colors.quickActionsBackdrop },
     card: {
       position: 'absolute',
       left: 16,
