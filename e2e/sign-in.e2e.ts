@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import arLogin from '../app/i18n/ar/login';
 import frLogin from '../app/i18n/fr/login';
+import { MESSAGES } from '../sandbox/messages';
 import {
   DEMO_PASSWORD,
   freshStart,
@@ -184,5 +185,17 @@ test('sign-in in Arabic, right to left, with its refusal and the remembered user
   await expect(shown(page, 'login-remembered-user')).toBeVisible();
   await expect(shown(page, 'login-form')).toContainText(arLogin.remembered.greeting);
   await page.screenshot({ path: screenshotPath('sign-in-ar-remembered') });
+
+  // The gateway's own message about a wrong code reads in Arabic too.
+  await shown(page, 'login-switch-account').click();
+  await signIn(page, 'mfa@demo.test');
+  await expect(shown(page, 'login-challenge-mfa')).toBeVisible();
+  await shown(page, 'login-challenge-otp-field').fill('000000');
+  await shown(page, 'login-challenge-continue').click();
+  await expect(shown(page, 'login-challenge-error')).toContainText(MESSAGES['auth.invalidCode'].ar);
+  await page.screenshot({ path: screenshotPath('sign-in-ar-wrong-code') });
+  const [verify] = await gatewayRequests('/auth/mfa/verify');
+  expect(verify?.headers['accept-language']).toBe('ar');
+  expect(verify?.status).toBe(400);
   expect(errors).toEqual([]);
 });
