@@ -1,16 +1,13 @@
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { FONT_FACES } from './fonts';
-import { waitForFaces } from './fontsReady';
+import { loadFaces } from './fontsReady';
 
 /** True once the eight faces have loaded or failed: a missing face never blocks the start. */
 export function useAppFonts(): boolean {
   const [done, setDone] = useState(false);
   useEffect(() => {
     let alive = true;
-    loadAsync(FONT_FACES)
-      .then(() => waitForFaces(Object.keys(FONT_FACES)))
+    loadFaces()
       .catch((error: unknown) => console.warn('Font faces could not be loaded', error))
       .finally(() => {
         if (alive) setDone(true);
