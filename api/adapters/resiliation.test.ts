@@ -72,6 +72,20 @@ describe('toAvenantResiliationRequest', () => {
       }),
     ).toMatchObject({ justificatif: 'SGVsbG8=', extension, extensionLong: fileName });
   });
+
+  test.each([
+    ['../../etc/passwd.pdf', 'etc_passwd.pdf', 'pdf'],
+    ['scan.php\u0000.jpg', 'scan.php.jpg', 'jpg'],
+    [`${'a'.repeat(300)}.pdf`, `${'a'.repeat(251)}.pdf`, 'pdf'],
+  ])('a proof named %j goes out as %j', (fileName, extensionLong, extension) => {
+    expect(
+      toAvenantResiliationRequest({
+        contractId: '1',
+        motif: 'autre',
+        justificatif: { base64: 'SGVsbG8=', fileName },
+      }),
+    ).toMatchObject({ extension, extensionLong });
+  });
 });
 
 describe('adaptResiliationConfirmation', () => {

@@ -1,7 +1,7 @@
 // Requests a user starts from a contract or the home screen: the resiliation of a contract, the
 // postponement of a travel contract, and the check of a prepaid scratch card.
 import { formatApiShortDate, isoCalendarToApiDate, toApiDateOrEmpty } from '../generated/dates';
-import { fileExtension } from '../generated/fileParts';
+import { fileExtension, safeFileName } from '../generated/fileParts';
 import type {
   AvenantResiliationRequest,
   VoyageReportRequest,
@@ -79,7 +79,8 @@ export function toAvenantResiliationRequest(
   const motif = motifOf(record.motif);
   const proof = asRecord(record.justificatif);
   const hasProof = isPresent(record.justificatif);
-  const fileName = safeString(proof.fileName);
+  // The name goes out as the server will store it: one safe segment.
+  const fileName = safeFileName(proof.fileName);
   return {
     contratId: Number(safeString(record.contractId)),
     motifId: RESILIATION_MOTIF_ID[motif],

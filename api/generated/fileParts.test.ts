@@ -1,11 +1,19 @@
+import fc from 'fast-check';
+
 import {
   appendFilePart,
   assertUploadWithinLimit,
   exceedsUploadLimit,
   FileTooLargeError,
+  MAX_FILE_NAME_BYTES,
   MAX_UPLOAD_SIZE_BYTES,
+  readUploadSize,
+  safeFileName,
   toFilePart,
+  UnreadableFileSizeError,
+  uploadSizeVerdict,
   type PickedFile,
+  type UploadSizeVerdict,
 } from './fileParts';
 
 type NativePart = { fieldName: string; uri?: string; name?: string; type?: string; size?: number };
@@ -192,9 +200,87 @@ describe('upload limit', () => {
     [0, false],
     [undefined, false],
     [null, false],
-    [Number.NaN, false],
+    // Given but not a number of bytes: refused rather than taken unseen.
+    [Number.NaN, true],
   ])('size %p exceeds: %p', (size, expected) => {
     expect(exceedsUploadLimit(size)).toBe(expected);
+  });
+
+  test.each<[unknown, UploadSizeVerdict]>([
+    // a size is read as the size it states
+    [Infinity, 'tooLarge'],
+    ['9000000', 'tooLarge'],
+    [' 4000001 ', 'tooLarge'],
+    ['Infinity', 'tooLarge'],
+    ['1e7', 'tooLarge'],
+    [BigInt(9000000), 'tooLarge'],
+    ['4000000', 'accepted'],
+    ['+1200', 'accepted'],
+    ['12.5', 'accepted'],
+    [BigInt(10), 'accepted'],
+    // only an absent size is unknown, and taken
+    [undefined, 'accepted'],
+    [null, 'accepted'],
+    // a size that says nothing readable is refused
+    ['', 'unreadable'],
+    ['  ', 'unreadable'],
+    ['abc', 'unreadable'],
+    ['4 Mo', 'unreadable'],
+    ['0x10', 'unreadable'],
+    ['-5', 'unreadable'],
+    [-1, 'unreadable'],
+    [-Infinity, 'unreadable'],
+    [Number.NaN, 'unreadable'],
+    [true, 'unreadable'],
+    [{ bytes: 10 }, 'unreadable'],
+    [[10], 'unreadable'],
+  ])('size %p is %p', (size, verdict) => {
+    expect(uploadSizeVerdict(size)).toBe(verdict);
+    expect(exceedsUploadLimit(size)).toBe(verdict !== 'accepted');
+  });
+
+  test('a stated size is read as its number of bytes', () => {
+    expect(readUploadSize('9000000')).toEqual({ kind: 'bytes', bytes: 9000000 });
+    expect(readUploadSize(Infinity)).toEqual({ kind: 'bytes', bytes: Infinity });
+    expect(readUploadSize(undefined)).toEqual({ kind: 'unknown' });
+    expect(readUploadSize('neuf')).toEqual({ kind: 'unreadable' });
+  });
+
+  test.each<[string, unknown]>([
+    ['Infinity', Infinity],
+    ['a text above the limit', '9000000'],
+    ['a text of Infinity', 'Infinity'],
+  ])('a native part of size %s is refused before it is sent', (_, size) => {
+    const { form, parts } = nativeForm();
+    appendFilePart(form, 'pieces', { uri: 'file:///scan.pdf', size } as PickedFile);
+    expect(parts()).toEqual([
+      {
+        fieldName: 'pieces',
+        uri: 'file:///scan.pdf',
+        name: 'scan.pdf',
+        type: 'application/pdf',
+        size,
+      },
+    ]);
+    expect(() => assertUploadWithinLimit(form)).toThrow(FileTooLargeError);
+  });
+
+  test.each<[string, unknown]>([
+    ['a text that is no number', 'abc'],
+    ['NaN', Number.NaN],
+    ['a negative size', -1],
+  ])('a native part of %s is refused as unreadable', (_, size) => {
+    const { form } = nativeForm();
+    appendFilePart(form, 'pieces', { uri: 'file:///ok.jpg', size: 10 });
+    appendFilePart(form, 'pieces', { uri: 'file:///scan.pdf', size } as PickedFile);
+    expect(() => assertUploadWithinLimit(form)).toThrow(UnreadableFileSizeError);
+    expect(() => assertUploadWithinLimit(form)).toThrow(/scan\.pdf/);
+  });
+
+  test('a native part whose text size is within the limit is sent', () => {
+    const { form } = nativeForm();
+    appendFilePart(form, 'pieces', { uri: 'file:///scan.pdf', size: '4000000' });
+    expect(() => assertUploadWithinLimit(form)).not.toThrow();
   });
 
   test('a native part above the limit is refused with its name and size', () => {
@@ -219,5 +305,115 @@ describe('upload limit', () => {
     const big = new File([new Uint8Array(MAX_UPLOAD_SIZE_BYTES + 1)], 'scan.pdf');
     appendFilePart(form, 'pieces', { uri: 'blob:x', file: big });
     expect(() => assertUploadWithinLimit(form)).toThrow(FileTooLargeError);
+  });
+});
+
+/** UTF-8 bytes of a text, as the part's header carries it. */
+const utf8 = (text: string) => Buffer.byteLength(text, 'utf8');
+
+describe('file names go out as one safe segment', () => {
+  test.each<[string, unknown, string]>([
+    ['a plain name stays', 'Ordonnance mars.pdf', 'Ordonnance mars.pdf'],
+    ['an Arabic name stays', 'وصفة طبية.pdf', 'وصفة طبية.pdf'],
+    ['slashes become one segment', '../../etc/passwd', 'etc_passwd'],
+    ['backslashes too', '..\\..\\windows\\win.ini', 'windows_win.ini'],
+    ['a path of folders', 'DCIM/Camera/IMG_1.JPG', 'DCIM_Camera_IMG_1.JPG'],
+    ['".." inside a name', 'facture..pdf', 'facture.pdf'],
+    ['a NUL cuts nothing off', 'scan.php\u0000.jpg', 'scan.php.jpg'],
+    [
+      'other control characters',
+      'a\r\nContent-Type: text/html\t.pdf',
+      'aContent-Type: text_html.pdf',
+    ],
+    ['a mark that reverses the name', 'facture\u202Egpj.exe', 'facturegpj.exe'],
+    ['a leading dot', '.htaccess', 'htaccess'],
+    ['a trailing dot stays', 'photo.', 'photo.'],
+    ['only dots', '..', ''],
+    ['a lone dot', '.', ''],
+    ['dots and slashes', '/../', ''],
+    ['spaces around', '  scan.pdf  ', 'scan.pdf'],
+    ['a lone surrogate', 'a\uD800b.pdf', 'a\uFFFDb.pdf'],
+    ['not a text', 42, ''],
+    ['nothing', undefined, ''],
+  ])('%s', (_, name, expected) => {
+    expect(safeFileName(name)).toBe(expected);
+  });
+
+  test('a long name is cut to 255 bytes between characters, keeping its extension', () => {
+    const name = `${'é'.repeat(200)}.pdf`;
+    const safe = safeFileName(name);
+    expect(utf8(safe)).toBeLessThanOrEqual(MAX_FILE_NAME_BYTES);
+    expect(safe).toBe(`${'é'.repeat(125)}.pdf`);
+  });
+
+  test('a cut never splits a character of four bytes or leaves a dangling joiner', () => {
+    const safe = safeFileName(`${'👩\u200D💻'.repeat(40)}.jpeg`);
+    expect(utf8(safe)).toBeLessThanOrEqual(MAX_FILE_NAME_BYTES);
+    expect(safe.endsWith('.jpeg')).toBe(true);
+    expect(safe).not.toMatch(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])/);
+    expect(safe).not.toMatch(/\u200D\.jpeg$/);
+  });
+
+  test('a stem cut after a dot does not make ".." before the extension', () => {
+    const safe = safeFileName(`${'a.'.repeat(200)}pdf`);
+    expect(safe).not.toContain('..');
+    expect(safe.endsWith('.pdf')).toBe(true);
+    expect(utf8(safe)).toBeLessThanOrEqual(MAX_FILE_NAME_BYTES);
+  });
+
+  test('an extension too long to keep is cut with the rest', () => {
+    const safe = safeFileName(`a.${'x'.repeat(300)}`);
+    expect(safe).toBe(`a.${'x'.repeat(253)}`);
+  });
+
+  test('whatever the picker gives, the part name is one short, clean segment', () => {
+    const piece = fc.oneof(
+      fc.string({ unit: 'binary', maxLength: 40 }),
+      fc.constantFrom('/', '\\', '..', '.', '\u0000', '\u202E', 'é', '👩\u200D💻', '.pdf'),
+    );
+    fc.assert(
+      fc.property(
+        fc.array(piece, { maxLength: 30 }),
+        fc.string({ unit: 'binary' }),
+        (pieces, uri) => {
+          const { name } = toFilePart({ uri, name: pieces.join('') }, 'piece');
+          expect(name).not.toBe('');
+          expect(name).not.toMatch(/[/\\]|\.\.|^\./);
+          expect([...name].some((char) => /\p{Cc}|[\u202A-\u202E\u2066-\u2069]/u.test(char))).toBe(
+            false,
+          );
+          expect(utf8(name)).toBeLessThanOrEqual(MAX_FILE_NAME_BYTES);
+        },
+      ),
+    );
+  });
+
+  test('the type follows the safe name', () => {
+    expect(toFilePart({ uri: 'file:///x', name: 'scan.pdf\u0000' })).toEqual({
+      uri: 'file:///x',
+      name: 'scan.pdf',
+      type: 'application/pdf',
+    });
+  });
+
+  test.each<[string, PickedFile, string]>([
+    [
+      'a name of dots falls back to the address',
+      { uri: 'file:///a/IMG_2.JPG', name: '..' },
+      'IMG_2.JPG',
+    ],
+    ['an address of dots falls back to the fallback', { uri: 'file:///a/..' }, 'piece'],
+  ])('%s', (_, picked, expected) => {
+    expect(toFilePart(picked, 'piece').name).toBe(expected);
+  });
+
+  test('a web File goes out under its safe name', () => {
+    const form = new FormData();
+    appendFilePart(form, 'pieces', new File(['x'], '../../secret\u0000.png'));
+    const names: string[] = [];
+    form.forEach((value) => {
+      if (typeof value !== 'string') names.push(value.name);
+    });
+    expect(names).toEqual(['secret.png']);
   });
 });
