@@ -1,3 +1,24 @@
+export { DeleteAttachmentModal } from './attachments/DeleteAttachmentModal';
+export type { DeleteAttachmentModalProps } from './attachments/DeleteAttachmentModal';
+export { FileImportSheetContent } from './attachments/FileImportSheetContent';
+export type { FileImportSheetContentProps } from './attachments/FileImportSheetContent';
+export { DOCUMENT_PICKER_TYPES, pickDocumentFile } from './attachments/pickDocument';
+export type { PickedAttachment } from './attachments/pickDocument';
+export { UploadProgressModal } from './attachments/UploadProgressModal';
+export type { UploadProgressModalProps } from './attachments/UploadProgressModal';
+export {
+  ATTACHMENT_IMAGE_QUALITY,
+  attachmentName,
+  toUploadFile,
+  UPLOAD_STEP_PERCENT,
+  UPLOAD_TICK_MS,
+  useAttachmentFlow,
+} from './attachments/useAttachmentFlow';
+export type {
+  AttachedFile,
+  AttachmentFlow,
+  AttachmentFlowOptions,
+} from './attachments/useAttachmentFlow';
 export { BirthDatePickerField } from './calendar/BirthDatePickerField';
 export type { BirthDatePickerFieldProps } from './calendar/BirthDatePickerField';
 export {
@@ -57,11 +78,14 @@ export type { ScreenHeaderProps } from './headers/ScreenHeader';
 export { StepIndicator } from './headers/StepIndicator';
 export type { StepIndicatorProps } from './headers/StepIndicator';
 export { Images } from './images';
+export { PromoCodeBottomSheet } from './promo/PromoCodeBottomSheet';
+export type { PromoCodeBottomSheetProps } from './promo/PromoCodeBottomSheet';
 export type { ImageName } from './images';
 export { FloatingLabelInput } from './inputs/FloatingLabelInput';
 export type { FloatingLabelInputProps } from './inputs/FloatingLabelInput';
 export { cleanOtp, OTP_LENGTH, OtpInput } from './inputs/OtpInput';
 export type { OtpInputProps } from './inputs/OtpInput';
+export { showSystemAlert } from './systemAlert';
 export { createSchemaResolver } from './schemaResolver';
 export type { AsyncSafeParseSchema, SchemaIssue } from './schemaResolver';
 export { SelectionOptionBottomSheet } from './selection/SelectionOptionBottomSheet';

@@ -37,3 +37,5 @@ export {
   useGetEspaceSanteData,
 } from './espaceSante';
 export type { GetEspaceSanteDataOptions } from './espaceSante';
+export { toPickedImage, usePickImage } from './pickImage';
+export type { PickedImage, PickImage, PickImageOptions } from './pickImage';

@@ -16,13 +16,13 @@ const ar: ArabicOf<typeof fr> = {
     fileManager: 'فتح مدير الملفات',
   },
   uploading: {
-    title: 'جارٍ الرفع',
+    title: 'جارٍ التحميل',
     subtitle: 'يرجى الانتظار بضع لحظات...',
     cancel: 'إلغاء',
   },
   deleteModal: {
     title: 'حذف الملف؟',
-    message: 'هل أنت متأكد من رغبتك في حذف الملف المرفوع “{{fileName}}”؟',
+    message: 'هل أنت متأكد من رغبتك في حذف الملف المرفق “{{fileName}}”؟',
     confirm: 'حذف',
     cancel: 'إلغاء',
   },
