@@ -1,4 +1,15 @@
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import {
+  createWriteStream,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+} from 'node:fs';
+import { join, relative } from 'node:path';
 
 import { startSandbox } from '../sandbox/server';
 import { sandboxBuildEnv } from './build-env';
@@ -7,25 +18,119 @@ import { serveWeb } from './serve-web';
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4010);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
 
+const ROOT = join(__dirname, '..');
+/** One web build per build settings and sources; only the latest is kept. */
+const BUILDS = join(ROOT, '.expo', 'web-builds');
+const BUILD_LOG = join(BUILDS, 'export.log');
+/** Folders that never reach the bundle: a change there needs no new build. */
+const OUTSIDE_THE_BUNDLE = new Set([
+  '.ci',
+  '.expo',
+  '.git',
+  'bench',
+  'coverage',
+  'dist',
+  'dist-android',
+  'dist-e2e',
+  'e2e',
+  'node_modules',
+  'playwright-report',
+  'sandbox',
+  'scripts',
+  'test',
+  'test-results',
+]);
+
+const digest = (text: string | Buffer) => createHash('sha256').update(text).digest('hex');
+
+/** The bundle's settings: the EXPO_PUBLIC_ values it inlines. */
+function settingsKey(env: NodeJS.ProcessEnv): string {
+  const names = Object.keys(env).filter((name) => name.startsWith('EXPO_PUBLIC_'));
+  return digest(
+    names
+      .sort()
+      .map((name) => `${name}=${env[name] ?? ''}`)
+      .join('\n'),
+  ).slice(0, 12);
+}
+
+/** Every file the bundle may be made of, and the installed packages, by content. */
+function sourcesKey(): string {
+  const hash = createHash('sha256');
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      if (dir === ROOT && OUTSIDE_THE_BUNDLE.has(entry.name)) continue;
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (entry.name !== 'node_modules') walk(path);
+      } else if (entry.isFile() && !/\.test\.tsx?$/.test(entry.name)) {
+        hash
+          .update(relative(ROOT, path))
+          .update('\0')
+          .update(digest(readFileSync(path)));
+      }
+    }
+  };
+  walk(ROOT);
+  const installed = join(ROOT, 'node_modules', '.package-lock.json');
+  if (existsSync(installed)) hash.update(readFileSync(installed));
+  return hash.digest('hex').slice(0, 12);
+}
+
+function exportWeb(outputDir: string, clear: boolean, env: NodeJS.ProcessEnv): Promise<void> {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  // Metro's cache follows each file's content; the inlined settings are cleared when they change.
+  if (clear) args.push('--clear');
+  const log = createWriteStream(BUILD_LOG);
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', args, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    child.stdout.pipe(log);
+    child.stderr.pipe(log);
+    child.on('error', reject);
+    child.on('close', (code) => {
+      log.end();
+      if (code === 0) resolve();
+      else reject(new Error(`the web export failed (exit ${code}); its output: ${BUILD_LOG}`));
+    });
+  });
+}
+
+/** The folder of a web build for these settings and sources, made only when there is none. */
+async function webBuild(env: NodeJS.ProcessEnv): Promise<string> {
+  const settings = settingsKey(env);
+  const key = `${settings}-${sourcesKey()}`;
+  const target = join(BUILDS, key);
+  if (existsSync(join(target, 'index.html'))) {
+    console.log('Web app unchanged since the last start: its build is reused.');
+    return target;
+  }
+  mkdirSync(BUILDS, { recursive: true });
+  const earlier = readdirSync(BUILDS).filter((name) => name !== 'export.log');
+  console.log('Building the web app…');
+  const partial = `${target}.partial`;
+  rmSync(partial, { recursive: true, force: true });
+  await exportWeb(partial, !earlier.some((name) => name.startsWith(`${settings}-`)), env);
+  for (const name of earlier) rmSync(join(BUILDS, name), { recursive: true, force: true });
+  renameSync(partial, target);
+  return target;
+}
+
 async function main() {
   const sandbox = await startSandbox({ port: sandboxPort });
   console.log(`Sandbox gateway: ${sandbox.apiUrl}`);
-  console.log('Building the web app…');
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    { stdio: 'inherit', env: { ...sandboxBuildEnv(sandboxPort), CI: '1' } },
-  );
-  if (build.status !== 0) {
+  let dir: string;
+  try {
+    dir = await webBuild({ ...sandboxBuildEnv(sandboxPort), CI: '1' });
+  } catch (error) {
     await sandbox.close();
-    process.exit(build.status ?? 1);
+    if (existsSync(BUILD_LOG)) process.stderr.write(readFileSync(BUILD_LOG));
+    throw error;
   }
-  await serveWeb('dist', webPort);
-  console.log('');
+  await serveWeb(dir, webPort);
+  console.log('Ctrl+C stops the app and the sandbox.');
   console.log(
     `Open http://127.0.0.1:${webPort} (demo account client@demo.test / Sandbox-Demo-2026!)`,
   );
-  console.log('Ctrl+C stops the app and the sandbox.');
 }
 
 main().catch((error: unknown) => {
