@@ -57,6 +57,22 @@ export {
   parseSlashDate,
   SLASH_DATE_FORMAT,
 } from './dates';
+export { DocumentRow } from './documents/DocumentRow';
+export type {
+  DocumentRowCallout,
+  DocumentRowProps,
+  DocumentRowUploadedActions,
+} from './documents/DocumentRow';
+export {
+  cacheFileNameFor,
+  documentAddress,
+  gatewayHeaders,
+  mayOpenDocument,
+} from './documents/documentRules';
+export { useDownloadBulletinAdhesion } from './documents/useDownloadBulletinAdhesion';
+export type { DownloadBulletinAdhesion } from './documents/useDownloadBulletinAdhesion';
+export { useRemoteDocument } from './documents/useRemoteDocument';
+export type { RemoteDocument, RemoteDocumentError } from './documents/useRemoteDocument';
 export { FloatingDismissibleErrorBanner } from './feedback/FloatingDismissibleErrorBanner';
 export type { FloatingDismissibleErrorBannerProps } from './feedback/FloatingDismissibleErrorBanner';
 export { SuccessCheckmarkIcon } from './feedback/SuccessCheckmarkIcon';
