@@ -9,7 +9,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
-const headers = (language?: string) =>
+const headers = (language?: string): Record<string, string> =>
   language === undefined ? {} : { 'accept-language': language };
 
 async function call(path: string, init: { language?: string; token?: string; body?: unknown }) {
