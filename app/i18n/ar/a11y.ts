@@ -36,6 +36,13 @@ const ar: ArabicOf<typeof fr> = {
     previousYear: 'السنة السابقة',
     nextYear: 'السنة التالية',
   },
+  logo: 'أورفيل',
+  password: {
+    show: 'إظهار كلمة المرور',
+    hide: 'إخفاء كلمة المرور',
+  },
+  onboardingProgress: 'الخطوة {{index}} من {{max}}',
+  quickActions: 'الإجراءات السريعة',
 };
 
 export default ar;

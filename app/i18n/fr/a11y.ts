@@ -33,4 +33,11 @@ export default {
     previousYear: 'Année précédente',
     nextYear: 'Année suivante',
   },
+  logo: 'Orvel',
+  password: {
+    show: 'Afficher le mot de passe',
+    hide: 'Masquer le mot de passe',
+  },
+  onboardingProgress: 'Étape {{index}} sur {{max}}',
+  quickActions: 'Actions rapides',
 } as const;

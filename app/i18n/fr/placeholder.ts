@@ -1,3 +1,4 @@
 export default {
+  title: 'Bientôt disponible',
   description: 'Cet écran sera bientôt disponible.',
 } as const;
