@@ -274,8 +274,8 @@ function beneficiaryFrom(
   position: number,
 ): Omit<BeneficiaryRecord, 'id'> | Message {
   const who = msg('who.beneficiary', { id: position });
-  const refusal = (problem: MessageKey | Message, values = {}) =>
-    msg('prefixed', { who, problem: problem instanceof Message ? problem : msg(problem, values) });
+  const refusal = (problem: MessageKey, values = {}) =>
+    msg('prefixed', { who, problem: msg(problem, values) });
   if (!isRecord(entry)) return refusal('beneficiary.object');
   const texts = ['nom', 'prenom', 'dateNaissance', 'adresse', 'telephone', 'email'] as const;
   for (const name of texts) {
