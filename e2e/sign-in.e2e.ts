@@ -16,7 +16,13 @@ import { E2E_SANDBOX_URL } from './ports';
 const LOCALE_KEY = 'rn-ui-kit/selected-locale';
 const NEW_PASSWORD = 'Zephyr#Lune42';
 
-type Requests = { method: string; path: string; body: unknown; headers: Record<string, string> }[];
+type Requests = {
+  method: string;
+  path: string;
+  body: unknown;
+  headers: Record<string, string>;
+  status: number;
+}[];
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
