@@ -113,7 +113,7 @@ export default {
         title: 'Politique de mot de passe Orvel :',
         minLength: 'Au moins 8 caractères',
         complexity:
-          'Une lettre majuscule, une lettre minuscule, un chiffre et un caractère spécial (@, #, !, ?, $ ou £)',
+          'Une majuscule, une minuscule, un chiffre et un caractère spécial parmi @ # ! ? $ £',
         noPersonalInfo:
           'Ne doit pas contenir vos informations personnelles (nom, prénom, adresse e-mail) ni le mot Orvel',
         noReuse: 'Différent de vos 5 derniers mots de passe',
