@@ -485,16 +485,15 @@ describe('card payment', () => {
     );
   });
 
-  test('a page that would return anywhere else is refused, and a foreign origin gets the app link', async () => {
+  test('a page that would return anywhere else is refused, a foreign origin is refused, the phone gets the app link', async () => {
     const token = await signIn('client@demo.test');
     const contrat = await unpaidScolaire(token);
-    const init = await call(
-      'POST',
-      '/modePaiement/CIB',
-      token,
-      { quittanceId: contrat.lastQuittanceId, contratId: contrat.contratId },
-      { Origin: 'https://evil.example' },
-    );
+    const order = { quittanceId: contrat.lastQuittanceId, contratId: contrat.contratId };
+    const foreign = await call('POST', '/modePaiement/CIB', token, order, {
+      Origin: 'https://evil.example',
+    });
+    expect(foreign.status).toBe(403);
+    const init = await call('POST', '/modePaiement/CIB', token, order);
     expect(new URL(init.body.formUrl).searchParams.get('returnUrl')).toBe('orvel://payment-return');
     for (const target of [
       'https://evil.example/payment-return',

@@ -42,6 +42,8 @@ const REASONS: Record<number, string> = {
   403: 'Forbidden',
   404: 'Not Found',
   409: 'Conflict',
+  413: 'Payload Too Large',
+  415: 'Unsupported Media Type',
   419: 'Password Change Required',
   420: 'Multi-Factor Code Required',
   422: 'Unprocessable Entity',

@@ -13,6 +13,8 @@ const ttl = process.env.SANDBOX_ACCESS_TTL_MS
 startSandbox({ port, accessTokenTtlMs: ttl })
   .then((sandbox) => {
     console.log(`[sandbox] gateway at ${sandbox.apiUrl}`);
+    // SANDBOX_ALLOWED_ORIGINS (comma-separated) names other web builds.
+    console.log(`[sandbox] browser pages allowed from ${sandbox.allowedOrigins.join(', ')}`);
     console.log(`[sandbox] demo accounts (password "${DEMO_PASSWORD}"):`);
     for (const account of seedAccounts()) console.log(`  ${account.email}: ${account.purpose}`);
     const stop = () => sandbox.close().then(() => process.exit(0));

@@ -649,6 +649,15 @@ export const MESSAGES = {
     fr: 'Une seule pièce jointe "pieces" est acceptée',
     ar: 'لا يُقبل إلا مرفق واحد باسم "pieces"',
   },
+  // Requests refused before any operation runs.
+  'request.tooLarge': {
+    fr: 'Le corps de la requête dépasse {{limit}} octets',
+    ar: 'يتجاوز متن الطلب {{limit}} بايت',
+  },
+  'request.origin': {
+    fr: 'Cette origine n’est pas autorisée à appeler la passerelle',
+    ar: 'هذا المصدر غير مسموح له بمخاطبة البوابة',
+  },
 } as const satisfies Record<string, Texts>;
 
 export type MessageKey = keyof typeof MESSAGES;

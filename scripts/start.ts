@@ -11,7 +11,7 @@ import {
 } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { startSandbox } from '../sandbox/server';
+import { loopbackOrigins, startSandbox } from '../sandbox/server';
 import { sandboxBuildEnv } from './build-env';
 import { serveWeb } from './serve-web';
 
@@ -116,7 +116,11 @@ async function webBuild(env: NodeJS.ProcessEnv): Promise<string> {
 }
 
 async function main() {
-  const sandbox = await startSandbox({ port: sandboxPort });
+  // Only the web build served below may call the sandbox from a browser.
+  const sandbox = await startSandbox({
+    port: sandboxPort,
+    allowedOrigins: loopbackOrigins(webPort),
+  });
   console.log(`Sandbox gateway: ${sandbox.apiUrl}`);
   let dir: string;
   try {

@@ -2,6 +2,7 @@ import { bearerOf, type SandboxContext, type SandboxModule } from '../context';
 import { DEMO_OTP_CODE, type Account } from '../data/accounts';
 import { ok, type Reply, type SandboxRequest } from '../http';
 import { fail, msg, type Message } from '../messages';
+import { readMultipart } from '../multipart';
 
 /** Challenge tokens and one-time codes live long enough to type a code, not longer. */
 const CHALLENGE_TTL_MS = 10 * 60_000;
@@ -125,30 +126,13 @@ type PendingCode = {
   change?: { email?: string; telephone?: string };
 };
 
-/** The bytes of one file part of a multipart body. */
+/** The bytes of one file part of a multipart body, its type read from its own Content-Type. */
 function filePartBytes(req: SandboxRequest, field: string): { type: string; bytes: Buffer } | null {
-  const contentType = str(req.headers['content-type']);
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
-  const delimiter = boundary ? `--${boundary[1] ?? boundary[2]}` : null;
-  if (!delimiter) return null;
-  const body = req.rawBody;
-  let start = body.indexOf(delimiter);
-  while (start !== -1) {
-    const next = body.indexOf(delimiter, start + delimiter.length);
-    if (next === -1) return null;
-    const chunk = body.subarray(start + delimiter.length + 2, next - 2);
-    const headerEnd = chunk.indexOf('\r\n\r\n');
-    if (headerEnd !== -1) {
-      const headers = chunk.subarray(0, headerEnd).toString('utf8');
-      const name = /\bname="([^"]*)"/i.exec(headers)?.[1];
-      if (name === field && /\bfilename="/i.test(headers)) {
-        const type = /content-type:\s*([^\r\n]*)/i.exec(headers)?.[1]?.trim();
-        return { type: type || 'application/octet-stream', bytes: chunk.subarray(headerEnd + 4) };
-      }
-    }
-    start = next;
-  }
-  return null;
+  const part = readMultipart(req.rawBody, str(req.headers['content-type'])).find(
+    (entry) => entry.name === field && entry.filename !== undefined,
+  );
+  if (!part) return null;
+  return { type: part.contentType || 'application/octet-stream', bytes: part.content };
 }
 
 function stores(ctx: SandboxContext) {
