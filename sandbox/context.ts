@@ -9,6 +9,8 @@ export type SandboxSettings = {
   down: boolean;
   /** Added before every answer. */
   latencyMs: number;
+  /** Gateway paths (under the base path, as "/produits/5/detail") answered 500 while listed. */
+  failPaths: string[];
 };
 
 export type SandboxContext = {
