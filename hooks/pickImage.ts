@@ -13,7 +13,8 @@ export type PickImageOptions = {
 export type PickedImage = {
   uri: string;
   fileName: string;
-  fileSize?: number;
+  /** As the picker states it; a text is read as the number it says when the file is checked. */
+  fileSize?: number | string;
   mimeType?: string;
   /** The picture's content (web build): what an upload sends, the address being a blob: one. */
   file?: Blob;
@@ -37,7 +38,13 @@ export function toPickedImage(result: ImagePicker.ImagePickerResult): PickedImag
     uri: asset.uri,
     fileName: asset.fileName || lastSegment(asset.uri),
   };
-  if (typeof asset.fileSize === 'number') picked.fileSize = asset.fileSize;
+  // Kept as stated, so that the size check reads it rather than taking the file as of unknown size.
+  // Any other stated value is unreadable (NaN): refused, not taken as unknown.
+  const stated: unknown = asset.fileSize;
+  if (stated !== undefined && stated !== null) {
+    picked.fileSize =
+      typeof stated === 'number' || typeof stated === 'string' ? stated : Number.NaN;
+  }
   if (asset.mimeType) picked.mimeType = asset.mimeType;
   if (asset.file) picked.file = asset.file;
   return picked;

@@ -4,8 +4,8 @@ import * as DocumentPicker from 'expo-document-picker';
 export type PickedAttachment = {
   uri: string;
   fileName: string;
-  /** Bytes; absent when the source does not say. */
-  fileSize?: number;
+  /** Bytes as the source states them (a text is read as its number); absent when it does not say. */
+  fileSize?: number | string;
   mimeType?: string;
   thumbnailUri: string | null;
   /** The content itself on the web build, where `uri` is a blob: address. */
@@ -33,7 +33,13 @@ export async function pickDocumentFile(): Promise<PickedAttachment | null> {
     fileName: asset.name,
     thumbnailUri: mimeType?.startsWith('image/') ? asset.uri : null,
   };
-  if (typeof asset.size === 'number') picked.fileSize = asset.size;
+  // Kept as stated, so that the size check reads it rather than taking the file as of unknown size.
+  // Any other stated value is unreadable (NaN): refused, not taken as unknown.
+  const stated: unknown = asset.size;
+  if (stated !== undefined && stated !== null) {
+    picked.fileSize =
+      typeof stated === 'number' || typeof stated === 'string' ? stated : Number.NaN;
+  }
   if (mimeType) picked.mimeType = mimeType;
   if (asset.file) picked.file = asset.file;
   return picked;

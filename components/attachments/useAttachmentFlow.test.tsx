@@ -126,11 +126,17 @@ describe('useAttachmentFlow', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  test.each<[string, number | undefined, boolean]>([
+  test.each<[string, unknown, boolean]>([
     ['exactly 4,000,000 bytes is taken', MAX_UPLOAD_SIZE_BYTES, true],
     ['one byte more is refused', MAX_UPLOAD_SIZE_BYTES + 1, false],
     ['an unknown size is taken', undefined, true],
     ['an empty file is taken', 0, true],
+    // A size is read as it is stated; one that cannot be read is refused.
+    ['a size of Infinity is refused', Infinity, false],
+    ['a size stated as a text above the limit is refused', '9000000', false],
+    ['a size stated as a text within the limit is taken', '4000000', true],
+    ['a size that is no number is refused', 'abc', false],
+    ['a size of another kind is refused', { bytes: 1 }, false],
   ])('%s', async (_case, size, taken) => {
     imagePicker.launchImageLibraryAsync.mockResolvedValue(
       picture(size === undefined ? {} : { fileSize: size }),
@@ -150,6 +156,20 @@ describe('useAttachmentFlow', () => {
         'Ce document dépasse la limite de 4 Mo acceptée par nos serveurs. Reprenez la photo de plus loin, ou choisissez un fichier plus léger.',
       );
     }
+  });
+
+  test.each<[string, unknown]>([
+    ['a text size above the limit', '9000000'],
+    ['a size that is no number', 'neuf mégas'],
+  ])("a file from the phone's files stating %s is refused", async (_case, size) => {
+    documentPicker.getDocumentAsync.mockResolvedValue(
+      documentOf({ uri: 'file:///big.pdf', name: 'big.pdf', size, mimeType: 'application/pdf' }),
+    );
+    const { result } = renderFlow();
+    await pick(result, 'pickFromFileManager');
+    expect(result.current.isUploading).toBe(false);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(result.current.uploadedFiles).toEqual([]);
   });
 
   test("an oversized file from the phone's files is refused before anything starts", async () => {

@@ -15,8 +15,8 @@ export type AttachedFile = {
   thumbnailUri: string | null;
   requiredDocumentId: string;
   mimeType: string | null;
-  /** Bytes, when the source said. */
-  fileSize?: number;
+  /** Bytes, when the source said, as it said them. */
+  fileSize?: number | string;
   /** The content itself on the web build (its `uri` is a blob: address). */
   file?: Blob;
 };
