@@ -157,7 +157,7 @@ test('the home data of a health adherent picks the health contract that ends soo
     pageItems(await call('GET', '/contrats?page=0&size=10', token)),
   );
   expect(home.variant).toBe('health_space');
-  expect(home.healthContract?.endDate).toBe(localIsoDay(19));
+  expect(home.healthContract?.endDate).toBe(localIsoDay(9));
   expect(home.healthSinistres.length).toBeGreaterThan(0);
 });
 
