@@ -1,3 +1,4 @@
+import type { PickedFile } from '../generated/fileParts';
 import { getUnknownEnumValues } from '../generated/parsing';
 import { listOf, neverThrows, recordOf } from '@/test/arbitraries';
 import {
@@ -463,6 +464,35 @@ describe('dependent forms', () => {
         value: { uri: 'content://docs/3', name: '3', type: 'application/pdf' },
       },
     ]);
+  });
+
+  test.each<[string, unknown]>([
+    ['a size of Infinity', Infinity],
+    ['a size stated as a text', '9000000'],
+    ['a size that is no number', 'abc'],
+  ])('a removal document of %s keeps it for the check before sending', (_, size) => {
+    const form = toDependentRemovalFormData({
+      motif: 'death',
+      requestedOn: new Date(2026, 0, 5),
+      documents: [{ uri: 'file:///docs/acte.pdf', name: 'acte.pdf', size } as PickedFile],
+    });
+    expect(partsOf(form).at(-1)?.value).toEqual({
+      uri: 'file:///docs/acte.pdf',
+      name: 'acte.pdf',
+      type: 'application/pdf',
+      size,
+    });
+  });
+
+  test('a dependent photo picked on the web build is sent as its content', () => {
+    const file = new File(['jpeg'], 'yanis.jpg', { type: 'image/jpeg' });
+    const form = toCreateDependentFormData({
+      lastName: 'Ferhat',
+      firstName: 'Yanis',
+      photo: { uri: 'blob:http://127.0.0.1/1', file },
+    } as unknown as Parameters<typeof toCreateDependentFormData>[0]);
+    const photo = partsOf(form).find((part) => part.name === 'ayantsDroits[0].photo');
+    expect(photo?.value).toBeInstanceOf(Blob);
   });
 
   test('a removal document whose address ends with "/" takes its numbered name', () => {

@@ -466,7 +466,17 @@ export function toCreateDependentFormData(input: CreateDependentInput): CreateDe
 function pickedFileOf(value: unknown): PickedFile | null {
   const record = asRecord(value);
   if (typeof record.uri !== 'string' || record.uri === '') return null;
-  return { uri: record.uri, name: safeString(record.name), mimeType: safeString(record.mimeType) };
+  const picked: PickedFile = {
+    uri: record.uri,
+    name: safeString(record.name),
+    mimeType: safeString(record.mimeType),
+  };
+  // The size as the picker stated it, for the check before sending; the content on the web build.
+  if (record.size !== undefined && record.size !== null) {
+    picked.size = record.size as PickedFile['size'];
+  }
+  if (typeof Blob !== 'undefined' && record.file instanceof Blob) picked.file = record.file;
+  return picked;
 }
 
 export type DependentRemovalRequest = {
