@@ -4,6 +4,10 @@ import { expect, type Page } from '@playwright/test';
 export const SCREEN_TEST_IDS: Record<string, string> = {
   OnboardingSplash: 'onboarding-splash',
   Login: 'login-form',
+  Products: 'screen-products',
+  ProductDetail: 'screen-product-detail',
+  Guarantees: 'screen-guarantees',
+  SanteFormulesDetail: 'screen-sante-formules',
 };
 
 export function screenOf(page: Page, route: string) {

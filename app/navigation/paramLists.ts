@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { FeatureCategory, FeatureColumn, Guarantee } from '@/api/adapters/products';
 import type { RouteName, TabRouteName } from './routeNames';
 
 export type ProductTypeParam = 'Santé' | 'Voyage' | 'Scolaire' | 'Accident';
@@ -13,6 +14,13 @@ export type MainTabParamList = { [K in TabRouteName]: undefined };
 type KnownParams = {
   MainTab: NavigatorScreenParams<MainTabParamList> | undefined;
   ProductDetail: { productType: ProductTypeParam; renewalFlow?: boolean };
+  Products: undefined;
+  Guarantees: {
+    productType: ProductTypeParam;
+    guarantees: Guarantee[];
+    valueColumnHeader?: string;
+  };
+  SanteFormulesDetail: { featureColumns: FeatureColumn[]; featureCategories: FeatureCategory[] };
   ContractDetail: { contractId: string };
   DeclarationSinistreContract: undefined;
   DeclarationRemboursementType: undefined;

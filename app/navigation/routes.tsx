@@ -2,6 +2,12 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { LoginRoute } from '../screens/Login/LoginRoute';
+import {
+  GuaranteesRoute,
+  ProductDetailRoute,
+  SanteFormulesDetailRoute,
+} from '../screens/ProductDetail';
+import { ProductsRoute } from '../screens/Products';
 import { OnboardingCarouselRoute } from '../screens/Onboarding/OnboardingCarouselRoute';
 import { OnboardingLanguageRoute } from '../screens/Onboarding/OnboardingLanguageRoute';
 import { OnboardingSplashRoute } from '../screens/Onboarding/OnboardingSplashRoute';
@@ -30,6 +36,10 @@ const BUILT_ROUTES: Partial<Record<RouteName, ComponentType>> = {
   OnboardingLanguage: OnboardingLanguageRoute,
   OnboardingCarousel: OnboardingCarouselRoute,
   Login: LoginRoute,
+  Products: ProductsRoute,
+  ProductDetail: ProductDetailRoute,
+  Guarantees: GuaranteesRoute,
+  SanteFormulesDetail: SanteFormulesDetailRoute,
 };
 
 function buildRouteTable(): Record<RouteName, RouteEntry> {

@@ -15,7 +15,7 @@ const ar: ArabicOf<typeof fr> = {
   },
   voyage: {
     destinations: {
-      title: 'الوجهات المشمولة',
+      title: 'اختر تأمين السفر الخاص بك',
     },
   },
   sante: {

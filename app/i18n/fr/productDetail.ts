@@ -12,7 +12,7 @@ export default {
   },
   voyage: {
     destinations: {
-      title: 'Destinations couvertes',
+      title: 'Choisissez votre assurance voyage',
     },
   },
   sante: {

@@ -1,0 +1,123 @@
+import { MasterLayout, Typography, useTheme, type ScreenState } from '@kelvora/rn-ui-kit';
+import { Fragment } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { FeatureCategory, FeatureColumn } from '@/api/adapters/products';
+import { TableHeaderGradient } from './TableHeaderGradient';
+import { TableScreenHeader } from './TableScreenHeader';
+import { useTableStyles } from './tableStyles';
+
+export type SanteFormulesDetailScreenProps = {
+  screenState?: ScreenState;
+  featureColumns: FeatureColumn[];
+  featureCategories: FeatureCategory[];
+  onBackPress: () => void;
+};
+
+/**
+ * Whether a line draws its bottom rule: all do, except a category's last line when a named
+ * category follows, so that no rule sits right above a category heading.
+ */
+export function featureLineHasRule(
+  categories: readonly FeatureCategory[],
+  categoryIndex: number,
+  lineIndex: number,
+): boolean {
+  const category = categories[categoryIndex];
+  if (!category || lineIndex < category.lines.length - 1) return true;
+  const next = categories[categoryIndex + 1];
+  return !(next && next.name !== '');
+}
+
+/** The santé formulas side by side: one column per formula, rows grouped by category. */
+export function SanteFormulesDetailScreen({
+  screenState,
+  featureColumns,
+  featureCategories,
+  onBackPress,
+}: SanteFormulesDetailScreenProps) {
+  const styles = useTableStyles();
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { colors } = theme;
+  return (
+    <MasterLayout
+      systemBarStyle="dark"
+      safeAreaViewProps={{
+        edges: ['top', 'left', 'right'],
+        style: { backgroundColor: colors.surface },
+      }}
+      screenState={screenState}
+    >
+      <View style={styles.page} testID="screen-sante-formules">
+        <TableScreenHeader
+          titleTx="productDetail:sante.formulasDetail.header"
+          backIconColor={colors.textDim}
+          onBackPress={onBackPress}
+        />
+        <TableHeaderGradient>
+          <View style={styles.headingRow} testID="sante-formules-table-header">
+            <View style={styles.cell} />
+            {featureColumns.map((column) => (
+              <Typography
+                key={column.id}
+                variant="subheading-1"
+                color={colors.primary}
+                style={[styles.fixedCell, styles.headingText, styles.centred]}
+                text={column.label}
+              />
+            ))}
+          </View>
+        </TableHeaderGradient>
+        <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
+          {featureCategories.map((category, categoryIndex) => (
+            <Fragment key={category.id}>
+              {category.name !== '' ? (
+                <View style={styles.categoryRow} testID={`formules-category-${category.id}`}>
+                  <Typography
+                    variant="body-2"
+                    color={colors.palette.success800}
+                    style={styles.categoryText}
+                    text={category.name}
+                    accessibilityRole="header"
+                  />
+                </View>
+              ) : null}
+              {category.lines.map((line, lineIndex) => (
+                <View
+                  key={line.id}
+                  testID={`formules-line-${line.id}`}
+                  style={[
+                    styles.row,
+                    { minHeight: 36 },
+                    featureLineHasRule(featureCategories, categoryIndex, lineIndex)
+                      ? styles.rule
+                      : null,
+                  ]}
+                >
+                  <Typography
+                    variant="body-2"
+                    color={colors.text}
+                    style={[styles.cell, styles.bold]}
+                    text={line.feature}
+                  />
+                  {line.values.map((value, index) => (
+                    <Typography
+                      key={index}
+                      variant="body-2"
+                      color={colors.textDim}
+                      style={[styles.fixedCell, styles.bold, styles.centred]}
+                      text={value}
+                    />
+                  ))}
+                </View>
+              ))}
+            </Fragment>
+          ))}
+          <View style={{ height: insets.bottom + theme.dimensions.vertical.size16 }} />
+        </ScrollView>
+      </View>
+    </MasterLayout>
+  );
+}

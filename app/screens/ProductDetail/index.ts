@@ -1,0 +1,3 @@
+export { GuaranteesRoute } from './GuaranteesRoute';
+export { ProductDetailRoute } from './ProductDetailRoute';
+export { SanteFormulesDetailRoute } from './SanteFormulesDetailRoute';

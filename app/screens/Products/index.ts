@@ -1,0 +1,1 @@
+export { ProductsRoute } from './ProductsRoute';
