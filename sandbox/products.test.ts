@@ -363,6 +363,13 @@ describe('Kwiko scratch card', () => {
     expect(body.limites.length).toBeGreaterThan(0);
   });
 
+  test('a card that covers several persons says how many; the others say nothing', async () => {
+    const check = async (code: string) =>
+      (await call('POST', '/carteKwiko/checkTicketValidation', { code, connect: false })).body;
+    expect(await check('502617394038')).toMatchObject({ codeProduit: 'ACED', nombreAssures: 2 });
+    expect(await check('502617394021')).toMatchObject({ nombreAssures: null });
+  });
+
   test.each([
     ['502617394045', 'UTILISEE'],
     ['502617394052', 'EXPIREE'],

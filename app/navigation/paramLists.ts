@@ -1,11 +1,26 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { FeatureCategory, FeatureColumn, Guarantee } from '@/api/adapters/products';
+import type { NewsItem } from '@/api/adapters/news';
+import type { KwikoGuarantee } from '@/api/adapters/resiliation';
+import type { HealthProfileFlowVariant } from '@/components/healthProfile/wizardState';
 import type { RouteName, TabRouteName } from './routeNames';
 
 export type ProductTypeParam = 'Santé' | 'Voyage' | 'Scolaire' | 'Accident';
 
 export type MainTabParamList = { [K in TabRouteName]: undefined };
+
+/** What the card summary needs of a valid scratch-card code. */
+export type KwikoCardSummaryParams = {
+  /** The code as the user typed it. */
+  code: string;
+  productType: ProductTypeParam;
+  productName: string;
+  duration: string;
+  insuredCount: number;
+  guarantees: KwikoGuarantee[];
+  prefilledData?: Readonly<Record<string, unknown>>;
+};
 
 /**
  * Parameters of each stack route. A flow that owns a route narrows its entry here when it lands;
@@ -25,6 +40,11 @@ type KnownParams = {
   DeclarationSinistreContract: undefined;
   DeclarationRemboursementType: undefined;
   EspaceSante: undefined;
+  CompleterProfilSante: { flowVariant: HealthProfileFlowVariant };
+  KwikoCardSummary: KwikoCardSummaryParams;
+  NewsDetail: { news: NewsItem };
+  SuiviRemboursement: { sinistreId: string };
+  AvenantRenouvellementPersonalize: { contractId: string };
 };
 
 export type RootStackParamList = KnownParams & {

@@ -586,6 +586,8 @@ export type KwikoCard = {
   message: MessageKey;
   codeProduit?: ProductCode;
   duree?: number;
+  /** Persons the card covers, when the card says so. */
+  nombreAssures?: number;
   limites?: { libelle?: string; garantie?: string; valeur?: string; montant?: number }[];
 };
 
@@ -608,6 +610,7 @@ export const KWIKO_CARDS: readonly KwikoCard[] = [
     message: 'card.valid',
     codeProduit: 'ACED',
     duree: 365,
+    nombreAssures: 2,
     limites: [
       { libelle: 'Décès accidentel', montant: 1000000 },
       { libelle: 'Frais médicaux', montant: 100000 },

@@ -231,6 +231,7 @@ export const productsModule: SandboxModule = {
           codeProduit: card.codeProduit ?? null,
           message: say(req, card.message),
           duree: card.duree ?? null,
+          nombreAssures: card.nombreAssures ?? null,
           limites: copy(card.limites ?? []),
         });
       }),

@@ -1,0 +1,118 @@
+import {
+  BottomSheet,
+  Button,
+  Icon,
+  makeStyle,
+  Pressable,
+  Typography,
+  useTheme,
+  type BottomSheetHandle,
+} from '@kelvora/rn-ui-kit';
+import { useState, type RefObject } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { translate } from '@/app/i18n/translate';
+import { useValidateKwikoCard, type KwikoCardValidation } from '@/hooks/kwikoCard';
+import { FloatingLabelInput } from '../inputs/FloatingLabelInput';
+
+export type KwikoCardCodeSheetProps = {
+  sheetRef: RefObject<BottomSheetHandle | null>;
+  /** A valid answer, with the code as the user typed it. */
+  onCodeValidated: (answer: KwikoCardValidation, code: string) => void;
+};
+
+const BACK_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+const useStyles = makeStyle(({ colors, dimensions }) => ({
+  sheet: { paddingBottom: 0, gap: dimensions.vertical.size12 },
+  back: { alignSelf: 'flex-start' as const },
+  texts: { gap: dimensions.vertical.size8, marginBottom: dimensions.vertical.size12 },
+  errorBox: { borderColor: colors.error },
+  error: { marginTop: dimensions.vertical.size4 },
+  footer: { paddingTop: dimensions.vertical.size16 },
+}));
+
+/**
+ * The sheet in which the user types a scratch card's code; the gateway alone judges it. The text
+ * and the last answer stay while the sheet is closed, until the user types again.
+ */
+export function KwikoCardCodeSheet({ sheetRef, onCodeValidated }: KwikoCardCodeSheetProps) {
+  const styles = useStyles();
+  const { colors, dimensions } = useTheme().theme;
+  const insets = useSafeAreaInsets();
+  const [code, setCode] = useState('');
+  const validation = useValidateKwikoCard();
+  const answer = validation.data;
+  const errorMessage = answer && !answer.valid ? answer.errorMessage : undefined;
+
+  const onChangeText = (text: string) => {
+    setCode(text);
+    // An answer on its way is kept: it belongs to the code that was sent.
+    if (!validation.isPending) validation.reset();
+  };
+
+  const submit = () => {
+    const typed = code;
+    validation.mutate(typed, {
+      onSuccess: (result) => {
+        if (!result.valid) return;
+        void sheetRef.current?.close();
+        onCodeValidated(result, typed);
+      },
+    });
+  };
+
+  return (
+    <BottomSheet bottomSheetRef={sheetRef} bottomSheetViewStyle={styles.sheet}>
+      <Pressable
+        testID="kwiko-card-code-back"
+        accessibilityRole="button"
+        accessibilityLabel={translate('a11y:close')}
+        hitSlop={BACK_HIT_SLOP}
+        style={styles.back}
+        onPress={() => void sheetRef.current?.close()}
+      >
+        <Icon name="arrow-left" size={24} color={colors.primary} />
+      </Pressable>
+      <View style={styles.texts}>
+        <Typography variant="heading-2" tx="kwikoCard:codeSheet.title" accessibilityRole="header" />
+        <Typography variant="body-1" color={colors.textDim} tx="kwikoCard:codeSheet.description" />
+      </View>
+      <View>
+        <FloatingLabelInput
+          testID="kwiko-card-code-input"
+          useBottomSheetTextInput
+          label={translate('kwikoCard:codeSheet.inputLabel')}
+          accessibilityLabel={translate('kwikoCard:codeSheet.inputLabel')}
+          placeholder={translate('kwikoCard:codeSheet.inputPlaceholder')}
+          value={code}
+          onChangeText={onChangeText}
+          hasError={errorMessage !== undefined}
+          textInputContainerStyle={errorMessage !== undefined ? styles.errorBox : undefined}
+        />
+        {errorMessage !== undefined ? (
+          <Typography
+            testID="kwiko-card-code-error"
+            variant="caption"
+            color={colors.error}
+            accessibilityLiveRegion="polite"
+            style={styles.error}
+            text={errorMessage}
+          />
+        ) : null}
+      </View>
+      <View style={[styles.footer, { paddingBottom: dimensions.vertical.size16 + insets.bottom }]}>
+        <Button
+          testID="kwiko-card-code-submit"
+          variant="primary"
+          size="large"
+          tx="kwikoCard:codeSheet.submitBtn"
+          disabled={code === ''}
+          isLoading={validation.isPending}
+          onPress={submit}
+        />
+      </View>
+    </BottomSheet>
+  );
+}
