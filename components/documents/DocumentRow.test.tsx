@@ -42,7 +42,10 @@ describe('DocumentRow', () => {
     expect(screen.queryByTestId('document-import-rib')).toBeNull();
     const view = screen.getByTestId('document-view-rib');
     expect(view).toHaveTextContent(shown('RIB (2)'));
-    expect(view.props.accessibilityLabel).toBe('Ouvrir le document : Justificatif du RIB');
+    // The spoken name holds the words shown on the button.
+    expect(view.props.accessibilityLabel).toBe(
+      'Ouvrir le document : Justificatif du RIB — RIB (2)',
+    );
     const remove = screen.getByTestId('document-delete-rib');
     expect(remove.props.accessibilityLabel).toBe('Supprimer le document : Justificatif du RIB');
     expect(remove.props.hitSlop).toEqual({ top: 8, bottom: 8, left: 8, right: 8 });
@@ -59,6 +62,9 @@ describe('DocumentRow', () => {
       uploadedActions: { viewButtonTx: 'resiliationDocuments:viewBtn', onView: jest.fn() },
     });
     expect(screen.getByTestId('document-view-doc')).toHaveTextContent(shown('Voir'));
+    expect(screen.getByTestId('document-view-doc').props.accessibilityLabel).toBe(
+      'Ouvrir le document : Justificatif du RIB — Voir',
+    );
     expect(screen.queryByTestId('document-delete-doc')).toBeNull();
   });
 
@@ -71,6 +77,17 @@ describe('DocumentRow', () => {
     expect(labelColour()).toBe(colour);
   });
 
+  test('a view button showing the label itself is named without repeating it', async () => {
+    await draw({
+      documentId: 'rib',
+      isUploaded: true,
+      uploadedActions: { viewButtonLabel: 'Justificatif du RIB', onView: jest.fn() },
+    });
+    expect(screen.getByTestId('document-view-rib').props.accessibilityLabel).toBe(
+      'Ouvrir le document : Justificatif du RIB',
+    );
+  });
+
   test('without documentId: no test identifiers, the accessibility labels kept', async () => {
     await draw({
       isUploaded: true,
@@ -79,7 +96,7 @@ describe('DocumentRow', () => {
     const buttons = screen.getAllByRole('button');
     expect(buttons.map((b) => b.props.testID)).toEqual([undefined, undefined]);
     expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual([
-      'Ouvrir le document : Justificatif du RIB',
+      'Ouvrir le document : Justificatif du RIB — Voir',
       'Supprimer le document : Justificatif du RIB',
     ]);
   });
@@ -102,8 +119,9 @@ describe('DocumentRow', () => {
 
   test('in Arabic, the accessibility labels are Arabic', async () => {
     await renderWithProviders(<DocumentRow {...base} documentId="rib" />, { locale: 'ar' });
+    // The button shows another verb than its Arabic name: that word joins the name.
     expect(screen.getByTestId('document-import-rib').props.accessibilityLabel).toBe(
-      'استيراد المستند: Justificatif du RIB',
+      'استيراد المستند: Justificatif du RIB — رفع',
     );
   });
 });

@@ -62,10 +62,8 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
   },
   squareMarkDone: { backgroundColor: colors.successBackground, borderColor: colors.success },
   doneBadge: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: colors.success,
+    width: 32,
+    height: 32,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
@@ -81,6 +79,7 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
   labelDim: { color: colors.textDim },
   labelStrong: fontWeight('700'),
   actions: {
+    flexShrink: 1,
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     gap: dimensions.horizontal.size8,
@@ -88,7 +87,8 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
   viewButton: {
     height: ACTION_HEIGHT,
     minWidth: ACTION_HEIGHT,
-    maxWidth: 160,
+    maxWidth: 120,
+    flexShrink: 1,
     paddingHorizontal: dimensions.horizontal.size12,
     borderRadius: dimensions.borderRadius.size8,
     backgroundColor: colors.primaryBackground,
@@ -123,6 +123,15 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
   link: { color: colors.primary, textDecorationLine: 'underline' as const, ...fontWeight('500') },
 }));
 
+/**
+ * A control's spoken name holds the words it shows, so that a user who says what they see (voice
+ * control) reaches it: "Ouvrir le document : RIB — Voir".
+ */
+function nameWithVisibleText(name: string, visible: string): string {
+  const shown = visible.trim();
+  return shown === '' || name.includes(shown) ? name : `${name} — ${shown}`;
+}
+
 /** One required document of a form: provided or not, its label, and its actions. */
 export function DocumentRow({
   documentId,
@@ -147,8 +156,9 @@ export function DocumentRow({
 
   const mark = isCard ? (
     isUploaded ? (
+      // The icon is itself the round badge: a success-coloured disc with its check drawn in white.
       <View style={styles.doneBadge}>
-        <Icon name="checked-icon" size={14} color={theme.colors.surface} />
+        <Icon name="checked-icon" size={24} color={theme.colors.success} />
       </View>
     ) : (
       <View style={styles.documentBadge}>
@@ -165,23 +175,24 @@ export function DocumentRow({
     </View>
   );
 
+  const viewText = showsActions
+    ? (uploadedActions.viewButtonLabel ??
+      (uploadedActions.viewButtonTx ? translate(uploadedActions.viewButtonTx) : ''))
+    : '';
+
   const actions = showsActions ? (
     <View style={styles.actions}>
       <Pressable
         testID={id('view')}
         accessibilityRole="button"
-        accessibilityLabel={translate('a11y:document.view', { label })}
+        accessibilityLabel={nameWithVisibleText(
+          translate('a11y:document.view', { label }),
+          viewText,
+        )}
         style={styles.viewButton}
         onPress={uploadedActions.onView}
       >
-        <Typography
-          style={styles.actionText}
-          numberOfLines={1}
-          text={
-            uploadedActions.viewButtonLabel ??
-            (uploadedActions.viewButtonTx ? translate(uploadedActions.viewButtonTx) : '')
-          }
-        />
+        <Typography style={styles.actionText} numberOfLines={1} text={viewText} />
       </Pressable>
       {uploadedActions.onDelete ? (
         <Pressable
@@ -200,7 +211,10 @@ export function DocumentRow({
     <Pressable
       testID={id('import')}
       accessibilityRole="button"
-      accessibilityLabel={translate('a11y:document.import', { label })}
+      accessibilityLabel={nameWithVisibleText(
+        translate('a11y:document.import', { label }),
+        translate(importButtonTx),
+      )}
       style={[styles.importButton, isCard ? styles.importPlain : styles.importBordered]}
       onPress={onImport}
     >

@@ -52,7 +52,11 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
   field: { position: 'relative' as const },
   box: { borderWidth: 2, borderColor: colors.primary },
   boxError: { borderColor: colors.error },
-  text: { paddingEnd: BADGE_SIZE + dimensions.horizontal.size8 },
+  // Room for the badge at the end of the box (the web build takes "end" as the right).
+  text:
+    Platform.OS === 'web' && isRTL()
+      ? { paddingLeft: BADGE_SIZE + dimensions.horizontal.size8 }
+      : { paddingEnd: BADGE_SIZE + dimensions.horizontal.size8 },
   badge: {
     position: 'absolute' as const,
     top: (FLOATING_INPUT_HEIGHT - BADGE_SIZE) / 2,
@@ -111,78 +115,80 @@ export function PromoCodeBottomSheet({
   return (
     <BottomSheet bottomSheetRef={sheetRef} bottomSheetViewStyle={styles.sheet}>
       <FormProvider {...form}>
-        <Pressable
-          testID="promo-code-back"
-          accessibilityRole="button"
-          accessibilityLabel={translate('a11y:close')}
-          hitSlop={BACK_HIT_SLOP}
-          style={styles.back}
-          onPress={() => void sheetRef.current?.close()}
-        >
-          <Icon name="arrow-left" size={24} color={theme.colors.text} />
-        </Pressable>
-        <Typography
-          accessibilityRole="header"
-          style={styles.title}
-          text={title ?? translate('devisScolaire:promoSheet.title')}
-        />
-        <View style={styles.divider} />
-        <Controller
-          control={form.control}
-          name="code"
-          render={({ field }) => (
-            <View style={styles.field}>
-              <FloatingLabelInput
-                ref={field.ref}
-                testID="promo-code-input"
-                useBottomSheetTextInput
-                label={label}
-                accessibilityLabel={label}
-                placeholder={
-                  inputPlaceholder ?? translate('devisScolaire:promoSheet.inputPlaceholder')
-                }
-                autoCapitalize="characters"
-                hasError={hasError}
-                value={field.value}
-                onChangeText={(text) => {
-                  setHasError(false);
-                  field.onChange(text);
-                }}
-                onBlur={field.onBlur}
-                textInputContainerStyle={[styles.box, hasError && styles.boxError]}
-                textInputStyle={hasError ? styles.text : undefined}
-              />
-              {hasError ? (
-                <View style={styles.badge} pointerEvents="none">
-                  <ValidationErrorFieldIcon />
-                </View>
-              ) : null}
-            </View>
-          )}
-        />
-        {hasError ? (
+        <View testID="promo-code-sheet">
+          <Pressable
+            testID="promo-code-back"
+            accessibilityRole="button"
+            accessibilityLabel={translate('a11y:close')}
+            hitSlop={BACK_HIT_SLOP}
+            style={styles.back}
+            onPress={() => void sheetRef.current?.close()}
+          >
+            <Icon name="arrow-left" size={24} color={theme.colors.text} />
+          </Pressable>
           <Typography
-            testID="promo-code-error"
-            variant="body-2"
-            accessibilityLiveRegion="polite"
-            style={styles.error}
-            text={invalidText}
+            accessibilityRole="header"
+            style={styles.title}
+            text={title ?? translate('devisScolaire:promoSheet.title')}
           />
-        ) : null}
-        <View
-          style={[
-            styles.footer,
-            { paddingBottom: theme.dimensions.vertical.size16 + insets.bottom },
-          ]}
-        >
-          <View style={styles.footerDivider} />
-          <FormSubmitButton<PromoForm>
-            testID="promo-code-apply"
-            size="large"
-            variant="primary"
-            text={applyLabel ?? translate('devisScolaire:promoSheet.applyBtn')}
-            onSubmit={apply}
+          <View style={styles.divider} />
+          <Controller
+            control={form.control}
+            name="code"
+            render={({ field }) => (
+              <View style={styles.field}>
+                <FloatingLabelInput
+                  ref={field.ref}
+                  testID="promo-code-input"
+                  useBottomSheetTextInput
+                  label={label}
+                  accessibilityLabel={label}
+                  placeholder={
+                    inputPlaceholder ?? translate('devisScolaire:promoSheet.inputPlaceholder')
+                  }
+                  autoCapitalize="characters"
+                  hasError={hasError}
+                  value={field.value}
+                  onChangeText={(text) => {
+                    setHasError(false);
+                    field.onChange(text);
+                  }}
+                  onBlur={field.onBlur}
+                  textInputContainerStyle={[styles.box, hasError && styles.boxError]}
+                  textInputStyle={hasError ? styles.text : undefined}
+                />
+                {hasError ? (
+                  <View style={styles.badge} pointerEvents="none">
+                    <ValidationErrorFieldIcon />
+                  </View>
+                ) : null}
+              </View>
+            )}
           />
+          {hasError ? (
+            <Typography
+              testID="promo-code-error"
+              variant="body-2"
+              accessibilityLiveRegion="polite"
+              style={styles.error}
+              text={invalidText}
+            />
+          ) : null}
+          <View
+            style={[
+              styles.footer,
+              { paddingBottom: theme.dimensions.vertical.size16 + insets.bottom },
+            ]}
+          >
+            <View style={styles.footerDivider} />
+            <FormSubmitButton<PromoForm>
+              testID="promo-code-apply"
+              size="large"
+              variant="primary"
+              text={applyLabel ?? translate('devisScolaire:promoSheet.applyBtn')}
+              onSubmit={apply}
+            />
+          </View>
         </View>
       </FormProvider>
     </BottomSheet>

@@ -171,6 +171,8 @@ export function SelectListBottomSheet<T extends SelectableItem>({
         accessibilityRole="radio"
         accessibilityLabel={label}
         accessibilityState={{ checked: marked, selected: marked }}
+        // The web build draws the radio state from this.
+        aria-checked={marked}
         style={[styles.row, marked && styles.rowMarked]}
         onPress={() => pressRow(item)}
       >
@@ -182,68 +184,73 @@ export function SelectListBottomSheet<T extends SelectableItem>({
 
   return (
     <BottomSheet bottomSheetRef={sheetRef} bottomSheetViewStyle={styles.sheet}>
-      <Pressable
-        testID="select-back"
-        accessibilityRole="button"
-        accessibilityLabel={translate('a11y:close')}
-        hitSlop={BACK_HIT_SLOP}
-        style={styles.back}
-        onPress={() => void close()}
-      >
-        <Icon name="arrow-left" size={24} color={theme.colors.text} />
-      </Pressable>
-      <Typography accessibilityRole="header" style={styles.title} text={title} />
-      {subtitle ? <Typography variant="body-2" style={styles.subtitle} text={subtitle} /> : null}
-      {searchPlaceholder !== undefined ? (
-        <TextInput
-          testID="select-search"
-          useBottomSheetTextInput
-          accessibilityLabel={searchPlaceholder}
-          placeholder={searchPlaceholder}
-          value={search}
-          onChangeText={setSearch}
-          autoCapitalize="none"
-          rightIcon={{ name: 'search', color: theme.colors.textDim }}
-          style={styles.search}
-          textInputContainerStyle={styles.searchBox}
-        />
-      ) : null}
-      <View style={styles.divider} />
-      {shownItems.length === 0 ? (
-        emptySearchLabel ? (
-          <Typography
-            testID="select-empty"
-            variant="body-1"
-            style={styles.empty}
-            text={emptySearchLabel}
+      <View testID="select-sheet">
+        <Pressable
+          testID="select-back"
+          accessibilityRole="button"
+          accessibilityLabel={translate('a11y:close')}
+          hitSlop={BACK_HIT_SLOP}
+          style={styles.back}
+          onPress={() => void close()}
+        >
+          <Icon name="arrow-left" size={24} color={theme.colors.text} />
+        </Pressable>
+        <Typography accessibilityRole="header" style={styles.title} text={title} />
+        {subtitle ? <Typography variant="body-2" style={styles.subtitle} text={subtitle} /> : null}
+        {searchPlaceholder !== undefined ? (
+          <TextInput
+            testID="select-search"
+            useBottomSheetTextInput
+            accessibilityLabel={searchPlaceholder}
+            placeholder={searchPlaceholder}
+            value={search}
+            onChangeText={setSearch}
+            autoCapitalize="none"
+            rightIcon={{ name: 'search', color: theme.colors.textDim }}
+            style={styles.search}
+            textInputContainerStyle={styles.searchBox}
           />
-        ) : null
-      ) : (
-        <BottomSheetFlatList<T>
-          data={shownItems}
-          keyExtractor={(item: T) => item.id}
-          renderItem={renderRow}
-          extraData={markedId}
-          scrollEnabled={shownItems.length > ROWS_WITHOUT_SCROLL}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          style={{ maxHeight: windowHeight * LIST_MAX_SHARE_OF_WINDOW }}
-          contentContainerStyle={styles.listContent}
-          testID="select-list"
-        />
-      )}
-      <View
-        style={[styles.footer, { paddingBottom: theme.dimensions.vertical.size16 + insets.bottom }]}
-      >
-        <View style={styles.footerDivider} />
-        <Button
-          testID="select-confirm"
-          size="large"
-          variant="primary"
-          text={confirmText}
-          disabled={!canConfirm}
-          onPress={confirm}
-        />
+        ) : null}
+        <View style={styles.divider} />
+        {shownItems.length === 0 ? (
+          emptySearchLabel ? (
+            <Typography
+              testID="select-empty"
+              variant="body-1"
+              style={styles.empty}
+              text={emptySearchLabel}
+            />
+          ) : null
+        ) : (
+          <BottomSheetFlatList<T>
+            data={shownItems}
+            keyExtractor={(item: T) => item.id}
+            renderItem={renderRow}
+            extraData={markedId}
+            scrollEnabled={shownItems.length > ROWS_WITHOUT_SCROLL}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+            style={{ maxHeight: windowHeight * LIST_MAX_SHARE_OF_WINDOW }}
+            contentContainerStyle={styles.listContent}
+            testID="select-list"
+          />
+        )}
+        <View
+          style={[
+            styles.footer,
+            { paddingBottom: theme.dimensions.vertical.size16 + insets.bottom },
+          ]}
+        >
+          <View style={styles.footerDivider} />
+          <Button
+            testID="select-confirm"
+            size="large"
+            variant="primary"
+            text={confirmText}
+            disabled={!canConfirm}
+            onPress={confirm}
+          />
+        </View>
       </View>
     </BottomSheet>
   );

@@ -21,6 +21,7 @@ import { ScrollView, View } from 'react-native';
 
 import { FrameSheetSection } from './FrameSheetSection';
 import { useStyles } from './KitGalleryScreen.styles';
+import { SharedWidgetsSection } from './SharedWidgetsSection';
 import { WidgetsSection } from './WidgetsSection';
 
 type Props = { onClose: () => void };
@@ -203,6 +204,7 @@ export function KitGalleryScreen({ onClose }: Props) {
 
       <FrameSheetSection />
       <WidgetsSection />
+      <SharedWidgetsSection />
 
       <Section title={`Icons (${iconNames.length})`}>
         <View style={styles.iconGrid} testID="gallery-icons">
