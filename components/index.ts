@@ -1,3 +1,5 @@
+export { AttachmentViewer } from './attachments/AttachmentViewer';
+export type { AttachmentViewerProps } from './attachments/AttachmentViewer';
 export { DeleteAttachmentModal } from './attachments/DeleteAttachmentModal';
 export type { DeleteAttachmentModalProps } from './attachments/DeleteAttachmentModal';
 export { FileImportSheetContent } from './attachments/FileImportSheetContent';

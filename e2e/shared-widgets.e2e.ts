@@ -51,6 +51,7 @@ const WIDGET_ROOTS = [
   'file-import-sheet',
   'upload-progress',
   'delete-attachment',
+  'attachment-viewer',
 ];
 
 /**
@@ -202,6 +203,14 @@ async function attachFiles(page: Page, locale: Locale) {
   await page
     .getByTestId('gallery-shared-widgets')
     .screenshot({ path: screenshotPath(`shared-widgets-attached-${locale}`) });
+
+  // The viewer shows the last file, full screen; back returns to the list.
+  await page.getByTestId('document-view-rib').click();
+  await expect(page.getByTestId('attachment-viewer-picture')).toBeVisible();
+  await expectAccessible(page, `attachment viewer (${locale})`);
+  await page.screenshot({ path: screenshotPath(`shared-widgets-viewer-${locale}`) });
+  await page.getByTestId('attachment-viewer-back').click();
+  await expect(page.getByTestId('attachment-viewer')).toBeHidden();
 
   // Deleting asks first.
   await page.getByTestId('document-delete-rib').click();

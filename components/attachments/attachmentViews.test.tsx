@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders, shown } from '@/test/components/renderWithProviders';
+import { AttachmentViewer } from './AttachmentViewer';
 import { DeleteAttachmentModal } from './DeleteAttachmentModal';
 import { FileImportSheetContent } from './FileImportSheetContent';
 import { UploadProgressModal } from './UploadProgressModal';
@@ -106,5 +107,52 @@ describe('DeleteAttachmentModal', () => {
       <DeleteAttachmentModal target={null} onConfirm={jest.fn()} onCancel={jest.fn()} />,
     );
     expect(screen.queryByTestId('delete-attachment')).toBeNull();
+  });
+});
+
+describe('AttachmentViewer', () => {
+  const picture: AttachedFile = {
+    id: 'p',
+    fileName: 'RIB',
+    uri: 'file:///p.jpg',
+    thumbnailUri: 'file:///p.jpg',
+    requiredDocumentId: 'rib',
+    mimeType: 'image/jpeg',
+  };
+
+  test('the picture full screen, a back button and delete', async () => {
+    const onClose = jest.fn();
+    const onDelete = jest.fn();
+    await renderWithProviders(
+      <AttachmentViewer file={picture} onClose={onClose} onDelete={onDelete} />,
+    );
+    expect(screen.getByTestId('attachment-viewer-picture')).toBeTruthy();
+    expect(screen.getByText(shown('RIB'))).toBeTruthy();
+    const back = screen.getByTestId('attachment-viewer-back');
+    expect(back.props.accessibilityLabel).toBe("Revenir à l'écran précédent");
+    fireEvent.press(back);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('attachment-viewer-delete'));
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('attachment-viewer-delete')).toHaveTextContent(shown('Supprimer'));
+  });
+
+  test('a PDF has no picture: a document mark stands in', async () => {
+    await renderWithProviders(
+      <AttachmentViewer
+        file={{ ...picture, thumbnailUri: null }}
+        onClose={jest.fn()}
+        onDelete={jest.fn()}
+      />,
+    );
+    expect(screen.queryByTestId('attachment-viewer-picture')).toBeNull();
+    expect(screen.getByTestId('attachment-viewer')).toBeTruthy();
+  });
+
+  test('nothing to show, no viewer', async () => {
+    await renderWithProviders(
+      <AttachmentViewer file={null} onClose={jest.fn()} onDelete={jest.fn()} />,
+    );
+    expect(screen.queryByTestId('attachment-viewer')).toBeNull();
   });
 });

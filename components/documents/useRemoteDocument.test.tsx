@@ -4,6 +4,8 @@ jest.mock('expo-file-system', () => {
   const { request } = jest.requireActual<typeof import('node:http')>('node:http');
   const written = new Map<string, Uint8Array>();
   const sent: { url: string; headers: Record<string, string> }[] = [];
+  // When each write of a local file started and ended, to see two never overlap.
+  const spans: { uri: string; start: number; end: number }[] = [];
   const get = (url: string, headers: Record<string, string>) =>
     new Promise<{ status: number; body: Buffer }>((resolve, reject) => {
       const req = request(url, { method: 'GET', headers }, (res) => {
@@ -26,9 +28,11 @@ jest.mock('expo-file-system', () => {
       options: { headers?: Record<string, string> },
     ) {
       sent.push({ url, headers: options.headers ?? {} });
+      const start = Date.now();
       const { status, body } = await get(url, options.headers ?? {});
       if (status < 200 || status > 299) throw new Error(`UnableToDownload: ${status}`);
       written.set(to.uri, new Uint8Array(body));
+      spans.push({ uri: to.uri, start, end: Date.now() });
       return to;
     }
     async bytes() {
@@ -50,7 +54,14 @@ jest.mock('expo-file-system', () => {
       return new File(this.uri, name);
     }
   }
-  return { File, Directory, Paths: { cache: { uri: 'cache:' } }, __written: written, __sent: sent };
+  return {
+    File,
+    Directory,
+    Paths: { cache: { uri: 'cache:' } },
+    __written: written,
+    __sent: sent,
+    __spans: spans,
+  };
 });
 jest.mock('expo-file-system/legacy', () => ({
   StorageAccessFramework: { getUriForDirectoryInRoot: (name: string) => `saf:${name}` },
@@ -78,6 +89,7 @@ import { useRemoteDocument } from './useRemoteDocument';
 const fileSystem = jest.requireMock('expo-file-system') as {
   __written: Map<string, Uint8Array>;
   __sent: { url: string; headers: Record<string, string> }[];
+  __spans: { uri: string; start: number; end: number }[];
   Directory: { pickDirectoryAsync: jest.Mock };
 };
 const browser = jest.mocked(WebBrowser);
@@ -96,6 +108,7 @@ beforeEach(() => {
   secureRemove(AUTH_TOKEN_KEY);
   fileSystem.__written.clear();
   fileSystem.__sent.length = 0;
+  fileSystem.__spans.length = 0;
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -272,6 +285,26 @@ describe('useRemoteDocument: download', () => {
     expect(result.current.isDownloading).toBe(false);
     expect(fileSystem.__sent).toHaveLength(1);
     expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  test('two screens saving the same document take turns on its local file', async () => {
+    await signIn();
+    sandbox.settings.latencyMs = 150;
+    const first = renderRemote();
+    const second = renderRemote();
+    await run(() =>
+      Promise.all([
+        first.current.downloadDocument(doc()),
+        second.current.downloadDocument(doc()),
+      ]).then(() => undefined),
+    );
+    sandbox.settings.latencyMs = 0;
+    expect(first.current.error).toBeNull();
+    expect(second.current.error).toBeNull();
+    const [a, b] = fileSystem.__spans;
+    expect(fileSystem.__spans).toHaveLength(2);
+    expect(a?.uri).toBe(b?.uri);
+    expect(b!.start).toBeGreaterThanOrEqual(a!.end);
   });
 
   test('an action clears the previous error; dismissError too', async () => {

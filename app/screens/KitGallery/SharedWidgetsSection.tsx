@@ -12,6 +12,7 @@ import type { UploadedDocument } from '@/api/adapters/claims';
 import type { Wilaya } from '@/api/adapters/places';
 import { translate } from '@/app/i18n/translate';
 import {
+  AttachmentViewer,
   DeleteAttachmentModal,
   DocumentRow,
   FileImportSheetContent,
@@ -235,6 +236,11 @@ function AttachmentDemo() {
         visible={flow.isUploading}
         progress={flow.uploadProgress}
         onCancel={flow.cancelUpload}
+      />
+      <AttachmentViewer
+        file={flow.viewerFile}
+        onClose={flow.closeViewer}
+        onDelete={flow.deleteFromViewer}
       />
       <DeleteAttachmentModal
         target={flow.deleteTarget}
