@@ -9,6 +9,7 @@ import {
   type ThemePalette,
   type TypographyStyle,
   fontScale,
+  typography as kitTypography,
 } from '@kelvora/rn-ui-kit';
 
 import { brandIconMap } from './brandIcons';
@@ -296,6 +297,19 @@ function buildTypography(
 export const brandTypography = buildTypography('latin');
 export const arabicTypography = buildTypography('arabic');
 
+/**
+ * The kit's text field writes what is typed in the kit's "body-md": at the kit's size, in the
+ * brand's regular face rather than the platform's.
+ */
+function kitBodyStyle(script: 'latin' | 'arabic'): TypographyStyle {
+  return {
+    ...kitTypography['body-md'],
+    ...(script === 'latin'
+      ? { fontFamily: 'FiraSans-Regular', fontWeight: '400' as const }
+      : fontCut('Almarai-Regular')),
+  };
+}
+
 type SizeRow = {
   height: number;
   padding: number;
@@ -436,13 +450,16 @@ export const brandGradients = {
 
 // No shadows and no dimensions: the kit's apply.
 export const brandTheme: AppTheme = {
-  typography: brandTypography,
+  typography: { ...brandTypography, 'body-md': kitBodyStyle('latin') },
   colors: { light: brandColors, dark: brandColors },
   iconMap: brandIconMap,
   getButtonTheme: getBrandButtonTheme,
 };
 
-export const arabicBrandTheme: AppTheme = { ...brandTheme, typography: arabicTypography };
+export const arabicBrandTheme: AppTheme = {
+  ...brandTheme,
+  typography: { ...arabicTypography, 'body-md': kitBodyStyle('arabic') },
+};
 
 /** The brand theme of a locale; each is one fixed object, so the live theme is rebuilt only on a change. */
 export function getBrandTheme(locale: string): AppTheme {

@@ -1,6 +1,7 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { forwardRef, useState } from 'react';
 import {
+  Platform,
   TextInput as PlatformTextInput,
   View,
   type StyleProp,
@@ -18,7 +19,13 @@ import { Spinner } from './Spinner';
 import { Typography } from './Typography';
 import { useAnimateOnValueChange } from './useAnimateOnValueChange';
 
-export type TextInputIcon = { name?: IconName; color?: string; onPress?: () => void };
+export type TextInputIcon = {
+  name?: IconName;
+  color?: string;
+  onPress?: () => void;
+  /** What the icon's press does, for screen readers (an icon alone has no name). */
+  accessibilityLabel?: string;
+};
 
 type FocusEvent = Parameters<NonNullable<PlatformTextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<PlatformTextInputProps['onBlur']>>[0];
@@ -61,6 +68,7 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
     onBlur,
     secureTextEntry,
     editable = true,
+    accessibilityLabel,
     ...rest
   },
   ref,
@@ -95,11 +103,18 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
     lineHeight: undefined,
     paddingVertical: 0,
     textAlign: isRTL() ? 'right' : 'left',
+    // The box draws the focus state; the browser's own ring would sit inside its rounded border.
+    ...(Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : null),
   };
 
   const drawIcon = (icon: TextInputIcon | undefined, testID: string) =>
     icon?.name ? (
-      <Pressable onPress={icon.onPress} testID={testID}>
+      <Pressable
+        onPress={icon.onPress}
+        testID={testID}
+        accessibilityRole={icon.onPress ? 'button' : undefined}
+        accessibilityLabel={icon.accessibilityLabel}
+      >
         <Icon name={icon.name} color={icon.color} size={dimensions.icons.size24} />
       </Pressable>
     ) : null;
@@ -117,6 +132,8 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
         <Field
           ref={ref as never}
           secureTextEntry={secureTextEntry}
+          // Without a name of its own the field is named by its title.
+          accessibilityLabel={accessibilityLabel ?? (title || undefined)}
           {...rest}
           style={[fieldStyle, textInputStyle]}
           onFocus={(event: FocusEvent) => {

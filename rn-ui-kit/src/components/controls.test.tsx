@@ -220,6 +220,43 @@ describe('TextInput', () => {
     render(<TextInput testID="field" secureTextEntry />, { wrapper });
     expect(StyleSheet.flatten(screen.getByTestId('field').props.style).fontFamily).toBeUndefined();
   });
+
+  test.each([
+    ['typed text', false, 'Brand-Regular'],
+    ['password', true, undefined],
+  ])("%s: the face of the app theme's body-md, or the platform's", (_name, secure, face) => {
+    const branded = themed({
+      typography: { 'body-md': { ...theme.typography['body-md'], fontFamily: 'Brand-Regular' } },
+    });
+    render(<TextInput testID="field" secureTextEntry={secure} />, { wrapper: branded.wrapper });
+    expect(StyleSheet.flatten(screen.getByTestId('field').props.style).fontFamily).toBe(face);
+  });
+
+  test.each([
+    ['the title names the field', { title: 'E-mail' }, 'E-mail'],
+    ['a name of its own wins', { title: 'E-mail', accessibilityLabel: 'Adresse' }, 'Adresse'],
+    ['no title, no name', {}, undefined],
+  ])('%s', (_name, props, label) => {
+    render(<TextInput testID="field" {...props} />, { wrapper });
+    expect(screen.getByTestId('field').props.accessibilityLabel).toBe(label);
+  });
+
+  test('an icon that acts is a button with the name it is given', () => {
+    const onPress = jest.fn();
+    render(
+      <TextInput
+        leftIcon={{ name: 'search' }}
+        rightIcon={{ name: 'search', onPress, accessibilityLabel: 'Afficher' }}
+      />,
+      { wrapper },
+    );
+    const right = screen.getByTestId('text-input-right-icon');
+    expect(right.props.accessibilityRole).toBe('button');
+    expect(right.props.accessibilityLabel).toBe('Afficher');
+    fireEvent.press(right);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('text-input-left-icon').props.accessibilityRole).toBeUndefined();
+  });
 });
 
 describe('Checkbox', () => {
