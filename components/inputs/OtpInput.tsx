@@ -85,6 +85,8 @@ export function OtpInput({ value, onChange, testID }: OtpInputProps) {
       <TextInput
         ref={field}
         testID={`${base}-field`}
+        // The field that takes the typing carries the name too: the web build reads it there.
+        accessibilityLabel={translate('a11y:otp.input', { count: OTP_LENGTH })}
         value={value}
         onChangeText={(text) => onChange(cleanOtp(text))}
         keyboardType="number-pad"

@@ -101,6 +101,8 @@ describe('OtpInput', () => {
     const row = screen.getByTestId('forgot-otp');
     expect(row.props.accessibilityLabel).toBe('Code de vérification, 6 chiffres');
     expect(row.props.accessibilityValue).toEqual({ text: '1 2 3' });
+    // The hidden field that takes the typing is named as well.
+    expect(field().props.accessibilityLabel).toBe('Code de vérification, 6 chiffres');
   });
 });
 

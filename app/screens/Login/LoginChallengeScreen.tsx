@@ -89,10 +89,12 @@ export function LoginChallengeScreen({
             <FloatingLabelInput
               testID="login-challenge-new-password"
               label={translate('login:challenge.password.label')}
+              accessibilityLabel={translate('login:challenge.password.label')}
               value={password}
               onChangeText={onPasswordChange}
               secureTextEntry
               autoCapitalize="none"
+              autoComplete="new-password"
               autoCorrect={false}
               labelContainerStyle={fieldStyles.labelContainerStyle}
               labelStyle={fieldStyles.labelStyle}

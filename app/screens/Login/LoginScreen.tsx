@@ -1,6 +1,7 @@
 import {
   Button,
   Image,
+  isRTL,
   makeStyle,
   MasterLayout,
   Pressable,
@@ -90,6 +91,21 @@ const AVATAR_OVERLAP = 12;
 const LOGO_WIDTH = 154;
 const LOGO_HEIGHT = 42;
 
+/**
+ * The logo's picture leaves an empty band after the mark: 600 by 180, the mark drawn from 14 to
+ * 437 across. Right to left the picture slides toward the start edge by the difference of the two
+ * bands, so that the mark sits as far in from that edge as it does from the left in French.
+ */
+const LOGO_PICTURE = { width: 600, height: 180, markStart: 14, markEnd: 437 };
+
+function logoStartShift(): number {
+  const scale = Math.min(LOGO_WIDTH / LOGO_PICTURE.width, LOGO_HEIGHT / LOGO_PICTURE.height);
+  const inset = (LOGO_WIDTH - LOGO_PICTURE.width * scale) / 2;
+  const before = inset + LOGO_PICTURE.markStart * scale;
+  const after = inset + (LOGO_PICTURE.width - LOGO_PICTURE.markEnd) * scale;
+  return after - before;
+}
+
 const useStyles = makeStyle(({ colors, dimensions }, { bottom }: { bottom: number }) => ({
   fill: { flex: 1 },
   headerLine: { height: 1, backgroundColor: colors.separator },
@@ -99,7 +115,13 @@ const useStyles = makeStyle(({ colors, dimensions }, { bottom }: { bottom: numbe
     paddingTop: dimensions.vertical.size24,
     gap: dimensions.vertical.size20,
   },
-  logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT },
+  logoBox: { width: LOGO_WIDTH, height: LOGO_HEIGHT, overflow: 'hidden' as const },
+  logo: {
+    width: LOGO_WIDTH,
+    height: LOGO_HEIGHT,
+    // The start edge is the right one: a positive shift moves toward it.
+    transform: [{ translateX: isRTL() ? logoStartShift() : 0 }],
+  },
   avatars: { flexDirection: 'row' as const },
   avatar: {
     width: AVATAR_SIZE,
@@ -178,6 +200,7 @@ function LoginForm({ form, links, banner, biometric }: Omit<LoginScreenProps, 'c
   const fieldStyles = useLoginFieldStyles();
   const [passwordShown, setPasswordShown] = useState(false);
   const remembered = showRememberedUser && !!rememberedEmail;
+  const passwordLabel = translate(passwordHasError ? 'login:passwordError' : 'login:passwordLabel');
 
   return (
     <MasterLayout systemBarStyle="dark" safeAreaViewProps={{ edges: ['top', 'left', 'right'] }}>
@@ -225,7 +248,14 @@ function LoginForm({ form, links, banner, biometric }: Omit<LoginScreenProps, 'c
             </>
           ) : (
             <>
-              <Image source={Images.orvelLogo} resizeMode="contain" style={styles.logo} />
+              <View style={styles.logoBox} testID="login-logo">
+                <Image
+                  source={Images.orvelLogo}
+                  resizeMode="contain"
+                  style={styles.logo}
+                  accessibilityLabel={translate('a11y:logo')}
+                />
+              </View>
               <Typography
                 variant="heading-2"
                 color={colors.primary}
@@ -235,6 +265,7 @@ function LoginForm({ form, links, banner, biometric }: Omit<LoginScreenProps, 'c
               <FloatingLabelInput
                 testID="login-email"
                 label={translate('login:emailLabel')}
+                accessibilityLabel={translate('login:emailLabel')}
                 value={email}
                 onChangeText={onEmailChange}
                 keyboardType="email-address"
@@ -250,17 +281,21 @@ function LoginForm({ form, links, banner, biometric }: Omit<LoginScreenProps, 'c
           )}
           <FloatingLabelInput
             testID="login-password"
-            label={translate(passwordHasError ? 'login:passwordError' : 'login:passwordLabel')}
+            label={passwordLabel}
+            accessibilityLabel={passwordLabel}
             hasError={passwordHasError}
             value={password}
             onChangeText={onPasswordChange}
             secureTextEntry={!passwordShown}
             autoCapitalize="none"
-            autoComplete="password"
+            autoComplete="current-password"
             autoCorrect={false}
             rightIcon={{
               name: passwordShown ? 'eye-off' : 'eye',
               color: colors.textDim,
+              accessibilityLabel: translate(
+                passwordShown ? 'a11y:password.hide' : 'a11y:password.show',
+              ),
               onPress: () => setPasswordShown((shown) => !shown),
             }}
             labelContainerStyle={fieldStyles.labelContainerStyle}

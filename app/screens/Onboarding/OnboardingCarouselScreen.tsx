@@ -116,7 +116,13 @@ export function OnboardingCarouselScreen({
       <OnboardingBackgroundGradient variant="mesh">
         <View style={{ flex: 1 }} testID={`onboarding-step-${step.id}`}>
           <View style={styles.hero}>
-            <Image source={Images[step.heroImage]} resizeMode="cover" style={styles.heroImage} />
+            {/* An illustration of the title beside it: decoration, with no text of its own. */}
+            <Image
+              source={Images[step.heroImage]}
+              resizeMode="cover"
+              style={styles.heroImage}
+              accessibilityLabel=""
+            />
           </View>
           <View style={styles.body}>
             <OnboardingPaginationDots total={ONBOARDING_STEPS.length} activeIndex={index} />

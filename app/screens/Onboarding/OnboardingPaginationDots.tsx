@@ -1,6 +1,8 @@
 import { makeStyle } from '@kelvora/rn-ui-kit';
 import { View } from 'react-native';
 
+import { translate } from '@/app/i18n/translate';
+
 export type OnboardingPaginationDotsProps = {
   total: number;
   activeIndex: number;
@@ -29,6 +31,10 @@ export function OnboardingPaginationDots({ total, activeIndex }: OnboardingPagin
       style={styles.row}
       testID="onboarding-pagination"
       accessibilityRole="progressbar"
+      accessibilityLabel={translate('a11y:onboardingProgress', {
+        index: activeIndex + 1,
+        max: total,
+      })}
       accessibilityValue={{ min: 1, max: total, now: activeIndex + 1 }}
     >
       {Array.from({ length: total }, (_, index) => (

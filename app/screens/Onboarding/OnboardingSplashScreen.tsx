@@ -1,6 +1,7 @@
 import { Image, makeStyle, MasterLayout } from '@kelvora/rn-ui-kit';
 import { View } from 'react-native';
 
+import { translate } from '@/app/i18n/translate';
 import { Images } from '@/components/images';
 import { OnboardingBackgroundGradient } from '@/components/backgrounds/OnboardingBackgroundGradient';
 
@@ -27,7 +28,12 @@ export function OnboardingSplashScreen() {
       <OnboardingBackgroundGradient variant="mesh">
         <View style={styles.centre} testID="onboarding-splash">
           <View style={styles.logoBox}>
-            <Image source={Images.splashLogoAll} resizeMode="contain" style={styles.logo} />
+            <Image
+              source={Images.splashLogoAll}
+              resizeMode="contain"
+              style={styles.logo}
+              accessibilityLabel={translate('a11y:logo')}
+            />
           </View>
         </View>
       </OnboardingBackgroundGradient>
