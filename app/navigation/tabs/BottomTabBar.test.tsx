@@ -7,7 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { Path } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { renderWithProviders } from '@/test/components/renderWithProviders';
 import { TAB_ROUTES, type TabRouteName } from '../routeNames';
@@ -132,6 +132,32 @@ describe('tab bar', () => {
     expect(StyleSheet.flatten(text('Accueil').props.style).color).toBe('#2B4861');
     expect(StyleSheet.flatten(text('Compte').props.style).color).toBe('#A2A9B1');
   });
+
+  test.each([
+    ['Home', '#2B4861'],
+    ['MonEspace', '#A2A9B1'],
+    ['Compte', '#A2A9B1'],
+    ['Menu', '#A2A9B1'],
+  ] as const)(
+    'the %s icon is drawn in its tab colour only, %s, in a slot as high as the others',
+    async (tab, colour) => {
+      await renderTabs();
+      const item = within(screen.getByTestId(`tab-${tab}`));
+      const shapes = [
+        ...item.UNSAFE_queryAllByType(Path),
+        ...item.UNSAFE_queryAllByType(Rect),
+        ...item.UNSAFE_queryAllByType(Circle),
+      ];
+      expect(shapes.length).toBeGreaterThan(0);
+      for (const shape of shapes) {
+        // An outline says "none"; a shape without a fill of its own would be drawn black.
+        expect([colour, 'none']).toContain(shape.props.fill);
+        if (shape.props.stroke !== undefined) expect(shape.props.stroke).toBe(colour);
+      }
+      const slot = screen.getByTestId(`tab-${tab}`).findAll((node) => node.type === View)[0];
+      expect(StyleSheet.flatten(slot?.props.style as ViewStyle)).toMatchObject({ height: 22 });
+    },
+  );
 });
 
 describe('quick-action menu', () => {
@@ -157,6 +183,7 @@ describe('quick-action menu', () => {
       'plus-menu-Sante',
     ]);
     expect(screen.getByRole('button', { name: 'Fermer' })).toBeTruthy();
+    expect(screen.getByTestId('plus-menu').props.accessibilityLabel).toBe('Actions rapides');
   });
 
   test('dims the screen in dark blue at 40 %, the actions boxed in grey lines', async () => {

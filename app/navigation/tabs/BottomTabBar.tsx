@@ -14,7 +14,7 @@ import type { ActionType } from './actionPictures';
 import { PlusMenu } from './PlusMenu';
 import { navigateToQuickAction } from './quickActions';
 import { BAR_HEIGHT, FAB_GAP_WIDTH, FAB_RING_SIZE, FAB_SIZE } from './sizes';
-import { TAB_ICONS } from './tabIcons';
+import { TAB_ICON_SLOT, TAB_ICONS } from './tabIcons';
 
 const TAB_LABELS: Record<TabRouteName, TxKey> = {
   Home: 'nav:home',
@@ -46,6 +46,7 @@ const useStyles = makeStyle((theme) =>
       borderTopColor: theme.colors.palette.primary200,
     },
     tab: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center', gap: 4 },
+    icon: { height: TAB_ICON_SLOT, alignItems: 'center', justifyContent: 'center' },
     gap: { width: FAB_GAP_WIDTH, flexShrink: 0 },
     ringHolder: {
       position: 'absolute',
@@ -101,10 +102,14 @@ function TabItem({ route, selected, onPress }: TabItemProps) {
       testID={`tab-${route}`}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      // The web build reads the selection from the ARIA attribute only.
+      aria-selected={selected}
       style={styles.tab}
       onPress={onPress}
     >
-      <TabIcon color={color} />
+      <View style={styles.icon}>
+        <TabIcon color={color} />
+      </View>
       <Typography
         variant="caption"
         color={color}

@@ -57,6 +57,7 @@ export function PlusMenu({ isVisible, onClose, onActionPress }: PlusMenuProps) {
   return (
     <Modal
       testID="plus-menu"
+      accessibilityLabel={translate('a11y:quickActions')}
       transparent
       animationType="fade"
       visible={isVisible}

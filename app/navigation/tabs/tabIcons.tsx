@@ -5,6 +5,9 @@ import type { TabRouteName } from '../routeNames';
 
 export type TabIconProps = { color: string };
 
+/** The tallest icon's height: every icon sits centred in a slot this high, so the labels line up. */
+export const TAB_ICON_SLOT = 22;
+
 export function HomeTabIcon({ color }: TabIconProps) {
   return (
     <Svg width={22} height={22} viewBox="0 0 22 22">
@@ -31,7 +34,17 @@ export function MonEspaceTabIcon({ color }: TabIconProps) {
 export function CompteTabIcon({ color }: TabIconProps) {
   return (
     <Svg width={22} height={22} viewBox="0 0 22 22">
-      <Rect x={0.8} y={0.8} width={20.4} height={20.4} rx={5} stroke={color} strokeWidth={1.6} />
+      {/* An outline only: a shape without a fill of its own would be filled in black. */}
+      <Rect
+        x={0.8}
+        y={0.8}
+        width={20.4}
+        height={20.4}
+        rx={5}
+        fill="none"
+        stroke={color}
+        strokeWidth={1.6}
+      />
       {/* Head and shoulders, 13 by 17, centred in the frame. */}
       <Circle cx={11} cy={6.3} r={3.8} fill={color} />
       <Path d="M4.5 19.5c0-4.3 2.9-7.1 6.5-7.1s6.5 2.8 6.5 7.1z" fill={color} />
