@@ -1,31 +1,59 @@
-import { Typography, makeStyle } from '@kelvora/rn-ui-kit';
+import { MasterLayout, Typography, makeStyle } from '@kelvora/rn-ui-kit';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import type { RouteName, TabRouteName } from './routeNames';
 
 const useStyles = makeStyle((theme) => ({
-  container: {
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+  body: {
     flex: 1,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
     padding: 24,
-    gap: 8,
-    backgroundColor: theme.colors.background,
   },
+  text: { textAlign: 'center' as const },
+  hidden: { display: 'none' as const },
 }));
 
+/** What a user meets on a route whose flow is not built yet: a header to leave it, and a notice. */
 function PlaceholderRouteScreen({ name }: { name: string }) {
   const styles = useStyles();
+  const navigation = useNavigation();
+  // Kept out of sight (and out of screen readers): journeys read what a hand-off carried.
+  const { params } = useRoute();
+  const leave = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
   return (
-    <View style={styles.container} testID={`placeholder-${name}`}>
-      <Typography variant="subheading-1" text={`placeholder: ${name}`} />
-      <Typography variant="body-2" tx="placeholder:description" />
-    </View>
+    <MasterLayout systemBarStyle="dark" safeAreaViewProps={{ edges: ['top', 'left', 'right'] }}>
+      {/* The route's name stays in the test identifier only, never on screen. */}
+      <View style={styles.screen} testID={`placeholder-${name}`}>
+        <ScreenHeader titleTx="placeholder:title" onBackPress={leave} />
+        <View style={styles.body}>
+          <Typography
+            variant="body-1"
+            tx="placeholder:description"
+            style={styles.text}
+            testID="placeholder-description"
+          />
+          {params === undefined ? null : (
+            <Typography
+              variant="caption"
+              text={JSON.stringify(params)}
+              style={styles.hidden}
+              testID="placeholder-params"
+            />
+          )}
+        </View>
+      </View>
+    </MasterLayout>
   );
 }
 
-/** A route whose screen is not built yet: it names itself so journeys can see where they are. */
+/** A route whose screen is not built yet; journeys find it by its test identifier. */
 export function placeholderRoute(name: RouteName | TabRouteName): ComponentType {
   function PlaceholderRoute() {
     return <PlaceholderRouteScreen name={name} />;
