@@ -60,7 +60,9 @@ function Block({ title, children }: { title: string; children: ReactNode }) {
 
 function SelectionDemo() {
   const styles = useStyles();
-  const wilayas = useGetWilayas();
+  // Read once a sheet is first asked for: the gallery's other demos count their own reads.
+  const [wanted, setWanted] = useState(false);
+  const wilayas = useGetWilayas({ enabled: wanted });
   const items = wilayas.data ?? NO_WILAYAS;
   const searchRef = useRef<BottomSheetHandle>(null);
   const healthRef = useRef<BottomSheetHandle>(null);
@@ -79,7 +81,10 @@ function SelectionDemo() {
           nameOf(picked) ??
           translate('souscriptionScolaire:paiementLivraison.fields.wilayaPlaceholder')
         }
-        onPress={() => void searchRef.current?.open()}
+        onPress={() => {
+          setWanted(true);
+          void searchRef.current?.open();
+        }}
       />
       <Typography
         testID="gallery-wilaya-value"
@@ -94,7 +99,10 @@ function SelectionDemo() {
         variant="secondary"
         style={styles.button}
         text={nameOf(healthPicked) ?? translate('completerProfilSante:wilayaSelector.title')}
-        onPress={() => void healthRef.current?.open()}
+        onPress={() => {
+          setWanted(true);
+          void healthRef.current?.open();
+        }}
       />
       <SelectListBottomSheet<Wilaya>
         ref={searchRef}
