@@ -45,12 +45,12 @@ export function GuaranteesScreen({
           backIconColor={colors.primary}
           onBackPress={onBackPress}
         />
-        <TableHeaderGradient style={styles.headingRow}>
+        <TableHeaderGradient>
           <View style={styles.headingRow} testID="guarantees-table-header">
             <Typography
               variant="subheading-1"
               color={colors.primary}
-              style={[styles.cell, styles.headingText]}
+              style={[styles.cell, styles.headingText, styles.start]}
               tx="guarantees:tableHeader"
             />
             <Typography
@@ -75,7 +75,8 @@ export function GuaranteesScreen({
                 <Typography
                   variant="body-2"
                   color={colors.palette.success800}
-                  style={styles.categoryText}
+                  style={[styles.categoryText, styles.start]}
+                  forceLTR
                   text={item.feature}
                 />
               </View>
@@ -92,13 +93,15 @@ export function GuaranteesScreen({
                 <Typography
                   variant="body-2"
                   color={colors.text}
-                  style={[styles.cell, styles.bold]}
+                  style={[styles.cell, styles.bold, styles.start]}
+                  forceLTR
                   text={item.feature}
                 />
                 <Typography
                   variant="body-2"
                   color={colors.textDim}
                   style={[styles.cell, styles.bold, styles.end]}
+                  forceLTR
                   text={item.value.trim() === '' ? '' : item.value}
                 />
               </View>

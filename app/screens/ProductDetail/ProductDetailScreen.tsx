@@ -17,6 +17,7 @@ import type { TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { Images } from '@/components/images';
+import { insetEnd, insetStart } from '@/components/inlineEdges';
 import { ProductIcon, type ProductIconType } from '@/components/products/ProductIcon';
 import { ProductIntersect } from '@/components/products/ProductIntersect';
 import { ProductBlobBG } from '@/components/products/productArtwork';
@@ -79,8 +80,8 @@ const useStyles = makeStyle(({ colors, dimensions: { horizontal, vertical } }) =
   heroArt: { width: HERO_WIDTH, height: 234, alignItems: 'center' as const },
   blob: { position: 'absolute' as const, top: 0 },
   icon: { position: 'absolute' as const, top: vertical.size8 },
-  iconStart: { start: 0 },
-  iconEnd: { end: 0 },
+  iconStart: insetStart(0),
+  iconEnd: insetEnd(0),
   intersect: { height: 20, width: '100%' as const },
   block: {
     paddingHorizontal: horizontal.size16,
@@ -162,6 +163,7 @@ export function ProductDetailScreen({
               <Image
                 source={look.picture}
                 resizeMode={isSante ? 'contain' : 'cover'}
+                accessibilityLabel=""
                 style={{ width: HERO_WIDTH, height: isSante ? 234 : 208 }}
               />
               <ProductIcon

@@ -65,6 +65,7 @@ export function SanteFormulesDetailScreen({
                 variant="subheading-1"
                 color={colors.primary}
                 style={[styles.fixedCell, styles.headingText, styles.centred]}
+                forceLTR
                 text={column.label}
               />
             ))}
@@ -78,7 +79,8 @@ export function SanteFormulesDetailScreen({
                   <Typography
                     variant="body-2"
                     color={colors.palette.success800}
-                    style={styles.categoryText}
+                    style={[styles.categoryText, styles.start]}
+                    forceLTR
                     text={category.name}
                     accessibilityRole="header"
                   />
@@ -99,7 +101,8 @@ export function SanteFormulesDetailScreen({
                   <Typography
                     variant="body-2"
                     color={colors.text}
-                    style={[styles.cell, styles.bold]}
+                    style={[styles.cell, styles.bold, styles.start]}
+                    forceLTR
                     text={line.feature}
                   />
                   {line.values.map((value, index) => (
@@ -108,6 +111,7 @@ export function SanteFormulesDetailScreen({
                       variant="body-2"
                       color={colors.textDim}
                       style={[styles.fixedCell, styles.bold, styles.centred]}
+                      forceLTR
                       text={value}
                     />
                   ))}

@@ -4,7 +4,9 @@ import { Fragment } from 'react';
 import { View } from 'react-native';
 
 import type { DescriptionSegment, Destination, Formula } from '@/api/adapters/products';
+import { isolateLtr } from '@/api/adapters/prices';
 import { translate } from '@/app/i18n/translate';
+import { insetStart, paddingInline } from '@/components/inlineEdges';
 import { RibbonBadge } from '@/components/products/RibbonBadge';
 import { ActionDeclarationAccent, DESTINATION_ICONS } from './productDetailArtwork';
 import { separatorBetween } from './separatorBetween';
@@ -26,8 +28,7 @@ const useStyles = makeStyle(({ colors, dimensions: { horizontal, vertical } }) =
     gap: horizontal.size4,
     marginTop: vertical.size16,
     paddingVertical: vertical.size8,
-    paddingStart: horizontal.size16,
-    paddingEnd: horizontal.size8,
+    ...paddingInline(horizontal.size16, horizontal.size8),
     borderRadius: 999,
     backgroundColor: colors.surface,
     borderWidth: 1,
@@ -69,7 +70,7 @@ const useStyles = makeStyle(({ colors, dimensions: { horizontal, vertical } }) =
   ribbon: {
     position: 'absolute' as const,
     top: vertical.size12,
-    start: -(horizontal.size6 + horizontal.size4),
+    ...insetStart(-(horizontal.size6 + horizontal.size4)),
   },
   formulaHeader: {
     flexDirection: 'row' as const,
@@ -118,6 +119,7 @@ function HighlightLine({ text }: { text: string }) {
         variant="heading-3"
         color={colors.success}
         style={[styles.bold, styles.centredText]}
+        forceLTR
       >
         {text}
       </Typography>
@@ -166,6 +168,7 @@ export function SantePitch({
             variant="heading-3"
             color={colors.textDim}
             style={styles.centredText}
+            forceLTR
             text={segment.text.replace(/^[\r\n]+|[\r\n]+$/g, '')}
           />
         ),
@@ -192,7 +195,7 @@ export function ParagraphPitch({
   const segments = Array.isArray(description) ? (description as DescriptionSegment[]) : [];
   return (
     <View>
-      <Typography variant="heading-3" style={styles.centredText} testID="product-pitch">
+      <Typography variant="heading-3" style={styles.centredText} forceLTR testID="product-pitch">
         {segments.map((segment, index) => {
           const previous = index > 0 ? segments[index - 1] : undefined;
           const separator = previous ? separatorBetween(previous.text, segment.text) : '';
@@ -202,6 +205,7 @@ export function ParagraphPitch({
               variant="heading-3"
               color={isHighlighted(segment) ? colors.success : colors.textDim}
               style={isHighlighted(segment) ? styles.bold : undefined}
+              forceLTR
             >
               {separator + segment.text}
             </Typography>
@@ -232,6 +236,7 @@ export function VoyageDescription({ description }: { description?: DescriptionSe
           variant="heading-3"
           color={colors.text}
           style={[styles.voyagePlain, styles.bold]}
+          forceLTR
           text={plain.text}
         />
       ) : null}
@@ -264,6 +269,7 @@ export function VoyageDestinationCard({
           variant="subheading-1"
           style={styles.bold}
           numberOfLines={1}
+          forceLTR
           text={destination.name}
         />
         {subtitle ? (
@@ -275,6 +281,7 @@ export function VoyageDestinationCard({
               numberOfLines={1}
               adjustsFontSizeToFit
               minimumFontScale={0.85}
+              forceLTR
               text={subtitle}
             />
           </View>
@@ -329,9 +336,9 @@ export function SanteFormulaCard({ formula, onPress }: { formula: Formula; onPre
           { paddingTop: best ? dimensions.vertical.size48 : dimensions.vertical.size16 },
         ]}
       >
-        <Typography variant="heading-2" text={formula.name} />
+        <Typography variant="heading-2" forceLTR text={formula.name} />
         <View style={styles.priceRow}>
-          <Typography variant="heading-2" style={styles.price} text={formula.price} />
+          <Typography variant="heading-2" style={styles.price} forceLTR text={formula.price} />
           <View>
             <Typography variant="caption" tx="productDetail:sante.formula.currency" />
             <Typography variant="caption" tx="productDetail:sante.formula.period" />
@@ -347,13 +354,14 @@ export function SanteFormulaCard({ formula, onPress }: { formula: Formula; onPre
       <View style={styles.divider} />
       <View style={styles.infoLine}>
         <Icon name="icon-park-shield" size={20} color={colors.success} />
-        <Typography variant="body-2" color={colors.textDim} style={styles.infoText}>
+        <Typography variant="body-2" color={colors.textDim} style={styles.infoText} forceLTR>
           {formula.benefit.map((segment, index) => (
             <Typography
               key={index}
               variant="body-2"
               color={isHighlighted(segment) ? colors.text : colors.textDim}
               style={isHighlighted(segment) ? styles.bold : undefined}
+              forceLTR
             >
               {segment.text}
             </Typography>
@@ -367,7 +375,7 @@ export function SanteFormulaCard({ formula, onPress }: { formula: Formula; onPre
           color={colors.textDim}
           style={styles.infoText}
           tx="productDetail:sante.formula.duration"
-          txOptions={{ value: formula.duration }}
+          txOptions={{ value: isolateLtr(formula.duration) }}
         />
       </View>
       <Button
@@ -428,14 +436,14 @@ export function FAQItem({
         style={styles.faqRow}
         onPress={onToggle}
       >
-        <Typography variant="subheading-1" style={styles.faqQuestion} text={question} />
+        <Typography variant="subheading-1" style={styles.faqQuestion} forceLTR text={question} />
         <View style={{ transform: [{ rotate: expanded ? '-90deg' : '90deg' }] }}>
           <Icon name="chevron-right-sm-dark" size={24} color={colors.tintInactive} />
         </View>
       </Pressable>
       {expanded ? (
         <View style={styles.faqAnswer}>
-          <Typography variant="body-1" color={colors.textDim} text={answer} />
+          <Typography variant="body-1" color={colors.textDim} forceLTR text={answer} />
         </View>
       ) : null}
     </Fragment>

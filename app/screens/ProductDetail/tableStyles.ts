@@ -1,4 +1,4 @@
-import { makeStyle } from '@kelvora/rn-ui-kit';
+import { isRTL, makeStyle } from '@kelvora/rn-ui-kit';
 import { fontWeight } from '@/app/theme/fontWeight';
 
 /** What the guarantees table and the formulas comparison share: header, heading row, rows. */
@@ -19,6 +19,7 @@ export const useTableStyles = makeStyle(({ colors, dimensions: { horizontal, ver
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     paddingHorizontal: horizontal.size16,
+    gap: horizontal.size8,
   },
   headingText: { fontSize: 14, ...fontWeight('900') },
   categoryRow: {
@@ -42,7 +43,9 @@ export const useTableStyles = makeStyle(({ colors, dimensions: { horizontal, ver
   rule: { borderBottomWidth: 1, borderBottomColor: colors.inputBorder },
   cell: { flex: 1 },
   bold: { ...fontWeight('700') },
-  end: { textAlign: 'right' as const },
+  // The web build does not flip physical alignment: these follow the layout direction.
+  start: { textAlign: isRTL() ? ('right' as const) : ('left' as const) },
+  end: { textAlign: isRTL() ? ('left' as const) : ('right' as const) },
   fixedCell: { width: 86 },
   centred: { textAlign: 'center' as const },
 }));

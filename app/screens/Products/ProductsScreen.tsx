@@ -1,5 +1,5 @@
 import { MasterLayoutScrollView, useTheme, type ScreenState } from '@kelvora/rn-ui-kit';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/api/adapters/products';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
@@ -21,25 +21,27 @@ export function ProductsScreen({
 }: ProductsScreenProps) {
   const { colors } = useTheme().theme;
   return (
-    <MasterLayoutScrollView
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        edges: ['top', 'left', 'right'],
-        style: { backgroundColor: colors.surface },
-      }}
-      screenState={screenState}
-      extraHeaderContent={
-        <View testID="screen-products">
+    <View style={styles.root} testID="screen-products">
+      <MasterLayoutScrollView
+        systemBarStyle="dark"
+        safeAreaViewProps={{
+          edges: ['top', 'left', 'right'],
+          style: { backgroundColor: colors.surface },
+        }}
+        screenState={screenState}
+        extraHeaderContent={
           <ScreenHeader
             titleTx="products:header.title"
             titleVariant="heading-2"
             titleColor={colors.primary}
             onBackPress={onBackPress}
           />
-        </View>
-      }
-    >
-      <ProductsSection products={products ?? []} onProductPress={onProductPress} />
-    </MasterLayoutScrollView>
+        }
+      >
+        <ProductsSection products={products ?? []} onProductPress={onProductPress} />
+      </MasterLayoutScrollView>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
