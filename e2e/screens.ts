@@ -4,6 +4,7 @@ import { expect, type Page } from '@playwright/test';
 export const SCREEN_TEST_IDS: Record<string, string> = {
   OnboardingSplash: 'onboarding-splash',
   Login: 'login-form',
+  Home: 'screen-home',
   Products: 'screen-products',
   ProductDetail: 'screen-product-detail',
   Guarantees: 'screen-guarantees',

@@ -119,6 +119,7 @@ export function ContractCard({ contract, onPress, isLast = false }: ContractCard
   const testID = `contract-card-${contract.type}-${contract.id}`;
   const statusLabel = (
     <Typography
+      testID={`contract-card-status-${contract.id}`}
       variant="caption"
       tx={look.label}
       color={styles.tones[look.tone]}
@@ -139,7 +140,13 @@ export function ContractCard({ contract, onPress, isLast = false }: ContractCard
           <View style={styles.statusLine}>
             {statusLabel}
             <Typography variant="caption" text="•" color={styles.dim} style={styles.small} />
-            <Typography variant="caption" text={dateText} color={styles.dim} style={styles.small} />
+            <Typography
+              testID={`contract-card-date-${contract.id}`}
+              variant="caption"
+              text={dateText}
+              color={styles.dim}
+              style={styles.small}
+            />
           </View>
         )}
       </View>

@@ -199,6 +199,7 @@ export function ProductsSection({ products, onProductPress }: ProductsSectionPro
           <View style={styles.badgeHolder}>
             <View style={styles.badge}>
               <Typography
+                testID="home-products-badge"
                 variant="overline"
                 color={styles.colours.onBadge}
                 tx="home:products.badge"

@@ -13,12 +13,12 @@ const ar: ArabicOf<typeof fr> = {
   intro: {
     title: 'إكمال ملفي الصحي',
     steps: {
-      personal: 'تأكيد معلوماتك الشخصية',
-      personalFamille: 'إكمال معلوماتك الشخصية',
-      medical: 'الإجابة عن الاستبيان الطبي',
-      dependents: 'إدخال الأشخاص الذين تعولهم',
-      beneficiaries: 'تعيين المستفيدين',
-      documents: 'استيراد وثائقك الثبوتية',
+      personal: 'أكّد معلوماتك الشخصية.',
+      personalFamille: 'أكمل معلوماتي الشخصية.',
+      medical: 'أجب عن الأسئلة المتعلقة بصحتك وسوابقك الطبية.',
+      dependents: 'أكمل معلومات الأشخاص الذين تتكفّل بهم.',
+      beneficiaries: 'عيّن المستفيدين في حالة الوفاة.',
+      documents: 'حمّل وثائقك الثبوتية.',
     },
   },
   personal: {

@@ -78,9 +78,9 @@ const ar: ArabicOf<typeof fr> = {
     learnMore: 'اعرف المزيد',
   },
   products: {
-    badge: 'عروضنا',
+    badge: 'منتجاتنا',
     title: 'أورفيل للتأمين',
-    description: 'تأمينات مصمّمة لك ولأحبّائك، تكتتب فيها في بضع دقائق.',
+    description: 'نضع بين يديك مجموعة واسعة من المنتجات لك ولكل من تحبّ.',
     sante: 'التأمين الصحي',
     voyage: 'تأمين السفر',
     scolaire: 'التأمين المدرسي',
@@ -93,7 +93,7 @@ const ar: ArabicOf<typeof fr> = {
     conforme: 'مطابق',
     scratchCard: {
       title: 'هل لديك بطاقة كويكو من أورفيل؟',
-      description: 'أدخل رمز بطاقتك لتفعيل تأمينك في لحظات.',
+      description: 'أدخل الرمز المدوّن على بطاقتك للوصول إلى تغطيتك فورًا.',
       cta: 'إدخال الرمز',
     },
     priceOnly: '{{price}} دج',
@@ -101,7 +101,7 @@ const ar: ArabicOf<typeof fr> = {
     visa: 'تأشيرة',
   },
   contracts: {
-    sectionTitle: 'آخر عقودي',
+    sectionTitle: 'آخر العقود',
     seeAll: 'عرض الكل',
     createLink: 'إنشاء عقد جديد',
   },

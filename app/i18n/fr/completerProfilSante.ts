@@ -10,12 +10,12 @@ export default {
   intro: {
     title: 'Finalisation de mon profil santé',
     steps: {
-      personal: 'Confirmer vos informations personnelles',
-      personalFamille: 'Compléter vos informations personnelles',
-      medical: 'Répondre au questionnaire médical',
-      dependents: 'Renseigner vos personnes à charge',
-      beneficiaries: 'Désigner vos bénéficiaires',
-      documents: 'Importer vos documents justificatifs',
+      personal: 'Confirmer vos informations personnelles.',
+      personalFamille: 'Compléter mes informations personnelles.',
+      medical: 'Répondez aux questions sur votre santé et antécédents médicaux.',
+      dependents: 'Complétez les informations de vos personnes à charge.',
+      beneficiaries: 'Désignez vos bénéficiaires en cas de décès.',
+      documents: 'Téléchargez vos pièces justificatives.',
     },
   },
   personal: {

@@ -79,10 +79,10 @@ export default {
     learnMore: 'En savoir plus',
   },
   products: {
-    badge: 'Nos offres',
+    badge: 'NOS PRODUITS',
     title: 'Orvel Assurance',
     description:
-      'Des assurances pensées pour vous et vos proches, à souscrire en quelques minutes.',
+      'Nous mettons à votre disposition une large gamme de produits pour vous et tous ceux qui vous sont chers.',
     sante: 'Assurance santé',
     voyage: 'Assurance voyage',
     scolaire: 'Assurance scolaire',
@@ -95,7 +95,8 @@ export default {
     conforme: 'Conforme',
     scratchCard: {
       title: 'Avez-vous une carte Kwiko Orvel ?',
-      description: 'Saisissez le code de votre carte pour activer votre assurance en un instant.',
+      description:
+        'Insérez le code figurant sur votre carte pour accéder à votre couverture instantanément.',
       cta: 'Insérer le code',
     },
     priceOnly: '{{price}} DA',
@@ -103,7 +104,7 @@ export default {
     visa: 'Visa',
   },
   contracts: {
-    sectionTitle: 'Mes derniers contrats',
+    sectionTitle: 'Derniers contrats',
     seeAll: 'Voir tout',
     createLink: 'Créer un nouveau contrat',
   },

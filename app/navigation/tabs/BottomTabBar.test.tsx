@@ -10,6 +10,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { renderWithProviders } from '@/test/components/renderWithProviders';
+import { createTestQueryClient, hookWrapper } from '@/test/hooks/hookWrapper';
 import { TAB_ROUTES, type TabRouteName } from '../routeNames';
 import { TabNavigator } from './TabNavigator';
 
@@ -41,15 +42,19 @@ const DESTINATIONS = [
 async function renderTabs() {
   const ref = createNavigationContainerRef<TestStackParams>();
   const onStateChange = jest.fn<void, [NavigationState | undefined]>();
+  // The tabs' screens read the server-data cache and the session: nobody is signed in here.
+  const Session = hookWrapper(createTestQueryClient(), null);
   await renderWithProviders(
-    <NavigationContainer ref={ref} onStateChange={onStateChange}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="MainTab" component={TabNavigator} />
-        {DESTINATIONS.map((name) => (
-          <Stack.Screen key={name} name={name} component={Destination} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <Session>
+      <NavigationContainer ref={ref} onStateChange={onStateChange}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="MainTab" component={TabNavigator} />
+          {DESTINATIONS.map((name) => (
+            <Stack.Screen key={name} name={name} component={Destination} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Session>,
   );
   await screen.findByTestId('tab-Home');
   return { ref, onStateChange };
@@ -74,6 +79,14 @@ const screenParams = () => {
 
 const menuIsOpen = () => screen.queryByTestId('plus-menu') !== null;
 
+/** The root of each tab's screen: its own once its flow is built, its placeholder until then. */
+const TAB_SCREEN_IDS: Record<TabRouteName, string> = {
+  Home: 'screen-home',
+  MonEspace: 'placeholder-MonEspace',
+  Compte: 'placeholder-Compte',
+  Menu: 'placeholder-Menu',
+};
+
 const stackRouteNames = (ref: ReturnType<typeof createNavigationContainerRef<TestStackParams>>) =>
   ref.getRootState()?.routes.map((route) => route.name);
 
@@ -90,14 +103,14 @@ describe('tab bar', () => {
       expect(text(label)).toBeTruthy();
     }
     expect(TAB_ROUTES.filter(isSelected)).toEqual(['Home']);
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId(TAB_SCREEN_IDS.Home)).toBeTruthy();
     expect(menuIsOpen()).toBe(false);
   });
 
   test('a press on another tab shows it and moves the selection', async () => {
     await renderTabs();
     press('tab-Compte');
-    expect(screen.getByTestId('placeholder-Compte')).toBeTruthy();
+    expect(screen.getByTestId(TAB_SCREEN_IDS.Compte)).toBeTruthy();
     expect(TAB_ROUTES.filter(isSelected)).toEqual(['Compte']);
   });
 
@@ -167,7 +180,7 @@ describe('quick-action menu', () => {
     press('tab-plus');
     expect(menuIsOpen()).toBe(true);
     expect(text('Souscrire une assurance voyage')).toBeTruthy();
-    expect(screen.getByTestId(`placeholder-${tab}`)).toBeTruthy();
+    expect(screen.getByTestId(TAB_SCREEN_IDS[tab])).toBeTruthy();
   });
 
   test('lists the four actions in order, with the close button labelled', async () => {
@@ -208,7 +221,7 @@ describe('quick-action menu', () => {
 
     expect(menuIsOpen()).toBe(false);
     expect(ref.getRootState()).toBe(before);
-    expect(screen.getByTestId('placeholder-Menu')).toBeTruthy();
+    expect(screen.getByTestId(TAB_SCREEN_IDS.Menu)).toBeTruthy();
   });
 
   test.each(['plus-menu-close', 'plus-menu-backdrop'])('%s closes the menu', async (control) => {
