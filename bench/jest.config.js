@@ -1,3 +1,5 @@
+/* global require, module */
+/* eslint-disable @typescript-eslint/no-require-imports -- Jest reads this file as CommonJS */
 // Benchmarks that need the app's own modules (HTTP instance, stores) run under Jest's Node
 // environment, with the same stand-ins for the native stores as the Node test project.
 const { projects } = require('../jest.config');
