@@ -1,0 +1,92 @@
+import { useEffect, useRef } from 'react';
+
+import { ApiError } from '@/api/generated/errors';
+import { toRegistrationInput } from './registerMachine';
+import type { RegistrationInput, Success } from './registerMutations';
+import type { RegisterDispatch, RegisterRead } from './useRegisterMachine';
+
+type Inputs = {
+  completeRegistration: { mutateAsync: (input: RegistrationInput) => Promise<unknown> };
+  sendOtp: { mutateAsync: (input: { email: string }) => Promise<Success> };
+  verifyOtp: { mutateAsync: (input: { email: string; code: string }) => Promise<Success> };
+  read: RegisterRead;
+  dispatch: RegisterDispatch;
+  /** The code was accepted: the success screen opens on top. */
+  onRegistered: () => void;
+};
+
+/** A 409 to the code request means a code is already on its way. */
+function isCodeAlreadySent(error: unknown): boolean {
+  return error instanceof ApiError && error.status === 409;
+}
+
+/**
+ * Continue on each step. The phone step creates the account once per visit, then sends the code;
+ * the code step checks it. A second press while a request runs does nothing.
+ */
+export function useRegisterSubmit({
+  completeRegistration,
+  sendOtp,
+  verifyOtp,
+  read,
+  dispatch,
+  onRegistered,
+}: Inputs) {
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const createAccountThenSendOtp = async () => {
+    if (!read().accountCreated) {
+      try {
+        await completeRegistration.mutateAsync(toRegistrationInput(read()));
+      } catch {
+        dispatch({ type: 'requestFailed', errorTx: 'register:errors.registrationFailed' });
+        return;
+      }
+      dispatch({ type: 'accountCreated' });
+    }
+    // To the address the form holds now: after a step back, only a new code is sent.
+    try {
+      await sendOtp.mutateAsync({ email: read().email });
+    } catch (error) {
+      if (!isCodeAlreadySent(error)) {
+        dispatch({ type: 'requestFailed', errorTx: 'register:errors.emailOtpSendFailed' });
+        return;
+      }
+    }
+    dispatch({ type: 'codeSent' });
+  };
+
+  const checkCode = async () => {
+    const { email, emailOtpCode } = read();
+    try {
+      await verifyOtp.mutateAsync({ email, code: emailOtpCode });
+    } catch {
+      dispatch({ type: 'requestFailed', errorTx: 'register:errors.emailOtpInvalid' });
+      return;
+    }
+    // A visit already left (system back) opens nothing.
+    if (mounted.current) onRegistered();
+  };
+
+  const submit = async () => {
+    if (running.current) return;
+    const { step } = read();
+    dispatch({ type: 'continuePressed' });
+    if (step !== 6 && step !== 2) return;
+    running.current = true;
+    try {
+      await (step === 6 ? createAccountThenSendOtp() : checkCode());
+    } finally {
+      running.current = false;
+    }
+  };
+
+  return { submit };
+}
