@@ -204,6 +204,20 @@ describe('carousel', () => {
     expect(activeBar()).toBe(1);
   });
 
+  test('the step bar tells a screen reader which step of three is shown', async () => {
+    await renderCarousel();
+    const bar = () => screen.getByTestId('onboarding-pagination').props;
+    expect(bar()).toMatchObject({
+      accessibilityRole: 'progressbar',
+      accessibilityLabel: 'Étape 1 sur 3',
+    });
+    press('onboarding-next');
+    expect(bar()).toMatchObject({
+      accessibilityLabel: 'Étape 2 sur 3',
+      accessibilityValue: { min: 1, max: 3, now: 2 },
+    });
+  });
+
   test('nothing is marked completed on the way', async () => {
     await renderCarousel();
     press('onboarding-next');

@@ -36,6 +36,10 @@ export function OnboardingPaginationDots({ total, activeIndex }: OnboardingPagin
         max: total,
       })}
       accessibilityValue={{ min: 1, max: total, now: activeIndex + 1 }}
+      // The web build reads the value from the ARIA attributes only.
+      aria-valuemin={1}
+      aria-valuemax={total}
+      aria-valuenow={activeIndex + 1}
     >
       {Array.from({ length: total }, (_, index) => (
         <View
