@@ -1,24 +1,92 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
+type DesignGivenContrast = {
+  /** A fragment of axe's selector or of the element's markup. */
+  target: string;
+  /** The colours axe measures, as it writes them (lower-case hex). */
+  foreground: string;
+  background: string;
+  why: string;
+};
+
 /**
- * Colour contrasts that come from the brand's own colours, kept as the design draws them: each
- * entry names the element (a fragment of axe's selector) and why it stays.
+ * Colour contrasts that come from the brand's own colours, kept as the design draws them. Each entry
+ * names the element and the exact pair of colours: the same element in other colours still fails.
  */
-export const DESIGN_GIVEN_CONTRASTS: readonly { target: string; why: string }[] = [
-  { target: '[data-testid^="tab-"]', why: 'inactive tab labels in gray100 (2.18:1)' },
+export const DESIGN_GIVEN_CONTRASTS: readonly DesignGivenContrast[] = [
+  {
+    target: 'data-testid="tab-',
+    foreground: '#a2a9b1',
+    background: '#f2f6f8',
+    why: "inactive tab labels: the palette's gray100 on the bar's primaryBackground (2.18:1)",
+  },
+  // The home and the contract rows, as the design colours them.
+  {
+    target: 'data-testid="contract-status-',
+    foreground: '#6ab51c',
+    background: '#ffffff',
+    why: "an active contract's status in the palette's success600 on the row (2.54:1)",
+  },
+  {
+    target: 'data-testid="contract-status-',
+    foreground: '#937e17',
+    background: '#ffffff',
+    why: "a quote's or pending contract's status in the palette's warning700 (4.06:1)",
+  },
+  {
+    target: 'data-testid="contract-date-',
+    foreground: '#7b8690',
+    background: '#ffffff',
+    why: "the status date in the palette's gray200 beside its label (3.71:1)",
+  },
+  {
+    target: 'data-testid="home-products-badge"',
+    foreground: '#ffffff',
+    background: '#6ab51c',
+    why: 'the slanted "NOS PRODUITS" badge: surface text on the success colour (2.54:1)',
+  },
+  {
+    target: 'data-testid="home-health-disc-',
+    foreground: '#ffffff',
+    background: '#6ab51c',
+    why: "the first step's number, white on the success colour (2.54:1)",
+  },
+  {
+    target: 'data-testid="home-health-disc-',
+    foreground: '#6ab51c',
+    background: '#ebf5e0',
+    why: "the other steps' numbers in the success colour on pale green (2.26:1)",
+  },
+  {
+    target: 'data-testid="home-health-claim-',
+    foreground: '#6ab51c',
+    background: '#ffffff',
+    why: "a settled health claim's status and amount in the palette's success600 (2.54:1)",
+  },
+  {
+    target: 'data-testid="home-health-claim-status-',
+    foreground: '#937e17',
+    background: '#ffffff',
+    why: "a pending health claim's status in the palette's warning700 (4.06:1)",
+  },
 ];
 
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+type ContrastData = { fgColor?: string; bgColor?: string };
 
 function isDesignGiven(violation: Violation, node: Violation['nodes'][number]): boolean {
   if (violation.id !== 'color-contrast') return false;
   const where = [...node.target.map(String), node.html].join(' ');
-  return DESIGN_GIVEN_CONTRASTS.some(({ target }) => {
-    const testId = /\[data-testid\^="([^"]+)"\]/.exec(target)?.[1];
-    if (testId) return where.includes(`data-testid="${testId}`) || where.includes(target);
-    return where.includes(target);
-  });
+  const measured = node.any.map((check) => (check.data ?? {}) as ContrastData);
+  return DESIGN_GIVEN_CONTRASTS.some(
+    ({ target, foreground, background }) =>
+      where.includes(target) &&
+      measured.some(
+        ({ fgColor, bgColor }) =>
+          fgColor?.toLowerCase() === foreground && bgColor?.toLowerCase() === background,
+      ),
+  );
 }
 
 /** What axe finds of impact serious or critical on the page as it stands, listed one per line. */

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { E2E_SANDBOX_URL } from './ports';
 
+export { expectAccessible } from './accessibility';
+
 export const DEMO_PASSWORD = 'Sandbox-Demo-2026!';
 
 /** Puts the sandbox back to its seeded state and forgets what the page stored. */

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { freshStart, screenshotPath } from './helpers';
+import { expectAccessible, freshStart, screenshotPath } from './helpers';
 
 test('the web build opens on its first screen once the fonts are loaded', async ({ page }) => {
   const errors: string[] = [];
@@ -11,6 +11,7 @@ test('the web build opens on its first screen once the fonts are loaded', async 
 
   // A fresh start opens on the onboarding splash.
   await expect(page.getByTestId('onboarding-splash')).toBeVisible();
+  await expectAccessible(page, 'onboarding splash');
   await page.screenshot({ path: screenshotPath('start') });
 
   // Nothing is drawn before the faces are ready, so the first text is already in the brand face.
@@ -37,5 +38,6 @@ test('the web build opens on its first screen once the fonts are loaded', async 
     .first()
     .evaluate((el) => getComputedStyle(el).fontFamily);
   expect(family).toMatch(/FiraSans|Almarai/);
+  await expectAccessible(page, 'language choice');
   expect(errors).toEqual([]);
 });
