@@ -9,6 +9,9 @@ export const SCREEN_TEST_IDS: Record<string, string> = {
   ProductDetail: 'screen-product-detail',
   Guarantees: 'screen-guarantees',
   SanteFormulesDetail: 'screen-sante-formules',
+  DevisVoyageType: 'screen-devis-voyage-type',
+  DevisVoyageForm: 'screen-devis-voyage-form',
+  DevisVoyageFormulas: 'screen-devis-voyage-formulas',
 };
 
 export function screenOf(page: Page, route: string) {

@@ -3,6 +3,12 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { FeatureCategory, FeatureColumn, Guarantee } from '@/api/adapters/products';
 import type { NewsItem } from '@/api/adapters/news';
 import type { KwikoGuarantee } from '@/api/adapters/resiliation';
+import type {
+  DevisVoyageFormParams,
+  DevisVoyageFormulasParams,
+  VoyageTravelerParams,
+} from '@/api/adapters/travelQuote';
+import type { VoyageType } from '@/api/adapters/records';
 import type { HealthProfileFlowVariant } from '@/components/healthProfile/wizardState';
 import type { RouteName, TabRouteName } from './routeNames';
 
@@ -45,6 +51,12 @@ type KnownParams = {
   NewsDetail: { news: NewsItem };
   SuiviRemboursement: { sinistreId: string };
   AvenantRenouvellementPersonalize: { contractId: string };
+  DevisVoyageType: { destinationCode?: string } | undefined;
+  DevisVoyageForm: DevisVoyageFormParams;
+  DevisVoyageFormulas: DevisVoyageFormulasParams;
+  SouscriptionVoyageTraveler: VoyageTravelerParams & { voyageType: VoyageType };
+  SouscriptionVoyageGroupeTraveler: VoyageTravelerParams & { totalTravelers: number };
+  SouscriptionVoyageFamilleTraveler: VoyageTravelerParams & { adultes: number; enfants: number };
 };
 
 export type RootStackParamList = KnownParams & {

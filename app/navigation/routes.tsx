@@ -7,6 +7,11 @@ import {
   ProductDetailRoute,
   SanteFormulesDetailRoute,
 } from '../screens/ProductDetail';
+import {
+  DevisVoyageFormRoute,
+  DevisVoyageFormulasRoute,
+  DevisVoyageTypeRoute,
+} from '../screens/DevisVoyage';
 import { ProductsRoute } from '../screens/Products';
 import { OnboardingCarouselRoute } from '../screens/Onboarding/OnboardingCarouselRoute';
 import { OnboardingLanguageRoute } from '../screens/Onboarding/OnboardingLanguageRoute';
@@ -40,6 +45,9 @@ const BUILT_ROUTES: Partial<Record<RouteName, ComponentType>> = {
   ProductDetail: ProductDetailRoute,
   Guarantees: GuaranteesRoute,
   SanteFormulesDetail: SanteFormulesDetailRoute,
+  DevisVoyageType: DevisVoyageTypeRoute,
+  DevisVoyageForm: DevisVoyageFormRoute,
+  DevisVoyageFormulas: DevisVoyageFormulasRoute,
 };
 
 function buildRouteTable(): Record<RouteName, RouteEntry> {

@@ -1,0 +1,3 @@
+export { DevisVoyageFormRoute } from './DevisVoyageFormRoute';
+export { DevisVoyageFormulasRoute } from './DevisVoyageFormulasRoute';
+export { DevisVoyageTypeRoute } from './DevisVoyageTypeRoute';
