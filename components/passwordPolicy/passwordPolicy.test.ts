@@ -151,6 +151,9 @@ describe('containsPersonalInfo', () => {
     // Names, any case or accent; a two-letter name blocks nothing.
     ['Abc1@prenom', ['Prénom'], true],
     ['Abc1@Li', ['Li'], false],
+    // Values come as typed: blanks around them do not hide them.
+    ['Abc1@lina', ['  lina.saidi@demo.test '], true],
+    ['Abc1@benali', [' Benali '], true],
     ['Abc1@', [''], false],
   ])('%j with %j: %s', (password, personal, expected) => {
     expect(containsPersonalInfo(password, personal)).toBe(expected);

@@ -107,7 +107,11 @@ export function hasRequiredComplexity(
   );
 }
 
-/** Each item, its part before "@", and that part's pieces between ".", "_" and "-". */
+/**
+ * Each item, its part before "@", and that part's pieces between ".", "_" and "-". Screens give
+ * the values as typed: blanks around a piece are dropped, or "  lina@demo.test" would refuse
+ * "  lina" and let "lina" through.
+ */
 function personalTokens(personalInfo: readonly string[]): string[] {
   const tokens: string[] = [];
   for (const item of personalInfo) {
@@ -116,7 +120,7 @@ function personalTokens(personalInfo: readonly string[]): string[] {
     tokens.push(item, local, ...local.split(/[._-]/));
   }
   return tokens
-    .map(normalizePolicyText)
+    .map((token) => normalizePolicyText(token.trim()))
     .filter((token) => token.length >= MIN_PERSONAL_TOKEN_LENGTH);
 }
 

@@ -1,0 +1,133 @@
+import { makeStyle, Typography, useTheme } from '@kelvora/rn-ui-kit';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { translate, type TxKey } from '@/app/i18n/translate';
+import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
+import { OtpInput } from '@/components/inputs/OtpInput';
+import { PasswordFloatingLabelInput } from '@/components/inputs/PasswordFloatingLabelInput';
+import { PasswordPolicyChecklist } from '@/components/passwordPolicy/PasswordPolicyChecklist';
+import { useForgotPasswordFieldStyles } from './useForgotPasswordFieldStyles';
+
+const useStyles = makeStyle(({ dimensions }) => ({
+  title: { marginBottom: dimensions.vertical.size12 },
+  subtitle: { lineHeight: 22, marginBottom: dimensions.vertical.size24 },
+}));
+
+function StepFrame({
+  titleTx,
+  subtitleTx,
+  subtitleOptions,
+  testID,
+  children,
+}: {
+  titleTx: TxKey;
+  subtitleTx: TxKey;
+  subtitleOptions?: Record<string, string>;
+  testID: string;
+  children: ReactNode;
+}) {
+  const { theme } = useTheme();
+  const styles = useStyles();
+  return (
+    <View testID={testID}>
+      <Typography
+        variant="heading-2"
+        color={theme.colors.primary}
+        tx={titleTx}
+        style={styles.title}
+        accessibilityRole="header"
+      />
+      <Typography
+        variant="body-1"
+        color={theme.colors.textDim}
+        tx={subtitleTx}
+        txOptions={subtitleOptions}
+        style={styles.subtitle}
+      />
+      {children}
+    </View>
+  );
+}
+
+export function ForgotPasswordEmailStep({
+  email,
+  onEmailChange,
+}: {
+  email: string;
+  onEmailChange: (text: string) => void;
+}) {
+  const fieldStyles = useForgotPasswordFieldStyles();
+  const label = translate('login:forgotPassword.step1.emailLabel');
+  return (
+    <StepFrame
+      titleTx="login:forgotPassword.step1.title"
+      subtitleTx="login:forgotPassword.step1.subtitle"
+      testID="forgot-step-1"
+    >
+      <FloatingLabelInput
+        testID="forgot-email"
+        label={label}
+        accessibilityLabel={label}
+        value={email}
+        onChangeText={onEmailChange}
+        keyboardType="email-address"
+        inputMode="email"
+        autoCapitalize="none"
+        autoComplete="email"
+        autoCorrect={false}
+        {...fieldStyles}
+      />
+    </StepFrame>
+  );
+}
+
+export function ForgotPasswordOtpStep({
+  email,
+  otpCode,
+  onOtpChange,
+}: {
+  email: string;
+  otpCode: string;
+  onOtpChange: (code: string) => void;
+}) {
+  return (
+    <StepFrame
+      titleTx="login:forgotPassword.step2.title"
+      subtitleTx="login:forgotPassword.step2.subtitle"
+      subtitleOptions={{ email }}
+      testID="forgot-step-2"
+    >
+      <OtpInput value={otpCode} onChange={onOtpChange} testID="forgot-otp" />
+    </StepFrame>
+  );
+}
+
+export function ForgotPasswordNewPasswordStep({
+  password,
+  onPasswordChange,
+  personalInfo,
+}: {
+  password: string;
+  onPasswordChange: (text: string) => void;
+  personalInfo: readonly string[];
+}) {
+  const fieldStyles = useForgotPasswordFieldStyles();
+  return (
+    <StepFrame
+      titleTx="login:forgotPassword.step3.title"
+      subtitleTx="login:forgotPassword.step3.subtitle"
+      testID="forgot-step-3"
+    >
+      <PasswordFloatingLabelInput
+        testID="forgot-new-password"
+        label={translate('login:forgotPassword.step3.passwordLabel')}
+        value={password}
+        onChangeText={onPasswordChange}
+        autoComplete="new-password"
+        {...fieldStyles}
+      />
+      <PasswordPolicyChecklist password={password} personalInfo={personalInfo} />
+    </StepFrame>
+  );
+}
