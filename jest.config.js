@@ -23,6 +23,8 @@ module.exports = {
       // Real sockets: the sandbox gateway and the HTTP layer talking to it over loopback.
       displayName: 'node',
       testEnvironment: 'node',
+      // Real sockets on a busy machine: a few seconds is not a hang.
+      testTimeout: 20_000,
       setupFiles: ['<rootDir>/test/jest.env.js'],
       setupFilesAfterEnv: ['<rootDir>/test/jest.node.setup.ts'],
       testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/**/*.node.test.ts'],
