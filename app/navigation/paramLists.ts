@@ -28,6 +28,35 @@ export type KwikoCardSummaryParams = {
   prefilledData?: Readonly<Record<string, unknown>>;
 };
 
+/** What the simple quote form hands its summary; dates are local calendar days, "yyyy-MM-dd". */
+export type DevisSummaryParams = {
+  startDate: string;
+  insuredCount: number;
+  /** The last code the gateway accepted, or null. */
+  promoCode: string | null;
+};
+
+/** The scratch card a subscription is paid by, as the subscription steps read it. */
+export type KwikoCardContext = {
+  code: string;
+  productType: ProductTypeParam;
+  productName: string;
+  prefilledData?: Readonly<Record<string, unknown>>;
+};
+
+/** The record every quote opens the first subscription step with. */
+export type SouscriptionQuoteParams = {
+  /** "yyyy-MM-dd". */
+  startDate: string;
+  insuredCount: number;
+  promoCode: string | null;
+  productType: ProductTypeParam;
+  formulaName?: string;
+  familleAdultsCount?: number;
+  familleChildrenCount?: number;
+  kwikoCardContext?: KwikoCardContext;
+};
+
 /**
  * Parameters of each stack route. A flow that owns a route narrows its entry here when it lands;
  * until then the route takes an optional record.
@@ -51,6 +80,12 @@ type KnownParams = {
   NewsDetail: { news: NewsItem };
   SuiviRemboursement: { sinistreId: string };
   AvenantRenouvellementPersonalize: { contractId: string };
+  DevisScolaireForm: undefined;
+  DevisAccidentForm: undefined;
+  DevisScolaireSummary: DevisSummaryParams;
+  DevisAccidentSummary: DevisSummaryParams;
+  SouscriptionScolaireInsured: SouscriptionQuoteParams;
+  SouscriptionAccidentPersonal: SouscriptionQuoteParams;
   DevisVoyageType: { destinationCode?: string } | undefined;
   DevisVoyageForm: DevisVoyageFormParams;
   DevisVoyageFormulas: DevisVoyageFormulasParams;

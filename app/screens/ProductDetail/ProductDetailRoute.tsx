@@ -2,16 +2,10 @@ import { combineHooksResultsToMasterLayoutProps } from '@kelvora/rn-ui-kit';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { ProductType } from '@/api/adapters/productTypes';
 import type { RootStackParamList } from '@/app/navigation/paramLists';
+import { PRODUCT_DEVIS_FORM_ROUTE_MAP } from '@/components/quotes/productRouteMaps';
 import { useGetProductDetail } from '@/hooks/productDetail';
 import { ProductDetailScreen } from './ProductDetailScreen';
-
-/** The quote form of the two products quoted by their number of insured persons alone. */
-const SIMPLE_QUOTE_FORM_ROUTE = {
-  Scolaire: 'DevisScolaireForm',
-  Accident: 'DevisAccidentForm',
-} as const satisfies Partial<Record<ProductType, keyof RootStackParamList>>;
 
 /** The route "ProductDetail": the product's page, and the way on to its quote. */
 export function ProductDetailRoute() {
@@ -50,7 +44,7 @@ export function ProductDetailRoute() {
       }}
       onGetQuotePress={() => {
         if (productType === 'Scolaire' || productType === 'Accident') {
-          navigation.navigate(SIMPLE_QUOTE_FORM_ROUTE[productType]);
+          navigation.navigate(PRODUCT_DEVIS_FORM_ROUTE_MAP[productType]);
         }
       }}
       onFormulaPress={(formula) =>
