@@ -13,6 +13,11 @@ export const SCREEN_TEST_IDS: Record<string, string> = {
   DevisVoyageForm: 'screen-devis-voyage-form',
   DevisVoyageFormulas: 'screen-devis-voyage-formulas',
 };
+  DevisScolaireForm: 'screen-devis-form',
+  DevisAccidentForm: 'screen-devis-form',
+  DevisScolaireSummary: 'screen-devis-summary',
+  DevisAccidentSummary: 'screen-devis-summary',
+  KwikoCardSummary: 'screen-kwiko-summary',
 
 export function screenOf(page: Page, route: string) {
   return page.getByTestId(SCREEN_TEST_IDS[route] ?? `placeholder-${route}`);

@@ -1,6 +1,13 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import {
+  DevisAccidentFormRoute,
+  DevisAccidentSummaryRoute,
+  DevisScolaireFormRoute,
+  DevisScolaireSummaryRoute,
+} from '../screens/Devis';
+import { KwikoCardSummaryRoute } from '../screens/KwikoCard/KwikoCardSummaryRoute';
 import { LoginRoute } from '../screens/Login/LoginRoute';
 import {
   GuaranteesRoute,
@@ -47,6 +54,11 @@ const BUILT_ROUTES: Partial<Record<RouteName, ComponentType>> = {
   SanteFormulesDetail: SanteFormulesDetailRoute,
   DevisVoyageType: DevisVoyageTypeRoute,
   DevisVoyageForm: DevisVoyageFormRoute,
+  DevisScolaireForm: DevisScolaireFormRoute,
+  DevisAccidentForm: DevisAccidentFormRoute,
+  DevisScolaireSummary: DevisScolaireSummaryRoute,
+  DevisAccidentSummary: DevisAccidentSummaryRoute,
+  KwikoCardSummary: KwikoCardSummaryRoute,
   DevisVoyageFormulas: DevisVoyageFormulasRoute,
 };
 

@@ -11,9 +11,9 @@ const ar: ArabicOf<typeof fr> = {
   },
   summary: {
     header: 'بطاقة كويكو من أورفيل',
-    headline: 'ملخص بطاقتك',
+    headline: 'محتوى بطاقة كويكو الخاصة بك',
     validFor: 'صالحة لمدة {{duration}} • عدد المؤمَّن لهم: {{count}}',
-    continueBtn: 'متابعة',
+    continueBtn: 'متابعة اكتتابي',
   },
   consent: {
     submitBtn: 'الاكتتاب عبر بطاقة كويكو',

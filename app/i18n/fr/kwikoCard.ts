@@ -8,9 +8,9 @@ export default {
   },
   summary: {
     header: 'Carte Kwiko Orvel',
-    headline: 'Récapitulatif de votre carte',
+    headline: 'Contenu de votre Carte Kwiko',
     validFor: 'Valable pour {{duration}} • {{count}} assuré(s)',
-    continueBtn: 'Continuer',
+    continueBtn: 'Continuer ma souscription',
   },
   consent: {
     submitBtn: 'Souscrire via Carte Kwiko',

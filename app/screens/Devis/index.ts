@@ -1,0 +1,10 @@
+export {
+  createDevisFormRoute,
+  DevisAccidentFormRoute,
+  DevisScolaireFormRoute,
+} from './createDevisFormRoute';
+export {
+  createDevisSummaryRoute,
+  DevisAccidentSummaryRoute,
+  DevisScolaireSummaryRoute,
+} from './createDevisSummaryRoute';

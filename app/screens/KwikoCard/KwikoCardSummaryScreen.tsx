@@ -1,0 +1,158 @@
+import { Button, makeStyle, MasterLayout, Typography, useTheme } from '@kelvora/rn-ui-kit';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isolateLtr } from '@/api/adapters/prices';
+import type { KwikoGuarantee } from '@/api/adapters/resiliation';
+import type { ProductTypeParam } from '@/app/navigation/paramLists';
+import { fontWeight } from '@/app/theme/fontWeight';
+import { FlowHeader } from '@/components/headers/FlowHeader';
+import { ProductIcon } from '@/components/products/ProductIcon';
+import { getProductIconType } from './kwikoHandOff';
+
+export type KwikoCardSummaryScreenProps = {
+  productType: ProductTypeParam;
+  productName: string;
+  duration: string;
+  insuredCount: number;
+  guarantees: readonly KwikoGuarantee[];
+  onBackPress: () => void;
+  onContinuePress: () => void;
+};
+
+const useStyles = makeStyle(({ colors, dimensions }) => {
+  const { horizontal, vertical, borderRadius } = dimensions;
+  return {
+    page: { flex: 1, backgroundColor: colors.surface },
+    content: {
+      paddingHorizontal: horizontal.size16,
+      paddingTop: vertical.size16,
+      paddingBottom: vertical.size24,
+      gap: vertical.size16,
+    },
+    headline: { color: colors.primary, ...fontWeight('700') },
+    card: {
+      borderWidth: 1,
+      borderColor: colors.border,
+      borderRadius: borderRadius.size12,
+      backgroundColor: colors.surface,
+      paddingHorizontal: horizontal.size16,
+      paddingVertical: vertical.size12,
+    },
+    head: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      gap: horizontal.size12,
+      paddingBottom: vertical.size12,
+    },
+    headTexts: { flex: 1, gap: vertical.size4 },
+    productName: { color: colors.primary, ...fontWeight('700') },
+    row: {
+      flexDirection: 'row' as const,
+      justifyContent: 'space-between' as const,
+      alignItems: 'flex-start' as const,
+      gap: horizontal.size12,
+      paddingVertical: vertical.size12,
+      borderTopWidth: 1,
+      borderTopColor: colors.separator,
+    },
+    rowLabel: { flex: 1, color: colors.textDim },
+    rowValue: {
+      flexShrink: 1,
+      maxWidth: '50%' as const,
+      textAlign: 'right' as const,
+      ...fontWeight('600'),
+    },
+    footer: {
+      borderTopWidth: 1,
+      borderTopColor: colors.separator,
+      backgroundColor: colors.surface,
+      paddingHorizontal: horizontal.size16,
+      paddingTop: vertical.size12,
+    },
+  };
+});
+
+/** What a scratch card holds, and the way on to the subscription it pays for. */
+export function KwikoCardSummaryScreen({
+  productType,
+  productName,
+  duration,
+  insuredCount,
+  guarantees,
+  onBackPress,
+  onContinuePress,
+}: KwikoCardSummaryScreenProps) {
+  const styles = useStyles();
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+
+  return (
+    <MasterLayout
+      systemBarStyle="dark"
+      safeAreaViewProps={{
+        edges: ['top', 'left', 'right'],
+        style: { backgroundColor: theme.colors.surface },
+      }}
+    >
+      <View style={styles.page} testID="screen-kwiko-summary">
+        <FlowHeader titleTx="kwikoCard:summary.header" onBackPress={onBackPress} />
+        <ScrollView contentContainerStyle={styles.content}>
+          <Typography
+            variant="heading-3"
+            accessibilityRole="header"
+            style={styles.headline}
+            tx="kwikoCard:summary.headline"
+          />
+          <View style={styles.card} testID="kwiko-card-summary-card">
+            <View style={styles.head}>
+              <ProductIcon type={getProductIconType(productType)} size={48} />
+              <View style={styles.headTexts}>
+                <Typography
+                  testID="kwiko-card-summary-product"
+                  variant="subheading-1"
+                  style={styles.productName}
+                  text={productName}
+                />
+                <Typography
+                  testID="kwiko-card-summary-valid-for"
+                  variant="body-2"
+                  tx="kwikoCard:summary.validFor"
+                  txOptions={{ duration, count: insuredCount }}
+                />
+              </View>
+            </View>
+            {guarantees.map((guarantee, index) => (
+              <View
+                key={`${index}-${guarantee.label}`}
+                style={styles.row}
+                testID={`kwiko-card-summary-guarantee-${index}`}
+              >
+                <Typography variant="body-2" style={styles.rowLabel} text={guarantee.label} />
+                <Typography
+                  variant="body-2"
+                  style={styles.rowValue}
+                  text={isolateLtr(guarantee.value)}
+                />
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+        <View
+          style={[
+            styles.footer,
+            { paddingBottom: insets.bottom + theme.dimensions.vertical.size12 },
+          ]}
+        >
+          <Button
+            testID="kwiko-card-summary-continue"
+            variant="primary"
+            size="large"
+            tx="kwikoCard:summary.continueBtn"
+            onPress={onContinuePress}
+          />
+        </View>
+      </View>
+    </MasterLayout>
+  );
+}
