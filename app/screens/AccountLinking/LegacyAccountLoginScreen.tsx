@@ -1,0 +1,134 @@
+import {
+  Button,
+  makeStyle,
+  MasterLayout,
+  Pressable,
+  Typography,
+  useTheme,
+} from '@kelvora/rn-ui-kit';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { OnboardingBackgroundGradient } from '@/components/backgrounds/OnboardingBackgroundGradient';
+import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { AccountCredentialsFields } from './AccountCredentialsFields';
+import type { CredentialsFormProps } from './useCredentialsForm';
+
+/** The ways out: the header's back arrow and the two links. */
+export type LegacyAccountLinksProps = {
+  onBack: () => void;
+  onForgotPasswordPress: () => void;
+  onRegisterPress: () => void;
+};
+
+export type LegacyAccountLoginScreenProps = {
+  form: CredentialsFormProps;
+  links: LegacyAccountLinksProps;
+};
+
+const useStyles = makeStyle(({ colors, dimensions }, { bottom }: { bottom: number }) => ({
+  fill: { flex: 1 },
+  line: { height: 1, backgroundColor: colors.separator },
+  content: {
+    paddingTop: dimensions.vertical.size24,
+    paddingHorizontal: dimensions.horizontal.size16,
+    paddingBottom: dimensions.vertical.size24 + bottom,
+  },
+  block: { gap: dimensions.vertical.size16 },
+  description: { lineHeight: 22 },
+  submit: { marginTop: dimensions.vertical.size24 },
+  register: {
+    marginTop: dimensions.vertical.size24,
+    flexDirection: 'row' as const,
+    flexWrap: 'wrap' as const,
+    justifyContent: 'center' as const,
+    gap: dimensions.horizontal.size4,
+  },
+  link: { textDecorationLine: 'underline' as const },
+}));
+
+/** The sign-in with an older account, offered when the sign-in did not recognise the account. */
+export function LegacyAccountLoginScreen({ form, links }: LegacyAccountLoginScreenProps) {
+  const { theme } = useTheme();
+  const { colors } = theme;
+  const insets = useSafeAreaInsets();
+  const styles = useStyles({ bottom: insets.bottom });
+
+  return (
+    <MasterLayout systemBarStyle="dark" safeAreaViewProps={{ edges: ['top', 'left', 'right'] }}>
+      <OnboardingBackgroundGradient variant="mesh" style={styles.fill}>
+        <View style={styles.fill} testID="legacy-account-screen">
+          <ScreenHeader
+            transparent
+            titleTx="login:header"
+            titleVariant="heading-2"
+            titleColor={colors.palette.gray600}
+            backIconColor={colors.primary}
+            onBackPress={links.onBack}
+          />
+          <View style={styles.line} />
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.content}
+          >
+            <View style={styles.block}>
+              <Typography
+                variant="heading-2"
+                color={colors.primary}
+                tx="login:accountLink.legacy.title"
+                accessibilityRole="header"
+              />
+              <Typography
+                variant="body-1"
+                color={colors.textDim}
+                tx="login:accountLink.legacy.description"
+                style={styles.description}
+              />
+              <AccountCredentialsFields
+                email={form.email}
+                password={form.password}
+                passwordHasError={form.passwordHasError}
+                onEmailChange={form.onEmailChange}
+                onPasswordChange={form.onPasswordChange}
+                onForgotPasswordPress={links.onForgotPasswordPress}
+                testIDPrefix="legacy-account"
+              />
+            </View>
+            <Button
+              testID="legacy-account-submit"
+              size="large"
+              variant="primary"
+              tx="login:accountLink.legacy.submit"
+              isLoading={form.isSubmitting}
+              disabled={!form.canSubmit || form.isSubmitting}
+              onPress={form.onSubmit}
+              style={styles.submit}
+            />
+            <View style={styles.register}>
+              <Typography variant="body-2" color={colors.textDim} tx="login:noAccount" />
+              <Pressable
+                testID="legacy-account-register"
+                accessibilityRole="link"
+                onPress={links.onRegisterPress}
+              >
+                <Typography
+                  variant="body-2"
+                  color={colors.primary}
+                  tx="login:createAccount"
+                  style={styles.link}
+                />
+              </Pressable>
+            </View>
+          </ScrollView>
+          <FloatingDismissibleErrorBanner
+            visible={form.passwordHasError}
+            messageTx="login:accountLink.error"
+            onDismiss={form.onDismissError}
+          />
+        </View>
+      </OnboardingBackgroundGradient>
+    </MasterLayout>
+  );
+}

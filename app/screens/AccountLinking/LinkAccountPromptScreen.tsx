@@ -1,0 +1,106 @@
+import { Button, makeStyle, MasterLayout, Typography, useTheme } from '@kelvora/rn-ui-kit';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AccentText } from './AccentText';
+import { DualAccountAvatarsIllustration } from './AccountLinkingIllustrations';
+
+export type LinkAccountPromptScreenProps = {
+  userName: string;
+  onAcceptPress: () => void;
+  onDeclinePress: () => void;
+};
+
+const useStyles = makeStyle(({ colors, dimensions }, { bottom }: { bottom: number }) => ({
+  frame: { flex: 1, backgroundColor: colors.surface },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center' as const,
+    gap: dimensions.vertical.size12,
+    paddingHorizontal: dimensions.horizontal.size16,
+  },
+  centred: { textAlign: 'center' as const },
+  connected: { textAlign: 'center' as const, lineHeight: 22 },
+  dock: {
+    backgroundColor: colors.background,
+    borderTopLeftRadius: dimensions.borderRadius.size16,
+    borderTopRightRadius: dimensions.borderRadius.size16,
+    paddingTop: dimensions.vertical.size24,
+    paddingHorizontal: dimensions.horizontal.size16,
+    paddingBottom: dimensions.vertical.size24 + bottom,
+    gap: dimensions.vertical.size16,
+  },
+  description: { lineHeight: 20 },
+  buttons: { gap: dimensions.vertical.size8 },
+}));
+
+/** The welcome of a signed-in user, asking whether they hold another account to attach. */
+export function LinkAccountPromptScreen({
+  userName,
+  onAcceptPress,
+  onDeclinePress,
+}: LinkAccountPromptScreenProps) {
+  const { theme } = useTheme();
+  const { colors } = theme;
+  const insets = useSafeAreaInsets();
+  const styles = useStyles({ bottom: insets.bottom });
+
+  return (
+    <MasterLayout systemBarStyle="dark" safeAreaViewProps={{ edges: ['top', 'left', 'right'] }}>
+      <View style={styles.frame} testID="link-account-prompt-screen">
+        <ScrollView
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+        >
+          <Typography
+            variant="heading-2"
+            color={colors.primary}
+            tx="login:accountLink.prompt.greeting"
+            txOptions={{ name: userName }}
+            style={styles.centred}
+            accessibilityRole="header"
+            testID="link-account-greeting"
+          />
+          <Typography
+            variant="body-1"
+            color={colors.textDim}
+            tx="login:accountLink.prompt.connected"
+            style={styles.connected}
+          />
+        </ScrollView>
+        <View style={styles.dock}>
+          <DualAccountAvatarsIllustration width={68} height={40} />
+          <AccentText
+            variant="heading-3"
+            color={colors.primary}
+            accentColor={colors.secondary}
+            tx="login:accountLink.prompt.question"
+          />
+          <Typography
+            variant="body-2"
+            color={colors.textDim}
+            tx="login:accountLink.prompt.description"
+            style={styles.description}
+          />
+          <View style={styles.buttons}>
+            <Button
+              testID="link-account-decline"
+              size="large"
+              variant="secondary"
+              tx="login:accountLink.prompt.decline"
+              onPress={onDeclinePress}
+            />
+            <Button
+              testID="link-account-accept"
+              size="large"
+              variant="primary"
+              tx="login:accountLink.prompt.accept"
+              onPress={onAcceptPress}
+            />
+          </View>
+        </View>
+      </View>
+    </MasterLayout>
+  );
+}

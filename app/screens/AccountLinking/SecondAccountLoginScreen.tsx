@@ -1,0 +1,96 @@
+import { Button, makeStyle, MasterLayout, Typography, useTheme } from '@kelvora/rn-ui-kit';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { OnboardingBackgroundGradient } from '@/components/backgrounds/OnboardingBackgroundGradient';
+import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { AccountCredentialsFields } from './AccountCredentialsFields';
+import { DualAccountAvatarsIllustration } from './AccountLinkingIllustrations';
+import type { CredentialsFormProps } from './useCredentialsForm';
+
+export type SecondAccountLoginScreenProps = {
+  form: CredentialsFormProps;
+  onBack: () => void;
+};
+
+const useStyles = makeStyle(({ colors, dimensions }, { bottom }: { bottom: number }) => ({
+  fill: { flex: 1 },
+  line: { height: 1, backgroundColor: colors.separator },
+  content: {
+    gap: dimensions.vertical.size16,
+    paddingTop: dimensions.vertical.size24,
+    paddingHorizontal: dimensions.horizontal.size16,
+    paddingBottom: dimensions.vertical.size24,
+  },
+  bar: {
+    backgroundColor: colors.surface,
+    paddingTop: dimensions.vertical.size12,
+    paddingHorizontal: dimensions.horizontal.size16,
+    paddingBottom: dimensions.vertical.size12 + bottom,
+  },
+}));
+
+/** The sign-in with a second account, to attach it to the one signed in. */
+export function SecondAccountLoginScreen({ form, onBack }: SecondAccountLoginScreenProps) {
+  const { theme } = useTheme();
+  const { colors } = theme;
+  const insets = useSafeAreaInsets();
+  const styles = useStyles({ bottom: insets.bottom });
+
+  return (
+    <MasterLayout systemBarStyle="dark" safeAreaViewProps={{ edges: ['top', 'left', 'right'] }}>
+      <OnboardingBackgroundGradient variant="mesh" style={styles.fill}>
+        <View style={styles.fill} testID="second-account-screen">
+          <ScreenHeader
+            transparent
+            titleTx="login:header"
+            titleVariant="heading-2"
+            titleColor={colors.palette.gray600}
+            backIconColor={colors.primary}
+            onBackPress={onBack}
+          />
+          <View style={styles.line} />
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.content}
+          >
+            <DualAccountAvatarsIllustration width={68} height={40} />
+            <Typography
+              variant="heading-2"
+              color={colors.primary}
+              tx="login:accountLink.second.title"
+              accessibilityRole="header"
+            />
+            {/* No forgot-password link here: recovery exists only while nobody is signed in. */}
+            <AccountCredentialsFields
+              email={form.email}
+              password={form.password}
+              passwordHasError={form.passwordHasError}
+              onEmailChange={form.onEmailChange}
+              onPasswordChange={form.onPasswordChange}
+              testIDPrefix="second-account"
+            />
+          </ScrollView>
+          <View style={styles.bar}>
+            <Button
+              testID="second-account-submit"
+              size="large"
+              variant="primary"
+              tx="login:accountLink.second.submit"
+              isLoading={form.isSubmitting}
+              disabled={!form.canSubmit || form.isSubmitting}
+              onPress={form.onSubmit}
+            />
+          </View>
+          <FloatingDismissibleErrorBanner
+            visible={form.passwordHasError}
+            messageTx="login:accountLink.error"
+            onDismiss={form.onDismissError}
+          />
+        </View>
+      </OnboardingBackgroundGradient>
+    </MasterLayout>
+  );
+}
