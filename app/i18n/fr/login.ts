@@ -35,26 +35,28 @@ export default {
   accountLink: {
     prompt: {
       greeting: 'Bienvenue {{name}}',
-      connected: 'Vous êtes connecté à votre espace santé.',
+      connected: "Vous êtes maintenant connecté à votre compte d'assurance santé.",
       question: "Avez-vous <accent>un autre compte</accent> d'assurance Orvel?",
-      description: 'Rattachez-le à ce compte pour retrouver tous vos contrats au même endroit.',
-      decline: 'Non, continuer',
-      accept: 'Oui, rattacher mon compte',
+      description:
+        'Si vous possédez un autre compte, connectez-vous pour avoir un accès unifié à tous vos autres contrats et gérer tout depuis ce même espace.',
+      decline: "Je ne possède pas d'un autre compte",
+      accept: 'Se connecter à mon deuxième compte',
     },
     second: {
-      title: 'Connectez-vous à votre autre compte',
-      submit: 'Rattacher ce compte',
+      title: 'Se connecter à mon deuxième compte',
+      submit: 'Se connecter',
     },
     linked: {
-      title: 'Vos comptes sont rattachés',
-      subtitle: 'Vous retrouvez désormais tous vos contrats dans un seul espace.',
+      title: 'Vos comptes sont maintenant liés !',
+      subtitle:
+        "Vous pouvez maintenant accéder à tous vos contrats avec l'identifiant de l'espace santé.",
       goHome: "Aller à l'accueil",
     },
     legacy: {
       title: 'Essayez-vous de vous connecter à un ancien compte Orvel ?',
       description:
-        "Nous n'avons pas reconnu ce compte. Si vous l'utilisiez uniquement pour des produits autres que l'assurance santé, vous pouvez réessayer de vous y connecter ici.",
-      submit: 'Se connecter à cet ancien compte',
+        "Nous n'avons pas pu reconnaître votre compte. Si vous possédez d'un compte qui a été utilisé uniquement pour d'autres produits autres que l'assurance santé, veuillez essayer de vous connecter à nouveau.",
+      submit: 'Se connecter',
     },
     error: 'Le rattachement a échoué. Vérifiez vos identifiants et réessayez.',
   },
@@ -89,9 +91,8 @@ export default {
       submit: 'Réinitialiser mon mot de passe',
     },
     success: {
-      title: 'Mot de passe modifié',
-      subtitle:
-        'Votre mot de passe a bien été réinitialisé. Vous pouvez maintenant vous connecter.',
+      title: 'Mot de passe réinitialisé',
+      subtitle: 'Votre mot de passe a été mis à jour. Vous pouvez maintenant vous connecter.',
       backToLogin: 'Retour à la connexion',
     },
   },
