@@ -23,8 +23,8 @@ async function draw(record: ContractCardRecord, isLast?: boolean) {
   return { onPress, row, style: StyleSheet.flatten(row.props.style) };
 }
 
-const status = () => textOf(screen.getByTestId('contract-card-status-7101'));
-const date = () => textOf(screen.getByTestId('contract-card-date-7101'));
+const status = () => textOf(screen.getByTestId('contract-status-7101'));
+const date = () => textOf(screen.getByTestId('contract-date-7101'));
 
 test.each([
   ['Active', '31/12/2025', 'Actif', 'Expire le 31/12/2025'],
@@ -48,13 +48,13 @@ test('an empty status date shows the date info in its place', async () => {
 test('hideDateInfo shows the label alone, without dot or date', async () => {
   await draw(contract({ hideDateInfo: true }));
   expect(status()).toBe('Actif');
-  expect(screen.queryByTestId('contract-card-date-7101')).toBeNull();
+  expect(screen.queryByTestId('contract-date-7101')).toBeNull();
   expect(screen.queryByText(/•/)).toBeNull();
 });
 
 test('an expired contract: a faded grey circle and a red label', async () => {
   await draw(contract({ status: 'Expiré' }));
-  const label = StyleSheet.flatten(screen.getByTestId('contract-card-status-7101').props.style);
+  const label = StyleSheet.flatten(screen.getByTestId('contract-status-7101').props.style);
   expect(label.color).toBe(brandColors.palette?.red500);
 });
 

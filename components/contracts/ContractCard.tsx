@@ -119,7 +119,7 @@ export function ContractCard({ contract, onPress, isLast = false }: ContractCard
   const testID = `contract-card-${contract.type}-${contract.id}`;
   const statusLabel = (
     <Typography
-      testID={`contract-card-status-${contract.id}`}
+      testID={`contract-status-${contract.id}`}
       variant="caption"
       tx={look.label}
       color={styles.tones[look.tone]}
@@ -141,7 +141,7 @@ export function ContractCard({ contract, onPress, isLast = false }: ContractCard
             {statusLabel}
             <Typography variant="caption" text="•" color={styles.dim} style={styles.small} />
             <Typography
-              testID={`contract-card-date-${contract.id}`}
+              testID={`contract-date-${contract.id}`}
               variant="caption"
               text={dateText}
               color={styles.dim}

@@ -25,7 +25,8 @@ export type KwikoCardCodeSheetProps = {
 const BACK_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 const useStyles = makeStyle(({ colors, dimensions }) => ({
-  sheet: { paddingBottom: 0, gap: dimensions.vertical.size12 },
+  sheet: { paddingBottom: 0 },
+  content: { gap: dimensions.vertical.size12 },
   back: { alignSelf: 'flex-start' as const },
   texts: { gap: dimensions.vertical.size8, marginBottom: dimensions.vertical.size12 },
   errorBox: { borderColor: colors.error },
@@ -65,53 +66,67 @@ export function KwikoCardCodeSheet({ sheetRef, onCodeValidated }: KwikoCardCodeS
 
   return (
     <BottomSheet bottomSheetRef={sheetRef} bottomSheetViewStyle={styles.sheet}>
-      <Pressable
-        testID="kwiko-card-code-back"
-        accessibilityRole="button"
-        accessibilityLabel={translate('a11y:close')}
-        hitSlop={BACK_HIT_SLOP}
-        style={styles.back}
-        onPress={() => void sheetRef.current?.close()}
-      >
-        <Icon name="arrow-left" size={24} color={colors.primary} />
-      </Pressable>
-      <View style={styles.texts}>
-        <Typography variant="heading-2" tx="kwikoCard:codeSheet.title" accessibilityRole="header" />
-        <Typography variant="body-1" color={colors.textDim} tx="kwikoCard:codeSheet.description" />
-      </View>
-      <View>
-        <FloatingLabelInput
-          testID="kwiko-card-code-input"
-          useBottomSheetTextInput
-          label={translate('kwikoCard:codeSheet.inputLabel')}
-          accessibilityLabel={translate('kwikoCard:codeSheet.inputLabel')}
-          placeholder={translate('kwikoCard:codeSheet.inputPlaceholder')}
-          value={code}
-          onChangeText={onChangeText}
-          hasError={errorMessage !== undefined}
-          textInputContainerStyle={errorMessage !== undefined ? styles.errorBox : undefined}
-        />
-        {errorMessage !== undefined ? (
+      <View testID="kwiko-card-code-sheet" style={styles.content}>
+        <Pressable
+          testID="kwiko-card-code-back"
+          accessibilityRole="button"
+          accessibilityLabel={translate('a11y:close')}
+          hitSlop={BACK_HIT_SLOP}
+          style={styles.back}
+          onPress={() => void sheetRef.current?.close()}
+        >
+          <Icon name="arrow-left" size={24} color={colors.primary} />
+        </Pressable>
+        <View style={styles.texts}>
           <Typography
-            testID="kwiko-card-code-error"
-            variant="caption"
-            color={colors.error}
-            accessibilityLiveRegion="polite"
-            style={styles.error}
-            text={errorMessage}
+            variant="heading-2"
+            tx="kwikoCard:codeSheet.title"
+            accessibilityRole="header"
           />
-        ) : null}
-      </View>
-      <View style={[styles.footer, { paddingBottom: dimensions.vertical.size16 + insets.bottom }]}>
-        <Button
-          testID="kwiko-card-code-submit"
-          variant="primary"
-          size="large"
-          tx="kwikoCard:codeSheet.submitBtn"
-          disabled={code === ''}
-          isLoading={validation.isPending}
-          onPress={submit}
-        />
+          <Typography
+            variant="body-1"
+            color={colors.textDim}
+            tx="kwikoCard:codeSheet.description"
+          />
+        </View>
+        <View>
+          <FloatingLabelInput
+            testID="kwiko-card-code-input"
+            useBottomSheetTextInput
+            label={translate('kwikoCard:codeSheet.inputLabel')}
+            accessibilityLabel={translate('kwikoCard:codeSheet.inputLabel')}
+            placeholder={translate('kwikoCard:codeSheet.inputPlaceholder')}
+            value={code}
+            onChangeText={onChangeText}
+            hasError={errorMessage !== undefined}
+            textInputContainerStyle={errorMessage !== undefined ? styles.errorBox : undefined}
+          />
+          {errorMessage !== undefined ? (
+            <Typography
+              testID="kwiko-card-code-error"
+              variant="caption"
+              color={colors.error}
+              accessibilityLiveRegion="polite"
+              style={styles.error}
+              text={errorMessage}
+            />
+          ) : null}
+        </View>
+        <View
+          style={[styles.footer, { paddingBottom: dimensions.vertical.size16 + insets.bottom }]}
+        >
+          <Button
+            testID="kwiko-card-code-submit"
+            variant="primary"
+            size="large"
+            tx="kwikoCard:codeSheet.submitBtn"
+            // Named while its spinner stands in for the label.
+            accessibilityLabel={translate('kwikoCard:codeSheet.submitBtn')}
+            disabled={code === ''}
+            isLoading={validation.isPending}
+            onPress={submit}
+          />
+        </View>
       </View>
     </BottomSheet>
   );

@@ -113,7 +113,7 @@ export function HealthProfileIncompleteSection({
                 <View style={styles.stepRail}>
                   <View style={[styles.disc, current && styles.discCurrent]}>
                     <Typography
-                      testID={`home-health-step-number-${index + 1}`}
+                      testID={`home-health-disc-${index + 1}`}
                       variant="caption"
                       text={String(index + 1)}
                       color={current ? colors.surface : colors.success}
@@ -204,6 +204,7 @@ function SinistreRow({
         <Typography variant="body-2" color={colors.textDim} text={sinistre.person} />
         <View style={styles.claimStatusLine}>
           <Typography
+            testID={`home-health-claim-status-${sinistre.id}`}
             variant="body-2"
             color={settled ? styles.settled : styles.pending}
             tx={settled ? 'home:healthSpace.status.settled' : 'home:healthSpace.status.pending'}
@@ -213,7 +214,12 @@ function SinistreRow({
         </View>
       </View>
       {sinistre.amount ? (
-        <Typography variant="subheading-2" color={styles.settled} text={sinistre.amount} />
+        <Typography
+          testID={`home-health-claim-amount-${sinistre.id}`}
+          variant="subheading-2"
+          color={styles.settled}
+          text={sinistre.amount}
+        />
       ) : null}
       <Icon name="chevron-right-sm-gray" size={20} />
     </Pressable>

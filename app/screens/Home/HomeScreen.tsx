@@ -107,7 +107,8 @@ export function HomeScreen({
         onNotificationPress={onNotificationPress}
         onShortcutPress={onShortcutPress}
       />
-      <View style={styles.headerSpace} />
+      {/* Room for the header, which lies under it: the header keeps the touches. */}
+      <View style={styles.headerSpace} pointerEvents="none" />
       {variant === 'health_space' ? (
         <HealthSpaceSection
           sinistres={data?.healthSinistres ?? []}
