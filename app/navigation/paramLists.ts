@@ -63,6 +63,15 @@ export type SouscriptionQuoteParams = {
  */
 type KnownParams = {
   MainTab: NavigatorScreenParams<MainTabParamList> | undefined;
+  // The sign-up, recovery and account-linking routes take no parameters.
+  Register: undefined;
+  RegisterSuccess: undefined;
+  ForgotPassword: undefined;
+  ForgotPasswordSuccess: undefined;
+  LegacyAccountLogin: undefined;
+  LinkAccountPrompt: undefined;
+  SecondAccountLogin: undefined;
+  AccountsLinked: undefined;
   ProductDetail: { productType: ProductTypeParam; renewalFlow?: boolean };
   Products: undefined;
   Guarantees: {

@@ -10,6 +10,14 @@ import {
 import { KwikoCardSummaryRoute } from '../screens/KwikoCard/KwikoCardSummaryRoute';
 import { LoginRoute } from '../screens/Login/LoginRoute';
 import {
+  AccountsLinkedRoute,
+  LegacyAccountLoginRoute,
+  LinkAccountPromptRoute,
+  SecondAccountLoginRoute,
+} from '../screens/AccountLinking';
+import { ForgotPasswordRoute, ForgotPasswordSuccessRoute } from '../screens/ForgotPassword';
+import { RegisterRoute, RegisterSuccessRoute } from '../screens/Register';
+import {
   GuaranteesRoute,
   ProductDetailRoute,
   SanteFormulesDetailRoute,
@@ -48,6 +56,14 @@ const BUILT_ROUTES: Partial<Record<RouteName, ComponentType>> = {
   OnboardingLanguage: OnboardingLanguageRoute,
   OnboardingCarousel: OnboardingCarouselRoute,
   Login: LoginRoute,
+  LegacyAccountLogin: LegacyAccountLoginRoute,
+  LinkAccountPrompt: LinkAccountPromptRoute,
+  SecondAccountLogin: SecondAccountLoginRoute,
+  AccountsLinked: AccountsLinkedRoute,
+  ForgotPassword: ForgotPasswordRoute,
+  ForgotPasswordSuccess: ForgotPasswordSuccessRoute,
+  Register: RegisterRoute,
+  RegisterSuccess: RegisterSuccessRoute,
   Products: ProductsRoute,
   ProductDetail: ProductDetailRoute,
   Guarantees: GuaranteesRoute,
