@@ -83,6 +83,8 @@ export const FloatingLabelInput = forwardRef<
       ) : null}
       <TextInput
         ref={ref}
+        // The caption drawn on the border is the field's name too, unless the caller gives one.
+        accessibilityLabel={label}
         {...rest}
         textInputContainerStyle={[styles.box, hasError && styles.errorBox, textInputContainerStyle]}
       />

@@ -129,6 +129,16 @@ describe('FloatingLabelInput', () => {
     });
   });
 
+  test.each([
+    ['its label names the field', {}, 'Adresse e-mail'],
+    ['a name of its own wins', { accessibilityLabel: 'E-mail du compte' }, 'E-mail du compte'],
+  ])('%s', async (_name, props, name) => {
+    await renderWithProviders(
+      <FloatingLabelInput label="Adresse e-mail" testID="field" {...props} />,
+    );
+    expect(screen.getByTestId('field').props.accessibilityLabel).toBe(name);
+  });
+
   test('the error look: label and a 2-wide border in the error colour', async () => {
     await renderWithProviders(<FloatingLabelInput label="Mot de passe" hasError />);
     expect(screen.getByText(shown('Mot de passe'))).toHaveStyle({ color: ERROR });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { TxOptions } from '../i18n/i18n';
+import { t, type TxOptions } from '../i18n/i18n';
 import type { ButtonSize, ButtonState, ButtonVariant } from '../theme/buttonTheme';
 import { getDefaultButtonTheme } from '../theme/buttonTheme';
 import { useThemeInternal } from '../theme/ThemeContext';
@@ -96,9 +96,16 @@ export function Button({
   const iconSize = size === 'small' ? horizontal.size16 : horizontal.size24;
   const iconColor = typeof looks.label.color === 'string' ? looks.label.color : undefined;
 
+  // While the spinner stands in for the label, the label still names the button.
+  const loadingName = isLoading ? (tx ? t(tx, txOptions) : '') || text : undefined;
   const content = isLoading ? (
     looks.loaderColor ? (
-      <Spinner size="small" color={looks.loaderColor} testID="button-spinner" />
+      <Spinner
+        size="small"
+        color={looks.loaderColor}
+        testID="button-spinner"
+        accessibilityLabel={loadingName}
+      />
     ) : null
   ) : (
     <>
@@ -114,6 +121,8 @@ export function Button({
     <Pressable
       accessibilityRole="button"
       aria-disabled={blocked}
+      aria-busy={isLoading}
+      accessibilityLabel={loadingName}
       disabled={blocked}
       onPress={onPress}
       disableAnimation={disableAnimation}

@@ -134,6 +134,8 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
           secureTextEntry={secureTextEntry}
           // Without a name of its own the field is named by its title.
           accessibilityLabel={accessibilityLabel ?? (title || undefined)}
+          aria-busy={isLoading || undefined}
+          aria-disabled={disabled || undefined}
           {...rest}
           style={[fieldStyle, textInputStyle]}
           onFocus={(event: FocusEvent) => {
@@ -152,7 +154,8 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
           allowFontScaling={false}
         />
         {isLoading ? (
-          <Spinner size={dimensions.icons.size24} testID="text-input-spinner" />
+          // The field says it is busy; the spinner beside it is not read out on its own.
+          <Spinner size={dimensions.icons.size24} testID="text-input-spinner" aria-hidden />
         ) : (
           drawIcon(rightIcon, 'text-input-right-icon')
         )}

@@ -95,6 +95,16 @@ describe('Button', () => {
     expect(screen.getByTestId('btn')).toBeDisabled();
   });
 
+  test.each([
+    ['loading', true, 'Payer', true],
+    ['idle: the label itself names it', false, undefined, false],
+  ])('%s: the accessible name and busy state', (_name, isLoading, label, busy) => {
+    render(<Button testID="btn" text="Payer" isLoading={isLoading} />, { wrapper });
+    const button = screen.getByTestId('btn');
+    expect(button.props.accessibilityLabel).toBe(label);
+    expect(button.props.accessibilityState).toMatchObject({ busy });
+  });
+
   test('disabled: disabled looks and no press', () => {
     const onPress = jest.fn();
     render(<Button testID="btn" text="Payer" disabled onPress={onPress} />, { wrapper });
@@ -199,11 +209,18 @@ describe('TextInput', () => {
     const field = screen.getByTestId('field');
     expect(field.props.editable).toBe(false);
     expect(StyleSheet.flatten(field.props.style).color).toBe(colors.disabledText);
+    // Said disabled, not only read-only, so that its dimmed text reads as an inactive control.
+    expect(field.props['aria-disabled']).toBe(true);
   });
 
   test('loading: the spinner replaces the right icon', () => {
-    render(<TextInput isLoading rightIcon={{ name: 'search', onPress: jest.fn() }} />, { wrapper });
-    expect(screen.getByTestId('text-input-spinner')).toBeTruthy();
+    render(
+      <TextInput testID="field" isLoading rightIcon={{ name: 'search', onPress: jest.fn() }} />,
+      { wrapper },
+    );
+    // Hidden from screen readers: the field itself is marked busy.
+    expect(screen.getByTestId('text-input-spinner', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('field').props['aria-busy']).toBe(true);
     expect(screen.queryByTestId('text-input-right-icon')).toBeNull();
   });
 
