@@ -70,6 +70,19 @@ export const DESIGN_GIVEN_CONTRASTS: readonly DesignGivenContrast[] = [
     background: '#ffffff',
     why: "a pending health claim's status in the palette's warning700 (4.06:1)",
   },
+  // The simple quote, as the design colours what the cover gives.
+  {
+    target: 'data-testid="devis-summary-',
+    foreground: '#6ab51c',
+    background: '#ffffff',
+    why: "the summary's benefit values in the success colour, semibold (2.54:1)",
+  },
+  {
+    target: 'data-testid="devis-promo-applied"',
+    foreground: '#6ab51c',
+    background: '#ffffff',
+    why: 'the applied-reduction caption in the success colour, bold (2.54:1)',
+  },
 ];
 
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
@@ -89,9 +102,19 @@ function isDesignGiven(violation: Violation, node: Violation['nodes'][number]): 
   );
 }
 
+type Scope = {
+  /** CSS selectors of the parts to judge, for a page that shows more than the journey's screen. */
+  within?: readonly string[];
+};
+
 /** What axe finds of impact serious or critical on the page as it stands, listed one per line. */
-export async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+export async function seriousViolations(
+  page: Page,
+  { within = [] }: Scope = {},
+): Promise<string[]> {
+  let builder = new AxeBuilder({ page });
+  for (const selector of within) builder = builder.include(selector);
+  const { violations } = await builder.analyze();
   const found: string[] = [];
   for (const violation of violations) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
@@ -106,7 +129,7 @@ export async function seriousViolations(page: Page): Promise<string[]> {
 }
 
 /** Fails the journey on any serious or critical accessibility violation of the screen shown. */
-export async function expectAccessible(page: Page, screen: string) {
-  const found = await seriousViolations(page);
+export async function expectAccessible(page: Page, screen: string, scope: Scope = {}) {
+  const found = await seriousViolations(page, scope);
   expect(found, `accessibility of ${screen}`).toEqual([]);
 }

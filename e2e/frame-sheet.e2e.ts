@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { freshStart, screenshotPath } from './helpers';
+import { expectAccessible, freshStart, screenshotPath } from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 
 type SandboxSettings = { down?: boolean; latencyMs?: number };
@@ -67,12 +67,20 @@ test('the screen frame follows the gateway: first load, error with retry, offlin
   await expect(demo.button).toHaveText(/Réessayer/);
   // The header of the screen stays above the error view.
   await expect(demo.root.getByText('GET /wilayas')).toBeVisible();
+  await expectAccessible(page, 'error view', {
+    within: ['[data-testid="master-layout-error-view"]'],
+  });
   await demo.root.screenshot({ path: screenshotPath('frame-sheet-error') });
 
   // Retry against a gateway that is back but slow: the button spins, the error view stays.
   await sandboxSettings({ down: false, latencyMs: 1500 });
   await demo.button.click();
   await expect(demo.button.getByTestId('button-spinner')).toBeVisible();
+  // Spinning, the button keeps its name.
+  await expect(demo.button).toHaveAttribute('aria-label', /Réessayer/);
+  await expectAccessible(page, 'error view while retrying', {
+    within: ['[data-testid="master-layout-error-view"]'],
+  });
   await expect(demo.spinner).toHaveCount(0);
   await expect(demo.count).toHaveText(/58 wilayas/, { timeout: 10_000 });
   await expect(demo.errorView).toHaveCount(0);
@@ -85,6 +93,9 @@ test('the screen frame follows the gateway: first load, error with retry, offlin
   await page.getByTestId('frame-demo-reload').click();
   await expect(demo.title).toHaveText(/Pas de connexion/);
   await expect(demo.spinner).toHaveCount(0);
+  await expectAccessible(page, 'offline view', {
+    within: ['[data-testid="master-layout-error-view"]'],
+  });
   await demo.root.screenshot({ path: screenshotPath('frame-sheet-offline') });
   const readsWhileOffline = await wilayaReads();
 
@@ -121,6 +132,9 @@ test('a sheet opens and closes through its handle, with a validated form inside'
 
   await address.fill('12 rue Didouche Mourad, Alger');
   await expect(sheet.getByText('Ce champ est obligatoire')).toHaveCount(0);
+  await expectAccessible(page, "the sheet's form", {
+    within: ['[data-testid="frame-demo-address"]', '[data-testid="frame-demo-submit"]'],
+  });
   await page.screenshot({ path: screenshotPath('frame-sheet-open') });
   await page.getByTestId('frame-demo-submit').click();
   await expect(page.getByTestId('frame-demo-submit').getByTestId('button-spinner')).toBeVisible();

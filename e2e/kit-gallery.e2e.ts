@@ -1,6 +1,35 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { freshStart, screenshotPath } from './helpers';
+import { expectAccessible, freshStart, screenshotPath } from './helpers';
+
+// The brand's inputFocus and border roles, as the browser writes them.
+const FOCUS_BORDER = 'rgb(0, 35, 65)';
+const BORDER = 'rgb(162, 169, 177)';
+// What this journey holds the kit to so far: its text fields and a button while it loads.
+const JUDGED = ['[data-testid="text-input-box"]', '[data-testid="gallery-button-loading"]'];
+
+/**
+ * The kit's text field as drawn: its own border marks the focus, with no browser ring inside the
+ * rounded box; the typed text in the brand face; the title names the field.
+ */
+async function checkTextField(page: Page, face: string, label: string) {
+  const field = page.getByTestId('gallery-input');
+  const box = page.getByTestId('text-input-box').filter({ has: field });
+  await field.scrollIntoViewIfNeeded();
+  await expect(field).toHaveAttribute('aria-label', 'E-mail');
+  await expect(box).toHaveCSS('border-top-color', BORDER);
+  await field.click();
+  await field.fill('nom@exemple.dz');
+  await expect(field).toBeFocused();
+  await expect(box).toHaveCSS('border-top-color', FOCUS_BORDER);
+  await expect(field).toHaveCSS('outline-width', '0px');
+  await expect(field).toHaveCSS('font-family', face);
+  await field.blur();
+  await expect(box).toHaveCSS('border-top-color', BORDER);
+  // A loading button keeps its label as its name.
+  await expect(page.getByTestId('gallery-button-loading')).toHaveAttribute('aria-label', label);
+  await expectAccessible(page, 'the kit text fields and loading button', { within: JUDGED });
+}
 
 async function openGallery(page: Page) {
   await page.goto('/kit-gallery');
@@ -55,6 +84,7 @@ test('the kit gallery shows every control and icon in French, then in Arabic rig
   // French, left to right.
   await expect(page.locator('html')).not.toHaveAttribute('dir', 'rtl');
   await expect(page.getByTestId('gallery-button-primary')).toContainText('Valider');
+  await checkTextField(page, 'FiraSans-Regular', 'Valider');
   await expect(page.getByText('Icons (66)')).toBeVisible();
   expect(await drawnIconCount(page)).toBe(66);
   expect(await switchThumbInside(page)).toBe(true);
@@ -94,6 +124,7 @@ test('the kit gallery shows every control and icon in French, then in Arabic rig
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await openGallery(page);
   await expect(page.getByTestId('gallery-button-primary')).toContainText('تأكيد');
+  await checkTextField(page, 'Almarai-Regular', 'تأكيد');
   expect(await drawnIconCount(page)).toBe(66);
   expect(await switchThumbInside(page)).toBe(true);
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { freshStart, screenshotPath } from './helpers';
+import { expectAccessible, freshStart, screenshotPath } from './helpers';
 
 type Locale = 'fr' | 'ar';
 
@@ -88,6 +88,19 @@ async function typeCode(page: Page, rtl: boolean) {
   const label = (await page.getByText('Adresse e-mail').first().boundingBox())!;
   const atStart = rtl ? input.x + input.width - (label.x + label.width) : label.x - input.x;
   expect(atStart).toBeLessThan(40);
+
+  // Both fields are named for screen readers: the code by its length, the other by its label.
+  await expect(field).toHaveAttribute(
+    'aria-label',
+    rtl ? 'رمز التحقق، 6 أرقام' : 'Code de vérification, 6 chiffres',
+  );
+  await expect(page.getByTestId('gallery-floating-input')).toHaveAttribute(
+    'aria-label',
+    'Adresse e-mail',
+  );
+  await expectAccessible(page, `code input and floating-label field (${rtl ? 'ar' : 'fr'})`, {
+    within: ['[data-testid="gallery-otp"]', '[data-testid="gallery-floating-input"]'],
+  });
 
   // After the field loses focus, a tap on the boxes gives it focus again.
   await page.getByTestId('gallery-floating-input').click();
