@@ -13,19 +13,23 @@ export const SCREEN_TEST_IDS: Record<string, string> = {
   SecondAccountLogin: 'second-account-screen',
   AccountsLinked: 'accounts-linked-screen',
   Home: 'screen-home',
+  MonEspace: 'screen-mon-espace',
+  Compte: 'screen-compte',
+  Menu: 'screen-menu',
+  Profil: 'screen-profil',
   Products: 'screen-products',
   ProductDetail: 'screen-product-detail',
   Guarantees: 'screen-guarantees',
   SanteFormulesDetail: 'screen-sante-formules',
-  DevisVoyageType: 'screen-devis-voyage-type',
-  DevisVoyageForm: 'screen-devis-voyage-form',
-  DevisVoyageFormulas: 'screen-devis-voyage-formulas',
-};
   DevisScolaireForm: 'screen-devis-form',
   DevisAccidentForm: 'screen-devis-form',
   DevisScolaireSummary: 'screen-devis-summary',
   DevisAccidentSummary: 'screen-devis-summary',
   KwikoCardSummary: 'screen-kwiko-summary',
+  DevisVoyageType: 'screen-devis-voyage-type',
+  DevisVoyageForm: 'screen-devis-voyage-form',
+  DevisVoyageFormulas: 'screen-devis-voyage-formulas',
+};
 
 export function screenOf(page: Page, route: string) {
   return page.getByTestId(SCREEN_TEST_IDS[route] ?? `placeholder-${route}`);
