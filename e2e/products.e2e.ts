@@ -167,7 +167,11 @@ test('the "+" menu opens the travel page, whose destination card opens the trave
   await expectAccessible(page, 'ProductDetail');
   await page.screenshot({ path: screenshotPath('product-detail-voyage-fr'), fullPage: true });
   await voyage.getByTestId('product-destination-tunisie').click();
-  await expectPlaceholderParams(page, 'DevisVoyageType', { destinationCode: 'tunisie' });
+  // The travel quote opens on its first step, titled with the card's destination.
+  await expectScreen(page, 'DevisVoyageType');
+  await expect(screenOf(page, 'DevisVoyageType').getByTestId('flow-header')).toContainText(
+    'Devis Assurance - Tunisie',
+  );
 });
 
 test('with the detail failing the built-in page shows, with no error; a fresh cache then takes the gateway page', async ({

@@ -191,7 +191,8 @@ export function DevisVoyageFormScreen({
                   <Typography
                     testID="devis-voyage-promo-applied"
                     variant="body-2"
-                    color={colors.success}
+                    // The darker green of the success family, readable as text on white.
+                    color={colors.palette.success800}
                     style={styles.applied}
                     tx="devisVoyage:form.promoApplied"
                     txOptions={{ percent: `${state.promoDiscount}%` }}

@@ -14,6 +14,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isolateLtr } from '@/api/adapters/prices';
 import { GROUPE_AGE_BANDS, type GroupeAgeBand, type VoyageType } from '@/api/adapters/records';
 import { groupeBandMax } from '@/api/adapters/travelQuote';
 import { translate, type TxKey } from '@/app/i18n/translate';
@@ -40,8 +41,9 @@ const BAND_LABELS: Readonly<Record<GroupeAgeBand, TxKey>> = {
   de86a95: 'devisVoyage:type.groupeDe86a95',
 };
 
-/** Quote dates are written with French month names in either language. */
-export const formatQuoteDay = (date: Date) => format(date, LONG_DATE_PATTERN, { locale: fr });
+/** Quote dates are written with French month names in either language, read left to right. */
+export const formatQuoteDay = (date: Date) =>
+  isolateLtr(format(date, LONG_DATE_PATTERN, { locale: fr }));
 
 export type DevisVoyageTypeScreenProps = {
   header: { destinationName: string; onBackPress: () => void };
@@ -174,6 +176,8 @@ export function DevisVoyageTypeScreen({
                     accessibilityRole="radio"
                     accessibilityLabel={translate(card.tx)}
                     accessibilityState={{ checked: chosen, selected: chosen }}
+                    // The web build draws the radio state from this.
+                    aria-checked={chosen}
                     onPress={() => handlers.onTypePress(card.type)}
                     style={[styles.card, chosen ? styles.cardChosen : null]}
                   >

@@ -88,7 +88,8 @@ export function FormulaCard({ formula, onChoose }: FormulaCardProps) {
           />
           <Typography
             variant="body-2"
-            color={colors.success}
+            // The darker green of the success family, readable as text on white.
+            color={colors.palette.success800}
             style={styles.featureValue}
             text={isolateLtr(feature.value)}
           />

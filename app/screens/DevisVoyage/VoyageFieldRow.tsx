@@ -78,6 +78,8 @@ export function VoyageFieldRow({
           color={value === null ? colors.textDim : colors.text}
           style={[styles.text, value !== null && valueBold ? styles.bold : null]}
           numberOfLines={1}
+          // Dates, codes and country names read left to right, also in an Arabic line.
+          forceLTR={value !== null}
           text={value ?? placeholder}
         />
       </View>
