@@ -1,5 +1,9 @@
 import type { KwikoCardSummaryParams, ProductTypeParam } from '@/app/navigation/paramLists';
-import { getProductIconType, kwikoSouscriptionParams, kwikoSouscriptionRoute } from './kwikoHandOff';
+import {
+  getProductIconType,
+  kwikoSouscriptionParams,
+  kwikoSouscriptionRoute,
+} from './kwikoHandOff';
 
 const card = (overrides: Partial<KwikoCardSummaryParams> = {}): KwikoCardSummaryParams => ({
   code: '502617394021',
