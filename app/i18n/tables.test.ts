@@ -31,7 +31,7 @@ const tagsOf = (text: string) => [...text.matchAll(/<\/?([A-Za-z]+)>/g)].map((m)
 const NAMESPACE_COUNTS: [string, number][] = [
   ['rn-ui-kit', 9],
   ['common', 6],
-  ['a11y', 25],
+  ['a11y', 28],
   ['placeholder', 2],
   ['validation', 7],
   ['onboarding', 12],
@@ -173,13 +173,13 @@ describe('the text tables', () => {
   });
 
   test.each(['fr', 'ar'] as const)(
-    '%s holds 1,526 texts, nested one to four levels deep',
+    '%s holds 1,529 texts, nested one to four levels deep',
     (locale) => {
-      expect(tables[locale]).toHaveLength(1526);
+      expect(tables[locale]).toHaveLength(1529);
       const byDepth = new Map<number, number>();
       for (const { path } of tables[locale])
         byDepth.set(path.length, (byDepth.get(path.length) ?? 0) + 1);
-      expect(Object.fromEntries(byDepth)).toEqual({ 1: 222, 2: 886, 3: 367, 4: 51 });
+      expect(Object.fromEntries(byDepth)).toEqual({ 1: 225, 2: 886, 3: 367, 4: 51 });
     },
   );
 

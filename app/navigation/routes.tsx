@@ -17,6 +17,7 @@ import {
 } from '../screens/AccountLinking';
 import { ForgotPasswordRoute, ForgotPasswordSuccessRoute } from '../screens/ForgotPassword';
 import { RegisterRoute, RegisterSuccessRoute } from '../screens/Register';
+import { ProfilRoute } from '../screens/Profil/ProfilRoute';
 import {
   GuaranteesRoute,
   ProductDetailRoute,
@@ -64,6 +65,7 @@ const BUILT_ROUTES: Partial<Record<RouteName, ComponentType>> = {
   ForgotPasswordSuccess: ForgotPasswordSuccessRoute,
   Register: RegisterRoute,
   RegisterSuccess: RegisterSuccessRoute,
+  Profil: ProfilRoute,
   Products: ProductsRoute,
   ProductDetail: ProductDetailRoute,
   Guarantees: GuaranteesRoute,

@@ -43,6 +43,9 @@ const ar: ArabicOf<typeof fr> = {
   },
   onboardingProgress: 'الخطوة {{index}} من {{max}}',
   quickActions: 'الإجراءات السريعة',
+  callCustomerService: 'الاتصال بخدمة العملاء',
+  editField: 'تعديل: {{label}}',
+  profilePhoto: 'صورة الملف الشخصي',
 };
 
 export default ar;

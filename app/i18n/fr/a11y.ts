@@ -40,4 +40,7 @@ export default {
   },
   onboardingProgress: 'Étape {{index}} sur {{max}}',
   quickActions: 'Actions rapides',
+  callCustomerService: 'Appeler le service client',
+  editField: 'Modifier : {{label}}',
+  profilePhoto: 'Photo de profil',
 } as const;

@@ -82,9 +82,9 @@ const menuIsOpen = () => screen.queryByTestId('plus-menu') !== null;
 /** The root of each tab's screen: its own once its flow is built, its placeholder until then. */
 const TAB_SCREEN_IDS: Record<TabRouteName, string> = {
   Home: 'screen-home',
-  MonEspace: 'placeholder-MonEspace',
-  Compte: 'placeholder-Compte',
-  Menu: 'placeholder-Menu',
+  MonEspace: 'screen-mon-espace',
+  Compte: 'screen-compte',
+  Menu: 'screen-menu',
 };
 
 const stackRouteNames = (ref: ReturnType<typeof createNavigationContainerRef<TestStackParams>>) =>

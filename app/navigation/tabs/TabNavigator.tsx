@@ -1,9 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { HomeRoute } from '@/app/screens/Home/HomeRoute';
+import { CompteRoute } from '@/app/screens/Compte/CompteRoute';
+import { MenuRoute } from '@/app/screens/Menu/MenuRoute';
+import { MonEspaceRoute } from '@/app/screens/MonEspace/MonEspaceRoute';
 
 import type { MainTabParamList } from '../paramLists';
-import { placeholderRoute } from '../placeholderRoutes';
 import { TAB_ROUTES } from '../routeNames';
 import { BottomTabBar } from './BottomTabBar';
 import { BAR_HEIGHT, FAB_RING_SIZE } from './sizes';
@@ -13,9 +15,9 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 // The tab screens of the home, account and menu flows; placeholders until those flows land.
 const TAB_COMPONENTS = {
   Home: HomeRoute,
-  MonEspace: placeholderRoute('MonEspace'),
-  Compte: placeholderRoute('Compte'),
-  Menu: placeholderRoute('Menu'),
+  MonEspace: MonEspaceRoute,
+  Compte: CompteRoute,
+  Menu: MenuRoute,
 } satisfies Record<(typeof TAB_ROUTES)[number], unknown>;
 
 /**

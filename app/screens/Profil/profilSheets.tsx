@@ -1,0 +1,169 @@
+import {
+  BottomSheet,
+  FormProvider,
+  FormSubmitButton,
+  FormTextField,
+  Icon,
+  makeStyle,
+  Pressable,
+  Typography,
+  useTheme,
+  type BottomSheetHandle,
+  type IconName,
+} from '@kelvora/rn-ui-kit';
+import { useEffect, type RefObject } from 'react';
+import { useForm } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { translate, type TxKey } from '@/app/i18n/translate';
+import { fontWeight } from '@/app/theme/fontWeight';
+
+const BACK_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+const useStyles = makeStyle(({ colors, dimensions }) => ({
+  back: { alignSelf: 'flex-start' as const, marginBottom: dimensions.vertical.size12 },
+  title: { color: colors.primary, marginBottom: dimensions.vertical.size16, ...fontWeight('700') },
+  option: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: 12,
+    paddingVertical: dimensions.vertical.size12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.separator,
+  },
+  submit: { marginTop: dimensions.vertical.size24 },
+}));
+
+function SheetHeader({
+  sheetRef,
+  titleTx,
+  testID,
+}: {
+  sheetRef: RefObject<BottomSheetHandle | null>;
+  titleTx: TxKey;
+  testID: string;
+}) {
+  const styles = useStyles();
+  const { colors } = useTheme().theme;
+  return (
+    <>
+      <Pressable
+        testID={`${testID}-back`}
+        accessibilityRole="button"
+        accessibilityLabel={translate('a11y:close')}
+        hitSlop={BACK_HIT_SLOP}
+        style={styles.back}
+        onPress={() => void sheetRef.current?.close()}
+      >
+        <Icon name="arrow-left" size={24} color={colors.text} />
+      </Pressable>
+      <Typography
+        variant="heading-3"
+        accessibilityRole="header"
+        tx={titleTx}
+        style={styles.title}
+      />
+    </>
+  );
+}
+
+function SheetOption({
+  testID,
+  icon,
+  tx,
+  onPress,
+}: {
+  testID: string;
+  icon: IconName;
+  tx: TxKey;
+  onPress: () => void;
+}) {
+  const styles = useStyles();
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.option}>
+      <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <Icon name={icon} size={24} />
+      </View>
+      <Typography variant="body-1" tx={tx} />
+    </Pressable>
+  );
+}
+
+export type AvatarEditSheetProps = {
+  sheetRef: RefObject<BottomSheetHandle | null>;
+  onChoosePhoto: () => void;
+  onOpenCamera: () => void;
+};
+
+/** Where the new photo comes from: the library or the camera. */
+export function AvatarEditSheet({ sheetRef, onChoosePhoto, onOpenCamera }: AvatarEditSheetProps) {
+  return (
+    <BottomSheet bottomSheetRef={sheetRef}>
+      <View testID="profil-avatar-sheet">
+        <SheetHeader
+          sheetRef={sheetRef}
+          titleTx="profil:editAvatar.title"
+          testID="profil-avatar-sheet"
+        />
+        <SheetOption
+          testID="profil-avatar-choose"
+          icon="icon-choose-photo"
+          tx="profil:editAvatar.choosePhoto"
+          onPress={onChoosePhoto}
+        />
+        <SheetOption
+          testID="profil-avatar-camera"
+          icon="icon-open-camera"
+          tx="profil:editAvatar.openCamera"
+          onPress={onOpenCamera}
+        />
+      </View>
+    </BottomSheet>
+  );
+}
+
+export type EditAddressSheetProps = {
+  sheetRef: RefObject<BottomSheetHandle | null>;
+  currentAddress: string;
+  /** Resolves once the address is saved or refused; the button stays busy until then. */
+  onSubmit: (address: string) => Promise<void>;
+};
+
+type AddressForm = { address: string };
+
+/** One free-text field; an empty address may be sent too. */
+export function EditAddressSheet({ sheetRef, currentAddress, onSubmit }: EditAddressSheetProps) {
+  const styles = useStyles();
+  const form = useForm<AddressForm>({ defaultValues: { address: currentAddress } });
+  const { reset } = form;
+  useEffect(() => reset({ address: currentAddress }), [currentAddress, reset]);
+
+  return (
+    <BottomSheet bottomSheetRef={sheetRef}>
+      <FormProvider {...form}>
+        <View testID="profil-address-sheet">
+          <SheetHeader
+            sheetRef={sheetRef}
+            titleTx="profil:editAddress.title"
+            testID="profil-address-sheet"
+          />
+          <FormTextField<AddressForm>
+            name="address"
+            testID="profil-address-input"
+            title={translate('profil:editAddress.addressLabel')}
+            useBottomSheetTextInput
+            autoComplete="street-address"
+          />
+          <FormSubmitButton<AddressForm>
+            testID="profil-address-submit"
+            size="large"
+            variant="primary"
+            tx="profil:editAddress.submit"
+            onSubmit={({ address }) => onSubmit(address)}
+            style={styles.submit}
+          />
+        </View>
+      </FormProvider>
+    </BottomSheet>
+  );
+}
