@@ -5,6 +5,7 @@ import {
 } from '@tanstack/react-query-persist-client';
 import { onlineManager, QueryClient } from '@tanstack/react-query';
 
+import { clearSessionStorage, saveSessionTokens } from '../session/sessionEntries';
 import { load, loadString, saveString, storage } from '../storage/storage';
 import {
   clearServerCache,
@@ -23,6 +24,9 @@ const newClient = () => {
   clients.push(client);
   return client;
 };
+
+// The copy is written only while someone is signed in.
+beforeEach(() => saveSessionTokens('jwt', 'refresh'));
 
 afterEach(() => {
   clients.forEach((c) => c.clear());
@@ -135,6 +139,26 @@ describe('persisted copy', () => {
     await save(client, 'v1-fr');
     clearServerCache(client);
     expect(client.getQueryData(['contracts'])).toBeUndefined();
+    expect(loadString(PERSISTED_CACHE_KEY)).toBeNull();
+  });
+
+  test('a copy that lands after the sign-out is dropped, not written', async () => {
+    const client = newClient();
+    client.setQueryData(['compte-data'], { firstName: 'Amina' });
+    // A throttled write takes its snapshot now and lands a second later, after the sign-out.
+    const persister = createCachePersister(1000);
+    jest.useFakeTimers();
+    try {
+      await persistQueryClientSave({ queryClient: client, persister, buster: 'v1-fr' });
+      client.setQueryData(['compte-data'], { firstName: 'Amina', points: 12 });
+      const late = persistQueryClientSave({ queryClient: client, persister, buster: 'v1-fr' });
+      clearSessionStorage();
+      clearServerCache(client);
+      await jest.advanceTimersByTimeAsync(1500);
+      await late;
+    } finally {
+      jest.useRealTimers();
+    }
     expect(loadString(PERSISTED_CACHE_KEY)).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { onlineManager, QueryClient, type Query } from '@tanstack/react-query';
 
 import { getStoredLocale } from '@/app/i18n/locale';
 import { filterPersistedCache } from './persistedCopy';
+import { readAccessToken } from '../session/sessionEntries';
 import { loadString, remove, saveString } from '../storage/storage';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -42,7 +43,10 @@ export function readPersistedCache(key: string): string | null {
 export const cacheStorage = {
   getItem: (key: string) => Promise.resolve(readPersistedCache(key)),
   setItem: (key: string, value: string) => {
-    saveString(key, value);
+    // A copy taken while someone was signed in can be written up to a throttle interval later:
+    // once nobody is signed in, it is dropped rather than left on the phone.
+    if (readAccessToken()) saveString(key, value);
+    else remove(key);
     return Promise.resolve();
   },
   removeItem: (key: string) => {
