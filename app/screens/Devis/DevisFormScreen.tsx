@@ -1,6 +1,7 @@
 import {
   Button,
   Icon,
+  isRTL,
   makeStyle,
   MasterLayout,
   Pressable,
@@ -72,7 +73,8 @@ const useStyles = makeStyle(({ colors, dimensions }) => {
       backgroundColor: colors.surface,
     },
     rowText: { flex: 1 },
-    placeholder: { color: colors.placeholder },
+    // The design's placeholder grey is too faint on white to read; the dim text colour passes.
+    placeholder: { color: colors.textDim },
     applied: fontWeight('600'),
     counterRow: {
       flexDirection: 'row' as const,
@@ -123,7 +125,8 @@ export function DevisFormScreen({
   const [calendarOpen, setCalendarOpen] = useState(false);
   const [limitBannerShown, setLimitBannerShown] = useState(false);
   const tx = devisTexts(productType);
-  const dateText = startDate === null ? null : formatQuoteDate(startDate);
+  // The date is written in French whatever the language; kept in its own order in Arabic.
+  const dateText = startDate === null ? null : isolateLtr(formatQuoteDate(startDate), isRTL());
 
   const changeCount = (count: number) => {
     onInsuredCountChange(count);
@@ -192,7 +195,7 @@ export function DevisFormScreen({
                 variant="body-2"
                 style={styles.bannerText}
                 text={translate(tx.form('limitAlert'), {
-                  phone: isolateLtr(CONTACT_INFO.switchboardPhone),
+                  phone: isolateLtr(CONTACT_INFO.switchboardPhone, isRTL()),
                 })}
               />
               <Pressable
@@ -237,7 +240,7 @@ export function DevisFormScreen({
                   variant="body-2"
                   style={styles.caption}
                   text={translate(tx.form('promoApplied'), {
-                    percent: isolateLtr(`${promoDiscount}%`),
+                    percent: isolateLtr(`${promoDiscount}%`, isRTL()),
                   })}
                 />
                 <View style={styles.divider} />

@@ -1,5 +1,6 @@
 import {
   Button,
+  isRTL,
   makeStyle,
   MasterLayout,
   Typography,
@@ -88,7 +89,7 @@ export function BenefitRow({
       <Typography
         variant="body-2"
         style={styles.benefitValue}
-        text={isolateValue ? isolateLtr(value) : value}
+        text={isolateValue ? isolateLtr(value, isRTL()) : value}
       />
     </View>
   );
@@ -117,10 +118,11 @@ export function DevisSummaryScreen({
       }}
       screenState={screenState}
       extraHeaderContent={
-        <>
+        // Outside the content, so the loading and error views keep the way back.
+        <View testID="devis-summary-header">
           <FlowHeader titleTx={tx.header} borderTone="none" onBackPress={onBackPress} />
           <StepIndicator totalSteps={2} currentStep={2} />
-        </>
+        </View>
       }
     >
       <View style={styles.page} testID="screen-devis-summary">

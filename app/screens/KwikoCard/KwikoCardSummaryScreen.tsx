@@ -1,4 +1,4 @@
-import { Button, makeStyle, MasterLayout, Typography, useTheme } from '@kelvora/rn-ui-kit';
+import { Button, isRTL, makeStyle, MasterLayout, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -86,6 +86,8 @@ export function KwikoCardSummaryScreen({
   const styles = useStyles();
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
+  // Figures and French units keep their left-to-right order inside an Arabic line.
+  const rtl = isRTL();
 
   return (
     <MasterLayout
@@ -118,7 +120,7 @@ export function KwikoCardSummaryScreen({
                   testID="kwiko-card-summary-valid-for"
                   variant="body-2"
                   tx="kwikoCard:summary.validFor"
-                  txOptions={{ duration, count: insuredCount }}
+                  txOptions={{ duration: isolateLtr(duration, rtl), count: insuredCount }}
                 />
               </View>
             </View>
