@@ -5,6 +5,7 @@ import { format } from 'date-fns/format';
 
 import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, clear, secureRemove } from '@/app/services/storage';
 import { startSandbox, type Sandbox } from '@/sandbox/server';
+import type { SessionUser } from '@/hooks/session/AuthContext';
 import { createTestQueryClient, hookWrapper, SIGNED_IN_USER } from '@/test/hooks/hookWrapper';
 import { pointHttpAt } from '@/test/hooks/sandboxHttp';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
@@ -43,7 +44,7 @@ const quote = (overrides: Partial<DevisSimulationInput> = {}): DevisSimulationIn
 
 const simulations = () => sandbox.requests().filter((r) => r.path === '/souscriptions/simulation');
 
-function render(input: DevisSimulationInput, user = SIGNED_IN_USER) {
+function render(input: DevisSimulationInput, user: SessionUser | null = SIGNED_IN_USER) {
   return renderHook((props: DevisSimulationInput) => useDevisSimulation(props), {
     initialProps: input,
     wrapper: hookWrapper(client, user),
