@@ -83,6 +83,13 @@ export const DESIGN_GIVEN_CONTRASTS: readonly DesignGivenContrast[] = [
     background: '#ffffff',
     why: 'the applied-reduction caption in the success colour, bold (2.54:1)',
   },
+  // Account linking, as the design colours its question.
+  {
+    target: 'data-testid="link-account-question-accent"',
+    foreground: '#007ce5',
+    background: '#f9fafa',
+    why: "the prompt's accented words in the brand's secondary colour on the dock (4.00:1)",
+  },
 ];
 
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];

@@ -78,25 +78,25 @@ describe('PasswordPolicyChecklist', () => {
     await renderChecklist(GATEWAY, 'Zephyr12%', ['Saidi']);
     expect(screen.getByTestId('password-policy-checklist')).toBeTruthy();
     const rule = (kind: string) => screen.getByTestId(`password-rule-${kind}`);
-    expect(rule('minLength').props.accessibilityState).toEqual({ checked: true });
-    expect(rule('complexity').props.accessibilityState).toEqual({ checked: true });
-    expect(rule('noPersonalInfo').props.accessibilityState).toEqual({ checked: true });
-    expect(rule('noReuse').props.accessibilityState).toBeUndefined();
+    expect(rule('minLength').props['aria-checked']).toBe(true);
+    expect(rule('complexity').props['aria-checked']).toBe(true);
+    expect(rule('noPersonalInfo').props['aria-checked']).toBe(true);
+    expect(rule('minLength').props.role).toBe('checkbox');
+    expect(rule('noReuse').props['aria-checked']).toBeUndefined();
     expect(rule('noReuse').props.accessibilityLabel).toBe(
       translate('profil:editPassword.step3.policy.noReuse'),
     );
     // A sentence the phone does not know is shown as sent, without a state.
     const unknown = rule('unknown');
     expect(unknown.props.accessibilityLabel).toBe('Changez-le chaque année');
-    expect(unknown.props.accessibilityState).toBeUndefined();
+    expect(unknown.props['aria-checked']).toBeUndefined();
+    expect(unknown.props.role).toBe('note');
     expect(screen.getByText(/Changez-le chaque année$/)).toBeTruthy();
   });
 
   test('a personal piece unticks its rule as the user types', async () => {
     await renderChecklist(GATEWAY, 'Saidi12%x', ['lina.saidi@demo.test']);
-    expect(screen.getByTestId('password-rule-noPersonalInfo').props.accessibilityState).toEqual({
-      checked: false,
-    });
+    expect(screen.getByTestId('password-rule-noPersonalInfo').props['aria-checked']).toBe(false);
     const label = screen.getByText(
       new RegExp(`${translate('profil:editPassword.step3.policy.minLength')}$`),
     );

@@ -94,10 +94,12 @@ export function PasswordPolicyChecklist({ password, personalInfo }: PasswordPoli
             style={styles.row}
             testID={`password-rule-${row.kind}`}
             accessible
+            // Read, not pressed: no stop of its own when moving through the screen by keyboard.
+            focusable={false}
             accessibilityLabel={row.label}
-            // A ticked rule reads as a checked box; a rule the phone cannot check has no state.
-            accessibilityRole={checkable ? 'checkbox' : 'text'}
-            accessibilityState={checkable ? { checked: row.state === 'met' } : undefined}
+            // A ticked rule reads as a checked box; a rule the phone cannot check is a note, no state.
+            role={checkable ? 'checkbox' : 'note'}
+            aria-checked={checkable ? row.state === 'met' : undefined}
           >
             <Icon
               name={checkable ? 'checked-icon' : 'info-circle'}

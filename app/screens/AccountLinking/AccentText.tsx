@@ -23,13 +23,24 @@ export function splitAccent(text: string): { text: string; accent: boolean }[] {
 export function AccentText({
   tx,
   accentColor,
+  accentTestID,
   ...rest
-}: Omit<TypographyProps, 'tx' | 'text' | 'children'> & { tx: TxKey; accentColor: string }) {
+}: Omit<TypographyProps, 'tx' | 'text' | 'children'> & {
+  tx: TxKey;
+  accentColor: string;
+  accentTestID?: string;
+}) {
   return (
     <Typography {...rest}>
       {splitAccent(translate(tx)).map((piece, index) =>
         piece.accent ? (
-          <Typography key={index} color={accentColor} variant={rest.variant} text={piece.text} />
+          <Typography
+            key={index}
+            color={accentColor}
+            variant={rest.variant}
+            text={piece.text}
+            testID={accentTestID}
+          />
         ) : (
           piece.text
         ),

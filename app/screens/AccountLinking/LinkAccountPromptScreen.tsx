@@ -76,6 +76,7 @@ export function LinkAccountPromptScreen({
             color={colors.primary}
             accentColor={colors.secondary}
             tx="login:accountLink.prompt.question"
+            accentTestID="link-account-question-accent"
           />
           <Typography
             variant="body-2"

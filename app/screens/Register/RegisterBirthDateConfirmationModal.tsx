@@ -1,6 +1,8 @@
 import { Button, makeStyle, Pressable, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import { Modal, View } from 'react-native';
 
+import { translate } from '@/app/i18n/translate';
+
 export type RegisterBirthDateConfirmationModalProps = {
   visible: boolean;
   /** The long date, as the field shows it. */
@@ -37,7 +39,13 @@ export function RegisterBirthDateConfirmationModal({
   const { colors } = theme;
   const styles = useStyles();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onModify}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onModify}
+      aria-label={translate('register:step5.confirm.title')}
+    >
       <View style={styles.overlay}>
         <View
           style={styles.card}
