@@ -27,7 +27,13 @@ function Session({ children }: { children: ReactNode }) {
   };
   return (
     <AuthContext.Provider
-      value={{ user, isLoading: false, signIn: setUser, signOut: () => signOutNow() }}
+      value={{
+        user,
+        isLoading: false,
+        signIn: setUser,
+        signOut: () => signOutNow(),
+        updateUser: () => undefined,
+      }}
     >
       {children}
     </AuthContext.Provider>

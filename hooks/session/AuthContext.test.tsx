@@ -2,7 +2,8 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { getMe, login } from '@/api/generated/operations';
+import { setLoginChallengeToken } from '@/api/generated/http';
+import { getMe, login, updatePassword } from '@/api/generated/operations';
 import type { Sandbox } from '@/sandbox/server';
 import { startTestSandbox } from '@/test/sandbox';
 import { PERSISTED_CACHE_KEY, queryClient } from '@/app/services/cache/queryClient';
@@ -111,6 +112,41 @@ describe('signing in and out', () => {
     expect(result.current.user).toEqual(other);
     expect(queryClient.getQueryData(['home-data'])).toBeUndefined();
     expect(loadString(PERSISTED_CACHE_KEY)).toBeNull();
+  });
+
+  test('updateUser changes the signed-in user and keeps the cache, the persisted copy and the tokens', async () => {
+    await signInOnGateway('client@demo.test');
+    const { result } = await bootedSession();
+    const before = result.current.user;
+    queryClient.setQueryData(['contracts'], [1]);
+    saveString(PERSISTED_CACHE_KEY, '{"clientState":{"queries":[]}}');
+    const token = secureLoadString(AUTH_TOKEN_KEY);
+
+    act(() => result.current.updateUser({ email: 'nouvelle@demo.test' }));
+
+    expect(result.current.user).toEqual({ ...before, email: 'nouvelle@demo.test' });
+    expect(queryClient.getQueryData(['contracts'])).toEqual([1]);
+    expect(loadString(PERSISTED_CACHE_KEY)).not.toBeNull();
+    expect(secureLoadString(AUTH_TOKEN_KEY)).toBe(token);
+  });
+
+  test('updateUser while nobody is signed in signs nobody in', async () => {
+    const { result } = await bootedSession();
+    act(() => result.current.updateUser({ email: 'x@demo.test' }));
+    expect(result.current.user).toBeNull();
+  });
+
+  test('signIn drops a held login challenge: a later password change goes with the access token', async () => {
+    await signInOnGateway('client@demo.test');
+    const { result } = await bootedSession();
+    setLoginChallengeToken('challenge-left-from-an-earlier-attempt');
+    act(() => result.current.signIn(other));
+    sandbox.clearRequests();
+
+    await expect(updatePassword({ newPassword: 'x' })).rejects.toBeDefined();
+
+    const [sent] = sandbox.requests().filter((request) => request.path.endsWith('/auth/password'));
+    expect(sent?.headers.authorization).toBe(`Bearer ${secureLoadString(AUTH_TOKEN_KEY)}`);
   });
 
   test('signOut erases the session, the cache and the saved navigation, and goes to Login', async () => {

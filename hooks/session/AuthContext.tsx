@@ -26,6 +26,11 @@ export type AuthContextValue = {
   isLoading: boolean;
   signIn: (user: SessionUser) => void;
   signOut: () => void;
+  /**
+   * Changes fields of the signed-in user (a confirmed new e-mail) and nothing else: the cache and
+   * the stored tokens stay. Does nothing while nobody is signed in.
+   */
+  updateUser: (changes: Partial<SessionUser>) => void;
 };
 
 export const AuthContext = createContext<AuthContextValue | undefined>(undefined);
@@ -94,9 +99,13 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     setUser(null);
   }, []);
 
+  const updateUser = useCallback((changes: Partial<SessionUser>) => {
+    setUser((current) => (current ? { ...current, ...changes } : current));
+  }, []);
+
   const value = useMemo(
-    () => ({ user, isLoading, signIn, signOut }),
-    [user, isLoading, signIn, signOut],
+    () => ({ user, isLoading, signIn, signOut, updateUser }),
+    [user, isLoading, signIn, signOut, updateUser],
   );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

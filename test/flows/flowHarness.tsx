@@ -49,6 +49,7 @@ function TestSession({
         onSignOut();
         setUser(null);
       },
+      updateUser: (changes) => setUser((current) => (current ? { ...current, ...changes } : null)),
     }),
     [onSignIn, onSignOut, user],
   );

@@ -26,6 +26,7 @@ export function hookWrapper(client: QueryClient, user: SessionUser | null) {
     isLoading: false,
     signIn: jest.fn(),
     signOut: jest.fn(),
+    updateUser: jest.fn(),
   };
   return function Wrapper({ children }: { children: ReactNode }) {
     return (

@@ -30,6 +30,7 @@ function TestSession({ children, onSignIn }: { children: ReactNode; onSignIn: je
         setUser(next);
       },
       signOut: () => setUser(null),
+      updateUser: (changes) => setUser((current) => (current ? { ...current, ...changes } : null)),
     }),
     [onSignIn, user],
   );
