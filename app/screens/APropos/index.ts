@@ -1,0 +1,1 @@
+export { AProposRoute } from './AProposRoute';

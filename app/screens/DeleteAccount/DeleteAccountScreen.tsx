@@ -1,0 +1,56 @@
+import { makeStyle, MasterLayoutScrollView, Typography, useTheme } from '@kelvora/rn-ui-kit';
+
+import { translate } from '@/app/i18n/translate';
+import { fontWeight } from '@/app/theme/fontWeight';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
+
+export type DeleteAccountScreenProps = {
+  supportEmail: string;
+  onSupportEmailPress: () => void;
+  onBackPress: () => void;
+};
+
+const useStyles = makeStyle(({ colors, dimensions }) => ({
+  content: { padding: dimensions.horizontal.size16 },
+  body: { color: colors.text, lineHeight: 24 },
+  email: { color: colors.success, ...fontWeight('700') },
+}));
+
+/** Says that deletion is asked of the support by e-mail; only the address is a link. */
+export function DeleteAccountScreen({
+  supportEmail,
+  onSupportEmailPress,
+  onBackPress,
+}: DeleteAccountScreenProps) {
+  const styles = useStyles();
+  const { colors } = useTheme().theme;
+  return (
+    <MasterLayoutScrollView
+      testID="screen-delete-account"
+      systemBarStyle="dark"
+      safeAreaViewProps={{ edges: ['top', 'left', 'right', 'bottom'] }}
+      extraHeaderContent={
+        <ScreenHeader
+          titleTx="parametres:deleteAccount.header.title"
+          titleVariant="heading-2"
+          titleColor={colors.primary}
+          onBackPress={onBackPress}
+        />
+      }
+      contentContainerStyle={styles.content}
+    >
+      <Typography variant="body-1" style={styles.body} testID="delete-account-body">
+        {translate('parametres:deleteAccount.body.beforeEmail')}
+        <Typography
+          variant="body-1"
+          testID="delete-account-email"
+          accessibilityRole="link"
+          onPress={onSupportEmailPress}
+          style={styles.email}
+          text={translate('parametres:deleteAccount.body.email', { email: supportEmail })}
+        />
+        {translate('parametres:deleteAccount.body.afterEmail')}
+      </Typography>
+    </MasterLayoutScrollView>
+  );
+}

@@ -1,0 +1,1 @@
+export { DeleteAccountRoute } from './DeleteAccountRoute';

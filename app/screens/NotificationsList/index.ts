@@ -1,0 +1,1 @@
+export { NotificationsListRoute } from './NotificationsListRoute';

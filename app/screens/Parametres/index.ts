@@ -1,0 +1,1 @@
+export { ParametresRoute } from './ParametresRoute';

@@ -1,0 +1,205 @@
+import {
+  BottomSheet,
+  Button,
+  Icon,
+  makeStyle,
+  Pressable,
+  Typography,
+  useTheme,
+  type AppLocale,
+  type BottomSheetHandle,
+} from '@kelvora/rn-ui-kit';
+import type { RefObject } from 'react';
+import { Modal, View } from 'react-native';
+
+import { translate, type TxKey } from '@/app/i18n/translate';
+import { fontWeight } from '@/app/theme/fontWeight';
+
+const BACK_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+const useStyles = makeStyle(({ colors, dimensions }) => ({
+  sheet: { gap: dimensions.vertical.size12, paddingBottom: dimensions.vertical.size16 },
+  back: { alignSelf: 'flex-start' as const },
+  title: { color: colors.primary, ...fontWeight('700') },
+  option: {
+    paddingVertical: dimensions.vertical.size12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.separator,
+  },
+  optionText: { color: colors.text, ...fontWeight('500') },
+  question: { color: colors.primary, textAlign: 'center' as const, ...fontWeight('600') },
+  buttons: { gap: dimensions.vertical.size8 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.overlayDark,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    padding: dimensions.horizontal.size24,
+  },
+  card: {
+    alignSelf: 'stretch' as const,
+    backgroundColor: colors.surface,
+    borderRadius: dimensions.borderRadius.size16,
+    padding: dimensions.horizontal.size24,
+    gap: dimensions.vertical.size16,
+  },
+  centred: { textAlign: 'center' as const },
+}));
+
+const LANGUAGES: readonly { locale: AppLocale; tx: TxKey; testID: string }[] = [
+  { locale: 'fr', tx: 'parametres:languagePicker.french', testID: 'language-option-fr' },
+  { locale: 'ar', tx: 'parametres:languagePicker.arabic', testID: 'language-option-ar' },
+];
+
+export type LanguageSheetProps = {
+  sheetRef: RefObject<BottomSheetHandle | null>;
+  selectedLocale: AppLocale;
+  onSelectLanguage: (locale: AppLocale) => void;
+};
+
+/** The two languages, each written in its own script; the one in use is only announced. */
+export function LanguageSheet({ sheetRef, selectedLocale, onSelectLanguage }: LanguageSheetProps) {
+  const styles = useStyles();
+  const { colors } = useTheme().theme;
+  return (
+    <BottomSheet bottomSheetRef={sheetRef}>
+      <View style={styles.sheet} testID="language-sheet">
+        <Pressable
+          testID="language-sheet-back"
+          accessibilityRole="button"
+          accessibilityLabel={translate('a11y:close')}
+          hitSlop={BACK_HIT_SLOP}
+          style={styles.back}
+          onPress={() => void sheetRef.current?.close()}
+        >
+          <Icon name="arrow-left" size={24} color={colors.primary} />
+        </Pressable>
+        <Typography
+          variant="heading-3"
+          accessibilityRole="header"
+          tx="parametres:languagePicker.title"
+          style={styles.title}
+        />
+        {LANGUAGES.map((language) => {
+          const label = translate(language.tx);
+          return (
+            <Pressable
+              key={language.locale}
+              testID={language.testID}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityState={{ selected: language.locale === selectedLocale }}
+              style={styles.option}
+              onPress={() => {
+                onSelectLanguage(language.locale);
+                void sheetRef.current?.close();
+              }}
+            >
+              <Typography variant="body-1" text={label} style={styles.optionText} />
+            </Pressable>
+          );
+        })}
+      </View>
+    </BottomSheet>
+  );
+}
+
+export type BiometricDisableConfirmBottomSheetProps = {
+  sheetRef: RefObject<BottomSheetHandle | null>;
+  onConfirmPress: () => void;
+  onCancelPress: () => void;
+  onClose: () => void;
+};
+
+export function BiometricDisableConfirmBottomSheet({
+  sheetRef,
+  onConfirmPress,
+  onCancelPress,
+  onClose,
+}: BiometricDisableConfirmBottomSheetProps) {
+  const styles = useStyles();
+  return (
+    <BottomSheet bottomSheetRef={sheetRef} onClose={onClose}>
+      <View style={styles.sheet} testID="biometric-disable-sheet">
+        <Typography
+          variant="heading-3"
+          accessibilityRole="header"
+          tx="login:biometricFlow.disable.title"
+          style={styles.question}
+        />
+        <View style={styles.buttons}>
+          <Button
+            testID="biometric-disable-confirm"
+            size="large"
+            text={translate('login:biometricFlow.disable.confirm')}
+            onPress={onConfirmPress}
+          />
+          <Button
+            testID="biometric-disable-cancel"
+            variant="secondary"
+            size="large"
+            text={translate('login:biometricFlow.disable.cancel')}
+            onPress={onCancelPress}
+          />
+        </View>
+      </View>
+    </BottomSheet>
+  );
+}
+
+export type RestartConfirmModalProps = {
+  visible: boolean;
+  onConfirmPress: () => void;
+  onCancelPress: () => void;
+};
+
+/**
+ * Asks before the restart that a change of direction takes. A modal of the app rather than the
+ * platform alert, which does nothing on the web build; the phone's back button cancels.
+ */
+export function RestartConfirmModal({
+  visible,
+  onConfirmPress,
+  onCancelPress,
+}: RestartConfirmModalProps) {
+  const styles = useStyles();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancelPress}>
+      <View style={styles.backdrop}>
+        <View
+          style={styles.card}
+          testID="language-restart-dialog"
+          role="alertdialog"
+          aria-label={translate('parametres:languagePicker.restart.title')}
+        >
+          <Typography
+            variant="heading-3"
+            accessibilityRole="header"
+            tx="parametres:languagePicker.restart.title"
+            style={[styles.title, styles.centred]}
+          />
+          <Typography
+            variant="body-1"
+            tx="parametres:languagePicker.restart.message"
+            style={styles.centred}
+          />
+          <View style={styles.buttons}>
+            <Button
+              testID="language-restart-confirm"
+              size="large"
+              text={translate('parametres:languagePicker.restart.confirm')}
+              onPress={onConfirmPress}
+            />
+            <Button
+              testID="language-restart-cancel"
+              variant="secondary"
+              size="large"
+              text={translate('parametres:languagePicker.restart.cancel')}
+              onPress={onCancelPress}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
