@@ -164,6 +164,20 @@ test('closing recovery on the new-password step drops the held token', async () 
   expect(heldToken()).toBeNull();
 });
 
+test('a code check that ends after recovery was closed leaves no token held', async () => {
+  const { goBack, stackRoutes } = await renderRecovery();
+  await reachCodeStep();
+  type('forgot-otp-field', DEMO_OTP_CODE);
+  sandbox.settings.latencyMs = 400;
+  await press('forgot-continue');
+  goBack();
+  await waitFor(() => expect(stackRoutes()).toEqual(['Login']));
+  await waitFor(() => expect(sent('/auth/otp/validate')).toHaveLength(1));
+  // The answer (a token) arrives after the screen has gone.
+  await new Promise((resolve) => setTimeout(resolve, 600));
+  expect(heldToken()).toBeNull();
+});
+
 test('a refused new password keeps the token: another one goes through without a new code', async () => {
   await renderRecovery();
   await reachPasswordStep();

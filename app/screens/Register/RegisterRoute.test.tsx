@@ -11,6 +11,8 @@ import {
   secureRemove,
 } from '@/app/services/storage';
 import { formatSlashDate } from '@/components/dates';
+import { isPasswordCompliant } from '@/components/passwordPolicy/isPasswordCompliant';
+import { FORBIDDEN_PASSWORD_WORDS } from '@/components/passwordPolicy/passwordPolicy';
 import { DEMO_OTP_CODE } from '@/sandbox/data/accounts';
 import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { press, renderFlow, shown, type, waitForScreen } from '@/test/flows/flowHarness';
@@ -286,4 +288,29 @@ describe('links', () => {
     await waitForScreen('Login');
     expect(stackRoutes()).toEqual(['Login']);
   });
+});
+
+describe('the forbidden words', () => {
+  test.each(FORBIDDEN_PASSWORD_WORDS)(
+    '%j is refused by the phone and by the gateway alike',
+    async (word) => {
+      const password = `Zx9#${word.toUpperCase()}`;
+      expect(isPasswordCompliant(password)).toBe(false);
+      const refusal = await currentHttp()
+        .customInstance({
+          url: '/users',
+          method: 'POST',
+          data: {
+            login: 'mot.interdit@demo.test',
+            nom: 'Benali',
+            prenom: 'Yasmine',
+            password,
+            telUser: '0612345678',
+            dateNaissance: '05/03/1990',
+          },
+        })
+        .catch((error: unknown) => error);
+      expect(refusal).toMatchObject({ status: 400 });
+    },
+  );
 });
