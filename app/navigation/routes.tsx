@@ -29,6 +29,11 @@ import {
   DevisVoyageTypeRoute,
 } from '../screens/DevisVoyage';
 import { ProductsRoute } from '../screens/Products';
+import { AProposRoute } from '../screens/APropos';
+import { DeleteAccountRoute } from '../screens/DeleteAccount';
+import { NotificationsRoute } from '../screens/Notifications';
+import { NotificationsListRoute } from '../screens/NotificationsList';
+import { ParametresRoute } from '../screens/Parametres';
 import { OnboardingCarouselRoute } from '../screens/Onboarding/OnboardingCarouselRoute';
 import { OnboardingLanguageRoute } from '../screens/Onboarding/OnboardingLanguageRoute';
 import { OnboardingSplashRoute } from '../screens/Onboarding/OnboardingSplashRoute';
@@ -78,6 +83,11 @@ const BUILT_ROUTES: Partial<Record<RouteName, ComponentType>> = {
   DevisAccidentSummary: DevisAccidentSummaryRoute,
   KwikoCardSummary: KwikoCardSummaryRoute,
   DevisVoyageFormulas: DevisVoyageFormulasRoute,
+  Parametres: ParametresRoute,
+  Notifications: NotificationsRoute,
+  NotificationsList: NotificationsListRoute,
+  DeleteAccount: DeleteAccountRoute,
+  APropos: AProposRoute,
 };
 
 function buildRouteTable(): Record<RouteName, RouteEntry> {
