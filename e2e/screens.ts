@@ -29,6 +29,11 @@ export const SCREEN_TEST_IDS: Record<string, string> = {
   DevisVoyageType: 'screen-devis-voyage-type',
   DevisVoyageForm: 'screen-devis-voyage-form',
   DevisVoyageFormulas: 'screen-devis-voyage-formulas',
+  Parametres: 'screen-parametres',
+  Notifications: 'screen-notification-preferences',
+  NotificationsList: 'screen-notifications-list',
+  DeleteAccount: 'screen-delete-account',
+  APropos: 'screen-a-propos',
 };
 
 export function screenOf(page: Page, route: string) {
