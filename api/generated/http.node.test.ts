@@ -1121,3 +1121,26 @@ describe('an instance of its own', () => {
     }
   });
 });
+
+describe('path rules at segment boundaries', () => {
+  test.each([
+    ['/documents/download?path=/auth/password', false],
+    ['/auth/passwordless', false],
+    ['/x/auth/mfa/send', false],
+    ['/auth/mfa/send', true],
+    ['/auth/password', true],
+    ['/auth/password-policy', true],
+  ])('a held challenge token goes to %s: %s', async (url, carries) => {
+    const gateway = await startProbe((_req, res) => json(res, 200, {}));
+    try {
+      const instance = createHttpInstance(`${gateway.url}/MOBILE/api/v1`);
+      instance.setLoginChallengeToken('challenge-1');
+      await instance.customInstance({ url, method: 'GET' });
+      const sent = gateway.requests[0]?.headers.authorization;
+      if (carries) expect(sent).toBe('Bearer challenge-1');
+      else expect(sent).not.toBe('Bearer challenge-1');
+    } finally {
+      await gateway.close();
+    }
+  });
+});

@@ -170,7 +170,18 @@ type MarkedConfig = InternalAxiosRequestConfig & { orvelMarks?: Marks };
 // A 401 there is an answer about the credentials sent, not the end of the session: "/auth/attach"
 // refuses the password of the account to link.
 const REFRESH_EXEMPT = ['/auth/refresh', '/auth/login', '/auth/mfa', '/auth/check', '/auth/attach'];
-const CHALLENGE_PATHS = ['/auth/mfa', '/auth/password'];
+// The password policy goes with the challenge too: the new-password screen reads it holding only
+// the challenge token.
+const CHALLENGE_PATHS = ['/auth/mfa', '/auth/password', '/auth/password-policy'];
+
+/**
+ * Whether a request path is `rule` or lies under it at a "/" boundary, its query aside, so that
+ * no look-alike path ("/auth/passwordless", "/x/auth/login") takes another path's rule.
+ */
+function underPath(path: string, rule: string): boolean {
+  const bare = path.split(/[?#]/, 1)[0] ?? '';
+  return bare === rule || bare.startsWith(`${rule}/`);
+}
 const NO_ACCESS_BEARER = ['/auth/login', '/auth/refresh'];
 
 /** Where the instance reads and keeps the session's tokens. */
@@ -316,12 +327,12 @@ export function createHttpInstance(
     marks.epoch = signOutEpoch;
     marks.generation = session.generation();
 
-    if (challengeToken && CHALLENGE_PATHS.some((p) => path.includes(p))) {
+    if (challengeToken && CHALLENGE_PATHS.some((p) => underPath(path, p))) {
       config.headers.set('Authorization', `Bearer ${challengeToken}`);
       return config;
     }
     const accessToken = session.readAccessToken();
-    if (accessToken && !NO_ACCESS_BEARER.some((p) => path.includes(p))) {
+    if (accessToken && !NO_ACCESS_BEARER.some((p) => underPath(path, p))) {
       config.headers.set('Authorization', `Bearer ${accessToken}`);
       marks.sentToken = accessToken;
     }
@@ -420,7 +431,7 @@ export function createHttpInstance(
     (response) => {
       const path = (response.config as MarkedConfig).orvelMarks?.gatewayPath ?? '';
       // A completed sign-in ends any challenge still held.
-      if (path.includes('/auth/login')) challengeToken = null;
+      if (underPath(path, '/auth/login')) challengeToken = null;
       return response;
     },
     async (error: unknown) => {
@@ -430,7 +441,7 @@ export function createHttpInstance(
       const marks: Marks = config.orvelMarks ?? {};
       const path = marks.gatewayPath ?? '';
 
-      if (error.response?.status === 401 && !REFRESH_EXEMPT.some((p) => path.includes(p))) {
+      if (error.response?.status === 401 && !REFRESH_EXEMPT.some((p) => underPath(path, p))) {
         // The session that sent it has left (signed out, or another account signed in): there is
         // nothing to refresh or replay for it, and nobody left to sign out.
         if (marks.generation !== session.generation()) throw toCallerError(error);
