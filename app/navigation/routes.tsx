@@ -18,6 +18,7 @@ import {
 import { ForgotPasswordRoute, ForgotPasswordSuccessRoute } from '../screens/ForgotPassword';
 import { RegisterRoute, RegisterSuccessRoute } from '../screens/Register';
 import { ProfilRoute } from '../screens/Profil/ProfilRoute';
+import { EditEmailRoute, EditPasswordRoute, EditPhoneRoute } from '../screens/ProfilEdits';
 import {
   GuaranteesRoute,
   ProductDetailRoute,
@@ -71,6 +72,9 @@ const BUILT_ROUTES: Partial<Record<RouteName, ComponentType>> = {
   Register: RegisterRoute,
   RegisterSuccess: RegisterSuccessRoute,
   Profil: ProfilRoute,
+  EditEmail: EditEmailRoute,
+  EditPhone: EditPhoneRoute,
+  EditPassword: EditPasswordRoute,
   Products: ProductsRoute,
   ProductDetail: ProductDetailRoute,
   Guarantees: GuaranteesRoute,

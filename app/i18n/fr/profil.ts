@@ -36,20 +36,21 @@ export default {
   editEmail: {
     header: "Changer l'adresse e-mail",
     step1: {
-      title: 'Saisissez votre mot de passe actuel pour continuer',
-      passwordLabel: 'Mot de passe actuel',
+      title: 'Votre mot de passe',
+      passwordLabel: 'Mot de passe',
       submit: 'Continuer',
     },
     step2: {
-      title: 'Nouvelle adresse e-mail',
-      subtitle: 'Nous vous enverrons un code de vérification à cette adresse.',
-      emailLabel: 'Nouvelle adresse e-mail',
-      submit: 'Envoyer le code',
+      title: 'Adresse email',
+      subtitle:
+        'Vous utiliserez cette adresse e-mail lorsque vous vous connecterez, un code OTP y sera envoyé pour vérification.',
+      emailLabel: 'Adresse email',
+      submit: 'Continuer',
     },
     step3: {
-      title: 'Vérifiez votre nouvelle adresse',
+      title: 'Code de validation',
       subtitle: 'Nous vous avons envoyé un code à 6 chiffres sur votre adresse email {{email}}',
-      submit: 'Valider',
+      submit: 'Confirmer',
       pasteCode: 'Coller depuis le presse-papiers',
     },
     errors: {
@@ -64,21 +65,22 @@ export default {
   editPhone: {
     header: 'Changer le numéro de téléphone',
     step1: {
-      title: 'Saisissez votre mot de passe actuel pour continuer',
-      passwordLabel: 'Mot de passe actuel',
+      title: 'Votre mot de passe',
+      passwordLabel: 'Mot de passe',
       submit: 'Continuer',
     },
     step2: {
-      title: 'Nouveau numéro de téléphone',
-      subtitle: 'Nous vous enverrons un code de vérification par SMS à ce numéro.',
-      phoneLabel: 'Nouveau numéro de téléphone',
-      submit: 'Envoyer le code',
+      title: 'Numéro de téléphone',
+      subtitle:
+        'Insérer un numéro de téléphone valide . Vous recevrez un code de sécurité (OTP) par SMS',
+      phoneLabel: 'Numéro de téléphone',
+      submit: 'Continuer',
     },
     step3: {
-      title: 'Vérifiez votre nouveau numéro',
+      title: 'Code de validation',
       subtitle:
         'Nous vous avons envoyé un code à 6 chiffres sur votre numéro de téléphone {{phone}}',
-      submit: 'Valider',
+      submit: 'Confirmer',
       pasteCode: 'Coller depuis le presse-papiers',
     },
     errors: {
@@ -94,21 +96,21 @@ export default {
     header: 'Changer le mot de passe',
     step1: {
       title: 'Mot de passe actuel',
-      subtitle: 'Saisissez votre mot de passe actuel pour continuer.',
-      passwordLabel: 'Mot de passe actuel',
+      subtitle: 'Un code OTP vous sera envoyé sur votre adresse e-mail pour vérification',
+      passwordLabel: 'Mot de passe',
       submit: 'Continuer',
     },
     step2: {
-      title: 'Vérifiez votre identité',
+      title: 'Code de validation',
       subtitle: 'Nous vous avons envoyé un code à 6 chiffres sur votre adresse e-mail {{email}}',
-      submit: 'Valider',
+      submit: 'Continuer',
       pasteCode: 'Coller depuis le presse-papiers',
     },
     step3: {
       title: 'Nouveau mot de passe',
-      subtitle: 'Choisissez un nouveau mot de passe qui respecte la politique ci-dessous.',
-      passwordLabel: 'Nouveau mot de passe',
-      submit: "Enregistrer l'adresse",
+      subtitle: 'Veuillez créer un mot de passe sécurisé.',
+      passwordLabel: 'Mot de passe',
+      submit: 'Enregistrer mon mot de passe',
       policy: {
         title: 'Politique de mot de passe Orvel :',
         minLength: 'Au moins 8 caractères',

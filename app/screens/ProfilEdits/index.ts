@@ -1,0 +1,3 @@
+export { EditEmailRoute } from './EditEmailRoute';
+export { EditPasswordRoute } from './EditPasswordRoute';
+export { EditPhoneRoute } from './EditPhoneRoute';

@@ -1,0 +1,21 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '@/app/navigation/paramLists';
+
+type ReturnFlag = 'emailUpdated' | 'phoneUpdated' | 'passwordUpdated';
+
+/** Leaving an edit: back without a request, or back to the profile with its success flag. */
+export function useLeaveEdit(flag: ReturnFlag) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return {
+    onLeave: () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+    // Pops to the profile below (or opens it when the edit was opened alone).
+    onDone: () => navigation.popTo('Profil', { [flag]: true }),
+  };
+}
+
+/** The paste link: the code is typed; reading the clipboard is not offered in this version. */
+export const noPaste = () => undefined;
