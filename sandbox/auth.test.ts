@@ -131,6 +131,17 @@ describe('account linking (/auth/attach)', () => {
     });
   });
 
+  test('with a bearer that opens no session, it answers 401 rather than the older account', async () => {
+    const attach = await call(
+      'POST',
+      '/auth/attach',
+      { username: 'ancien@demo.test', password: DEMO_PASSWORD },
+      'expired-or-unknown',
+    );
+    expect(attach.status).toBe(401);
+    expect(attach.body).not.toHaveProperty('jwt');
+  });
+
   test.each([
     ['a wrong password', 'ancien@demo.test', 'nope', 401],
     ['an account that is not an older one', 'nouveau@demo.test', DEMO_PASSWORD, 409],

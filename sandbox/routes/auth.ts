@@ -263,6 +263,9 @@ export const authModule: SandboxModule = {
       }
       const { links, recognised } = stores(ctx);
       const current = ctx.currentUser(req);
+      // A bearer that no longer opens a session is not a signed-out request: answering with the
+      // older account's session would switch the phone to that account.
+      if (!current && req.headers.authorization) return fail(req, 401, 'auth.required');
       if (current && current.userId !== legacy.userId) {
         const linked = links.get(current.userId) ?? [];
         if (!linked.includes(legacy.userId)) links.set(current.userId, [...linked, legacy.userId]);
