@@ -37,6 +37,11 @@ export const SCREEN_TEST_IDS: Record<string, string> = {
   NotificationsList: 'screen-notifications-list',
   DeleteAccount: 'screen-delete-account',
   APropos: 'screen-a-propos',
+  VeveReravaz: 'screen-veve-reravaz',
+  ReseauOrvel: 'screen-reseau-orvel',
+  ContactsUtiles: 'screen-contacts-utiles',
+  ContactezNous: 'screen-contactez-nous',
+  DocumentsUtiles: 'screen-documents-utiles',
 };
 
 export function screenOf(page: Page, route: string) {

@@ -1,7 +1,7 @@
 // The information side of the app: doctors and their specialties, the agency network, the
 // contact form, the conversation with customer service, and the professions a traveller picks.
 import { formatChatTimestamp } from '../generated/dates';
-import { appendFilePart } from '../generated/fileParts';
+import { appendFilePart, contentTypeForName } from '../generated/fileParts';
 import type { ContactFormData, SendChatMessageRequest } from '../generated/operations/reference';
 import { asRecord, hasOwn, type RawRecord, safeArray, safeString } from '../generated/parsing';
 import { toFullName } from './fullName';
@@ -124,7 +124,8 @@ export type ContactFormInput = {
   senderPhone: string;
   subject: ContactSubject;
   message: string;
-  attachment?: { uri: string; name?: string | null } | null;
+  /** `file` is the picked content on the web build, where `uri` is a blob: address. */
+  attachment?: { uri: string; name?: string | null; file?: Blob | null } | null;
 };
 
 export type { ContactFormData } from '../generated/operations/reference';
@@ -143,12 +144,14 @@ export function toContactFormData(input: ContactFormInput): ContactFormData {
   form.append('message', safeString(record.message));
   const attachment = asRecord(record.attachment);
   const uri = safeString(attachment.uri);
-  appendFilePart(
-    form,
-    'pieces',
-    uri === '' ? null : { uri, name: safeString(attachment.name) },
-    'piece-jointe',
-  );
+  const name = safeString(attachment.name);
+  const content = attachment.file;
+  // The part's type follows the name, as on the phone, rather than what the browser guessed.
+  const file =
+    typeof Blob !== 'undefined' && content instanceof Blob
+      ? { file: content, mimeType: contentTypeForName(name) }
+      : {};
+  appendFilePart(form, 'pieces', uri === '' ? null : { uri, name, ...file }, 'piece-jointe');
   return form;
 }
 

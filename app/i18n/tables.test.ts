@@ -79,7 +79,7 @@ const NAMESPACE_COUNTS: [string, number][] = [
   ['attachments', 2],
   ['declarationRemboursement', 46],
   ['suiviRemboursement', 14],
-  ['veveReravaz', 14],
+  ['veveReravaz', 16],
   ['reseauOrvel', 9],
   ['contactsUtiles', 11],
   ['contactezNous', 22],
@@ -173,13 +173,13 @@ describe('the text tables', () => {
   });
 
   test.each(['fr', 'ar'] as const)(
-    '%s holds 1,529 texts, nested one to four levels deep',
+    '%s holds 1,531 texts, nested one to four levels deep',
     (locale) => {
-      expect(tables[locale]).toHaveLength(1529);
+      expect(tables[locale]).toHaveLength(1531);
       const byDepth = new Map<number, number>();
       for (const { path } of tables[locale])
         byDepth.set(path.length, (byDepth.get(path.length) ?? 0) + 1);
-      expect(Object.fromEntries(byDepth)).toEqual({ 1: 225, 2: 886, 3: 367, 4: 51 });
+      expect(Object.fromEntries(byDepth)).toEqual({ 1: 225, 2: 888, 3: 367, 4: 51 });
     },
   );
 

@@ -38,6 +38,11 @@ import { ParametresRoute } from '../screens/Parametres';
 import { OnboardingCarouselRoute } from '../screens/Onboarding/OnboardingCarouselRoute';
 import { OnboardingLanguageRoute } from '../screens/Onboarding/OnboardingLanguageRoute';
 import { OnboardingSplashRoute } from '../screens/Onboarding/OnboardingSplashRoute';
+import { ContactezNousRoute } from '../screens/ContactezNous';
+import { ContactsUtilesRoute } from '../screens/ContactsUtiles';
+import { DocumentsUtilesRoute } from '../screens/DocumentsUtiles';
+import { ReseauOrvelRoute } from '../screens/ReseauOrvel';
+import { VeveReravazRoute } from '../screens/VeveReravaz';
 import { TabNavigator } from './tabs/TabNavigator';
 import { placeholderRoute } from './placeholderRoutes';
 import {
@@ -92,6 +97,11 @@ const BUILT_ROUTES: Partial<Record<RouteName, ComponentType>> = {
   NotificationsList: NotificationsListRoute,
   DeleteAccount: DeleteAccountRoute,
   APropos: AProposRoute,
+  VeveReravaz: VeveReravazRoute,
+  ReseauOrvel: ReseauOrvelRoute,
+  ContactsUtiles: ContactsUtilesRoute,
+  ContactezNous: ContactezNousRoute,
+  DocumentsUtiles: DocumentsUtilesRoute,
 };
 
 function buildRouteTable(): Record<RouteName, RouteEntry> {

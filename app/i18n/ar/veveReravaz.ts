@@ -28,6 +28,10 @@ const ar: ArabicOf<typeof fr> = {
     subtitle: 'لا توجد أي نتيجة تطابق بحثك، حاول تعديل عوامل التصفية أو إدخال كلمة أخرى.',
     resetButton: 'إعادة تعيين البحث',
   },
+  card: {
+    directions: 'الاتجاه إلى {{name}}',
+    call: 'الاتصال بـ {{name}}',
+  },
 };
 
 export default ar;

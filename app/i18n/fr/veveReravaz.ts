@@ -26,4 +26,8 @@ export default {
       "Aucun résultat ne correspond à votre recherche, essayez de modifier les filtres ou d'entrer un autre mot.",
     resetButton: 'Réinitialiser la recherche',
   },
+  card: {
+    directions: 'Itinéraire vers {{name}}',
+    call: 'Appeler {{name}}',
+  },
 } as const;

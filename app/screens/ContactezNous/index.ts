@@ -1,0 +1,1 @@
+export { ContactezNousRoute } from './ContactezNousRoute';

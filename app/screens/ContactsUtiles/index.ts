@@ -1,0 +1,1 @@
+export { ContactsUtilesRoute } from './ContactsUtilesRoute';

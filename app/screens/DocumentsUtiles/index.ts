@@ -1,0 +1,1 @@
+export { DocumentsUtilesRoute } from './DocumentsUtilesRoute';

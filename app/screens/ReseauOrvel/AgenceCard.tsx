@@ -1,0 +1,100 @@
+import { Icon, makeStyle, Pressable, Typography } from '@kelvora/rn-ui-kit';
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import type { Agence } from '@/api/adapters/directories';
+import { translate } from '@/app/i18n/translate';
+import { fontWeight } from '@/app/theme';
+import { DirectionsButton } from '@/components/directory/DirectionsButton';
+
+export type AgenceCardProps = {
+  agence: Agence;
+  onPhonePress?: (agence: Agence) => void;
+  onDirectionsPress?: (agence: Agence) => void;
+};
+
+const useStyles = makeStyle(({ colors, dimensions }) => ({
+  card: {
+    flexDirection: 'row' as const,
+    alignItems: 'flex-start' as const,
+    gap: dimensions.horizontal.size12,
+    padding: dimensions.horizontal.size16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  info: { flex: 1, gap: dimensions.vertical.size4 },
+  name: { color: colors.primary, ...fontWeight('600') },
+  dim: { color: colors.textDim },
+  open: { color: colors.palette.success800, ...fontWeight('600') },
+  phoneRow: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    alignSelf: 'flex-start' as const,
+    gap: dimensions.horizontal.size4,
+    minHeight: 24,
+  },
+  phoneIcon: { color: colors.textDim },
+  phone: { color: colors.palette.success800, ...fontWeight('500') },
+}));
+
+/**
+ * One agency. The gateway never says whether an agency is open (its records carry no weekly
+ * schedule), so the status is shown only when it is known; otherwise the hours text stands alone.
+ */
+export const AgenceCard = memo(function AgenceCard({
+  agence,
+  onPhonePress,
+  onDirectionsPress,
+}: AgenceCardProps) {
+  const styles = useStyles();
+  // Widened: the records say false today, which means unknown rather than closed.
+  const openKnown: boolean = agence.isOpen;
+  return (
+    <View testID={`agence-card-${agence.id}`} style={styles.card}>
+      <View style={styles.info}>
+        <Typography variant="subheading-2" style={styles.name} text={agence.name} />
+        <Typography variant="body-2" style={styles.dim} text={agence.address} />
+        {openKnown || agence.todayHours !== '' ? (
+          <Typography variant="body-2" style={styles.dim} testID={`agence-hours-${agence.id}`}>
+            {openKnown ? (
+              <Typography
+                variant="body-2"
+                style={styles.open}
+                text={translate('reseauOrvel:card.open')}
+              />
+            ) : null}
+            {openKnown && agence.todayHours !== '' ? ' · ' : null}
+            {agence.todayHours}
+          </Typography>
+        ) : null}
+        {agence.schedule.map((entry) => (
+          <Typography
+            key={`${entry.day}-${entry.hours}`}
+            variant="body-2"
+            style={styles.dim}
+            text={`${entry.day}: ${entry.hours}`}
+          />
+        ))}
+        {agence.phone !== '' ? (
+          <Pressable
+            testID={`agence-phone-${agence.id}`}
+            accessibilityRole="link"
+            accessibilityLabel={`${translate('veveReravaz:card.call', { name: agence.name })} ${agence.phone}`}
+            style={styles.phoneRow}
+            onPress={() => onPhonePress?.(agence)}
+          >
+            <Icon name="phone-gray" size={14} color={styles.phoneIcon.color} />
+            <Typography variant="body-2" style={styles.phone} text={agence.phone} forceLTR />
+          </Pressable>
+        ) : null}
+      </View>
+      <DirectionsButton
+        testID={`agence-directions-${agence.id}`}
+        placeName={agence.name}
+        onPress={() => onDirectionsPress?.(agence)}
+      />
+    </View>
+  );
+});

@@ -1,0 +1,1 @@
+export { ReseauOrvelRoute } from './ReseauOrvelRoute';

@@ -1,0 +1,1 @@
+export { VeveReravazRoute } from './VeveReravazRoute';
