@@ -57,6 +57,41 @@ export type SouscriptionQuoteParams = {
   kwikoCardContext?: KwikoCardContext;
 };
 
+/** Earlier choices the health quote summary sends back to its form, applied once. */
+export type DevisSanteFormPrefill = {
+  /** "yyyy-MM-dd". */
+  startDate: string;
+  selectedOption: 'Individuelle' | 'Famille';
+  familleAdultsCount: number;
+  familleChildrenCount: number;
+  promoCode: string | null;
+};
+
+export type DevisSanteFormParams = {
+  formulaName?: string;
+  /** Draws the form as the renewal's first step. */
+  renewalFlow?: boolean;
+  prefillFromSummary?: DevisSanteFormPrefill;
+};
+
+/** A health quote, new or renewal, as its summary prices it. */
+export type DevisSanteSummaryParams = {
+  /** "yyyy-MM-dd". */
+  startDate: string;
+  insuredCount: number;
+  promoCode: string | null;
+  formulaName?: string;
+  renewalFlow?: boolean;
+  /** The contract being renewed. */
+  contractId?: string;
+  /** The renewal adds persons. */
+  addDependent?: boolean;
+  selectedOption?: 'Individuelle' | 'Famille';
+  /** A family's adults, or in a renewal the adults added. */
+  familleAdultsCount?: number;
+  familleChildrenCount?: number;
+};
+
 /**
  * Parameters of each stack route. A flow that owns a route narrows its entry here when it lands;
  * until then the route takes an optional record.
@@ -88,13 +123,23 @@ type KnownParams = {
   KwikoCardSummary: KwikoCardSummaryParams;
   NewsDetail: { news: NewsItem };
   SuiviRemboursement: { sinistreId: string };
-  AvenantRenouvellementPersonalize: { contractId: string };
+  AvenantRenouvellementPersonalize: {
+    contractId: string;
+    prefillFromSummary?: {
+      startDate: string;
+      addDependent: boolean;
+      familleAdultsCount: number;
+      familleChildrenCount: number;
+    };
+  };
   DevisScolaireForm: undefined;
   DevisAccidentForm: undefined;
   DevisScolaireSummary: DevisSummaryParams;
   DevisAccidentSummary: DevisSummaryParams;
   SouscriptionScolaireInsured: SouscriptionQuoteParams;
   SouscriptionAccidentPersonal: SouscriptionQuoteParams;
+  DevisSanteForm: DevisSanteFormParams | undefined;
+  DevisSanteSummary: DevisSanteSummaryParams;
   DevisVoyageType: { destinationCode?: string } | undefined;
   DevisVoyageForm: DevisVoyageFormParams;
   DevisVoyageFormulas: DevisVoyageFormulasParams;

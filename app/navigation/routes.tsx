@@ -7,6 +7,7 @@ import {
   DevisScolaireFormRoute,
   DevisScolaireSummaryRoute,
 } from '../screens/Devis';
+import { DevisSanteFormRoute, DevisSanteSummaryRoute } from '../screens/DevisSante';
 import { KwikoCardSummaryRoute } from '../screens/KwikoCard/KwikoCardSummaryRoute';
 import { LoginRoute } from '../screens/Login/LoginRoute';
 import {
@@ -90,6 +91,8 @@ const BUILT_ROUTES: Partial<Record<RouteName, ComponentType>> = {
   DevisAccidentForm: DevisAccidentFormRoute,
   DevisScolaireSummary: DevisScolaireSummaryRoute,
   DevisAccidentSummary: DevisAccidentSummaryRoute,
+  DevisSanteForm: DevisSanteFormRoute,
+  DevisSanteSummary: DevisSanteSummaryRoute,
   KwikoCardSummary: KwikoCardSummaryRoute,
   DevisVoyageFormulas: DevisVoyageFormulasRoute,
   Parametres: ParametresRoute,

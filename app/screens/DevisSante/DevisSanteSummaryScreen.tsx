@@ -1,0 +1,256 @@
+import {
+  Button,
+  makeStyle,
+  MasterLayout,
+  Pressable,
+  Typography,
+  useTheme,
+  type ScreenState,
+} from '@kelvora/rn-ui-kit';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { translate, type TxKey } from '@/app/i18n/translate';
+import { fontWeight } from '@/app/theme/fontWeight';
+import { FlowHeader } from '@/components/headers/FlowHeader';
+import { StepIndicator } from '@/components/headers/StepIndicator';
+
+export type DevisSanteSummaryScreenProps = {
+  screenState: ScreenState;
+  header: {
+    /** When given, the header shows this key in place of the formula's title. */
+    headerTitleTx?: TxKey;
+    stepTotal?: number;
+    stepCurrent?: number;
+  };
+  texts: {
+    headlineTx?: TxKey;
+    subheadlineTx?: TxKey;
+    tariffLabelTx?: TxKey;
+    formulaName: string;
+    insuredCountLabel: string;
+    durationLabel: string;
+    tariffLabel: string;
+    reductionLabel: string;
+    totalLabel: string;
+  };
+  handlers: {
+    onBackPress: () => void;
+    onEditFormulaPress: () => void;
+    onEditInsuredPress: () => void;
+    onValidatePress: () => void;
+  };
+};
+
+const useStyles = makeStyle(({ colors, dimensions }) => {
+  const { horizontal, vertical, borderRadius } = dimensions;
+  return {
+    page: { flex: 1, backgroundColor: colors.surface },
+    content: {
+      paddingHorizontal: horizontal.size16,
+      paddingTop: vertical.size16,
+      gap: vertical.size24,
+    },
+    intro: { gap: vertical.size8 },
+    headline: { color: colors.primary, ...fontWeight('700') },
+    card: {
+      borderWidth: 1,
+      borderColor: colors.border,
+      borderRadius: borderRadius.size12,
+      padding: horizontal.size16,
+      gap: vertical.size12,
+    },
+    row: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      justifyContent: 'space-between' as const,
+      gap: horizontal.size12,
+    },
+    rowTexts: { flex: 1, gap: vertical.size2 },
+    rowLabel: { color: colors.textDim },
+    rowValue: fontWeight('600'),
+    pill: {
+      paddingHorizontal: horizontal.size12,
+      paddingVertical: vertical.size4,
+      borderRadius: borderRadius.size16,
+      borderWidth: 1,
+      borderColor: colors.primary,
+    },
+    pillText: { color: colors.primary, ...fontWeight('600') },
+    divider: { height: 1, backgroundColor: colors.separator },
+    detailsTitle: fontWeight('700'),
+    amountLabel: { flex: 1 },
+    amount: fontWeight('600'),
+    reduction: { color: colors.success, ...fontWeight('600') },
+    total: { color: colors.primary, ...fontWeight('700') },
+    footer: {
+      borderTopWidth: 1,
+      borderTopColor: colors.separator,
+      backgroundColor: colors.surface,
+      paddingHorizontal: horizontal.size16,
+      paddingTop: vertical.size12,
+    },
+  };
+});
+
+function InfoRow({
+  testID,
+  labelTx,
+  value,
+  onEditPress,
+}: {
+  testID: string;
+  labelTx: TxKey;
+  value: string;
+  onEditPress?: () => void;
+}) {
+  const styles = useStyles();
+  const label = translate(labelTx);
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.rowTexts}>
+        <Typography variant="body-2" style={styles.rowLabel} text={label} />
+        <Typography
+          testID={`${testID}-value`}
+          variant="body-1"
+          style={styles.rowValue}
+          text={value}
+        />
+      </View>
+      {onEditPress ? (
+        <Pressable
+          testID={`${testID}-edit`}
+          accessibilityRole="button"
+          accessibilityLabel={`${translate('devisSante:summary.editBtn')}, ${label}`}
+          style={styles.pill}
+          onPress={onEditPress}
+        >
+          <Typography variant="body-2" style={styles.pillText} tx="devisSante:summary.editBtn" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The priced health quote, new or renewal, with its two edits and the way on. */
+export function DevisSanteSummaryScreen({
+  screenState,
+  header,
+  texts,
+  handlers,
+}: DevisSanteSummaryScreenProps) {
+  const styles = useStyles();
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const title =
+    header.headerTitleTx !== undefined
+      ? translate(header.headerTitleTx)
+      : translate('devisSante:header.title', { name: texts.formulaName });
+
+  return (
+    <MasterLayout
+      systemBarStyle="dark"
+      safeAreaViewProps={{
+        edges: ['top', 'left', 'right'],
+        style: { backgroundColor: theme.colors.surface },
+      }}
+      screenState={screenState}
+      extraHeaderContent={
+        // Outside the content, so the loading and error views keep the way back.
+        <View testID="devis-sante-summary-header">
+          <FlowHeader title={title} borderTone="none" onBackPress={handlers.onBackPress} />
+          <StepIndicator totalSteps={header.stepTotal ?? 2} currentStep={header.stepCurrent ?? 2} />
+        </View>
+      }
+    >
+      <View style={styles.page} testID="screen-devis-sante-summary">
+        <ScrollView
+          contentContainerStyle={[
+            styles.content,
+            { paddingBottom: theme.dimensions.vertical.size24 },
+          ]}
+        >
+          <View style={styles.intro}>
+            <Typography
+              variant="heading-3"
+              accessibilityRole="header"
+              style={styles.headline}
+              tx={texts.headlineTx ?? 'devisSante:summary.headline'}
+            />
+            <Typography
+              variant="body-2"
+              tx={texts.subheadlineTx ?? 'devisSante:summary.subheadline'}
+            />
+          </View>
+          <View style={styles.card}>
+            <InfoRow
+              testID="devis-sante-summary-formula"
+              labelTx="devisSante:summary.formulaLabel"
+              value={texts.formulaName}
+              onEditPress={handlers.onEditFormulaPress}
+            />
+            <View style={styles.divider} />
+            <InfoRow
+              testID="devis-sante-summary-insured"
+              labelTx="devisSante:summary.insuredCountLabel"
+              value={texts.insuredCountLabel}
+              onEditPress={handlers.onEditInsuredPress}
+            />
+            <View style={styles.divider} />
+            <InfoRow
+              testID="devis-sante-summary-duration"
+              labelTx="devisSante:summary.durationLabel"
+              value={texts.durationLabel}
+            />
+          </View>
+          <View style={styles.card} testID="devis-sante-summary-details">
+            <Typography
+              variant="subheading-1"
+              style={styles.detailsTitle}
+              tx="devisSante:summary.detailsTitle"
+            />
+            <View style={styles.row} testID="devis-sante-summary-tariff">
+              <Typography
+                variant="body-2"
+                style={styles.amountLabel}
+                tx={texts.tariffLabelTx ?? 'devisSante:summary.tariffLabel'}
+              />
+              <Typography variant="body-1" style={styles.amount} text={texts.tariffLabel} />
+            </View>
+            <View style={styles.row} testID="devis-sante-summary-reduction">
+              <Typography
+                variant="body-2"
+                style={styles.amountLabel}
+                tx="devisSante:summary.reductionLabel"
+              />
+              <Typography variant="body-1" style={styles.reduction} text={texts.reductionLabel} />
+            </View>
+            <View style={styles.divider} />
+            <View style={styles.row} testID="devis-sante-summary-total">
+              <Typography
+                variant="subheading-1"
+                style={styles.amountLabel}
+                tx="devisSante:summary.totalLabel"
+              />
+              <Typography variant="heading-3" style={styles.total} text={texts.totalLabel} />
+            </View>
+          </View>
+        </ScrollView>
+        <View
+          style={[
+            styles.footer,
+            { paddingBottom: insets.bottom + theme.dimensions.vertical.size12 },
+          ]}
+        >
+          <Button
+            testID="devis-sante-summary-validate"
+            variant="primary"
+            size="large"
+            tx="devisSante:summary.validateBtn"
+            onPress={handlers.onValidatePress}
+          />
+        </View>
+      </View>
+    </MasterLayout>
+  );
+}

@@ -1,0 +1,5 @@
+export { createDevisSanteFormRoute, DevisSanteFormRoute } from './createDevisSanteFormRoute';
+export {
+  createDevisSanteSummaryRoute,
+  DevisSanteSummaryRoute,
+} from './createDevisSanteSummaryRoute';
