@@ -41,7 +41,8 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
   },
   logo: { width: 140, height: 48 },
   paragraph: { color: colors.text, lineHeight: 24 },
-  accent: { color: colors.success, ...fontWeight('600') },
+  // The brand green's darker shade: the lighter one is unreadable as text on white.
+  accent: { color: colors.palette.success800, ...fontWeight('600') },
   card: {
     borderRadius: 12,
     borderWidth: 1,
@@ -60,7 +61,7 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
   separated: { borderBottomWidth: 1, borderBottomColor: colors.separator },
   iconSlot: { width: 24, alignItems: 'center' as const },
   label: { flex: 1, color: colors.text },
-  value: { color: colors.success, textDecorationLine: 'underline' as const },
+  value: { color: colors.palette.success800, textDecorationLine: 'underline' as const },
 }));
 
 /** An arrow leaving a box: the row opens outside the app. */

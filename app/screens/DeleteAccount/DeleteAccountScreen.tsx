@@ -13,7 +13,8 @@ export type DeleteAccountScreenProps = {
 const useStyles = makeStyle(({ colors, dimensions }) => ({
   content: { padding: dimensions.horizontal.size16 },
   body: { color: colors.text, lineHeight: 24 },
-  email: { color: colors.success, ...fontWeight('700') },
+  // The brand green's darker shade, readable as text on white.
+  email: { color: colors.palette.success800, ...fontWeight('700') },
 }));
 
 /** Says that deletion is asked of the support by e-mail; only the address is a link. */

@@ -51,8 +51,9 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
     borderBottomColor: colors.transparent,
   },
   tabActive: { borderBottomColor: colors.success },
-  tabLabel: { color: colors.textDim },
-  tabLabelActive: { color: colors.success, ...fontWeight('600') },
+  tabLabel: { color: colors.palette.gray600 },
+  // The brand green is too light for text on white: the label takes its darker shade.
+  tabLabelActive: { color: colors.palette.success800, ...fontWeight('600') },
   list: { flexGrow: 1 },
   row: {
     flexDirection: 'row' as const,
@@ -83,7 +84,7 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
     backgroundColor: colors.success,
   },
   description: { color: colors.text },
-  date: { color: colors.textDim },
+  date: { color: colors.palette.gray600 },
   empty: {
     flex: 1,
     alignItems: 'center' as const,
@@ -92,7 +93,7 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
     padding: dimensions.horizontal.size24,
   },
   emptyTitle: { color: colors.primary, textAlign: 'center' as const, ...fontWeight('600') },
-  emptyText: { color: colors.textDim, textAlign: 'center' as const },
+  emptyText: { color: colors.palette.gray600, textAlign: 'center' as const },
 }));
 
 function NotificationRowView({ notification }: { notification: Notification }) {

@@ -35,7 +35,7 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
     backgroundColor: colors.surface,
     overflow: 'hidden' as const,
   },
-  value: { color: colors.textDim },
+  value: { color: colors.palette.gray600 },
 }));
 
 function Chevron() {

@@ -89,6 +89,8 @@ export function LanguageSheet({ sheetRef, selectedLocale, onSelectLanguage }: La
               accessibilityRole="button"
               accessibilityLabel={label}
               accessibilityState={{ selected: language.locale === selectedLocale }}
+              // A button cannot carry aria-selected on the web: the language in use is current.
+              aria-current={language.locale === selectedLocale ? 'true' : undefined}
               style={styles.option}
               onPress={() => {
                 onSelectLanguage(language.locale);
