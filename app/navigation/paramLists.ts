@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { FeatureCategory, FeatureColumn, Guarantee } from '@/api/adapters/products';
 import type { NewsItem } from '@/api/adapters/news';
+import type { InsuredPerson } from '@/api/adapters/records';
 import type { KwikoGuarantee } from '@/api/adapters/resiliation';
 import type {
   DevisVoyageFormParams,
@@ -10,6 +11,7 @@ import type {
 } from '@/api/adapters/travelQuote';
 import type { VoyageType } from '@/api/adapters/records';
 import type { HealthProfileFlowVariant } from '@/components/healthProfile/wizardState';
+import type { SouscriptionSuccessParams } from '@/components/souscription/successParams';
 import type { RouteName, TabRouteName } from './routeNames';
 
 export type ProductTypeParam = 'Santé' | 'Voyage' | 'Scolaire' | 'Accident';
@@ -55,6 +57,42 @@ export type SouscriptionQuoteParams = {
   familleAdultsCount?: number;
   familleChildrenCount?: number;
   kwikoCardContext?: KwikoCardContext;
+};
+
+/** The three consents as the contract records them (card 0 is `politique`, card 1 `condition`). */
+export type SouscriptionConsents = {
+  politique: boolean;
+  condition: boolean;
+  consentementTraitement: boolean;
+};
+
+/** What the consent step receives: the quote as received, and who is insured. */
+export type SouscriptionConsentParams = SouscriptionQuoteParams & {
+  insuredPersons: InsuredPerson[];
+  renewalFlow?: boolean;
+  /** Renewal: the contract renewed. */
+  contractId?: string;
+  addDependent?: boolean;
+  /** Health family without the subscriber: the adult who manages the account. */
+  santeAccountManagerSlotIndex?: number;
+};
+
+/** What the payment step receives: the created contract and its receipt, and the consents. */
+export type SouscriptionPaymentParams = {
+  contractId?: string;
+  quittanceId?: number;
+  startDate: string;
+  insuredCount: number;
+  promoCode: string | null;
+  insuredPersons: InsuredPerson[];
+  productType?: ProductTypeParam;
+  renewalFlow?: boolean;
+  formulaName?: string;
+  addDependent?: boolean;
+  familleAdultsCount?: number;
+  familleChildrenCount?: number;
+  santeAccountManagerSlotIndex?: number;
+  consents: SouscriptionConsents;
 };
 
 /** Earlier choices the health quote summary sends back to its form, applied once. */
@@ -138,6 +176,9 @@ type KnownParams = {
   DevisAccidentSummary: DevisSummaryParams;
   SouscriptionScolaireInsured: SouscriptionQuoteParams;
   SouscriptionAccidentPersonal: SouscriptionQuoteParams;
+  SouscriptionScolaireConsent: SouscriptionConsentParams;
+  SouscriptionScolairePayment: SouscriptionPaymentParams;
+  SouscriptionSuccess: SouscriptionSuccessParams;
   DevisSanteForm: DevisSanteFormParams | undefined;
   DevisSanteSummary: DevisSanteSummaryParams;
   DevisVoyageType: { destinationCode?: string } | undefined;

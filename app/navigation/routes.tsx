@@ -9,6 +9,11 @@ import {
 } from '../screens/Devis';
 import { DevisSanteFormRoute, DevisSanteSummaryRoute } from '../screens/DevisSante';
 import { KwikoCardSummaryRoute } from '../screens/KwikoCard/KwikoCardSummaryRoute';
+import {
+  SouscriptionScolaireConsentRoute,
+  SouscriptionScolaireInsuredRoute,
+  SouscriptionSuccessRoute,
+} from '../screens/Souscription';
 import { LoginRoute } from '../screens/Login/LoginRoute';
 import {
   AccountsLinkedRoute,
@@ -97,6 +102,11 @@ const BUILT_ROUTES: Partial<Record<RouteName, ComponentType>> = {
   DevisVoyageFormulas: DevisVoyageFormulasRoute,
   Parametres: ParametresRoute,
   Notifications: NotificationsRoute,
+  SouscriptionScolaireInsured: SouscriptionScolaireInsuredRoute,
+  SouscriptionScolaireConsent: SouscriptionScolaireConsentRoute,
+  SouscriptionSuccess: SouscriptionSuccessRoute,
+  DevisVoyageType: DevisVoyageTypeRoute,
+  DevisVoyageForm: DevisVoyageFormRoute,
   NotificationsList: NotificationsListRoute,
   DeleteAccount: DeleteAccountRoute,
   APropos: AProposRoute,

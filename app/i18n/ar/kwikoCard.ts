@@ -22,6 +22,9 @@ const ar: ArabicOf<typeof fr> = {
     title: 'تم الاكتتاب بنجاح',
     subtitle: 'تم تفعيل عقدك {{productName}} بنجاح. وسيسري ابتداءً من {{date}}.',
     paymentMethod: 'بطاقة كويكو من أورفيل',
+    checkedTitle: 'تم التحقق من بطاقة كويكو',
+    checkedSubtitle:
+      'بطاقة كويكو {{productName}} صالحة. لم يتم تأكيد تفعيل عقدك الذي يسري ابتداءً من {{date}} بعد، وسيظهر في «عقودي» بمجرد تفعيله.',
   },
 };
 

@@ -20,5 +20,8 @@ export default {
     subtitle:
       'Votre contrat {{productName}} a été activé avec succès. Il prendra effet le {{date}}.',
     paymentMethod: 'Carte Kwiko Orvel',
+    checkedTitle: 'Carte Kwiko vérifiée',
+    checkedSubtitle:
+      "Votre Carte Kwiko {{productName}} est valide. L'activation de votre contrat, qui doit prendre effet le {{date}}, n'est pas encore confirmée : il apparaîtra dans « Mes contrats » une fois activé.",
   },
 } as const;

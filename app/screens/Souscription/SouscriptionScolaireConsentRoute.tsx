@@ -1,0 +1,167 @@
+import { i18n } from '@kelvora/rn-ui-kit';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import * as Sentry from '@sentry/react-native';
+import { useRef, useState } from 'react';
+
+import { formatPrice } from '@/api/adapters/prices';
+import type { ContratResponse } from '@/api/adapters/schoolAccident';
+import { translate } from '@/app/i18n/translate';
+import type { RootStackParamList } from '@/app/navigation/paramLists';
+import { showSystemAlert } from '@/components/systemAlert';
+import { SouscriptionScolaireConsentScreen } from '@/components/souscription/SouscriptionScolaireConsentScreen';
+import { useDevisSimulation } from '@/hooks/devisSimulation';
+import { useSanteDevis } from '@/hooks/santeDevis';
+import {
+  allConsentsGiven,
+  consentCaseOf,
+  consentChrome,
+  kwikoSuccessParams,
+  NO_CONSENTS,
+  premiumOf,
+  toConsentsRecord,
+  toggleConsent,
+  toPaymentParams,
+} from './consentMachine';
+import {
+  useCreateRenouvellementSante,
+  useCreateSanteSouscription,
+  useCreateSouscription,
+} from './useSouscriptionCreation';
+
+/**
+ * A failed creation, told to crash reports without its message: the builders' messages name the
+ * insured persons and their birth dates.
+ */
+export function reportCreationFailure(error: unknown): void {
+  const name = error instanceof Error ? error.name : typeof error;
+  Sentry.captureException(new Error(`Contract creation failed (${name})`));
+}
+
+export function SouscriptionScolaireConsentRoute() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'SouscriptionScolaireConsent'>>();
+  const productType = params.productType ?? 'Scolaire';
+  const promoCode = params.promoCode ?? null;
+  const kind = consentCaseOf(params);
+  const chrome = consentChrome(kind, params.renewalFlow === true);
+
+  const [consents, setConsents] = useState(NO_CONSENTS);
+  // The contract made on this pass; it lives as long as this screen stays in the stack.
+  const held = useRef<ContratResponse | null>(null);
+  // A press while a creation runs does nothing, before the button has had time to grey out.
+  const busy = useRef(false);
+  const [pending, setPending] = useState(false);
+
+  const horsSante = productType === 'Scolaire' || productType === 'Accident';
+  const simulation = useDevisSimulation(
+    {
+      productType: horsSante ? productType : 'Scolaire',
+      startDate: params.startDate,
+      insuredCount: params.insuredCount,
+      promoCode,
+    },
+    { enabled: kind === 'contract' },
+  );
+  const santeDevis = useSanteDevis(
+    {
+      startDate: params.startDate,
+      formulaName: params.formulaName ?? null,
+      insuredCount: params.insuredCount,
+      promoCode,
+    },
+    { enabled: kind === 'sante' },
+  );
+  const createSouscription = useCreateSouscription();
+  const createSante = useCreateSanteSouscription();
+  const createRenewal = useCreateRenouvellementSante();
+
+  const canContinue = allConsentsGiven(consents) && !pending;
+
+  const create = async (): Promise<ContratResponse | null> => {
+    const record = toConsentsRecord(consents);
+    if (kind === 'contract' && horsSante) {
+      return createSouscription.mutateAsync({
+        productType,
+        startDate: params.startDate,
+        insuredCount: params.insuredCount,
+        promoCode,
+        montantTTC: premiumOf(simulation.data?.montantTTC),
+        insuredPersons: params.insuredPersons,
+        consents: record,
+      });
+    }
+    if (kind === 'sante') {
+      return createSante.mutateAsync({
+        startDate: params.startDate,
+        formulaName: params.formulaName ?? null,
+        insuredCount: params.insuredCount,
+        promoCode,
+        totalAmount: premiumOf(santeDevis.data?.totalAmount),
+        insuredPersons: params.insuredPersons,
+        consents: record,
+      });
+    }
+    if (kind === 'renewal' && params.contractId) {
+      return createRenewal.mutateAsync({
+        contractId: params.contractId,
+        formulaName: params.formulaName ?? null,
+        addDependent: params.addDependent === true,
+        promoCode,
+        members: params.insuredPersons.slice(1).map(({ nom, prenom, dateNaissance }) => ({
+          nom,
+          prenom,
+          dateNaissance,
+        })),
+      });
+    }
+    return null;
+  };
+
+  const onContinuePress = async () => {
+    if (!allConsentsGiven(consents) || busy.current) return;
+    if (kind === 'kwiko') {
+      navigation.replace(
+        'SouscriptionSuccess',
+        kwikoSuccessParams(params, i18n.language ?? 'fr', translate, (amount) =>
+          formatPrice(amount),
+        ),
+      );
+      return;
+    }
+    if (held.current === null && kind !== 'none') {
+      busy.current = true;
+      setPending(true);
+      try {
+        held.current = await create();
+      } catch (error) {
+        reportCreationFailure(error);
+        showSystemAlert(
+          translate('souscriptionVoyage:consent.createFailedTitle'),
+          translate('souscriptionVoyage:consent.createFailedMessage'),
+        );
+        return;
+      } finally {
+        busy.current = false;
+        setPending(false);
+      }
+    }
+    navigation.push(
+      'SouscriptionScolairePayment',
+      toPaymentParams(params, toConsentsRecord(consents), held.current),
+    );
+  };
+
+  return (
+    <SouscriptionScolaireConsentScreen
+      consents={consents}
+      canContinue={canContinue}
+      onConsentToggle={(index) => setConsents((current) => toggleConsent(current, index))}
+      onBackPress={() => navigation.goBack()}
+      onContinuePress={() => void onContinuePress()}
+      productType={productType}
+      {...(chrome.headerTitleTx ? { headerTitle: translate(chrome.headerTitleTx) } : {})}
+      submitLabel={chrome.submitLabel}
+    />
+  );
+}

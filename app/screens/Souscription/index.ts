@@ -1,0 +1,3 @@
+export { SouscriptionScolaireConsentRoute } from './SouscriptionScolaireConsentRoute';
+export { SouscriptionScolaireInsuredRoute } from './SouscriptionScolaireInsuredRoute';
+export { SouscriptionSuccessRoute } from './SouscriptionSuccessRoute';

@@ -1,0 +1,224 @@
+import {
+  Button,
+  Icon,
+  makeStyle,
+  MasterLayout,
+  Pressable,
+  Typography,
+  useTheme,
+  type ScreenState,
+} from '@kelvora/rn-ui-kit';
+import { ScrollView, View } from 'react-native';
+
+import type { ProductType } from '@/api/adapters/productTypes';
+import { translate, type TxKey } from '@/app/i18n/translate';
+import { fontWeight } from '@/app/theme/fontWeight';
+import { FlowHeader } from '@/components/headers/FlowHeader';
+import { StepIndicator } from '@/components/headers/StepIndicator';
+import { headerTitleTxOf } from './souscriptionTexts';
+
+export type ConsentFlags = readonly [boolean, boolean, boolean];
+
+export type SouscriptionScolaireConsentScreenProps = {
+  screenState?: ScreenState;
+  consents: ConsentFlags;
+  canContinue: boolean;
+  onConsentToggle: (index: number) => void;
+  onBackPress: () => void;
+  onContinuePress: () => void;
+  productType?: ProductType;
+  /** Already translated; replaces the product's header. */
+  headerTitle?: string;
+  submitLabel?: TxKey;
+  stepTotal?: number;
+  stepCurrent?: number;
+  /** What a press on a card's link words opens; nothing by default. */
+  onLinkPress?: (card: ConsentCardName, link: number) => void;
+};
+
+export type ConsentCardName = 'conditions' | 'privacy' | 'dataProcessing';
+
+const ITEMS = 'souscriptionCommon:consent.items';
+
+/** The parts of each card's text: plain, then link words, in reading order. */
+const CARD_PARTS: Record<ConsentCardName, { key: string; link: boolean }[]> = {
+  conditions: [
+    { key: 'prefix', link: false },
+    { key: 'linkProduct', link: true },
+    { key: 'between', link: false },
+    { key: 'linkSales', link: true },
+    { key: 'suffix', link: false },
+  ],
+  privacy: [
+    { key: 'prefix', link: false },
+    { key: 'link', link: true },
+    { key: 'suffix', link: false },
+  ],
+  dataProcessing: [
+    { key: 'prefix', link: false },
+    { key: 'link', link: true },
+    { key: 'suffix', link: false },
+  ],
+};
+
+/** Card 0 the conditions, card 1 the privacy declaration, card 2 the data processing. */
+export const CONSENT_CARDS: readonly ConsentCardName[] = [
+  'conditions',
+  'privacy',
+  'dataProcessing',
+];
+
+export function consentCardText(card: ConsentCardName): string {
+  return CARD_PARTS[card]
+    .map((part) => translate(`${ITEMS}.${card}.${part.key}` as TxKey))
+    .join('');
+}
+
+const BOX = 24;
+
+const useStyles = makeStyle(({ colors, dimensions }) => {
+  const { horizontal, vertical, borderRadius } = dimensions;
+  return {
+    page: { flex: 1, backgroundColor: colors.surface },
+    content: {
+      paddingHorizontal: horizontal.size16,
+      paddingTop: vertical.size16,
+      paddingBottom: vertical.size24,
+      gap: vertical.size16,
+    },
+    title: { color: colors.primary, ...fontWeight('700') },
+    divider: { height: 1, backgroundColor: colors.separator },
+    intro: { color: colors.textDim },
+    card: {
+      flexDirection: 'row' as const,
+      alignItems: 'flex-start' as const,
+      gap: horizontal.size12,
+      padding: horizontal.size12,
+      borderWidth: 1,
+      borderColor: colors.border,
+      borderRadius: borderRadius.size8,
+    },
+    box: {
+      width: BOX,
+      height: BOX,
+      borderRadius: borderRadius.size4,
+      borderWidth: 2,
+      borderColor: colors.border,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+    },
+    boxTicked: { backgroundColor: colors.success, borderColor: colors.success },
+    cardText: { flex: 1 },
+    link: { color: colors.link, textDecorationLine: 'underline' as const },
+    footer: {
+      borderTopWidth: 1,
+      borderTopColor: colors.separator,
+      paddingHorizontal: horizontal.size16,
+      paddingVertical: vertical.size12,
+      backgroundColor: colors.surface,
+    },
+  };
+});
+
+/** The consents every subscription asks for before its contract is created. */
+export function SouscriptionScolaireConsentScreen({
+  screenState,
+  consents,
+  canContinue,
+  onConsentToggle,
+  onBackPress,
+  onContinuePress,
+  productType,
+  headerTitle,
+  submitLabel,
+  stepTotal,
+  stepCurrent,
+  onLinkPress,
+}: SouscriptionScolaireConsentScreenProps) {
+  const styles = useStyles();
+  const { theme } = useTheme();
+  const showSteps = !(stepTotal === undefined && headerTitle !== undefined);
+
+  return (
+    <MasterLayout
+      systemBarStyle="dark"
+      safeAreaViewProps={{
+        edges: ['top', 'left', 'right', 'bottom'],
+        style: { backgroundColor: theme.colors.surface },
+      }}
+      screenState={screenState}
+    >
+      <View style={styles.page} testID="screen-souscription-consent">
+        <FlowHeader
+          {...(headerTitle !== undefined
+            ? { title: headerTitle }
+            : { titleTx: headerTitleTxOf(productType) })}
+          borderTone="none"
+          onBackPress={onBackPress}
+        />
+        {showSteps ? (
+          <StepIndicator totalSteps={stepTotal ?? 3} currentStep={stepCurrent ?? 2} />
+        ) : null}
+        <ScrollView contentContainerStyle={styles.content}>
+          <Typography
+            variant="heading-3"
+            accessibilityRole="header"
+            style={styles.title}
+            tx="souscriptionCommon:consent.title"
+          />
+          <View style={styles.divider} />
+          <Typography variant="body-2" style={styles.intro} tx="souscriptionCommon:consent.intro" />
+          {CONSENT_CARDS.map((card, index) => {
+            const ticked = consents[index] === true;
+            let linkIndex = -1;
+            return (
+              <Pressable
+                key={card}
+                testID={`souscription-consent-${index}`}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: ticked }}
+                accessibilityLabel={consentCardText(card)}
+                style={styles.card}
+                onPress={() => onConsentToggle(index)}
+              >
+                <View style={[styles.box, ticked && styles.boxTicked]}>
+                  {ticked ? (
+                    <Icon name="checked-icon" size={16} color={theme.colors.palette.white} />
+                  ) : null}
+                </View>
+                <Typography variant="body-2" style={styles.cardText}>
+                  {CARD_PARTS[card].map((part) => {
+                    const text = translate(`${ITEMS}.${card}.${part.key}` as TxKey);
+                    if (!part.link) return text;
+                    linkIndex += 1;
+                    const at = linkIndex;
+                    return (
+                      <Typography
+                        key={part.key}
+                        style={styles.link}
+                        onPress={onLinkPress ? () => onLinkPress(card, at) : undefined}
+                      >
+                        {text}
+                      </Typography>
+                    );
+                  })}
+                </Typography>
+              </Pressable>
+            );
+          })}
+          <View style={styles.divider} />
+        </ScrollView>
+        <View style={styles.footer}>
+          <Button
+            testID="souscription-consent-continue"
+            variant="primary"
+            size="large"
+            tx={submitLabel ?? 'souscriptionCommon:consent.continueBtn'}
+            disabled={!canContinue}
+            onPress={onContinuePress}
+          />
+        </View>
+      </View>
+    </MasterLayout>
+  );
+}

@@ -1,0 +1,198 @@
+import type { TxOptions } from '@kelvora/rn-ui-kit';
+
+import type { ProductType } from '@/api/adapters/productTypes';
+import type { InsuredPerson } from '@/api/adapters/records';
+import type { HealthProfileFlowVariant } from '@/components/healthProfile/wizardState';
+import type { TxKey } from '@/app/i18n/translate';
+import type { PaymentMethodKey } from './paymentMethods';
+import {
+  getSouscriptionSuccessFormulaValueKey,
+  getSouscriptionSuccessTxPrefix,
+} from './souscriptionTexts';
+
+export type SuccessLayout = 'default' | 'avenant' | 'voyage' | 'scolaire';
+
+export type SuccessPaymentMethod = { label: string; iconName: PaymentMethodKey };
+
+export type SuccessDownloadItem = { label: string; variant: 'contract' | 'receipt' };
+
+/** A row of the summary card as route parameters carry it: texts only. */
+export type SummaryItemData = {
+  label: string;
+  value: string;
+  subValue?: string;
+  subValues?: string[];
+  valueEmphasis?: boolean;
+};
+
+/** What the success screen is opened with; every text is already translated. */
+export type SouscriptionSuccessParams = {
+  productType?: ProductType;
+  title: string;
+  subtitle: string;
+  /** The formatted start date; turns on the rich subtitle of the health, travel and school looks. */
+  effectDate?: string;
+  voyageDestination?: string;
+  successLayout?: SuccessLayout;
+  summaryItems: SummaryItemData[];
+  totalPaid?: string;
+  paymentMethod?: SuccessPaymentMethod;
+  downloadItems?: SuccessDownloadItem[];
+  showCompleteHealthProfileCta?: boolean;
+  healthProfileFlowVariant?: HealthProfileFlowVariant;
+};
+
+export type Translate = (key: TxKey, options?: TxOptions) => string;
+
+export type SouscriptionSuccessInput = {
+  productType?: ProductType;
+  totalAmount: number;
+  startDateFormatted: string;
+  endDateFormatted: string;
+  insuredCount: number;
+  insuredPersons?: InsuredPerson[];
+  formulaName?: string;
+  paymentMethod: PaymentMethodKey;
+};
+
+function insuredNames(persons: InsuredPerson[] | undefined): string[] {
+  return (persons ?? [])
+    .map((person) => `${person.prenom ?? ''} ${person.nom ?? ''}`.trim())
+    .filter((name) => name !== '');
+}
+
+/** The success screen of a school, accident or health subscription (and a card's). */
+export function buildSouscriptionSuccessParams(
+  input: SouscriptionSuccessInput,
+  t: Translate,
+  formatPrice: (amount: number) => string,
+): SouscriptionSuccessParams {
+  const productType = input.productType ?? 'Scolaire';
+  const prefix = getSouscriptionSuccessTxPrefix(productType);
+  const key = (name: string) => `${prefix}:success.${name}` as TxKey;
+  const sante = productType === 'Santé';
+  const scolaireLike = productType === 'Scolaire' || productType === 'Accident';
+  const count = { count: input.insuredCount };
+  const start = { label: t(key('startDate')), value: input.startDateFormatted };
+  const end = { label: t(key('endDate')), value: input.endDateFormatted };
+
+  let summaryItems: SummaryItemData[];
+  if (sante) {
+    summaryItems = [
+      { label: t(key('duration')), value: t(key('durationDays')) },
+      start,
+      end,
+      {
+        label: t(key('formule')),
+        value: input.formulaName ?? t(getSouscriptionSuccessFormulaValueKey(productType)),
+      },
+      {
+        label: t(key('insuredCount')),
+        value: t(key('insuredCountValue'), count),
+        subValue: t('souscriptionSante:success.insuredSelfSubValue'),
+      },
+    ];
+  } else if (scolaireLike) {
+    const names = insuredNames(input.insuredPersons);
+    summaryItems = [
+      {
+        label: t(key('insuredCount')),
+        value: t(key('insuredCountValue'), count),
+        ...(names.length > 0 ? { subValues: names } : {}),
+      },
+      start,
+      end,
+      { label: t(key('duration')), value: t(key('durationValue')) },
+    ];
+  } else {
+    summaryItems = [
+      { label: t(key('formule')), value: t(getSouscriptionSuccessFormulaValueKey(productType)) },
+      { label: t(key('insuredCount')), value: t(key('insuredCountValue'), count) },
+      start,
+      end,
+      { label: t(key('duration')), value: t(key('durationDays')) },
+    ];
+  }
+
+  return {
+    productType,
+    title: t(key('title')),
+    subtitle: t(key('subtitle'), { date: input.startDateFormatted }),
+    ...(sante || scolaireLike ? { effectDate: input.startDateFormatted } : {}),
+    ...(scolaireLike ? { successLayout: 'scolaire' as const } : {}),
+    summaryItems,
+    totalPaid: formatPrice(input.totalAmount),
+    paymentMethod: {
+      label: t(`souscriptionCommon:payment.${input.paymentMethod}` as TxKey),
+      iconName: input.paymentMethod,
+    },
+    showCompleteHealthProfileCta: sante,
+    ...(sante ? { healthProfileFlowVariant: input.insuredCount > 1 ? 'famille' : 'standard' } : {}),
+  };
+}
+
+export const VOYAGE_SUCCESS_PAYMENT_METHOD_TX: Readonly<Record<PaymentMethodKey, TxKey>> = {
+  cib: 'souscriptionVoyage:success.paymentMethod.cib' as TxKey,
+  edahabia: 'souscriptionVoyage:success.paymentMethod.edahabia' as TxKey,
+  points: 'souscriptionVoyage:success.paymentMethod.points' as TxKey,
+  delivery: 'souscriptionVoyage:success.paymentMethod.delivery' as TxKey,
+};
+
+export type VoyageSuccessInput = {
+  destinationName: string;
+  totalAmount: number;
+  startDateFormatted: string;
+  endDateFormatted: string;
+  durationDays: number;
+  paymentMethod: PaymentMethodKey;
+  travelersValue: string;
+  travelersSubValue?: string;
+  travelersSubValues?: string[];
+};
+
+/** The success screen of a paid travel subscription, with its two documents. */
+export function buildVoyageSuccessParams(
+  input: VoyageSuccessInput,
+  t: Translate,
+  formatPrice: (amount: number) => string,
+): SouscriptionSuccessParams {
+  const destination = { destination: input.destinationName };
+  return {
+    productType: 'Voyage',
+    title: t('souscriptionVoyage:success.title' as TxKey, destination),
+    subtitle: t('souscriptionVoyage:success.subtitle' as TxKey, {
+      ...destination,
+      date: input.startDateFormatted,
+    }),
+    effectDate: input.startDateFormatted,
+    voyageDestination: input.destinationName,
+    successLayout: 'voyage',
+    summaryItems: [
+      { label: t('souscriptionVoyage:success.formule' as TxKey), value: input.destinationName },
+      {
+        label: t('souscriptionVoyage:success.travelers' as TxKey),
+        value: input.travelersValue,
+        ...(input.travelersSubValue !== undefined ? { subValue: input.travelersSubValue } : {}),
+        ...(input.travelersSubValues !== undefined ? { subValues: input.travelersSubValues } : {}),
+      },
+      {
+        label: t('souscriptionVoyage:success.startDate' as TxKey),
+        value: input.startDateFormatted,
+      },
+      { label: t('souscriptionVoyage:success.endDate' as TxKey), value: input.endDateFormatted },
+      {
+        label: t('souscriptionVoyage:success.duration' as TxKey),
+        value: t('souscriptionVoyage:payment.durationDays' as TxKey, { count: input.durationDays }),
+      },
+    ],
+    totalPaid: formatPrice(input.totalAmount),
+    paymentMethod: {
+      label: t(VOYAGE_SUCCESS_PAYMENT_METHOD_TX[input.paymentMethod]),
+      iconName: input.paymentMethod,
+    },
+    downloadItems: [
+      { label: t('souscriptionVoyage:success.contract' as TxKey), variant: 'contract' },
+      { label: t('souscriptionVoyage:success.receipt' as TxKey), variant: 'receipt' },
+    ],
+  };
+}

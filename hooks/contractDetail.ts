@@ -1,0 +1,48 @@
+import { useQuery, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
+
+import { adaptContractDetail, type ContractDetailData } from '../api/adapters/contracts';
+import { garantiesParProduit, getSouscripteurContratsDTO } from '../api/generated/operations';
+import { asRecord, isPresent } from '../api/generated/parsing';
+
+/** ["contract-detail", id]: one contract's detail, the id as text. */
+export const CONTRACT_DETAIL_QUERY_KEY = (contractId: string) =>
+  ['contract-detail', contractId] as const;
+
+export const CONTRACT_DETAIL_STALE_TIME_MS = 5 * 60 * 1000;
+
+export type ContractDetailQueryKey = ReturnType<typeof CONTRACT_DETAIL_QUERY_KEY>;
+export type ContractDetailOptions = Partial<
+  Omit<
+    UseQueryOptions<ContractDetailData, Error, ContractDetailData, ContractDetailQueryKey>,
+    'queryKey' | 'queryFn'
+  >
+>;
+
+/** The contract, then its product's coverages; a failed coverage read leaves the list empty. */
+export async function fetchContractDetail(contractId: string): Promise<ContractDetailData> {
+  const record = await getSouscripteurContratsDTO(contractId);
+  const produitId = asRecord(asRecord(record).typeContratId).produitid;
+  let coverages: unknown = undefined;
+  if (isPresent(produitId) && (typeof produitId === 'number' || typeof produitId === 'string')) {
+    try {
+      coverages = await garantiesParProduit(produitId);
+    } catch {
+      coverages = undefined;
+    }
+  }
+  return adaptContractDetail(record, coverages);
+}
+
+/** One contract's detail; idle without an id. The caller's settings replace the defaults. */
+export function useGetContractDetail(
+  contractId: string,
+  options?: ContractDetailOptions,
+): UseQueryResult<ContractDetailData, Error> {
+  return useQuery({
+    queryKey: CONTRACT_DETAIL_QUERY_KEY(contractId),
+    queryFn: () => fetchContractDetail(contractId),
+    enabled: contractId !== '',
+    staleTime: CONTRACT_DETAIL_STALE_TIME_MS,
+    ...options,
+  });
+}
