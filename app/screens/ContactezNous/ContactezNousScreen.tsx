@@ -191,7 +191,9 @@ export function ContactezNousScreen({
                 key={line.key}
                 testID={`contact-link-${line.key}`}
                 accessibilityRole="link"
-                accessibilityLabel={`${translate(line.labelTx)} ${line.value}`}
+                accessibilityLabel={[translate(line.labelTx), line.value, line.hours]
+                  .filter(Boolean)
+                  .join(' ')}
                 style={[styles.contactRow, index < lines.length - 1 && styles.separator]}
                 onPress={line.onPress}
               >
@@ -262,6 +264,7 @@ export function ContactezNousScreen({
               testID="contact-consent"
               accessibilityRole="checkbox"
               accessibilityState={{ checked: consent }}
+              aria-checked={consent}
               accessibilityLabel={`${translate('contactezNous:consentPrefix')}${translate('contactezNous:consentLink')}`}
               onPress={() => setConsent((given) => !given)}
             >

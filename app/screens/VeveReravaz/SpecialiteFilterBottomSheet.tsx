@@ -101,6 +101,7 @@ export function SpecialiteFilterBottomSheet({
         testID={`specialite-option-${specialite.id}`}
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        aria-checked={checked}
         accessibilityLabel={specialite.name}
         style={[styles.row, checked && styles.rowChecked]}
         onPress={() => setPending((current) => toggleSpecialty(current, specialite.id))}
