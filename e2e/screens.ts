@@ -20,6 +20,7 @@ export const SCREEN_TEST_IDS: Record<string, string> = {
   EditEmail: 'screen-edit-email',
   EditPhone: 'screen-edit-phone',
   EditPassword: 'screen-edit-password',
+  Contracts: 'screen-contracts',
   Products: 'screen-products',
   ProductDetail: 'screen-product-detail',
   Guarantees: 'screen-guarantees',

@@ -25,6 +25,7 @@ import { ForgotPasswordRoute, ForgotPasswordSuccessRoute } from '../screens/Forg
 import { RegisterRoute, RegisterSuccessRoute } from '../screens/Register';
 import { ProfilRoute } from '../screens/Profil/ProfilRoute';
 import { EditEmailRoute, EditPasswordRoute, EditPhoneRoute } from '../screens/ProfilEdits';
+import { ContractsRoute } from '../screens/Contracts';
 import {
   GuaranteesRoute,
   ProductDetailRoute,
@@ -86,6 +87,7 @@ const BUILT_ROUTES: Partial<Record<RouteName, ComponentType>> = {
   EditEmail: EditEmailRoute,
   EditPhone: EditPhoneRoute,
   EditPassword: EditPasswordRoute,
+  Contracts: ContractsRoute,
   Products: ProductsRoute,
   ProductDetail: ProductDetailRoute,
   Guarantees: GuaranteesRoute,

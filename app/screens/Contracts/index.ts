@@ -1,0 +1,1 @@
+export { ContractsRoute } from './ContractsRoute';
