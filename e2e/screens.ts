@@ -21,6 +21,8 @@ export const SCREEN_TEST_IDS: Record<string, string> = {
   EditPhone: 'screen-edit-phone',
   EditPassword: 'screen-edit-password',
   Contracts: 'screen-contracts',
+  News: 'screen-news',
+  NewsDetail: 'screen-news-detail',
   Products: 'screen-products',
   ProductDetail: 'screen-product-detail',
   Guarantees: 'screen-guarantees',

@@ -26,6 +26,7 @@ import { RegisterRoute, RegisterSuccessRoute } from '../screens/Register';
 import { ProfilRoute } from '../screens/Profil/ProfilRoute';
 import { EditEmailRoute, EditPasswordRoute, EditPhoneRoute } from '../screens/ProfilEdits';
 import { ContractsRoute } from '../screens/Contracts';
+import { NewsDetailRoute, NewsRoute } from '../screens/News';
 import {
   GuaranteesRoute,
   ProductDetailRoute,
@@ -88,6 +89,8 @@ const BUILT_ROUTES: Partial<Record<RouteName, ComponentType>> = {
   EditPhone: EditPhoneRoute,
   EditPassword: EditPasswordRoute,
   Contracts: ContractsRoute,
+  News: NewsRoute,
+  NewsDetail: NewsDetailRoute,
   Products: ProductsRoute,
   ProductDetail: ProductDetailRoute,
   Guarantees: GuaranteesRoute,

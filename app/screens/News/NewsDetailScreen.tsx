@@ -1,0 +1,87 @@
+import {
+  Icon,
+  Image,
+  MasterLayout,
+  Typography,
+  useTheme,
+  type ScreenState,
+} from '@kelvora/rn-ui-kit';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { NewsItem } from '@/api/adapters/news';
+import { getAuthImageOptions } from '@/components/authImageOptions';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { useStyles } from './useStyles';
+
+export type NewsDetailScreenProps = {
+  news: NewsItem & { subtitle?: string };
+  screenState?: ScreenState;
+  onBackPress: () => void;
+};
+
+/** One news item in full: its own picture or a plain block, then the texts it carries. */
+export function NewsDetailScreen({ news, screenState, onBackPress }: NewsDetailScreenProps) {
+  const { colors } = useTheme().theme;
+  const styles = useStyles({ bottom: useSafeAreaInsets().bottom });
+  return (
+    <MasterLayout
+      screenState={screenState}
+      systemBarStyle="dark"
+      safeAreaViewProps={{ edges: ['top'] }}
+      extraHeaderContent={
+        <ScreenHeader
+          titleTx="news:header.title"
+          titleColor={colors.primary}
+          onBackPress={onBackPress}
+        />
+      }
+    >
+      <View style={styles.fill} testID="screen-news-detail">
+        <ScrollView showsVerticalScrollIndicator={false}>
+          <View style={styles.detailMedia} testID="news-detail-media">
+            {news.imageUrl !== '' ? (
+              <Image
+                source={{ uri: news.imageUrl }}
+                options={getAuthImageOptions(news.imageUrl)}
+                style={styles.fillPicture}
+                resizeMode="cover"
+                accessibilityLabel=""
+                testID="news-detail-picture"
+              />
+            ) : null}
+            {news.isVideo ? (
+              <View style={styles.veil} testID="news-detail-video">
+                <View style={[styles.veil, styles.detailVeil]} />
+                <Icon name="play-icon" size={48} color={colors.surface} />
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.detailTexts}>
+            <View style={styles.headingGroup}>
+              <Typography variant="body-2" color={colors.textDim} text={news.date} />
+              <Typography
+                variant="heading-2"
+                color={colors.primary}
+                text={news.title}
+                style={styles.detailTitle}
+                accessibilityRole="header"
+                testID="news-detail-title"
+              />
+              {news.subtitle ? <Typography variant="subheading-2" text={news.subtitle} /> : null}
+            </View>
+            {news.content !== '' ? (
+              <Typography
+                variant="body-1"
+                color={colors.textDim}
+                text={news.content}
+                style={styles.detailBody}
+                testID="news-detail-content"
+              />
+            ) : null}
+          </View>
+        </ScrollView>
+      </View>
+    </MasterLayout>
+  );
+}

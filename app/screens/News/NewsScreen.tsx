@@ -1,0 +1,44 @@
+import { MasterLayout, useTheme, type ScreenState } from '@kelvora/rn-ui-kit';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { NewsItem } from '@/api/adapters/news';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { NewsCard } from './NewsCard';
+import { useStyles } from './useStyles';
+
+export type NewsScreenProps = {
+  screenState?: ScreenState;
+  news?: NewsItem[];
+  onBackPress: () => void;
+  onNewsPress: (news: NewsItem) => void;
+};
+
+/** The insurer's news, one card under another; no paging. */
+export function NewsScreen({ screenState, news = [], onBackPress, onNewsPress }: NewsScreenProps) {
+  const { colors } = useTheme().theme;
+  const styles = useStyles({ bottom: useSafeAreaInsets().bottom });
+  return (
+    <MasterLayout
+      screenState={screenState}
+      systemBarStyle="dark"
+      safeAreaViewProps={{ edges: ['top'] }}
+      extraHeaderContent={
+        <ScreenHeader
+          titleTx="news:header.title"
+          titleVariant="heading-2"
+          titleColor={colors.primary}
+          onBackPress={onBackPress}
+        />
+      }
+    >
+      <View style={styles.fill} testID="screen-news">
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+          {news.map((item) => (
+            <NewsCard key={item.id} news={item} onPress={() => onNewsPress(item)} />
+          ))}
+        </ScrollView>
+      </View>
+    </MasterLayout>
+  );
+}

@@ -1,0 +1,2 @@
+export { NewsDetailRoute } from './NewsDetailRoute';
+export { NewsRoute } from './NewsRoute';
