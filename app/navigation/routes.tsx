@@ -110,8 +110,6 @@ const BUILT_ROUTES: Partial<Record<RouteName, ComponentType>> = {
   SouscriptionScolaireInsured: SouscriptionScolaireInsuredRoute,
   SouscriptionScolaireConsent: SouscriptionScolaireConsentRoute,
   SouscriptionSuccess: SouscriptionSuccessRoute,
-  DevisVoyageType: DevisVoyageTypeRoute,
-  DevisVoyageForm: DevisVoyageFormRoute,
   NotificationsList: NotificationsListRoute,
   DeleteAccount: DeleteAccountRoute,
   APropos: AProposRoute,
