@@ -96,7 +96,11 @@ async function productsJourney(page: Page, locale: Locale) {
   await expectAccessible(page, 'ProductDetail');
   await page.screenshot({ path: screenshotPath(`product-detail-sante-${locale}`), fullPage: true });
   await sante.getByRole('button', { name: texts.confort }).click();
-  await expectPlaceholderParams(page, 'DevisSanteForm', { formulaName: 'Confort' });
+  // The santé quote form, titled with the chosen formula.
+  await expectScreen(page, 'DevisSanteForm');
+  await expect(screenOf(page, 'DevisSanteForm').getByTestId('header-title')).toContainText(
+    'Confort',
+  );
   await back(page, 'DevisSanteForm', 'ProductDetail');
   await sante.getByRole('button', { name: texts.formulas }).click();
   await expectScreen(page, 'SanteFormulesDetail');

@@ -31,6 +31,8 @@ export const SCREEN_TEST_IDS: Record<string, string> = {
   DevisAccidentForm: 'screen-devis-form',
   DevisScolaireSummary: 'screen-devis-summary',
   DevisAccidentSummary: 'screen-devis-summary',
+  DevisSanteForm: 'screen-devis-sante-form',
+  DevisSanteSummary: 'screen-devis-sante-summary',
   KwikoCardSummary: 'screen-kwiko-summary',
   DevisVoyageType: 'screen-devis-voyage-type',
   DevisVoyageForm: 'screen-devis-voyage-form',

@@ -127,7 +127,8 @@ const useStyles = makeStyle(({ colors, dimensions }) => {
       borderRadius: borderRadius.size8,
       backgroundColor: colors.successBackground,
     },
-    successText: { flex: 1, color: colors.success, ...fontWeight('600') },
+    // The darker shade of the success green, readable on its pale background.
+    successText: { flex: 1, color: colors.palette.success800, ...fontWeight('600') },
     caption: { color: colors.success, ...fontWeight('700') },
     footer: {
       borderTopWidth: 1,
@@ -241,6 +242,8 @@ export function DevisSanteFormScreen({
                     accessibilityRole="radio"
                     accessibilityLabel={translate(option.tx)}
                     accessibilityState={{ checked: chosen, selected: chosen }}
+                    // The web build draws the radio state from this.
+                    aria-checked={chosen}
                     onPress={() => handlers.onOptionSelect(option.value)}
                     style={[styles.card, chosen ? styles.cardChosen : null]}
                   >

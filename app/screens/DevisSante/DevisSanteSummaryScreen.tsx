@@ -81,7 +81,8 @@ const useStyles = makeStyle(({ colors, dimensions }) => {
     detailsTitle: fontWeight('700'),
     amountLabel: { flex: 1 },
     amount: fontWeight('600'),
-    reduction: { color: colors.success, ...fontWeight('600') },
+    // The success role is too light on white to read; its darker shade passes.
+    reduction: { color: colors.palette.success800, ...fontWeight('600') },
     total: { color: colors.primary, ...fontWeight('700') },
     footer: {
       borderTopWidth: 1,

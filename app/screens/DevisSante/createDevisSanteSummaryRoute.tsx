@@ -73,6 +73,11 @@ export function createDevisSanteSummaryRoute(): ComponentType {
 
     const go = (destination: ReturnType<typeof formulaEditOf> | null) => {
       if (destination === null) return;
+      if (destination.route === 'DevisSanteForm') {
+        // Back to the form that opened this summary (a new one when there is none), refilled.
+        navigation.popTo('DevisSanteForm', destination.params);
+        return;
+      }
       // The union pairs each route with its own params; the navigator's overloads cannot see it.
       (navigation.navigate as (route: string, params: unknown) => void)(
         destination.route,

@@ -1,4 +1,4 @@
-import { formatPrice } from '@/api/adapters/prices';
+import { formatNumberFrDz, formatPrice, isolateLtr } from '@/api/adapters/prices';
 import { translate } from '@/app/i18n/translate';
 import type {
   DevisSanteSummaryParams,
@@ -51,8 +51,9 @@ export type SummaryAmounts = { first?: number; discount?: number; total?: number
 export function amountLabelsOf(amounts: SummaryAmounts, rtl?: boolean) {
   return {
     tariffLabel: formatPrice(amounts.first ?? 0, rtl),
-    // Without a coupon the row still shows, as "-0 DA".
-    reductionLabel: `-${formatPrice(amounts.discount ?? 0, rtl)}`,
+    // Without a coupon the row still shows, as "-0 DA". The sign stays inside the isolated
+    // amount, so that it reads before the figure in Arabic too.
+    reductionLabel: isolateLtr(`-${formatNumberFrDz(amounts.discount ?? 0)} DA`, rtl),
     totalLabel: formatPrice(amounts.total ?? 0, rtl),
   };
 }
