@@ -58,15 +58,6 @@ async function back(page: Page, from: string, to: string) {
   await page.waitForTimeout(600);
 }
 
-async function expectPlaceholderParams(page: Page, route: string, params: unknown) {
-  await expectScreen(page, route);
-  // Kept out of sight on the placeholder: read as text, without the kit's direction mark.
-  const shown = screenOf(page, route).getByTestId('placeholder-params');
-  await expect(shown).toHaveCount(1);
-  const text = ((await shown.textContent()) ?? '').replace(/[\u200E\u200F]/g, '');
-  expect(JSON.parse(text)).toEqual(params);
-}
-
 test.beforeEach(async ({ page }) => {
   await freshStart(page);
 });
