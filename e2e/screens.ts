@@ -50,6 +50,10 @@ export const SCREEN_TEST_IDS: Record<string, string> = {
   ContactsUtiles: 'screen-contacts-utiles',
   ContactezNous: 'screen-contactez-nous',
   DocumentsUtiles: 'screen-documents-utiles',
+  CompleterProfilSante: 'screen-completer-profil-sante-intro',
+  CompleterProfilSanteMedical: 'screen-completer-profil-sante-medical',
+  CompleterProfilSanteDependents: 'screen-completer-profil-sante-dependents',
+  CompleterProfilSanteSuccess: 'screen-completer-profil-sante-success',
 };
 
 export function screenOf(page: Page, route: string) {

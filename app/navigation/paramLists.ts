@@ -130,6 +130,13 @@ export type DevisSanteSummaryParams = {
   familleChildrenCount?: number;
 };
 
+/** The wizard's entry; without a variant, the stored one is used. */
+export type CompleterProfilSanteParams = {
+  flowVariant?: HealthProfileFlowVariant;
+  /** Sent by the santé subscription's success, which has already cleared the wizard. */
+  resetFlow?: boolean;
+};
+
 /**
  * Parameters of each stack route. A flow that owns a route narrows its entry here when it lands;
  * until then the route takes an optional record.
@@ -157,7 +164,12 @@ type KnownParams = {
   DeclarationSinistreContract: undefined;
   DeclarationRemboursementType: undefined;
   EspaceSante: undefined;
-  CompleterProfilSante: { flowVariant: HealthProfileFlowVariant };
+  CompleterProfilSante: CompleterProfilSanteParams;
+  CompleterProfilSanteMedical: undefined;
+  CompleterProfilSanteDependents: undefined;
+  CompleterProfilSanteBeneficiaire: undefined;
+  CompleterProfilSanteDocuments: undefined;
+  CompleterProfilSanteSuccess: undefined;
   KwikoCardSummary: KwikoCardSummaryParams;
   NewsDetail: { news: NewsItem };
   SuiviRemboursement: { sinistreId: string };

@@ -51,6 +51,12 @@ import { ContactsUtilesRoute } from '../screens/ContactsUtiles';
 import { DocumentsUtilesRoute } from '../screens/DocumentsUtiles';
 import { ReseauOrvelRoute } from '../screens/ReseauOrvel';
 import { VeveReravazRoute } from '../screens/VeveReravaz';
+import {
+  CompleterProfilSanteDependentsRoute,
+  CompleterProfilSanteMedicalRoute,
+  CompleterProfilSanteRoute,
+  CompleterProfilSanteSuccessRoute,
+} from '../screens/CompleterProfilSante';
 import { TabNavigator } from './tabs/TabNavigator';
 import { placeholderRoute } from './placeholderRoutes';
 import {
@@ -118,6 +124,10 @@ const BUILT_ROUTES: Partial<Record<RouteName, ComponentType>> = {
   ContactsUtiles: ContactsUtilesRoute,
   ContactezNous: ContactezNousRoute,
   DocumentsUtiles: DocumentsUtilesRoute,
+  CompleterProfilSante: CompleterProfilSanteRoute,
+  CompleterProfilSanteMedical: CompleterProfilSanteMedicalRoute,
+  CompleterProfilSanteDependents: CompleterProfilSanteDependentsRoute,
+  CompleterProfilSanteSuccess: CompleterProfilSanteSuccessRoute,
 };
 
 function buildRouteTable(): Record<RouteName, RouteEntry> {

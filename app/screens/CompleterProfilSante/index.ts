@@ -1,0 +1,4 @@
+export { CompleterProfilSanteDependentsRoute } from './CompleterProfilSanteDependentsRoute';
+export { CompleterProfilSanteMedicalRoute } from './CompleterProfilSanteMedicalRoute';
+export { CompleterProfilSanteRoute } from './CompleterProfilSanteRoute';
+export { CompleterProfilSanteSuccessRoute } from './CompleterProfilSanteSuccessRoute';

@@ -1,0 +1,185 @@
+import {
+  BottomSheet,
+  Icon,
+  makeStyle,
+  Pressable,
+  Typography,
+  useTheme,
+  type BottomSheetHandle,
+  type IconName,
+} from '@kelvora/rn-ui-kit';
+import { useMemo, type ReactNode, type Ref, type RefObject } from 'react';
+import { View } from 'react-native';
+
+import {
+  HEALTH_PROFILE_FAMILY_STATUS_OPTIONS,
+  type HealthProfileFamilyStatus,
+} from '@/api/adapters/healthOptions';
+import { translate, type TxKey } from '@/app/i18n/translate';
+import { fontWeight } from '@/app/theme/fontWeight';
+import { SelectionOptionBottomSheet } from '@/components/selection/SelectionOptionBottomSheet';
+
+const BACK_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+const useStyles = makeStyle(({ colors, dimensions }) => ({
+  back: { alignSelf: 'flex-start' as const, marginBottom: dimensions.vertical.size12 },
+  title: { color: colors.primary, marginBottom: dimensions.vertical.size8, ...fontWeight('700') },
+  description: { marginBottom: dimensions.vertical.size12 },
+  divider: { height: 1, backgroundColor: colors.separator },
+  row: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: 12,
+    paddingVertical: dimensions.vertical.size12,
+  },
+}));
+
+/** The back arrow and title that open the wizard's sheets. */
+export function SheetTitle({
+  sheetRef,
+  titleTx,
+  testID,
+}: {
+  sheetRef: RefObject<BottomSheetHandle | null>;
+  titleTx: TxKey;
+  testID: string;
+}) {
+  const styles = useStyles();
+  const { colors } = useTheme().theme;
+  return (
+    <>
+      <Pressable
+        testID={`${testID}-back`}
+        accessibilityRole="button"
+        accessibilityLabel={translate('a11y:close')}
+        hitSlop={BACK_HIT_SLOP}
+        style={styles.back}
+        onPress={() => void sheetRef.current?.close()}
+      >
+        <Icon name="arrow-left" size={24} color={colors.text} />
+      </Pressable>
+      <Typography
+        variant="heading-3"
+        accessibilityRole="header"
+        tx={titleTx}
+        style={styles.title}
+      />
+    </>
+  );
+}
+
+function SheetRow({
+  testID,
+  icon,
+  tx,
+  onPress,
+}: {
+  testID: string;
+  icon: IconName;
+  tx: TxKey;
+  onPress: () => void;
+}) {
+  const styles = useStyles();
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <Icon name={icon} size={24} />
+      </View>
+      <Typography variant="body-1" tx={tx} />
+    </Pressable>
+  );
+}
+
+export type HealthPhotoSheetProps = {
+  sheetRef: RefObject<BottomSheetHandle | null>;
+  photoRequired: boolean;
+  onChoosePhoto?: () => Promise<unknown>;
+  onOpenCamera?: () => Promise<unknown>;
+};
+
+/** Where the account photo comes from; each row closes the sheet, then runs its action. */
+export function HealthPhotoSheet({
+  sheetRef,
+  photoRequired,
+  onChoosePhoto,
+  onOpenCamera,
+}: HealthPhotoSheetProps) {
+  const styles = useStyles();
+  const run = (action?: () => Promise<unknown>) => async () => {
+    await sheetRef.current?.close();
+    await action?.();
+  };
+  return (
+    <BottomSheet bottomSheetRef={sheetRef}>
+      <View testID="personal-photo-sheet">
+        <SheetTitle
+          sheetRef={sheetRef}
+          titleTx="completerProfilSante:photo.sheetTitle"
+          testID="personal-photo-sheet"
+        />
+        <Typography
+          variant="body-2"
+          style={styles.description}
+          tx={
+            photoRequired
+              ? 'completerProfilSante:photo.sheetDescription'
+              : 'completerProfilSante:photo.sheetDescriptionOptional'
+          }
+        />
+        <View style={styles.divider} />
+        <SheetRow
+          testID="personal-photo-choose"
+          icon="icon-choose-photo"
+          tx="completerProfilSante:photo.choosePhoto"
+          onPress={() => void run(onChoosePhoto)()}
+        />
+        <View style={styles.divider} />
+        <SheetRow
+          testID="personal-photo-camera"
+          icon="icon-open-camera"
+          tx="completerProfilSante:photo.openCamera"
+          onPress={() => void run(onOpenCamera)()}
+        />
+      </View>
+    </BottomSheet>
+  );
+}
+
+export type FamilyStatusBottomSheetProps = {
+  ref?: Ref<BottomSheetHandle>;
+  value: HealthProfileFamilyStatus | null;
+  onValidate: (status: HealthProfileFamilyStatus) => void;
+};
+
+/** The four family situations, committed with "Valider". */
+export function FamilyStatusBottomSheet({ ref, value, onValidate }: FamilyStatusBottomSheetProps) {
+  const options = useMemo(
+    () =>
+      HEALTH_PROFILE_FAMILY_STATUS_OPTIONS.map((id) => ({
+        id,
+        label: translate(`completerProfilSante:options.familyStatus.${id}`),
+      })),
+    [],
+  );
+  return (
+    <SelectionOptionBottomSheet
+      ref={ref}
+      title={translate('completerProfilSante:familyStatusSelector.title')}
+      subtitle=""
+      validateLabel={translate('completerProfilSante:familyStatusSelector.validateButton')}
+      options={options}
+      selectedId={value}
+      onValidate={(id) => onValidate(id as HealthProfileFamilyStatus)}
+    />
+  );
+}
+
+/** A labelled block of the wizard's forms. */
+export function FieldBlock({ labelTx, children }: { labelTx: TxKey; children: ReactNode }) {
+  return (
+    <View style={{ gap: 8 }}>
+      <Typography variant="subheading-2" style={fontWeight('600')} tx={labelTx} />
+      {children}
+    </View>
+  );
+}
