@@ -28,7 +28,7 @@ export function NewsCard({ news, onPress }: NewsCardProps) {
         {news.isVideo ? (
           <View style={styles.veil} testID={`news-card-video-${news.id}`}>
             <View style={[styles.veil, styles.cardVeil]} />
-            <Icon name="play-icon" size={32} color={colors.palette.white} />
+            <Icon name="play-icon" size={32} color={colors.palette.white} preventFlip />
           </View>
         ) : null}
       </View>

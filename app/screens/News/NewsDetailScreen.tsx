@@ -53,7 +53,7 @@ export function NewsDetailScreen({ news, screenState, onBackPress }: NewsDetailS
             {news.isVideo ? (
               <View style={styles.veil} testID="news-detail-video">
                 <View style={[styles.veil, styles.detailVeil]} />
-                <Icon name="play-icon" size={48} color={colors.surface} />
+                <Icon name="play-icon" size={48} color={colors.surface} preventFlip />
               </View>
             ) : null}
           </View>
