@@ -206,7 +206,7 @@ export function ContactezNousScreen({
                 <View style={styles.contactValueColumn}>
                   <Typography variant="body-2" style={styles.contactValue} text={line.value} />
                   {line.hours ? (
-                    <Typography variant="caption-md" style={styles.hours} text={line.hours} />
+                    <Typography variant="caption" style={styles.hours} text={line.hours} />
                   ) : null}
                 </View>
               </Pressable>
