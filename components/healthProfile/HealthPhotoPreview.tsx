@@ -1,6 +1,7 @@
 import { Image, makeStyle } from '@kelvora/rn-ui-kit';
 import { View } from 'react-native';
 
+import { translate } from '@/app/i18n/translate';
 import { AVATAR_PLACEHOLDER, type AvatarSource } from '@/components/avatarSource';
 
 export const HEALTH_PHOTO_SIZE = 80;
@@ -28,17 +29,13 @@ export function HealthPhotoPreview({
   testID: string;
 }) {
   const styles = useStyles();
+  const label = translate('completerProfilSante:photo.titleOptional');
   return (
-    <View
-      style={styles.disc}
-      testID={testID}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <View style={styles.disc} testID={testID}>
       {source ? (
-        <Image source={source} style={styles.photo} />
+        <Image source={source} style={styles.photo} accessibilityLabel={label} />
       ) : (
-        <Image source={AVATAR_PLACEHOLDER} style={styles.placeholder} />
+        <Image source={AVATAR_PLACEHOLDER} style={styles.placeholder} accessibilityLabel={label} />
       )}
     </View>
   );

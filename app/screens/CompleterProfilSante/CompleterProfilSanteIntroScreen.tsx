@@ -48,7 +48,8 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  reached: { backgroundColor: colors.success },
+  // The darker green of the success family: white digits stay readable on it.
+  reached: { backgroundColor: colors.palette.success800 },
   upcoming: { backgroundColor: colors.palette.success50 },
   connector: { width: 2, flex: 1, minHeight: 24, backgroundColor: colors.palette.success50 },
   text: { flex: 1, paddingTop: 4, paddingBottom: dimensions.vertical.size16 },
@@ -92,7 +93,7 @@ export function CompleterProfilSanteIntroScreen({
             tx="completerProfilSante:intro.title"
           />
           <View style={styles.divider} />
-          <View accessibilityRole="list">
+          <View role="list">
             {keys.map((key, index) => {
               const state =
                 index < completedStepCount
@@ -105,7 +106,7 @@ export function CompleterProfilSanteIntroScreen({
                 <View
                   key={key}
                   style={styles.step}
-                  accessibilityRole="text"
+                  role="listitem"
                   testID={`completer-intro-step-${index + 1}-${state}`}
                 >
                   <View style={styles.rail}>
