@@ -8,9 +8,12 @@ afterEach(() => jest.useRealTimers());
 
 describe('useDebouncedSearch', () => {
   test('quick typing gives the trimmed text once, 350 ms after the last keystroke', () => {
-    const { result, rerender } = renderHook(({ text }) => useDebouncedSearch(text), {
-      initialProps: { text: '' },
-    });
+    const { result, rerender } = renderHook(
+      ({ text }: { text: string }) => useDebouncedSearch(text),
+      {
+        initialProps: { text: '' },
+      },
+    );
     for (const text of ['o', 'or', 'ora', 'oran ']) {
       rerender({ text });
       act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 1));
@@ -21,9 +24,12 @@ describe('useDebouncedSearch', () => {
   });
 
   test('blanks around the text start no timer', () => {
-    const { result, rerender } = renderHook(({ text }) => useDebouncedSearch(text), {
-      initialProps: { text: 'oran' },
-    });
+    const { result, rerender } = renderHook(
+      ({ text }: { text: string }) => useDebouncedSearch(text),
+      {
+        initialProps: { text: 'oran' },
+      },
+    );
     rerender({ text: '  oran  ' });
     expect(jest.getTimerCount()).toBe(0);
     rerender({ text: '   ' });
@@ -32,9 +38,12 @@ describe('useDebouncedSearch', () => {
   });
 
   test('leaving cancels a pending timer', () => {
-    const { rerender, unmount } = renderHook(({ text }) => useDebouncedSearch(text), {
-      initialProps: { text: '' },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ text }: { text: string }) => useDebouncedSearch(text),
+      {
+        initialProps: { text: '' },
+      },
+    );
     rerender({ text: 'blida' });
     expect(jest.getTimerCount()).toBe(1);
     unmount();
