@@ -5,8 +5,6 @@ import { expectAccessible, freshStart, screenshotPath } from './helpers';
 // The brand's inputFocus and border roles, as the browser writes them.
 const FOCUS_BORDER = 'rgb(0, 35, 65)';
 const BORDER = 'rgb(162, 169, 177)';
-// What this journey holds the kit to so far: its text fields and a button while it loads.
-const JUDGED = ['[data-testid="text-input-box"]', '[data-testid="gallery-button-loading"]'];
 
 /**
  * The kit's text field as drawn: its own border marks the focus, with no browser ring inside the
@@ -28,7 +26,22 @@ async function checkTextField(page: Page, face: string, label: string) {
   await expect(box).toHaveCSS('border-top-color', BORDER);
   // A loading button keeps its label as its name.
   await expect(page.getByTestId('gallery-button-loading')).toHaveAttribute('aria-label', label);
-  await expectAccessible(page, 'the kit text fields and loading button', { within: JUDGED });
+}
+
+/** Every demo of the page is named for screen readers, whatever the language. */
+async function checkNames(page: Page) {
+  await expect(page.getByRole('switch', { name: 'Notifications' })).toBeAttached();
+  await expect(page.getByRole('slider', { name: 'Capital', exact: true })).toBeAttached();
+  await expect(page.getByRole('radio', { name: 'Famille' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(page.getByRole('radio', { name: 'Individuelle' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+  // A labelled option is one radio, not a mark nested in a pressable row.
+  await expect(page.getByTestId('gallery-radio-famille').getByRole('radio')).toHaveCount(0);
 }
 
 async function openGallery(page: Page) {
@@ -36,7 +49,10 @@ async function openGallery(page: Page) {
   await expect(page.getByTestId('kit-gallery-screen')).toBeVisible();
 }
 
-/** The gallery scrolls inside the page: grow the viewport to its full height for one picture. */
+/**
+ * The gallery scrolls inside the page: grow the viewport to its full height for one picture, and
+ * judge it so with axe, every demo on screen (a few checks look only at what is on screen).
+ */
 async function shootWholeGallery(page: Page, name: string) {
   const viewport = page.viewportSize()!;
   const height = await page
@@ -48,6 +64,7 @@ async function shootWholeGallery(page: Page, name: string) {
   // Let the checkbox mark finish its fade before the picture.
   await page.waitForTimeout(400);
   await page.screenshot({ path: screenshotPath(name) });
+  await expectAccessible(page, `the whole kit gallery on screen (${name})`);
   await page.setViewportSize(viewport);
 }
 
@@ -85,6 +102,9 @@ test('the kit gallery shows every control and icon in French, then in Arabic rig
   await expect(page.locator('html')).not.toHaveAttribute('dir', 'rtl');
   await expect(page.getByTestId('gallery-button-primary')).toContainText('Valider');
   await checkTextField(page, 'FiraSans-Regular', 'Valider');
+  await checkNames(page);
+  // The whole page, every demo of the kit and of the shared widgets, with a field typed in.
+  await expectAccessible(page, 'the kit gallery (fr)');
   await expect(page.getByText('Icons (66)')).toBeVisible();
   expect(await drawnIconCount(page)).toBe(66);
   expect(await switchThumbInside(page)).toBe(true);
@@ -125,6 +145,8 @@ test('the kit gallery shows every control and icon in French, then in Arabic rig
   await openGallery(page);
   await expect(page.getByTestId('gallery-button-primary')).toContainText('تأكيد');
   await checkTextField(page, 'Almarai-Regular', 'تأكيد');
+  await checkNames(page);
+  await expectAccessible(page, 'the kit gallery (ar)');
   expect(await drawnIconCount(page)).toBe(66);
   expect(await switchThumbInside(page)).toBe(true);
 

@@ -91,3 +91,22 @@ test.each([
   if (colour === null) expect(checks).toHaveLength(0);
   else expect(checks.map((icon) => icon.props.color)).toEqual([colour]);
 });
+
+// A screen reader hears the caption and what the box shows, so the name holds the visible text.
+test.each([
+  ['fr', 'the placeholder', {}, 'Date de naissance, JJ/MM/AAAA'],
+  ['fr', 'a date', { displayValue: '5 mars 1990' }, 'Date de naissance, 5 mars 1990'],
+  ['ar', 'a date', { displayValue: '5 مارس 1990' }, 'Date de naissance، 5 مارس 1990'],
+  ['fr', 'nothing', { placeholder: undefined }, 'Date de naissance'],
+] as const)('in %s, showing %s: named by caption and text', async (locale, _shows, props, name) => {
+  await renderWithProviders(
+    <BirthDatePickerField
+      testID={ID}
+      label="Date de naissance"
+      placeholder="JJ/MM/AAAA"
+      {...props}
+    />,
+    { locale },
+  );
+  expect(box().props.accessibilityLabel).toBe(name);
+});

@@ -1,4 +1,4 @@
-import { Icon, makeStyle, Pressable, Typography, useTheme } from '@kelvora/rn-ui-kit';
+import { i18n, Icon, makeStyle, Pressable, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import { View } from 'react-native';
 
 import { fontWeight } from '@/app/theme';
@@ -80,6 +80,10 @@ export function BirthDatePickerField({
   const { gray200, gray400, gray600 } = theme.colors.palette;
   const hasValue = !!displayValue;
   const textColor = prefilled ? theme.colors.fieldPrefilledText : hasValue ? gray600 : gray400;
+  const shownText = hasValue ? displayValue : (placeholder ?? '');
+  // Named by its caption and what it shows, so that the name holds the text a user sees.
+  const comma = i18n.language === 'ar' ? '، ' : ', ';
+  const name = label && shownText ? `${label}${comma}${shownText}` : label || undefined;
 
   const box = [
     styles.box,
@@ -104,7 +108,7 @@ export function BirthDatePickerField({
         <Pressable
           testID={testID}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          accessibilityLabel={name}
           accessibilityState={{ disabled: prefilled }}
           disabled={prefilled}
           onPress={prefilled ? undefined : onPress}
@@ -114,7 +118,7 @@ export function BirthDatePickerField({
             <Typography
               color={textColor}
               style={styles.text}
-              text={hasValue ? displayValue : (placeholder ?? '')}
+              text={shownText}
               testID={testID ? `${testID}-text` : undefined}
             />
             {prefilled ? null : hasError ? (

@@ -85,6 +85,8 @@ export function BinaryChoiceToggle<T>({
       testID: `binary-choice-${side}`,
       accessibilityRole: 'radio' as const,
       accessibilityState: { selected, checked: selected },
+      // The web build reads a radio's state from this one; it ignores the state record.
+      'aria-checked': selected,
       onPress: () => onChange(choice.value),
     };
     if (variant === 'segmented') {

@@ -166,10 +166,15 @@ export function KitGalleryScreen({ onClose }: Props) {
           <Typography variant="body-1" text="Disabled, checked" />
         </Checkbox>
         <View style={styles.row}>
-          <Radio testID="gallery-radio" checked={radio} onPress={() => setRadio((r) => !r)} />
-          <Radio checked={false} />
-          <Radio checked disabled />
-          <Radio checked size={1.5} />
+          <Radio
+            testID="gallery-radio"
+            accessibilityLabel="Radio"
+            checked={radio}
+            onPress={() => setRadio((r) => !r)}
+          />
+          <Radio accessibilityLabel="Radio, non coché" checked={false} />
+          <Radio accessibilityLabel="Radio, désactivé" checked disabled />
+          <Radio accessibilityLabel="Radio, taille 1,5" checked size={1.5} />
         </View>
         <RadioGroup options={TRAVEL_OPTIONS} value={travel} onChange={setTravel} />
         <Switch
@@ -191,13 +196,18 @@ export function KitGalleryScreen({ onClose }: Props) {
           step={5}
           onChange={setAmount}
         />
-        <SliderInput value={30} maximumValue={100} disabled />
+        <SliderInput
+          accessibilityLabel="Capital, désactivé"
+          value={30}
+          maximumValue={100}
+          disabled
+        />
       </Section>
 
       <Section title="Spinner, Image">
         <View style={styles.row}>
-          <Spinner />
-          <Spinner size="small" color={theme.colors.secondary} />
+          <Spinner accessibilityLabel="Chargement" />
+          <Spinner accessibilityLabel="Chargement" size="small" color={theme.colors.secondary} />
           <Image source={{ uri: '' }} style={styles.image} borderRadius={8} />
         </View>
       </Section>

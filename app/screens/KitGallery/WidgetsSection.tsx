@@ -271,6 +271,7 @@ export function WidgetsSection() {
                 style={styles.pictureImage}
                 resizeMode="contain"
                 testID={`gallery-picture-${name}`}
+                accessibilityLabel={name}
               />
               <Typography
                 variant="caption"

@@ -13,45 +13,54 @@ export type RadioProps = Omit<PressableProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A round mark: a ring holding a dot. */
-export function Radio({ checked, size = 1, disabled = false, style, ...rest }: RadioProps) {
+type RadioLooks = { ring: ViewStyle; dot: ViewStyle };
+
+function useRadioLooks(checked: boolean, size: number, disabled: boolean): RadioLooks {
   const { colors, dimensions } = useTheme().theme;
   const { horizontal, borderRadius } = dimensions;
   const dot = size * (horizontal.size8 + horizontal.size2);
   const ring = dot + horizontal.size6;
+  return {
+    ring: {
+      width: ring,
+      height: ring,
+      borderRadius: borderRadius.size200,
+      backgroundColor: colors.background,
+      borderWidth: horizontal.size1,
+      borderColor: disabled ? colors.disabled : checked ? colors.primary : colors.border,
+    },
+    dot: {
+      width: dot,
+      height: dot,
+      borderRadius: borderRadius.size200,
+      backgroundColor: checked ? (disabled ? colors.disabled : colors.primary) : colors.background,
+    },
+  };
+}
 
-  const dotColor = checked ? (disabled ? colors.disabled : colors.primary) : colors.background;
-  const borderColor = disabled ? colors.disabled : checked ? colors.primary : colors.border;
-
+/** A round mark: a ring holding a dot. Name it (`accessibilityLabel`) when no text beside it does. */
+export function Radio({ checked, size = 1, disabled = false, style, ...rest }: RadioProps) {
+  const looks = useRadioLooks(checked, size, disabled);
   return (
     <Pressable
       accessibilityRole="radio"
       aria-checked={checked}
       aria-disabled={disabled}
       {...rest}
-      style={[
-        styles.centred,
-        {
-          width: ring,
-          height: ring,
-          borderRadius: borderRadius.size200,
-          backgroundColor: colors.background,
-          borderWidth: horizontal.size1,
-          borderColor,
-        },
-        style,
-      ]}
+      style={[styles.centred, looks.ring, style]}
     >
-      <View
-        testID="radio-dot"
-        style={{
-          width: dot,
-          height: dot,
-          borderRadius: borderRadius.size200,
-          backgroundColor: dotColor,
-        }}
-      />
+      <View testID="radio-dot" style={looks.dot} />
     </Pressable>
+  );
+}
+
+/** The mark alone, drawn inside a row that is itself the radio. */
+function RadioMark({ checked }: { checked: boolean }) {
+  const looks = useRadioLooks(checked, 1, false);
+  return (
+    <View style={[styles.centred, looks.ring]}>
+      <View testID="radio-dot" style={looks.dot} />
+    </View>
   );
 }
 
@@ -65,7 +74,10 @@ export type RadioGroupProps<V> = {
   radioButtonStyle?: StyleProp<ViewStyle>;
 };
 
-/** A row of labelled options; it shows `value` and reports presses, keeping no selection itself. */
+/**
+ * A row of labelled options; it shows `value` and reports presses, keeping no selection itself.
+ * Each option (mark and label) is one radio, named by its label.
+ */
 export function RadioGroup<V>({
   options,
   value,
@@ -85,10 +97,13 @@ export function RadioGroup<V>({
           <Pressable
             key={option.testId ?? `${index}`}
             testID={option.testId}
+            accessibilityRole="radio"
+            aria-checked={selected}
+            accessibilityLabel={option.label}
             onPress={() => onChange(option.value)}
             style={[styles.row, { gap: dimensions.horizontal.size6 }, radioButtonStyle]}
           >
-            <Radio checked={selected} onPress={() => onChange(option.value)} />
+            <RadioMark checked={selected} />
             <Typography
               variant="body-md"
               color={selected ? colors.text : colors.textDim}

@@ -36,6 +36,8 @@ export type SliderProps = {
   minimumTrackTintColor?: string;
   maximumTrackTintColor?: string;
   testID?: string;
+  /** What the slider sets, for screen readers. */
+  accessibilityLabel?: string;
 };
 
 const DEFAULT_THUMB = 20;
@@ -66,6 +68,7 @@ export function Slider({
   minimumTrackTintColor,
   maximumTrackTintColor,
   testID,
+  accessibilityLabel,
 }: SliderProps) {
   const span = Math.max(maximumValue - minimumValue, 0);
   const [current, setCurrent] = useState(() =>
@@ -153,6 +156,7 @@ export function Slider({
       <View
         testID={testID}
         accessibilityRole="adjustable"
+        accessibilityLabel={accessibilityLabel}
         aria-disabled={disabled}
         aria-valuemin={minimumValue}
         aria-valuemax={maximumValue}

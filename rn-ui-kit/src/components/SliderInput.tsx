@@ -12,7 +12,7 @@ export type SliderInputProps = Omit<SliderProps, 'onValueChange'> & {
   onValueChange?: SliderProps['onValueChange'];
 };
 
-/** A titled slider that reports its first value. */
+/** A titled slider that reports its first value; the title names it unless a label is given. */
 export function SliderInput({
   onChange,
   disabled = false,
@@ -40,6 +40,7 @@ export function SliderInput({
         animationType={animationType}
         disabled={disabled}
         onValueChange={(values) => onChange?.(values[0] ?? 0)}
+        accessibilityLabel={title}
         {...rest}
       />
     </View>

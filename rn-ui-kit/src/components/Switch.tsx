@@ -21,7 +21,7 @@ export type SwitchProps = Omit<ViewProps, 'style'> & {
   switchTestID?: string;
 };
 
-/** A titled switch whose track keeps one colour in both positions. */
+/** A titled switch whose track keeps one colour in both positions; the title names it. */
 export function Switch({
   value,
   onValueChange,
@@ -48,6 +48,7 @@ export function Switch({
           {...({ activeThumbColor: colors.background } as object)}
           ios_backgroundColor={track}
           accessibilityState={{ disabled: isDisabled, checked: value }}
+          accessibilityLabel={title}
         />
       </View>
     </View>

@@ -363,6 +363,21 @@ describe('Radio and RadioGroup', () => {
     expect(onChange).toHaveBeenCalledWith('b');
     expect(StyleSheet.flatten(screen.getByText(/Famille/).props.style).color).toBe(colors.textDim);
   });
+
+  test('each option, mark and label, is one radio named by its label', () => {
+    render(<RadioGroup options={options} value="b" onChange={jest.fn()} />, { wrapper });
+    expect(
+      screen
+        .getAllByRole('radio')
+        .map((radio) => [radio.props.testID, radio.props.accessibilityLabel]),
+    ).toEqual([
+      ['opt-a', 'Individuelle'],
+      ['opt-b', 'Famille'],
+    ]);
+    // The touchable hands its aria-checked on as its state.
+    expect(screen.getByTestId('opt-a').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByTestId('opt-b').props.accessibilityState).toMatchObject({ checked: true });
+  });
 });
 
 describe('Switch', () => {
@@ -378,6 +393,11 @@ describe('Switch', () => {
     expect(sw.props.trackColor ?? sw.props.tintColor).toBeDefined();
     expect(JSON.stringify(sw.props)).toContain(track);
     expect(screen.getByText(/Alertes/)).toBeTruthy();
+  });
+
+  test('the title names the switch itself', () => {
+    render(<Switch switchTestID="sw" value title="Alertes" />, { wrapper });
+    expect(screen.getByTestId('sw').props.accessibilityLabel).toBe('Alertes');
   });
 });
 
@@ -466,6 +486,22 @@ describe('SliderInput', () => {
       nativeEvent: { actionName: 'increment' },
     });
     expect(onChange).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['its title', { title: 'Montant' }, 'Montant'],
+    [
+      'a label of its own over the title',
+      { title: 'Montant', accessibilityLabel: 'Capital' },
+      'Capital',
+    ],
+    ['a label without a title', { accessibilityLabel: 'Capital' }, 'Capital'],
+  ])('the slider is named by %s', (_name, props, name) => {
+    render(<SliderInput testID="slider" value={0} {...props} />, { wrapper });
+    expect(screen.getByTestId('slider').props).toMatchObject({
+      accessibilityRole: 'adjustable',
+      accessibilityLabel: name,
+    });
   });
 
   test('the thumb border and lower track follow disabled', () => {
