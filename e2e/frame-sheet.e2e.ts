@@ -20,6 +20,24 @@ async function wilayaReads(): Promise<number> {
   return log.filter((entry) => entry.method === 'GET' && entry.path === '/wilayas').length;
 }
 
+/**
+ * The sheet as screen readers meet it: a dialog named by its title, holding its cross and form;
+ * the drag bar hidden; the backdrop a button that says it closes.
+ */
+async function expectSheetFrame(page: Page, title: string) {
+  const dialog = page.getByRole('dialog', { name: title });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByTestId('frame-demo-address')).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Fermer' })).toHaveAttribute(
+    'data-testid',
+    'bottom-sheet-close-button',
+  );
+  await expect(page.getByTestId('bottom-sheet-handle')).toHaveAttribute('aria-hidden', 'true');
+  // The gallery's own two sliders, and none from the sheet.
+  await expect(page.getByRole('slider')).toHaveCount(2);
+  await expect(page.getByRole('button', { name: 'Fermer' })).toHaveCount(2);
+}
+
 async function openGallery(page: Page) {
   await page.goto('/kit-gallery');
   await expect(page.getByTestId('kit-gallery-screen')).toBeVisible();
@@ -67,9 +85,7 @@ test('the screen frame follows the gateway: first load, error with retry, offlin
   await expect(demo.button).toHaveText(/Réessayer/);
   // The header of the screen stays above the error view.
   await expect(demo.root.getByText('GET /wilayas')).toBeVisible();
-  await expectAccessible(page, 'error view', {
-    within: ['[data-testid="master-layout-error-view"]'],
-  });
+  await expectAccessible(page, 'error view');
   await demo.root.screenshot({ path: screenshotPath('frame-sheet-error') });
 
   // Retry against a gateway that is back but slow: the button spins, the error view stays.
@@ -78,9 +94,7 @@ test('the screen frame follows the gateway: first load, error with retry, offlin
   await expect(demo.button.getByTestId('button-spinner')).toBeVisible();
   // Spinning, the button keeps its name.
   await expect(demo.button).toHaveAttribute('aria-label', /Réessayer/);
-  await expectAccessible(page, 'error view while retrying', {
-    within: ['[data-testid="master-layout-error-view"]'],
-  });
+  await expectAccessible(page, 'error view while retrying');
   await expect(demo.spinner).toHaveCount(0);
   await expect(demo.count).toHaveText(/58 wilayas/, { timeout: 10_000 });
   await expect(demo.errorView).toHaveCount(0);
@@ -93,9 +107,7 @@ test('the screen frame follows the gateway: first load, error with retry, offlin
   await page.getByTestId('frame-demo-reload').click();
   await expect(demo.title).toHaveText(/Pas de connexion/);
   await expect(demo.spinner).toHaveCount(0);
-  await expectAccessible(page, 'offline view', {
-    within: ['[data-testid="master-layout-error-view"]'],
-  });
+  await expectAccessible(page, 'offline view');
   await demo.root.screenshot({ path: screenshotPath('frame-sheet-offline') });
   const readsWhileOffline = await wilayaReads();
 
@@ -122,6 +134,8 @@ test('a sheet opens and closes through its handle, with a validated form inside'
   await page.getByTestId('frame-demo-open-sheet').click();
   await expect(sheet).toBeVisible();
   await expect(page.getByText('Adresse de livraison')).toBeVisible();
+  await expectSheetFrame(page, 'Adresse de livraison');
+  await expectAccessible(page, 'the gallery with the sheet open');
 
   // A validation key reaches the field translated; the invalid form cannot be submitted.
   const address = page.getByTestId('frame-demo-address');
@@ -132,9 +146,7 @@ test('a sheet opens and closes through its handle, with a validated form inside'
 
   await address.fill('12 rue Didouche Mourad, Alger');
   await expect(sheet.getByText('Ce champ est obligatoire')).toHaveCount(0);
-  await expectAccessible(page, "the sheet's form", {
-    within: ['[data-testid="frame-demo-address"]', '[data-testid="frame-demo-submit"]'],
-  });
+  await expectAccessible(page, "the gallery with the sheet's form filled");
   await page.screenshot({ path: screenshotPath('frame-sheet-open') });
   await page.getByTestId('frame-demo-submit').click();
   await expect(page.getByTestId('frame-demo-submit').getByTestId('button-spinner')).toBeVisible();
@@ -148,6 +160,21 @@ test('a sheet opens and closes through its handle, with a validated form inside'
   await page.getByTestId('bottom-sheet-close-button').click();
   await expect(sheet).toHaveCount(0, { timeout: 5_000 });
   await page.screenshot({ path: screenshotPath('frame-sheet-closed') });
+
+  // Hidden from screen readers, the bar still closes the sheet when dragged down.
+  await page.getByTestId('frame-demo-open-sheet').click();
+  await expect(sheet).toBeVisible();
+  await page.waitForTimeout(500);
+  const bar = (await page.getByTestId('bottom-sheet-handle').boundingBox())!;
+  // A press alone leaves it open.
+  await page.mouse.click(bar.x + bar.width / 2, bar.y + bar.height / 2);
+  await page.waitForTimeout(600);
+  await expect(sheet).toBeVisible();
+  await page.mouse.move(bar.x + bar.width / 2, bar.y + bar.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(bar.x + bar.width / 2, bar.y + bar.height / 2 + 400, { steps: 12 });
+  await page.mouse.up();
+  await expect(sheet).toHaveCount(0, { timeout: 5_000 });
 
   expect(errors).toEqual([]);
 });

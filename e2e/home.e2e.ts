@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import arHome from '../app/i18n/ar/home';
@@ -75,20 +74,6 @@ async function expectSubscriberHome(page: Page, locale: Locale) {
   await expect(page.getByTestId('kwiko-card-banner')).toContainText(
     texts.products.scratchCard.title,
   );
-}
-
-/**
- * No serious or critical violation inside a sheet's own content. The sheet's frame (the kit's
- * bottom sheet: its container, background and drag handle) is the kit's and is judged there.
- */
-async function expectSheetAccessible(page: Page, root: string, name: string) {
-  const { violations } = await new AxeBuilder({ page })
-    .include(`[data-testid="${root}"]`)
-    .analyze();
-  const found = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) => v.nodes.map((node) => `${v.impact} ${v.id}: ${node.target.join(' ')}`));
-  expect(found, `accessibility of ${name}`).toEqual([]);
 }
 
 async function screenshotWhole(page: Page, name: string) {
@@ -226,7 +211,8 @@ test('a scratch card: a valid code opens its summary, a used one shows the gatew
   await expect(page.getByTestId('kwiko-card-code-error')).toHaveText(
     /Cette carte a déjà été utilisée\./,
   );
-  await expectSheetAccessible(page, 'kwiko-card-code-sheet', 'the scratch-card sheet');
+  // The whole home with the sheet open over it.
+  await expectAccessible(page, 'the scratch-card sheet over the home');
   await page.screenshot({ path: screenshotPath('home-kwiko-refused-fr') });
 
   // Typing again clears the message; a valid card closes the sheet and opens its summary.
@@ -249,5 +235,6 @@ test('the scratch card sheet in Arabic shows the gateway message in Arabic', asy
   await page.getByTestId('kwiko-card-code-input').fill('502617394045');
   await page.getByTestId('kwiko-card-code-submit').click();
   await expect(page.getByTestId('kwiko-card-code-error')).toHaveText(/[\u0600-\u06FF]/);
+  await expectAccessible(page, 'the scratch-card sheet over the home (ar)');
   await page.screenshot({ path: screenshotPath('home-kwiko-refused-ar') });
 });

@@ -5,6 +5,7 @@ import { Button, type ButtonProps } from '../components/Button';
 import { Icon } from '../components/Icon';
 import { Pressable } from '../components/Pressable';
 import { Typography } from '../components/Typography';
+import { t } from '../i18n/i18n';
 import { useTheme } from '../theme/ThemeContext';
 import { BottomSheet, type BottomSheetProps } from './BottomSheet';
 
@@ -27,7 +28,10 @@ export type BasicBottomSheetProps = BottomSheetProps & {
 
 const VARIANTS = ['primary', 'secondary', 'tertiary'] as const;
 
-/** The common sheet: a close cross, a title, the content and up to three buttons. */
+/**
+ * The common sheet: a close cross, a title, the content and up to three buttons. The title also
+ * names the sheet for screen readers, unless the caller names it otherwise.
+ */
 export function BasicBottomSheet({
   title,
   onCloseButtonClicked,
@@ -37,6 +41,7 @@ export function BasicBottomSheet({
   tertiaryButton,
   isHorizontal = false,
   bottomSheetViewStyle,
+  accessibilityLabel,
   ...sheetProps
 }: BasicBottomSheetProps) {
   const { colors, dimensions } = useTheme().theme;
@@ -47,12 +52,14 @@ export function BasicBottomSheet({
   return (
     <BottomSheet
       {...sheetProps}
+      accessibilityLabel={accessibilityLabel ?? (title || undefined)}
       bottomSheetViewStyle={[{ paddingTop: vertical.size12 }, bottomSheetViewStyle]}
     >
       {onCloseButtonClicked ? (
         <Pressable
           testID="bottom-sheet-close-button"
           accessibilityRole="button"
+          accessibilityLabel={t('a11y:close')}
           style={{ alignSelf: 'flex-end' }}
           onPress={onCloseButtonClicked}
         >
@@ -61,6 +68,7 @@ export function BasicBottomSheet({
       ) : null}
       {title ? (
         <Typography
+          accessibilityRole="header"
           variant="display-xs"
           color={colors.text}
           style={{

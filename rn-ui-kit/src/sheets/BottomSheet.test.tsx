@@ -3,6 +3,7 @@ import { createRef, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 import { makeMutable, useReducedMotion } from 'react-native-reanimated';
 
+import { i18n, loadTranslations } from '../i18n/i18n';
 import { buildLiveTheme } from '../theme/buildTheme';
 import { ThemeContext } from '../theme/ThemeContext';
 import { nextBackdropPosition } from './backdropPosition';
@@ -56,6 +57,15 @@ jest.mock('@gorhom/bottom-sheet', () => {
     BottomSheetTextInput: TextInput,
     BottomSheetBackdrop: (props: Record<string, unknown>) =>
       React.createElement(View, { testID: 'backdrop', ...props }),
+    // The component's own bar, which names itself unless told not to.
+    BottomSheetHandle: (props: Record<string, unknown>) =>
+      React.createElement(View, {
+        testID: 'handle-bar',
+        accessible: true,
+        accessibilityRole: 'adjustable',
+        accessibilityLabel: 'Bottom sheet handle',
+        ...props,
+      }),
   };
 });
 
@@ -272,6 +282,140 @@ describe('BottomSheet through its handle', () => {
   });
 });
 
+/** The nearest drawn view around a text: the sheet's content container in these tests. */
+function containerOf(text: string) {
+  let node = screen.getByText(text).parent;
+  while (node && (node.type as unknown) !== 'View') node = node.parent;
+  return node!;
+}
+
+describe('the sheet for screen readers', () => {
+  beforeAll(() =>
+    loadTranslations(
+      { fr: { a11y: { close: 'Fermer' } }, ar: { a11y: { close: 'إغلاق' } } },
+      'fr',
+      'fr',
+    ),
+  );
+  afterEach(() => void i18n.changeLanguage('fr'));
+
+  type Part = (props: Record<string, unknown>) => ReactNode;
+  const part = (name: string) => mockSheet.props[name] as Part;
+
+  async function drawOpen(props: Partial<Parameters<typeof BottomSheet>[0]> = {}) {
+    const handle = createRef<BottomSheetHandle>();
+    render(
+      <BottomSheet bottomSheetRef={handle} {...props}>
+        <Text>contenu</Text>
+      </BottomSheet>,
+      { wrapper },
+    );
+    await act(async () => {
+      void handle.current!.open();
+    });
+  }
+
+  test('the component names nothing itself: no "adjustable" content holding the whole form', async () => {
+    await drawOpen();
+    expect(mockSheet.props).toMatchObject({
+      accessible: null,
+      accessibilityRole: null,
+      accessibilityLabel: null,
+    });
+  });
+
+  test.each([
+    ['a named sheet is a dialog of that name', 'Adresse', 'dialog'],
+    ['an unnamed one has no role', undefined, undefined],
+  ])('%s', async (_name, accessibilityLabel, role) => {
+    await drawOpen({ accessibilityLabel, bottomSheetViewStyle: { gap: 4 } });
+    const container = containerOf('contenu');
+    expect(container.props.role).toBe(role);
+    expect(container.props.accessibilityLabel).toBe(accessibilityLabel);
+    expect(StyleSheet.flatten(container.props.style).gap).toBe(4);
+  });
+
+  test('a named scrolling sheet keeps its sticky header and takes the dialog role too', async () => {
+    function Scrolling({
+      children,
+      ...inputs
+    }: Record<string, unknown> & { children?: ReactNode }) {
+      return (
+        <Text testID="scrolling" {...inputs}>
+          {children}
+        </Text>
+      );
+    }
+    await drawOpen({ accessibilityLabel: 'Wilaya', As: Scrolling });
+    expect(screen.getByTestId('scrolling').props).toMatchObject({
+      role: 'dialog',
+      accessibilityLabel: 'Wilaya',
+      stickyHeaderIndices: [0],
+    });
+  });
+
+  test('the drag bar is drawn in its style but hidden from screen readers', async () => {
+    await drawOpen();
+    const Handle = part('handleComponent');
+    render(
+      <Handle
+        animatedIndex={{ value: 0 }}
+        animatedPosition={{ value: 0 }}
+        style={{ paddingTop: 8 }}
+        indicatorStyle={{ width: 56 }}
+      />,
+    );
+    // Out of the screen reader's reach, so queries see it only when asked for hidden parts.
+    expect(screen.queryByTestId('handle-bar')).toBeNull();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('bottom-sheet-handle', hidden).props['aria-hidden']).toBe(true);
+    expect(screen.getByTestId('handle-bar', hidden).props).toMatchObject({
+      style: { paddingTop: 8 },
+      indicatorStyle: { width: 56 },
+      accessible: null,
+      accessibilityRole: null,
+      accessibilityLabel: null,
+      accessibilityHint: null,
+    });
+  });
+
+  test('the background is a plain surface in the given style, not a control', async () => {
+    await drawOpen();
+    const Background = part('backgroundComponent');
+    render(<Background pointerEvents="none" style={{ backgroundColor: 'white' }} />);
+    const background = screen.getByTestId('bottom-sheet-background');
+    expect(background.props).toMatchObject({
+      pointerEvents: 'none',
+      style: { backgroundColor: 'white' },
+    });
+    expect(background.props.accessibilityRole).toBeUndefined();
+    expect(background.props.accessibilityLabel).toBeUndefined();
+  });
+
+  test.each([
+    ['fr', 'Fermer'],
+    ['ar', 'إغلاق'],
+  ])('in %s the backdrop says it closes: "%s", with no English hint', async (locale, label) => {
+    await act(() => i18n.changeLanguage(locale));
+    await drawOpen();
+    const Backdrop = part('backdropComponent');
+    render(<Backdrop animatedIndex={makeMutable(0)} animatedPosition={makeMutable(0)} />, {
+      wrapper,
+    });
+    expect(screen.getByTestId('backdrop').props).toMatchObject({
+      accessibilityLabel: label,
+      accessibilityHint: null,
+    });
+  });
+
+  test("a caller's own parts and accessibility still replace the kit's", async () => {
+    const handleComponent = () => null;
+    await drawOpen({ handleComponent, accessible: true });
+    expect(mockSheet.props.handleComponent).toBe(handleComponent);
+    expect(mockSheet.props.accessible).toBe(true);
+  });
+});
+
 describe('anti-flicker backdrop position', () => {
   /** The kept positions after each reading, the reaction running on every change of reading. */
   function follow(readings: number[]) {
@@ -341,6 +485,44 @@ describe('BasicBottomSheet', () => {
     expect(onCloseButtonClicked).toHaveBeenCalledTimes(1);
     // No tertiary record, no tertiary button.
     expect(screen.getByTestId('bottom-sheet-buttons').children).toHaveLength(2);
+  });
+
+  test('the title names the dialog and heads it; the cross is a named button', async () => {
+    await drawOpen(false);
+    const cross = screen.getByTestId('bottom-sheet-close-button');
+    expect(cross.props).toMatchObject({ accessibilityRole: 'button' });
+    expect(cross.props.accessibilityLabel).toBe('Fermer');
+    expect(screen.getByText(/Adresse$/).props.accessibilityRole).toBe('header');
+    const dialog = containerOf('contenu');
+    expect(dialog.props).toMatchObject({ role: 'dialog', accessibilityLabel: 'Adresse' });
+  });
+
+  test.each([
+    [
+      'a name of its own wins over the title',
+      'Titre',
+      'Choisir une adresse',
+      'Choisir une adresse',
+    ],
+    ['no title, no name: no dialog role', undefined, undefined, undefined],
+  ])('%s', (_name, title, accessibilityLabel, expected) => {
+    const handle = createRef<BottomSheetHandle>();
+    render(
+      <BasicBottomSheet
+        bottomSheetRef={handle}
+        title={title}
+        accessibilityLabel={accessibilityLabel}
+      >
+        <Text>contenu</Text>
+      </BasicBottomSheet>,
+      { wrapper },
+    );
+    act(() => {
+      void handle.current!.open();
+    });
+    const container = containerOf('contenu');
+    expect(container.props.accessibilityLabel).toBe(expected);
+    expect(container.props.role).toBe(expected ? 'dialog' : undefined);
   });
 });
 

@@ -1,7 +1,10 @@
 import {
+  BottomSheetHandle as SheetHandleBar,
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import {
@@ -13,10 +16,11 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useReducedMotion } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { t } from '../i18n/i18n';
 import { useTheme } from '../theme/ThemeContext';
 import { delay } from '../utils/delay';
 import {
@@ -50,6 +54,9 @@ export type BottomSheetContainerProps = {
   showsHorizontalScrollIndicator?: boolean;
   stickyHeaderIndices?: number[];
   stickyHeaderHiddenOnScroll?: boolean;
+  /** "dialog" when the sheet has a name, read out as it opens. */
+  role?: ViewProps['role'];
+  accessibilityLabel?: string;
 };
 
 export type BottomSheetProps = Omit<
@@ -69,9 +76,48 @@ export type BottomSheetProps = Omit<
   shouldOpenByDefault?: boolean;
   /** Added to the handle bar's own style. */
   handleIndicatorStyle?: StyleProp<ViewStyle>;
+  /** The sheet's name for screen readers; a named sheet is a dialog. */
+  accessibilityLabel?: string;
   /** The content container; the sheet component's plain content view by default. */
   As?: ComponentType<BottomSheetContainerProps>;
 };
+
+type SheetHandleProps = BottomSheetHandleProps & {
+  style?: StyleProp<ViewStyle>;
+  indicatorStyle?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The drag bar, hidden from screen readers: the sheet component's own handle announces itself in
+ * English as an "adjustable" control with no value, which a screen reader cannot adjust. Dragging
+ * stays with the handle's gesture around it; screen readers close the sheet through the backdrop.
+ */
+function SheetDragHandle({
+  animatedIndex,
+  animatedPosition,
+  style,
+  indicatorStyle,
+}: SheetHandleProps) {
+  return (
+    <View aria-hidden testID="bottom-sheet-handle">
+      <SheetHandleBar
+        animatedIndex={animatedIndex}
+        animatedPosition={animatedPosition}
+        style={style}
+        indicatorStyle={indicatorStyle}
+        accessible={null}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        accessibilityHint={null}
+      />
+    </View>
+  );
+}
+
+/** The sheet's plain surface: the component's own also claims to be an "adjustable" control. */
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View testID="bottom-sheet-background" pointerEvents={pointerEvents} style={style} />;
+}
 
 /**
  * A modal sheet sized to its content, presented from the host layer of the theme provider so it
@@ -88,6 +134,7 @@ export function BottomSheet({
   shouldOpenByDefault = false,
   handleIndicatorStyle,
   As,
+  accessibilityLabel,
   ...sheetProps
 }: BottomSheetProps) {
   const { colors, dimensions } = useTheme().theme;
@@ -128,12 +175,20 @@ export function BottomSheet({
           ? { pressBehavior: backdropInputs.current.pressBehavior }
           : null)}
         onPress={() => backdropInputs.current.onUserDismiss?.()}
+        // Read out in the user's language; the component's own hint is English.
+        accessibilityLabel={t('a11y:close')}
+        accessibilityHint={null}
       />
     ),
     [],
   );
 
   const Container = As ?? BottomSheetView;
+  // A named sheet is a dialog; the content takes the role, so the cross and the fields inside it
+  // are not nested in another control.
+  const dialogInputs: Partial<BottomSheetContainerProps> = accessibilityLabel
+    ? { role: 'dialog', accessibilityLabel }
+    : {};
   const scrollingInputs: Partial<BottomSheetContainerProps> = As
     ? {
         showsVerticalScrollIndicator: false,
@@ -166,10 +221,18 @@ export function BottomSheet({
         handleIndicatorStyle,
       ]}
       backdropComponent={renderBackdrop}
+      handleComponent={SheetDragHandle}
+      backgroundComponent={SheetBackground}
+      // The component names its content "Bottom Sheet", an "adjustable" control holding the whole
+      // form; the content container below carries the sheet's role and name instead.
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       {...sheetProps}
     >
       <Container
         {...scrollingInputs}
+        {...dialogInputs}
         style={[
           {
             paddingHorizontal: horizontal.size16,
