@@ -90,6 +90,13 @@ export const DESIGN_GIVEN_CONTRASTS: readonly DesignGivenContrast[] = [
     background: '#f9fafa',
     why: "the prompt's accented words in the brand's secondary colour on the dock (4.00:1)",
   },
+  // The shared calendar, as the design marks the chosen day.
+  {
+    target: 'data-testid="calendar-day-',
+    foreground: '#ffffff',
+    background: '#6ab51c',
+    why: "the chosen day's number, surface white on the success colour (2.54:1)",
+  },
 ];
 
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];

@@ -1,9 +1,10 @@
 import { readFile } from 'node:fs/promises';
 
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Dialog, type Page } from '@playwright/test';
 
-import { freshStart, screenshotPath, startSignedIn } from './helpers';
+import arScolaire from '../app/i18n/ar/devisScolaire';
+import frScolaire from '../app/i18n/fr/devisScolaire';
+import { expectAccessible, freshStart, screenshotPath, startSignedIn } from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 
 type Locale = 'fr' | 'ar';
@@ -11,19 +12,21 @@ type Locale = 'fr' | 'ar';
 const TEXTS = {
   fr: {
     invalidCode: 'Code non valide.',
-    applied: 'Réduction appliquée ! Votre devis est maintenant à -10 %',
+    applied: frScolaire.form.promoApplied.replace('{{percent}}', '10 %'),
     rib: "Relevé d'identité bancaire (RIB)",
     tooLarge: 'Fichier trop volumineux',
     saved: 'Document téléchargé',
     uploading: 'Téléchargement en cours',
+    deleteTitle: 'Supprimer le fichier?',
   },
   ar: {
     invalidCode: 'رمز غير صالح.',
-    applied: 'تم تطبيق التخفيض! أصبح عرض السعر الآن بتخفيض 10 %-',
+    applied: arScolaire.form.promoApplied.replace('{{percent}}', '10 %'),
     rib: 'كشف الهوية البنكية (RIB)',
     tooLarge: 'الملف كبير جدًا',
     saved: 'تم تحميل الوثيقة',
     uploading: 'جارٍ التحميل',
+    deleteTitle: 'حذف الملف؟',
   },
 } as const;
 
@@ -42,36 +45,6 @@ type Logged = {
   body: unknown;
   status: number;
 };
-
-/** Where these widgets draw: the gallery's section, and the sheets and modals it opens. */
-const WIDGET_ROOTS = [
-  'gallery-shared-widgets',
-  'select-sheet',
-  'promo-code-sheet',
-  'file-import-sheet',
-  'upload-progress',
-  'delete-attachment',
-  'attachment-viewer',
-];
-
-/**
- * No serious or critical accessibility violation in what these widgets draw. The rest of the
- * gallery page (the kit's own demos) is judged by its own journeys, so axe looks only here.
- */
-async function expectAccessible(page: Page, screen: string) {
-  let builder = new AxeBuilder({ page });
-  for (const root of WIDGET_ROOTS) {
-    if ((await page.getByTestId(root).count()) > 0)
-      builder = builder.include(`[data-testid="${root}"]`);
-  }
-  const { violations } = await builder.analyze();
-  const found = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) =>
-      v.nodes.map((node) => `${v.impact} ${v.id}: ${node.target.join(' ')} — ${v.help}`),
-    );
-  expect(found, `accessibility of ${screen}`).toEqual([]);
-}
 
 async function sandboxRequests(path: string): Promise<Logged[]> {
   const response = await fetch(`${E2E_SANDBOX_URL}/__sandbox/requests`);
@@ -175,6 +148,7 @@ async function attachFiles(page: Page, locale: Locale) {
   await chooseFile(page, 'rib.pdf', 'application/pdf', 4_000_000);
   await expect(page.getByTestId('upload-progress')).toBeVisible();
   await expect(page.getByTestId('upload-progress')).toContainText(uploading);
+  await expect(page.getByRole('dialog', { name: uploading })).toBeAttached();
   await expect(page.getByTestId('upload-progress-percent')).toHaveText(/\d+%/);
   await expect(page.getByTestId('upload-progress')).toBeHidden();
   await expect(page.getByTestId('gallery-attachments')).toHaveText(exactly(rib));
@@ -207,6 +181,8 @@ async function attachFiles(page: Page, locale: Locale) {
   // The viewer shows the last file, full screen; back returns to the list.
   await page.getByTestId('document-view-rib').click();
   await expect(page.getByTestId('attachment-viewer-picture')).toBeVisible();
+  // Judged once its fade-in ends: the dialog takes its role only then.
+  await expect(page.getByRole('dialog', { name: `${rib} (2)` })).toBeVisible();
   await expectAccessible(page, `attachment viewer (${locale})`);
   await page.screenshot({ path: screenshotPath(`shared-widgets-viewer-${locale}`) });
   await page.getByTestId('attachment-viewer-back').click();
@@ -215,6 +191,7 @@ async function attachFiles(page: Page, locale: Locale) {
   // Deleting asks first.
   await page.getByTestId('document-delete-rib').click();
   await expect(page.getByTestId('delete-attachment')).toContainText(`${rib} (2)`);
+  await expect(page.getByRole('dialog', { name: TEXTS[locale].deleteTitle })).toBeVisible();
   await expectAccessible(page, `delete question (${locale})`);
   await page.getByTestId('delete-attachment-confirm').click();
   await expect(page.getByTestId('gallery-attachments')).toHaveText(exactly(rib));
@@ -264,6 +241,8 @@ async function openAndDownloadDocument(page: Page, locale: Locale) {
 test('selection, promo code, attachments and gateway documents, in French then in Arabic', async ({
   page,
 }) => {
+  // Twelve looks at the whole gallery page by axe.
+  test.setTimeout(150_000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
 

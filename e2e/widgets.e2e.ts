@@ -5,6 +5,7 @@ import { expectAccessible, freshStart, screenshotPath } from './helpers';
 type Locale = 'fr' | 'ar';
 
 const LONG_DATE: Record<Locale, string> = { fr: '5 mars 1990', ar: '5 مارس 1990' };
+const CALENDAR_TITLE: Record<Locale, string> = { fr: 'Date de naissance', ar: 'تاريخ الميلاد' };
 
 async function openWidgets(page: Page) {
   await page.goto('/kit-gallery');
@@ -98,9 +99,7 @@ async function typeCode(page: Page, rtl: boolean) {
     'aria-label',
     'Adresse e-mail',
   );
-  await expectAccessible(page, `code input and floating-label field (${rtl ? 'ar' : 'fr'})`, {
-    within: ['[data-testid="gallery-otp"]', '[data-testid="gallery-floating-input"]'],
-  });
+  await expectAccessible(page, `the gallery with the code typed (${rtl ? 'ar' : 'fr'})`);
 
   // After the field loses focus, a tap on the boxes gives it focus again.
   await page.getByTestId('gallery-floating-input').click();
@@ -111,6 +110,20 @@ async function typeCode(page: Page, rtl: boolean) {
   // The next box to fill is marked while the field has focus.
   await expect(page.getByTestId('gallery-otp-box-2')).toHaveCSS('border-top-width', '2px');
   await expect(page.getByTestId('gallery-otp-box-3')).toHaveCSS('border-top-width', '1px');
+}
+
+/** Both two-way toggles tell screen readers which option is chosen, as radios do. */
+async function checkToggles(page: Page) {
+  const [yesNo, segmented] = [0, 1].map((index) => page.getByTestId('binary-choice').nth(index));
+  await expect(yesNo!.getByRole('radio', { checked: true })).toHaveCount(0);
+  await expect(yesNo!.getByRole('radio', { checked: false })).toHaveCount(2);
+  await yesNo!.getByTestId('binary-choice-left').click();
+  await expect(yesNo!.getByTestId('binary-choice-left')).toHaveAttribute('aria-checked', 'true');
+  await expect(yesNo!.getByTestId('binary-choice-right')).toHaveAttribute('aria-checked', 'false');
+  await expect(segmented!.getByTestId('binary-choice-right')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
 }
 
 /** Picks 5 March 1990 through the month picker and the year grid, and confirms. */
@@ -129,12 +142,17 @@ async function pickBirthDate(page: Page, locale: Locale) {
     );
   }
 
+  // Judged once its fade-in ends: the dialog takes its role only then.
+  await expect(page.getByRole('dialog', { name: CALENDAR_TITLE[locale] })).toBeVisible();
+  await expectAccessible(page, `the calendar over the gallery (${locale})`);
+
   await page.getByTestId('calendar-month-toggle').click();
   await page.getByTestId('calendar-year-toggle').click();
   await page.getByTestId('calendar-year-1990').scrollIntoViewIfNeeded();
   await page.getByTestId('calendar-year-1990').click();
   await page.getByTestId('calendar-month-2').click();
   await page.getByTestId('calendar-day-5').click();
+  await expectAccessible(page, `the calendar on a chosen day (${locale})`);
   await expect(page.getByTestId('calendar-shown-month')).toContainText('1990');
   await card.screenshot({ path: screenshotPath(`widgets-calendar-${locale}`) });
 
@@ -160,6 +178,7 @@ test('the code input and the calendar, in French then in Arabic', async ({ page 
   await expect(page.locator('html')).not.toHaveAttribute('dir', 'rtl');
 
   await typeCode(page, false);
+  await checkToggles(page);
   await pickBirthDate(page, 'fr');
   await dismissBanner(page);
   await expect(page.getByTestId('gallery-pictures').locator('img')).toHaveCount(25);

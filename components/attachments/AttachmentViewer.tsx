@@ -48,7 +48,13 @@ export function AttachmentViewer({ file, onClose, onDelete }: AttachmentViewerPr
   const { theme } = useTheme();
   const onDark = theme.colors.buttonPrimaryText;
   return (
-    <Modal visible={file !== null} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={file !== null}
+      animationType="fade"
+      onRequestClose={onClose}
+      // The dialog is named by the file it shows.
+      aria-label={file?.fileName}
+    >
       <SafeAreaView style={styles.screen} testID="attachment-viewer">
         <View style={styles.bar}>
           <Pressable

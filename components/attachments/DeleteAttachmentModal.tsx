@@ -34,7 +34,13 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
 export function DeleteAttachmentModal({ target, onConfirm, onCancel }: DeleteAttachmentModalProps) {
   const styles = useStyles();
   return (
-    <Modal visible={target !== null} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={target !== null}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={translate('resiliationAddAttachment:deleteModal.title')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="delete-attachment" accessibilityViewIsModal>
           <Typography

@@ -36,7 +36,13 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
 export function UploadProgressModal({ visible, progress, onCancel }: UploadProgressModalProps) {
   const styles = useStyles();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={translate('resiliationAddAttachment:uploading.title')}
+    >
       <View style={styles.backdrop}>
         <View
           style={styles.card}

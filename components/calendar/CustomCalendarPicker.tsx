@@ -278,6 +278,7 @@ export function CustomCalendarPicker({
             color={textColor}
             style={isToday && !isSelected ? styles.dayTodayText : undefined}
             text={String(day.getDate())}
+            testID={`calendar-day-${day.getDate()}-text`}
           />
         </Pressable>
       </View>
@@ -422,7 +423,14 @@ export function CustomCalendarPicker({
   );
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      // The dialog is named by its title, or by what it is for.
+      aria-label={translate(titleTx ?? 'a11y:calendar.editDate')}
+    >
       <View style={styles.overlay}>
         <ScrollView bounces={false} contentContainerStyle={styles.scrollContent}>
           <View style={styles.card} testID="calendar-card">
