@@ -68,7 +68,7 @@ const NAMESPACE_COUNTS: [string, number][] = [
   ['devisVoyage', 56],
   ['contractResiliation', 27],
   ['contractReport', 20],
-  ['kwikoCard', 13],
+  ['kwikoCard', 15],
   ['resiliationDocuments', 7],
   ['resiliationAddAttachment', 18],
   ['declarationSinistre', 47],
@@ -173,13 +173,13 @@ describe('the text tables', () => {
   });
 
   test.each(['fr', 'ar'] as const)(
-    '%s holds 1,531 texts, nested one to four levels deep',
+    '%s holds 1,533 texts, nested one to four levels deep',
     (locale) => {
-      expect(tables[locale]).toHaveLength(1531);
+      expect(tables[locale]).toHaveLength(1533);
       const byDepth = new Map<number, number>();
       for (const { path } of tables[locale])
         byDepth.set(path.length, (byDepth.get(path.length) ?? 0) + 1);
-      expect(Object.fromEntries(byDepth)).toEqual({ 1: 225, 2: 888, 3: 367, 4: 51 });
+      expect(Object.fromEntries(byDepth)).toEqual({ 1: 225, 2: 890, 3: 367, 4: 51 });
     },
   );
 
