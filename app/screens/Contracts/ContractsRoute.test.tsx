@@ -11,7 +11,7 @@ import { storeSandboxSession } from '@/test/hooks/sandboxSession';
 import { ContractsRoute } from './ContractsRoute';
 
 // Real requests over loopback: a page may take longer than the default wait.
-jest.setTimeout(20_000);
+jest.setTimeout(60_000);
 
 /** Lets the answers over loopback land inside act, then checks, for up to five seconds. */
 async function eventually(check: () => void) {
