@@ -203,12 +203,12 @@ async function schoolQuoteJourney(page: Page, locale: Locale) {
   await page.screenshot({ path: screenshotPath(`devis-scolaire-summary-${locale}`) });
 
   await summary.getByTestId('devis-summary-choose').click();
-  expect(await handedParams(page, 'SouscriptionScolaireInsured')).toEqual({
-    startDate: date.iso,
-    insuredCount: 3,
-    promoCode: 'ORVEL10',
-    productType: 'Scolaire',
-  });
+  // The insured step is built: one slot per child of the quote (its record is checked on to
+  // the payment step by the subscription journeys).
+  await expectScreen(page, 'SouscriptionScolaireInsured');
+  const insured = screenOf(page, 'SouscriptionScolaireInsured');
+  await expect(insured.getByTestId('souscription-insured-accordion-2')).toBeVisible();
+  await expect(insured.getByTestId('souscription-insured-accordion-3')).toHaveCount(0);
   await expectAccessible(page, 'SouscriptionScolaireInsured');
   return { form, summary, date, simulationsSoFar: simulations.length };
 }
@@ -295,19 +295,13 @@ for (const locale of ['fr', 'ar'] as const) {
     await expectAccessible(page, 'KwikoCardSummary');
     await page.screenshot({ path: screenshotPath(`kwiko-card-summary-${locale}`) });
 
-    const today = await page.evaluate(() => {
-      const now = new Date();
-      const pad = (n: number) => String(n).padStart(2, '0');
-      return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-    });
     await summary.getByTestId('kwiko-card-summary-continue').click();
-    expect(await handedParams(page, 'SouscriptionScolaireInsured')).toEqual({
-      startDate: today,
-      insuredCount: 1,
-      promoCode: null,
-      productType: 'Voyage',
-      kwikoCardContext: { code: '502617394021', productType: 'Voyage', productName: 'EPVD' },
-    });
+    // A travel card opens the insured step with one slot, under the school texts.
+    await expectScreen(page, 'SouscriptionScolaireInsured');
+    const insured = screenOf(page, 'SouscriptionScolaireInsured');
+    await expect(insured.getByTestId('souscription-insured-accordion-0')).toBeVisible();
+    await expect(insured.getByTestId('souscription-insured-accordion-1')).toHaveCount(0);
+    await expect(insured.getByText(TEXTS[locale].souscription.header.title)).toBeVisible();
     await expectAccessible(page, 'SouscriptionScolaireInsured');
   });
 }

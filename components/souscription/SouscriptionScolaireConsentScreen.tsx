@@ -1,6 +1,5 @@
 import {
   Button,
-  Icon,
   makeStyle,
   MasterLayout,
   Pressable,
@@ -9,6 +8,7 @@ import {
   type ScreenState,
 } from '@kelvora/rn-ui-kit';
 import { ScrollView, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import type { ProductType } from '@/api/adapters/productTypes';
 import { translate, type TxKey } from '@/app/i18n/translate';
@@ -32,6 +32,13 @@ export type SouscriptionScolaireConsentScreenProps = {
   submitLabel?: TxKey;
   stepTotal?: number;
   stepCurrent?: number;
+  /**
+   * A creation runs: the button spins and takes no press. Kept apart from `canContinue` because the
+   * web build's touchable stops answering when it is disabled in the middle of its own press.
+   */
+  isSubmitting?: boolean;
+  /** A new value draws a new button (see the route). */
+  pressKey?: number;
   /** What a press on a card's link words opens; nothing by default. */
   onLinkPress?: (card: ConsentCardName, link: number) => void;
 };
@@ -109,7 +116,8 @@ const useStyles = makeStyle(({ colors, dimensions }) => {
     },
     boxTicked: { backgroundColor: colors.success, borderColor: colors.success },
     cardText: { flex: 1 },
-    link: { color: colors.link, textDecorationLine: 'underline' as const },
+    // The brand's link blue is too light on white for body text; the primary navy reads.
+    link: { color: colors.primary, textDecorationLine: 'underline' as const },
     footer: {
       borderTopWidth: 1,
       borderTopColor: colors.separator,
@@ -133,6 +141,8 @@ export function SouscriptionScolaireConsentScreen({
   submitLabel,
   stepTotal,
   stepCurrent,
+  isSubmitting = false,
+  pressKey = 0,
   onLinkPress,
 }: SouscriptionScolaireConsentScreenProps) {
   const styles = useStyles();
@@ -177,13 +187,24 @@ export function SouscriptionScolaireConsentScreen({
                 testID={`souscription-consent-${index}`}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: ticked }}
+                // The web build reads a checkbox's state from this one; it ignores the state record.
+                aria-checked={ticked}
                 accessibilityLabel={consentCardText(card)}
                 style={styles.card}
                 onPress={() => onConsentToggle(index)}
               >
                 <View style={[styles.box, ticked && styles.boxTicked]}>
                   {ticked ? (
-                    <Icon name="checked-icon" size={16} color={theme.colors.palette.white} />
+                    <Svg width={16} height={16} viewBox="0 0 16 16" accessible={false}>
+                      <Path
+                        d="M3 8.5l3.2 3L13 4.5"
+                        stroke={theme.colors.palette.white}
+                        strokeWidth={2.2}
+                        strokeLinecap="round"
+                        strokeLinejoin="round"
+                        fill="none"
+                      />
+                    </Svg>
                   ) : null}
                 </View>
                 <Typography variant="body-2" style={styles.cardText}>
@@ -210,12 +231,14 @@ export function SouscriptionScolaireConsentScreen({
         </ScrollView>
         <View style={styles.footer}>
           <Button
+            key={pressKey}
             testID="souscription-consent-continue"
             variant="primary"
             size="large"
             tx={submitLabel ?? 'souscriptionCommon:consent.continueBtn'}
             disabled={!canContinue}
-            onPress={onContinuePress}
+            aria-busy={isSubmitting}
+            onPress={isSubmitting ? undefined : onContinuePress}
           />
         </View>
       </View>

@@ -2,7 +2,7 @@ import { i18n } from '@kelvora/rn-ui-kit';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as Sentry from '@sentry/react-native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { formatPrice } from '@/api/adapters/prices';
 import type { ContratResponse } from '@/api/adapters/schoolAccident';
@@ -51,7 +51,13 @@ export function SouscriptionScolaireConsentRoute() {
   const held = useRef<ContratResponse | null>(null);
   // A press while a creation runs does nothing, before the button has had time to grey out.
   const busy = useRef(false);
-  const [pending, setPending] = useState(false);
+  // The web build's touchable can stay deaf after a press that opened a dialog or another screen;
+  // a fresh button after each attempt and each return always answers.
+  const [pressKey, setPressKey] = useState(0);
+  useEffect(
+    () => navigation.addListener('focus', () => setPressKey((key) => key + 1)),
+    [navigation],
+  );
 
   const horsSante = productType === 'Scolaire' || productType === 'Accident';
   const simulation = useDevisSimulation(
@@ -76,7 +82,8 @@ export function SouscriptionScolaireConsentRoute() {
   const createSante = useCreateSanteSouscription();
   const createRenewal = useCreateRenouvellementSante();
 
-  const canContinue = allConsentsGiven(consents) && !pending;
+  const pending = createSouscription.isPending || createSante.isPending || createRenewal.isPending;
+  const canContinue = allConsentsGiven(consents);
 
   const create = async (): Promise<ContratResponse | null> => {
     const record = toConsentsRecord(consents);
@@ -131,19 +138,21 @@ export function SouscriptionScolaireConsentRoute() {
     }
     if (held.current === null && kind !== 'none') {
       busy.current = true;
-      setPending(true);
       try {
         held.current = await create();
       } catch (error) {
         reportCreationFailure(error);
-        showSystemAlert(
-          translate('souscriptionVoyage:consent.createFailedTitle'),
-          translate('souscriptionVoyage:consent.createFailedMessage'),
+        // Told once the press has ended: a dialog opened inside it leaves the web button deaf.
+        setTimeout(() =>
+          showSystemAlert(
+            translate('souscriptionVoyage:consent.createFailedTitle'),
+            translate('souscriptionVoyage:consent.createFailedMessage'),
+          ),
         );
         return;
       } finally {
         busy.current = false;
-        setPending(false);
+        setPressKey((key) => key + 1);
       }
     }
     navigation.push(
@@ -162,6 +171,8 @@ export function SouscriptionScolaireConsentRoute() {
       productType={productType}
       {...(chrome.headerTitleTx ? { headerTitle: translate(chrome.headerTitleTx) } : {})}
       submitLabel={chrome.submitLabel}
+      isSubmitting={pending}
+      pressKey={pressKey}
     />
   );
 }

@@ -219,6 +219,7 @@ export function SouscriptionScolaireInsuredScreen({
                   accessibilityRole="button"
                   accessibilityLabel={label}
                   accessibilityState={{ expanded: open }}
+                  aria-expanded={open}
                   style={styles.slotHeader}
                   onPress={() => setOpenIndex(open ? -1 : index)}
                 >

@@ -86,7 +86,8 @@ export function useCreateSouscription(): UseMutationResult<ContratResponse, Erro
       const body = toContratRequest(input, { ...subscriber, now: new Date() });
       return adaptContratResponse(await saveContratDetails(body));
     },
-    onSuccess: () => client.invalidateQueries({ queryKey: CONTRACTS_QUERY_KEY }),
+    // Not awaited: the payment step opens without waiting for the lists behind it to reload.
+    onSuccess: () => void client.invalidateQueries({ queryKey: CONTRACTS_QUERY_KEY }),
   });
 }
 
@@ -107,7 +108,8 @@ export function useCreateSanteSouscription(): UseMutationResult<
       const body = toSanteContratRequest(input, { ...subscriber, now: new Date() });
       return adaptContratResponse(await saveContratDetails(body));
     },
-    onSuccess: () => client.invalidateQueries({ queryKey: CONTRACTS_QUERY_KEY }),
+    // Not awaited: the payment step opens without waiting for the lists behind it to reload.
+    onSuccess: () => void client.invalidateQueries({ queryKey: CONTRACTS_QUERY_KEY }),
   });
 }
 
@@ -133,10 +135,9 @@ export function useCreateRenouvellementSante(): UseMutationResult<
       const answer = await renouvellementSante(Number(input.contractId), body);
       return adaptRenouvellementSanteResult(input.contractId, answer);
     },
-    onSuccess: (_result, input) =>
-      Promise.all([
-        client.invalidateQueries({ queryKey: CONTRACTS_QUERY_KEY }),
-        client.invalidateQueries({ queryKey: CONTRACT_DETAIL_QUERY_KEY(input.contractId) }),
-      ]),
+    onSuccess: (_result, input) => {
+      void client.invalidateQueries({ queryKey: CONTRACTS_QUERY_KEY });
+      void client.invalidateQueries({ queryKey: CONTRACT_DETAIL_QUERY_KEY(input.contractId) });
+    },
   });
 }
