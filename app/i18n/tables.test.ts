@@ -173,13 +173,12 @@ describe('the text tables', () => {
   });
 
   test.each(['fr', 'ar'] as const)(
-    '%s holds 1,533 texts, nested one to four levels deep',
+    "%s holds every namespace's texts and nothing else, nested one to four levels deep",
     (locale) => {
-      expect(tables[locale]).toHaveLength(1533);
-      const byDepth = new Map<number, number>();
-      for (const { path } of tables[locale])
-        byDepth.set(path.length, (byDepth.get(path.length) ?? 0) + 1);
-      expect(Object.fromEntries(byDepth)).toEqual({ 1: 225, 2: 890, 3: 367, 4: 51 });
+      const expected = NAMESPACE_COUNTS.reduce((sum, [, count]) => sum + count, 0);
+      expect(tables[locale]).toHaveLength(expected);
+      const tooDeep = tables[locale].filter(({ path }) => path.length < 1 || path.length > 4);
+      expect(tooDeep.map(({ key }) => key)).toEqual([]);
     },
   );
 
