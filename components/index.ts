@@ -1,4 +1,17 @@
+export {
+  ATTACHMENT_CARD_WIDTH,
+  AttachmentPreviewRow,
+  previewSourceOf,
+} from './attachments/AttachmentPreviewRow';
+export type { AttachmentPreviewRowProps } from './attachments/AttachmentPreviewRow';
 export { AttachmentViewer } from './attachments/AttachmentViewer';
+export { DocumentUploadCard } from './attachments/DocumentUploadCard';
+export type { DocumentUploadCardProps } from './attachments/DocumentUploadCard';
+export {
+  DocumentUploadCardGradient,
+  uploadGradientIdOf,
+} from './attachments/DocumentUploadCardGradient';
+export type { DocumentUploadCardGradientProps } from './attachments/DocumentUploadCardGradient';
 export type { AttachmentViewerProps } from './attachments/AttachmentViewer';
 export { DeleteAttachmentModal } from './attachments/DeleteAttachmentModal';
 export type { DeleteAttachmentModalProps } from './attachments/DeleteAttachmentModal';

@@ -135,6 +135,9 @@ export const brandExtraColors = {
   pictureTile: S[25],
   pictureLight: S[50],
   quickActionsBackdrop: 'rgba(0,35,65,0.4)',
+  // The fade behind a document's attached files, top to bottom (the `docUploadCard` gradient).
+  docUploadGradientTop: '#ECEEF1',
+  docUploadGradientBottom: '#F8F9FA',
 } as const;
 
 /** One set for both modes; background, backgroundDark and backgroundLight come from the palette. */
