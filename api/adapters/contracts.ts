@@ -7,6 +7,7 @@ import {
   safeNumber,
   safeString,
 } from '../generated/parsing';
+import type { UploadedDocument } from './claims';
 import { formatPrice } from './prices';
 import { inferProductTypeFromLabel, type Guarantee } from './products';
 import { productTypeFromId, type ProductType } from './productTypes';
@@ -71,6 +72,38 @@ export type ContractDetailData = {
   totalPaid: string;
   paymentMethod: ContractPaymentMethod;
   guarantees: Guarantee[];
+  // The gateway's contract record carries none of the fields below: no adapter sets them. The
+  // detail screen draws their rows only when a record holds them.
+  formulaName?: string;
+  santeCoverageOption?: string;
+  insuredSummary?: string;
+  insuredLabel?: string;
+  insuredPersons?: ContractInsuredPerson[];
+  durationLabel?: string;
+  resiliationTracking?: ResiliationTracking;
+};
+
+export type ContractInsuredPerson = { name: string; detail?: string };
+
+export type ResiliationTimelineStatus = 'done' | 'in_progress' | 'action_required' | 'rejected';
+
+/** One step of a request's progress, its date already written for display. */
+export type ResiliationTimelineStep = {
+  id: string;
+  status: ResiliationTimelineStatus;
+  date: string;
+  title: string;
+  description?: string;
+  /** What the customer must do; read only on an "action_required" step. */
+  actionMessage?: string;
+};
+
+/** The progress of a contract's resiliation request; its steps most recent first. */
+export type ResiliationTracking = {
+  uploadedDocumentsCount: number;
+  uploadedDocuments: UploadedDocument[];
+  timeline: ResiliationTimelineStep[];
+  requiredDocuments?: { id: string; label: string }[];
 };
 
 export type DeclarationContract = {
