@@ -1,0 +1,1 @@
+export { EspaceSanteRoute } from './EspaceSanteRoute';
