@@ -15,6 +15,8 @@ export type DocumentUploadCardProps = {
   isUploaded: boolean;
   importButtonTx: TxKey;
   onImport: () => void;
+  /** False hides the import button: the screen takes no more files. */
+  canImport?: boolean;
   attachments?: AttachedFile[];
   onView?: (file: AttachedFile) => void;
   onDelete?: (file: AttachedFile) => void;
@@ -74,6 +76,7 @@ export function DocumentUploadCard({
   isUploaded,
   importButtonTx,
   onImport,
+  canImport = true,
   attachments = [],
   onView,
   onDelete,
@@ -105,16 +108,21 @@ export function DocumentUploadCard({
           numberOfLines={2}
           text={label}
         />
-        <Pressable
-          testID={documentId !== undefined ? `document-import-${documentId}` : undefined}
-          accessibilityRole="button"
-          // The spoken name holds the shown word, so that voice control reaches it.
-          accessibilityLabel={`${translate('a11y:document.import', { label })} — ${importText}`}
-          style={styles.importButton}
-          onPress={onImport}
-        >
-          <Typography style={[styles.importText, isUploaded && styles.strong]} text={importText} />
-        </Pressable>
+        {canImport ? (
+          <Pressable
+            testID={documentId !== undefined ? `document-import-${documentId}` : undefined}
+            accessibilityRole="button"
+            // The spoken name holds the shown word, so that voice control reaches it.
+            accessibilityLabel={`${translate('a11y:document.import', { label })} — ${importText}`}
+            style={styles.importButton}
+            onPress={onImport}
+          >
+            <Typography
+              style={[styles.importText, isUploaded && styles.strong]}
+              text={importText}
+            />
+          </Pressable>
+        ) : null}
       </View>
       {showsFiles ? (
         <>

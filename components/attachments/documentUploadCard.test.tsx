@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithProviders, shown, textOf } from '@/test/components/renderWithProviders';
 import { Images } from '../images';
 import { AttachmentPreviewRow, previewSourceOf } from './AttachmentPreviewRow';
+import { everySlotFilled, filesBySlot } from './DocumentSlotList';
 import { DocumentUploadCard } from './DocumentUploadCard';
 import { DocumentUploadCardGradient, uploadGradientIdOf } from './DocumentUploadCardGradient';
 import type { AttachedFile } from './useAttachmentFlow';
@@ -194,4 +195,50 @@ test.each([
   ['a_b-c', 'doc-upload-grad-a_b-c'],
 ])('the gradient identifier of %s is %s', (instance, expected) => {
   expect(uploadGradientIdOf(instance)).toBe(expected);
+});
+
+describe('document slots', () => {
+  const slots = [
+    { id: 'doc_1', label: 'A' },
+    { id: 'doc_2', label: 'B' },
+  ];
+  test.each<[string, { id: string; label: string }[], AttachedFile[], boolean]>([
+    ['no slot is filled by nothing', [], [], true],
+    ['an empty slot is not', slots, [file()], false],
+    [
+      'each slot with a file is',
+      slots,
+      [file(), file({ id: 'att_2', requiredDocumentId: 'doc_2' })],
+      true,
+    ],
+  ])('%s', (_name, list, files, expected) => {
+    expect(everySlotFilled(list, files)).toBe(expected);
+  });
+
+  test("a slot's files keep the order they were added in", () => {
+    const files = [
+      file(),
+      file({ id: 'att_2', requiredDocumentId: 'doc_2' }),
+      file({ id: 'att_3' }),
+    ];
+    expect(
+      filesBySlot(files)
+        .get('doc_1')
+        ?.map((f) => f.id),
+    ).toEqual(['att_1', 'att_3']);
+  });
+
+  test('a card that takes no more files offers no import', async () => {
+    await renderWithProviders(
+      <DocumentUploadCard
+        documentId="doc_1"
+        label="A"
+        isUploaded={false}
+        canImport={false}
+        importButtonTx="contractResiliation:importButton"
+        onImport={jest.fn()}
+      />,
+    );
+    expect(screen.queryByTestId('document-import-doc_1')).toBeNull();
+  });
 });

@@ -1,0 +1,113 @@
+import { BasicBottomSheet, makeStyle, type BottomSheetHandle } from '@kelvora/rn-ui-kit';
+import { useEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+
+import { translate, type TxKey } from '@/app/i18n/translate';
+import { AttachmentViewer } from './AttachmentViewer';
+import { DeleteAttachmentModal } from './DeleteAttachmentModal';
+import { DocumentUploadCard } from './DocumentUploadCard';
+import { FileImportSheetContent } from './FileImportSheetContent';
+import { UploadProgressModal } from './UploadProgressModal';
+import type { AttachedFile, AttachmentFlow } from './useAttachmentFlow';
+
+/** One document a screen asks for. */
+export type DocumentSlot = { id: string; label: string };
+
+export type DocumentSlotListProps = {
+  slots: DocumentSlot[];
+  /** The import text of an empty slot. */
+  importButtonTx: TxKey;
+  /** The screen's attachment state, from `useAttachmentFlow`. */
+  flow: AttachmentFlow;
+  /** Files the screen can take in all; once reached, no slot offers another. */
+  maxFiles?: number;
+};
+
+/** The files of each slot, in the order they were added. */
+export function filesBySlot(files: AttachedFile[]): Map<string, AttachedFile[]> {
+  const grouped = new Map<string, AttachedFile[]>();
+  for (const file of files) {
+    grouped.set(file.requiredDocumentId, [...(grouped.get(file.requiredDocumentId) ?? []), file]);
+  }
+  return grouped;
+}
+
+/** True when every slot holds a file (an empty list is filled). */
+export function everySlotFilled(slots: DocumentSlot[], files: AttachedFile[]): boolean {
+  const grouped = filesBySlot(files);
+  return slots.every((slot) => (grouped.get(slot.id)?.length ?? 0) > 0);
+}
+
+const useStyles = makeStyle(({ dimensions }) => ({
+  list: { gap: dimensions.vertical.size12 },
+}));
+
+/** A screen's document slots with the importer sheet, the progress, the delete question and the viewer. */
+export function DocumentSlotList({ slots, importButtonTx, flow, maxFiles }: DocumentSlotListProps) {
+  const styles = useStyles();
+  const importRef = useRef<BottomSheetHandle>(null);
+  const grouped = useMemo(() => filesBySlot(flow.uploadedFiles), [flow.uploadedFiles]);
+  const canAdd = maxFiles === undefined || flow.uploadedFiles.length < maxFiles;
+  const { pendingDocumentId, isUploading } = flow;
+
+  useEffect(() => {
+    if (pendingDocumentId !== null && !isUploading) void importRef.current?.open();
+  }, [pendingDocumentId, isUploading]);
+
+  // Each source closes the sheet and the importer, then opens its picker at once, while the press
+  // still allows the browser's file chooser; the pick serves the slot pending at the press.
+  const from = (pick: () => Promise<void>) => () => {
+    void importRef.current?.close();
+    flow.closeImporter();
+    void pick();
+  };
+
+  return (
+    <View style={styles.list}>
+      {slots.map((slot) => {
+        const files = grouped.get(slot.id) ?? [];
+        const filled = files.length > 0;
+        return (
+          <DocumentUploadCard
+            key={slot.id}
+            documentId={slot.id}
+            label={slot.label}
+            isUploaded={filled}
+            importButtonTx={filled ? 'resiliationAddAttachment:addButton' : importButtonTx}
+            canImport={canAdd}
+            onImport={() => flow.openImporter(slot.id, slot.label)}
+            attachments={files}
+            onView={flow.viewFile}
+            onDelete={flow.requestDeleteFile}
+          />
+        );
+      })}
+      <BasicBottomSheet
+        bottomSheetRef={importRef}
+        title={translate('resiliationAddAttachment:fileImport.title')}
+        onClose={flow.closeImporter}
+      >
+        <FileImportSheetContent
+          onCameraPress={from(flow.pickFromCamera)}
+          onGalleryPress={from(flow.pickFromGallery)}
+          onFileManagerPress={from(flow.pickFromFileManager)}
+        />
+      </BasicBottomSheet>
+      <UploadProgressModal
+        visible={flow.isUploading}
+        progress={flow.uploadProgress}
+        onCancel={flow.cancelUpload}
+      />
+      <DeleteAttachmentModal
+        target={flow.deleteTarget}
+        onConfirm={flow.confirmDelete}
+        onCancel={flow.cancelDelete}
+      />
+      <AttachmentViewer
+        file={flow.viewerFile}
+        onClose={flow.closeViewer}
+        onDelete={flow.deleteFromViewer}
+      />
+    </View>
+  );
+}
