@@ -42,6 +42,8 @@ export const SCREEN_TEST_IDS: Record<string, string> = {
   SouscriptionScolaireInsured: 'screen-souscription-insured',
   SouscriptionScolaireConsent: 'screen-souscription-consent',
   SouscriptionSuccess: 'souscription-success',
+  SouscriptionAccidentPersonal: 'screen-souscription-personal',
+  SouscriptionSanteDependents: 'screen-souscription-sante-dependents',
   NotificationsList: 'screen-notifications-list',
   DeleteAccount: 'screen-delete-account',
   APropos: 'screen-a-propos',

@@ -188,6 +188,9 @@ type KnownParams = {
   DevisAccidentSummary: DevisSummaryParams;
   SouscriptionScolaireInsured: SouscriptionQuoteParams;
   SouscriptionAccidentPersonal: SouscriptionQuoteParams;
+  SouscriptionAccidentInsured: Pick<SouscriptionQuoteParams, 'startDate' | 'insuredCount'> & {
+    promoCode?: string | null;
+  };
   SouscriptionScolaireConsent: SouscriptionConsentParams;
   SouscriptionScolairePayment: SouscriptionPaymentParams;
   SouscriptionSuccess: SouscriptionSuccessParams;

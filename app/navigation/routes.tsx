@@ -10,6 +10,8 @@ import {
 import { DevisSanteFormRoute, DevisSanteSummaryRoute } from '../screens/DevisSante';
 import { KwikoCardSummaryRoute } from '../screens/KwikoCard/KwikoCardSummaryRoute';
 import {
+  SouscriptionAccidentInsuredRoute,
+  SouscriptionAccidentPersonalRoute,
   SouscriptionScolaireConsentRoute,
   SouscriptionScolaireInsuredRoute,
   SouscriptionSuccessRoute,
@@ -115,6 +117,8 @@ const BUILT_ROUTES: Partial<Record<RouteName, ComponentType>> = {
   Notifications: NotificationsRoute,
   SouscriptionScolaireInsured: SouscriptionScolaireInsuredRoute,
   SouscriptionScolaireConsent: SouscriptionScolaireConsentRoute,
+  SouscriptionAccidentPersonal: SouscriptionAccidentPersonalRoute,
+  SouscriptionAccidentInsured: SouscriptionAccidentInsuredRoute,
   SouscriptionSuccess: SouscriptionSuccessRoute,
   NotificationsList: NotificationsListRoute,
   DeleteAccount: DeleteAccountRoute,

@@ -1,0 +1,435 @@
+import {
+  Button,
+  Icon,
+  makeStyle,
+  MasterLayout,
+  Pressable,
+  Typography,
+  useTheme,
+  type BottomSheetHandle,
+  type ScreenState,
+} from '@kelvora/rn-ui-kit';
+import { startOfDay } from 'date-fns/startOfDay';
+import { useRef, useState } from 'react';
+import { Controller, type UseFormReturn } from 'react-hook-form';
+import { View, type KeyboardTypeOptions } from 'react-native';
+
+import { parseIsoDate } from '@/api/adapters/isoDate';
+import type { ProductType } from '@/api/adapters/productTypes';
+import type { Wilaya } from '@/api/adapters/places';
+import { toIsoCalendarDate } from '@/api/generated/dates';
+import { translate, type TxKey } from '@/app/i18n/translate';
+import { fontWeight } from '@/app/theme/fontWeight';
+import { BirthDatePickerField } from '@/components/calendar/BirthDatePickerField';
+import { MIN_BIRTH_DATE } from '@/components/calendar/calendarModel';
+import { CustomCalendarPicker } from '@/components/calendar/CustomCalendarPicker';
+import { useFieldErrorMessage } from '@/components/feedback/validationMessages';
+import { FormKeyboardFooter } from '@/components/form/FormKeyboardFooter';
+import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
+import { FlowHeader } from '@/components/headers/FlowHeader';
+import { StepIndicator } from '@/components/headers/StepIndicator';
+import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
+import { WilayaBottomSheet } from '@/components/selection/WilayaBottomSheet';
+import { formatBirthDateDisplayFromIso } from '@/components/souscription/insuredPerson';
+import {
+  isPersonalFieldValid,
+  type PersonalField,
+  type PersonalFormValues,
+} from './personalSchema';
+import { SanteNonInsuredHints } from '@/components/souscription/SanteNonInsuredHints';
+
+export type SouscriptionAccidentPersonalScreenProps = {
+  screenState?: ScreenState;
+  wilayas: readonly Wilaya[];
+  form: UseFormReturn<PersonalFormValues>;
+  productType: ProductType;
+  onSubmit: () => void;
+  isSubmitting: boolean;
+  isFormValid: boolean;
+  isInsured: boolean;
+  prefilledFields?: readonly PersonalField[];
+  onInsuredToggle: (answer: boolean) => void;
+  onWilayaSelect: (wilayaId: string) => void;
+  onBackPress: () => void;
+  /** Set for a scratch card: its own header, and no step indicator outside santé. */
+  headerTitle?: TxKey;
+};
+
+const useStyles = makeStyle(({ colors, dimensions }) => {
+  const { horizontal, vertical, borderRadius } = dimensions;
+  return {
+    page: { flex: 1, backgroundColor: colors.surface },
+    content: {
+      paddingHorizontal: horizontal.size16,
+      paddingTop: vertical.size16,
+      paddingBottom: vertical.size24,
+      gap: vertical.size16,
+    },
+    sectionTitle: { color: colors.primary, ...fontWeight('700') },
+    divider: { height: 1, backgroundColor: colors.separator },
+    answers: { flexDirection: 'row' as const, gap: horizontal.size12 },
+    answer: {
+      flex: 1,
+      minHeight: 48,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+      borderWidth: 1,
+      borderColor: colors.inputBorder,
+      borderRadius: borderRadius.size8,
+    },
+    answerOn: {
+      backgroundColor: colors.successBackground,
+      borderColor: colors.success,
+      borderWidth: 2,
+    },
+    answerLabel: fontWeight('600'),
+    fieldRow: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      gap: horizontal.size8,
+    },
+    field: { flex: 1 },
+    checkSpace: { width: 20 },
+    locked: { backgroundColor: colors.background, borderWidth: 0 },
+    lockedText: { color: colors.textDim },
+    error: { color: colors.error, marginTop: vertical.size4 },
+    wilaya: {
+      minHeight: 56,
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      borderWidth: 1,
+      borderColor: colors.inputBorder,
+      borderRadius: borderRadius.size8,
+      paddingHorizontal: horizontal.size12,
+      gap: horizontal.size8,
+    },
+    wilayaError: { borderWidth: 2, borderColor: colors.error },
+    wilayaText: { flex: 1 },
+    placeholder: { flex: 1, color: colors.textDim },
+    footer: {
+      borderTopWidth: 1,
+      borderTopColor: colors.separator,
+      backgroundColor: colors.surface,
+      paddingHorizontal: horizontal.size16,
+      paddingVertical: vertical.size12,
+    },
+  };
+});
+
+type TextField = 'nom' | 'prenom' | 'nin' | 'address' | 'postalCode' | 'telephone' | 'email';
+
+const TEXT_FIELDS: Record<
+  TextField,
+  {
+    label: TxKey;
+    placeholder?: TxKey;
+    keyboard?: KeyboardTypeOptions;
+    check: boolean;
+    message: boolean;
+  }
+> = {
+  nom: { label: 'souscriptionCommon:personal.fields.nom', check: true, message: false },
+  prenom: { label: 'souscriptionCommon:personal.fields.prenom', check: true, message: false },
+  nin: { label: 'souscriptionCommon:personal.fields.nin', check: true, message: true },
+  address: {
+    label: 'souscriptionCommon:personal.fields.address',
+    placeholder: 'souscriptionCommon:personal.fields.addressPlaceholder',
+    check: false,
+    message: true,
+  },
+  postalCode: {
+    label: 'souscriptionCommon:personal.fields.postalCode',
+    placeholder: 'souscriptionCommon:personal.fields.postalCodePlaceholder',
+    keyboard: 'number-pad',
+    check: true,
+    message: true,
+  },
+  telephone: {
+    label: 'souscriptionCommon:personal.fields.telephone',
+    keyboard: 'phone-pad',
+    check: true,
+    message: true,
+  },
+  email: {
+    label: 'souscriptionCommon:personal.fields.email',
+    keyboard: 'email-address',
+    check: true,
+    message: true,
+  },
+};
+
+const LOCKABLE: readonly PersonalField[] = [
+  'nom',
+  'prenom',
+  'dateNaissance',
+  'nin',
+  'telephone',
+  'email',
+];
+
+function FieldMessage({ form, field }: { form: UseFormReturn<PersonalFormValues>; field: string }) {
+  const styles = useStyles();
+  const error = form.formState.errors[field as PersonalField];
+  const message = useFieldErrorMessage(error);
+  if (!message) return null;
+  return (
+    <Typography
+      variant="body-2"
+      style={styles.error}
+      text={message}
+      testID={`field-${field}-error`}
+      accessibilityRole="alert"
+    />
+  );
+}
+
+/** The one insured person of an accident or santé subscription: who, where and how to reach. */
+export function SouscriptionAccidentPersonalScreen({
+  screenState,
+  wilayas,
+  form,
+  productType,
+  onSubmit,
+  isSubmitting,
+  isFormValid,
+  isInsured,
+  prefilledFields = [],
+  onInsuredToggle,
+  onWilayaSelect,
+  onBackPress,
+  headerTitle,
+}: SouscriptionAccidentPersonalScreenProps) {
+  const styles = useStyles();
+  const { theme } = useTheme();
+  const sheet = useRef<BottomSheetHandle>(null);
+  const [calendarOpen, setCalendarOpen] = useState(false);
+  const [today] = useState(() => startOfDay(new Date()));
+  const [calendarStart] = useState(
+    () => parseIsoDate(form.getValues('dateNaissance')) ?? startOfDay(new Date()),
+  );
+  const sante = productType === 'Santé';
+  const card = headerTitle !== undefined;
+  const requireAddress = !(sante && !isInsured);
+  const values = form.watch();
+  const valid = (field: PersonalField) =>
+    isPersonalFieldValid(field, values[field] ?? '', requireAddress);
+  const locked = (field: PersonalField) =>
+    isInsured && LOCKABLE.includes(field) && prefilledFields.includes(field) && valid(field);
+
+  const title: TxKey =
+    headerTitle ?? (sante ? 'souscriptionSante:header.title' : 'souscriptionAccident:header.title');
+  const showSteps = sante || !card;
+
+  const check = (show: boolean) =>
+    show ? (
+      <Icon name="checked-icon" size={20} color={theme.colors.success} />
+    ) : (
+      <View style={styles.checkSpace} />
+    );
+
+  const textField = (field: TextField) => {
+    const spec = TEXT_FIELDS[field];
+    const isLocked = locked(field);
+    const hasError = spec.message && form.formState.errors[field] !== undefined;
+    return (
+      <View key={field}>
+        <View style={styles.fieldRow}>
+          <View style={styles.field}>
+            <Controller
+              control={form.control}
+              name={field}
+              render={({ field: { value, onChange, onBlur } }) => (
+                <FloatingLabelInput
+                  testID={`field-${field}`}
+                  label={translate(spec.label)}
+                  {...(spec.placeholder ? { placeholder: translate(spec.placeholder) } : {})}
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  editable={!isLocked}
+                  aria-readonly={isLocked}
+                  hasError={hasError && !isLocked}
+                  keyboardType={spec.keyboard ?? 'default'}
+                  autoCorrect={false}
+                  autoCapitalize={field === 'email' ? 'none' : 'sentences'}
+                  {...(isLocked ? { textInputContainerStyle: styles.locked } : {})}
+                />
+              )}
+            />
+          </View>
+          {spec.check ? check(valid(field)) : null}
+        </View>
+        {spec.message && !isLocked ? <FieldMessage form={form} field={field} /> : null}
+      </View>
+    );
+  };
+
+  const answerButton = (answer: boolean) => {
+    const on = isInsured === answer;
+    return (
+      <Pressable
+        testID={answer ? 'souscription-insured-yes' : 'souscription-insured-no'}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: on, selected: on }}
+        aria-checked={on}
+        style={[styles.answer, on && styles.answerOn]}
+        onPress={() => onInsuredToggle(answer)}
+      >
+        <Typography
+          variant="body-1"
+          style={styles.answerLabel}
+          tx={
+            answer
+              ? 'souscriptionCommon:personal.insuredYes'
+              : 'souscriptionCommon:personal.insuredNo'
+          }
+        />
+      </Pressable>
+    );
+  };
+
+  const wilayaError = form.formState.errors.wilayaId !== undefined;
+  const wilayaName = wilayas.find((wilaya) => wilaya.id === values.wilayaId)?.name;
+  const birthLocked = locked('dateNaissance');
+
+  return (
+    <MasterLayout
+      systemBarStyle="dark"
+      safeAreaViewProps={{
+        edges: ['top', 'left', 'right', 'bottom'],
+        style: { backgroundColor: theme.colors.surface },
+      }}
+      screenState={screenState}
+    >
+      <View style={styles.page} testID="screen-souscription-personal">
+        <FlowHeader
+          titleTx={title}
+          borderTone={card || sante ? 'gray40' : 'none'}
+          onBackPress={onBackPress}
+        />
+        {showSteps ? <StepIndicator totalSteps={3} currentStep={1} /> : null}
+        <FormKeyboardScrollView contentContainerStyle={styles.content}>
+          <Typography
+            variant="heading-3"
+            accessibilityRole="header"
+            style={styles.sectionTitle}
+            tx="souscriptionCommon:personal.assuréTitle"
+          />
+          <View style={styles.divider} />
+          <Typography variant="body-1" tx="souscriptionCommon:personal.insuredQuestion" />
+          <View style={styles.answers} accessibilityRole="radiogroup">
+            {answerButton(true)}
+            {answerButton(false)}
+          </View>
+          {sante && !isInsured ? <SanteNonInsuredHints /> : null}
+          {textField('nom')}
+          {textField('prenom')}
+          <View style={styles.fieldRow}>
+            <View style={styles.field}>
+              <BirthDatePickerField
+                testID="field-dateNaissance"
+                label={translate('souscriptionCommon:personal.fields.dateNaissance')}
+                displayValue={formatBirthDateDisplayFromIso(values.dateNaissance)}
+                placeholder={translate(
+                  'souscriptionCommon:personal.fields.dateNaissancePlaceholder',
+                )}
+                prefilled={birthLocked}
+                onPress={() => {
+                  if (!birthLocked) setCalendarOpen(true);
+                }}
+              />
+            </View>
+            {check(valid('dateNaissance'))}
+          </View>
+          {textField('nin')}
+          {requireAddress ? (
+            <>
+              <Typography
+                variant="heading-3"
+                accessibilityRole="header"
+                style={styles.sectionTitle}
+                tx="souscriptionCommon:personal.addressTitle"
+              />
+              <View style={styles.divider} />
+              <View>
+                <Pressable
+                  testID="field-wilaya"
+                  accessibilityRole="button"
+                  accessibilityLabel={
+                    wilayaName ?? translate('souscriptionCommon:personal.fields.wilayaPlaceholder')
+                  }
+                  style={[styles.wilaya, wilayaError && styles.wilayaError]}
+                  onPress={() => void sheet.current?.open()}
+                >
+                  <Typography
+                    variant="body-1"
+                    style={wilayaName ? styles.wilayaText : styles.placeholder}
+                    text={
+                      wilayaName ??
+                      translate('souscriptionCommon:personal.fields.wilayaPlaceholder')
+                    }
+                  />
+                  <Icon name="chevron-down" size={20} />
+                </Pressable>
+                <FieldMessage form={form} field="wilayaId" />
+              </View>
+              {textField('address')}
+              {textField('postalCode')}
+              <Typography
+                variant="heading-3"
+                accessibilityRole="header"
+                style={styles.sectionTitle}
+                tx="souscriptionCommon:personal.contactTitle"
+              />
+              <View style={styles.divider} />
+              {textField('telephone')}
+              {textField('email')}
+            </>
+          ) : (
+            <>
+              {textField('email')}
+              {textField('telephone')}
+            </>
+          )}
+        </FormKeyboardScrollView>
+        <FormKeyboardFooter>
+          <View style={styles.footer}>
+            <Button
+              testID="souscription-personal-submit"
+              variant="primary"
+              size="large"
+              tx="souscriptionCommon:personal.continueBtn"
+              disabled={!isFormValid || isSubmitting}
+              isLoading={isSubmitting}
+              onPress={onSubmit}
+            />
+          </View>
+        </FormKeyboardFooter>
+        <WilayaBottomSheet
+          ref={sheet}
+          wilayas={wilayas}
+          selectedWilayaId={values.wilayaId === '' ? null : values.wilayaId}
+          onSelectWilaya={(id) => {
+            onWilayaSelect(id);
+            void sheet.current?.close();
+          }}
+        />
+        <CustomCalendarPicker
+          visible={calendarOpen}
+          titleTx="souscriptionCommon:personal.fields.dateNaissance"
+          minDate={MIN_BIRTH_DATE}
+          maxDate={today}
+          initialDate={calendarStart}
+          onClose={() => setCalendarOpen(false)}
+          onSelect={(date: Date) => {
+            form.setValue('dateNaissance', toIsoCalendarDate(date), {
+              shouldValidate: true,
+              shouldDirty: true,
+            });
+            setCalendarOpen(false);
+          }}
+        />
+      </View>
+    </MasterLayout>
+  );
+}
