@@ -95,6 +95,30 @@ export type SouscriptionPaymentParams = {
   consents: SouscriptionConsents;
 };
 
+/** The contact a cash-on-delivery form starts with; `nin` and `email` are carried, not read. */
+export type DeliveryContact = {
+  nom: string;
+  prenom: string;
+  /** Shown as the caller holds it. */
+  dateNaissance: string;
+  telephone: string;
+  nin?: string;
+  email?: string;
+};
+
+/** The cash-on-delivery form: an order is sent only with a contract, a receipt and a date. */
+export type PaiementALaLivraisonParams = {
+  /** Dinars, shown on the confirmation. */
+  amount: number;
+  userInfo?: DeliveryContact;
+  contractId?: string;
+  quittanceId?: number;
+  /** "yyyy-MM-dd". */
+  livraisonDate?: string;
+};
+
+export type PaiementALaLivraisonSuccessParams = { amount?: number };
+
 /** Earlier choices the health quote summary sends back to its form, applied once. */
 export type DevisSanteFormPrefill = {
   /** "yyyy-MM-dd". */
@@ -194,6 +218,8 @@ type KnownParams = {
   SouscriptionScolaireConsent: SouscriptionConsentParams;
   SouscriptionScolairePayment: SouscriptionPaymentParams;
   SouscriptionSuccess: SouscriptionSuccessParams;
+  PaiementALaLivraison: PaiementALaLivraisonParams;
+  PaiementALaLivraisonSuccess: PaiementALaLivraisonSuccessParams | undefined;
   DevisSanteForm: DevisSanteFormParams | undefined;
   DevisSanteSummary: DevisSanteSummaryParams;
   DevisVoyageType: { destinationCode?: string } | undefined;

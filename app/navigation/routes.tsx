@@ -9,6 +9,7 @@ import {
 } from '../screens/Devis';
 import { DevisSanteFormRoute, DevisSanteSummaryRoute } from '../screens/DevisSante';
 import { KwikoCardSummaryRoute } from '../screens/KwikoCard/KwikoCardSummaryRoute';
+import { SouscriptionScolairePaymentRoute } from '../screens/Souscription/SouscriptionScolairePaymentRoute';
 import {
   SouscriptionAccidentInsuredRoute,
   SouscriptionAccidentPersonalRoute,
@@ -117,6 +118,7 @@ const BUILT_ROUTES: Partial<Record<RouteName, ComponentType>> = {
   Notifications: NotificationsRoute,
   SouscriptionScolaireInsured: SouscriptionScolaireInsuredRoute,
   SouscriptionScolaireConsent: SouscriptionScolaireConsentRoute,
+  SouscriptionScolairePayment: SouscriptionScolairePaymentRoute,
   SouscriptionAccidentPersonal: SouscriptionAccidentPersonalRoute,
   SouscriptionAccidentInsured: SouscriptionAccidentInsuredRoute,
   SouscriptionSuccess: SouscriptionSuccessRoute,

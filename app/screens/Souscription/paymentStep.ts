@@ -1,0 +1,109 @@
+import type { InsuredPerson } from '@/api/adapters/records';
+import type { TxKey } from '@/app/i18n/translate';
+import type {
+  DeliveryContact,
+  PaiementALaLivraisonParams,
+  SouscriptionPaymentParams,
+} from '@/app/navigation/paramLists';
+import type { Translate } from '@/components/souscription/successParams';
+
+export type PaymentChain = 'horsSante' | 'sante' | 'renewal';
+
+export type StepAmounts = { subtotal: number; discount: number; total: number };
+
+export const NO_AMOUNTS: StepAmounts = { subtotal: 0, discount: 0, total: 0 };
+
+export function paymentChainOf(params: SouscriptionPaymentParams): PaymentChain {
+  if (params.renewalFlow === true) return 'renewal';
+  return params.productType === 'Santé' ? 'sante' : 'horsSante';
+}
+
+const amount = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/** The amounts of each chain's quote; 0 while it is not there. */
+export function stepAmounts(
+  chain: PaymentChain,
+  quote:
+    | { montantTTC?: number }
+    | { tariffAmount?: number; discountAmount?: number; totalAmount?: number; feesAmount?: number }
+    | undefined,
+): StepAmounts {
+  if (quote === undefined) return NO_AMOUNTS;
+  const q = quote as Record<string, unknown>;
+  if (chain === 'horsSante') {
+    return { subtotal: amount(q.montantTTC), discount: 0, total: amount(q.montantTTC) };
+  }
+  return {
+    subtotal: amount(chain === 'renewal' ? q.feesAmount : q.tariffAmount),
+    discount: amount(q.discountAmount),
+    total: amount(q.totalAmount),
+  };
+}
+
+/**
+ * The persons a renewal adds, as its consent step sent them: the holder comes first and is not
+ * one of them. The payment is priced with the same persons, so that its total is the renewal's.
+ */
+export function renewalMembers(persons: readonly InsuredPerson[]) {
+  return persons.slice(1).map(({ nom, prenom, dateNaissance }) => ({ nom, prenom, dateNaissance }));
+}
+
+/** A renewal's insured row. */
+export function renewalInsuredDisplay(params: SouscriptionPaymentParams, t: Translate): string {
+  if (params.addDependent !== true) {
+    return t('avenantRenouvellement:summary.paymentInsuredOneAdult' as TxKey);
+  }
+  if (params.familleAdultsCount !== undefined && params.familleChildrenCount !== undefined) {
+    return t('devisSante:summary.insuredCountFamilleBreakdown' as TxKey, {
+      adults: params.familleAdultsCount,
+      children: params.familleChildrenCount,
+    });
+  }
+  return t('souscriptionSante:success.insuredCountValue' as TxKey, { count: params.insuredCount });
+}
+
+/** The contract and receipt the step pays, when both are known. */
+export function heldReceipt(
+  params: Pick<SouscriptionPaymentParams, 'contractId' | 'quittanceId'>,
+): { contratId: number; contractId: string; quittanceId: number } | null {
+  const contratId = Number(params.contractId);
+  if (!params.contractId || !Number.isInteger(contratId) || contratId <= 0) return null;
+  if (typeof params.quittanceId !== 'number' || !Number.isFinite(params.quittanceId)) return null;
+  return { contratId, contractId: params.contractId, quittanceId: params.quittanceId };
+}
+
+/** The insured person at the account-manager slot, else the first one, as a delivery contact. */
+export function deliveryContactOf(params: SouscriptionPaymentParams): DeliveryContact | undefined {
+  const persons = params.insuredPersons;
+  const person = persons[params.santeAccountManagerSlotIndex ?? 0] ?? persons[0];
+  if (!person) return undefined;
+  return {
+    nom: person.nom,
+    prenom: person.prenom,
+    dateNaissance: person.dateNaissance,
+    telephone: person.telephone ?? '',
+    ...(person.nin ? { nin: person.nin } : {}),
+    ...(person.email ? { email: person.email } : {}),
+  };
+}
+
+/** What the cash-on-delivery form is opened with; without a contract, only the amount and contact. */
+export function deliveryParamsOf(
+  params: SouscriptionPaymentParams,
+  total: number,
+): PaiementALaLivraisonParams {
+  const userInfo = deliveryContactOf(params);
+  const held = heldReceipt(params);
+  return {
+    amount: total,
+    ...(userInfo ? { userInfo } : {}),
+    ...(held
+      ? {
+          contractId: held.contractId,
+          quittanceId: held.quittanceId,
+          livraisonDate: params.startDate,
+        }
+      : {}),
+  };
+}

@@ -1,0 +1,57 @@
+import { makeStyle, Spinner, Typography, useTheme } from '@kelvora/rn-ui-kit';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { translate, type TxKey } from '@/app/i18n/translate';
+import { bannerBottomReserve } from '../feedback/FloatingDismissibleErrorBanner';
+
+export type FloatingPendingBannerProps = { visible: boolean; messageTx: TxKey };
+
+const useStyles = makeStyle(({ colors, dimensions }) => ({
+  anchor: {
+    position: 'absolute' as const,
+    start: dimensions.horizontal.size16,
+    end: dimensions.horizontal.size16,
+    zIndex: 20,
+    elevation: 12,
+  },
+  banner: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: dimensions.horizontal.size12,
+    backgroundColor: colors.primary,
+    borderRadius: dimensions.borderRadius.size8,
+    padding: dimensions.horizontal.size12,
+  },
+  message: { flex: 1, color: colors.surface },
+}));
+
+/** A running payment, told over the content near the bottom; presses around it go through. */
+export function FloatingPendingBanner({ visible, messageTx }: FloatingPendingBannerProps) {
+  const styles = useStyles();
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  if (!visible) return null;
+  const message = translate(messageTx);
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[
+        styles.anchor,
+        { bottom: insets.bottom + bannerBottomReserve(theme.dimensions.vertical) },
+      ]}
+    >
+      <View
+        testID="payment-pending-banner"
+        style={styles.banner}
+        accessibilityRole="progressbar"
+        accessibilityLabel={message}
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+      >
+        <Spinner size="small" color={theme.colors.surface} />
+        <Typography variant="body-2" style={styles.message} text={message} />
+      </View>
+    </View>
+  );
+}

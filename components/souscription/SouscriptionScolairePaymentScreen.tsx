@@ -1,0 +1,283 @@
+import {
+  Button,
+  makeStyle,
+  MasterLayout,
+  Typography,
+  useTheme,
+  type BottomSheetHandle,
+  type ScreenState,
+} from '@kelvora/rn-ui-kit';
+import { useRef } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { formatNumberFrDz, isolateLtr } from '@/api/adapters/prices';
+import type { ProductType } from '@/api/adapters/productTypes';
+import { translate, type TxKey } from '@/app/i18n/translate';
+import { fontWeight } from '@/app/theme/fontWeight';
+import { FloatingDismissibleErrorBanner } from '../feedback/FloatingDismissibleErrorBanner';
+import { FlowHeader } from '../headers/FlowHeader';
+import { StepIndicator } from '../headers/StepIndicator';
+import { FloatingPendingBanner } from './FloatingPendingBanner';
+import { PaymentMethodList } from './PaymentMethodList';
+import type { PaymentMethodKey } from './paymentMethods';
+import { PointsPaymentBottomSheet } from './PointsPaymentBottomSheet';
+import { getPaymentTranslationKeys } from './souscriptionTexts';
+
+export type SouscriptionScolairePaymentScreenProps = {
+  screenState?: ScreenState;
+  insuredCount: number;
+  startDate: string;
+  endDate: string;
+  subtotal: string;
+  /** Null: no discount row. */
+  discount: string | null;
+  total: string;
+  totalAmount: number;
+  pointsBalance?: number;
+  productType?: ProductType;
+  headerTitle?: string;
+  /** Null together with a header title hides the step indicator. */
+  stepTotal?: number | null;
+  stepCurrent?: number;
+  productValueDisplay?: string;
+  insuredCountValueDisplay?: string;
+  durationValueDisplay?: string;
+  onBackPress: () => void;
+  /** "cib", "edahabia" and "delivery"; the points row opens the sheet. */
+  onPaymentMethodPress: (key: PaymentMethodKey) => void;
+  onPointsPaymentConfirm: () => void;
+  cardUnavailable?: boolean;
+  onDismissCardUnavailable?: () => void;
+  onSaveQuotePress?: () => void;
+  paymentVerifying?: boolean;
+  /** A card or points payment runs: every row, the points row included, is ignored. */
+  paymentBusy?: boolean;
+  pointsPaymentPending?: boolean;
+};
+
+const useStyles = makeStyle(({ colors, dimensions }) => {
+  const { horizontal, vertical } = dimensions;
+  return {
+    page: { flex: 1, backgroundColor: colors.surface },
+    content: {
+      paddingHorizontal: horizontal.size16,
+      paddingTop: vertical.size16,
+      paddingBottom: vertical.size32,
+      gap: vertical.size16,
+    },
+    title: { color: colors.primary, ...fontWeight('700') },
+    divider: { height: 1, backgroundColor: colors.separator },
+    section: { gap: vertical.size12 },
+    sectionTitle: { color: colors.primary, ...fontWeight('700') },
+    row: {
+      flexDirection: 'row' as const,
+      justifyContent: 'space-between' as const,
+      alignItems: 'center' as const,
+      gap: horizontal.size12,
+    },
+    label: { color: colors.textDim, flexShrink: 1 },
+    value: { color: colors.text, textAlign: 'right' as const, flexShrink: 1, ...fontWeight('600') },
+    discount: { color: colors.success },
+    totalLabel: { color: colors.primary, ...fontWeight('700') },
+    totalValue: { color: colors.primary, fontSize: 20, lineHeight: 28, ...fontWeight('700') },
+    footer: {
+      borderTopWidth: 1,
+      borderTopColor: colors.separator,
+      paddingHorizontal: horizontal.size16,
+      paddingVertical: vertical.size12,
+      backgroundColor: colors.surface,
+    },
+  };
+});
+
+function Row({
+  label,
+  value,
+  testID,
+  valueStyle,
+}: {
+  label: string;
+  value: string;
+  testID?: string;
+  valueStyle?: object;
+}) {
+  const styles = useStyles();
+  return (
+    <View style={styles.row}>
+      <Typography variant="body-2" style={styles.label} text={label} />
+      <Typography
+        variant="body-2"
+        testID={testID}
+        style={[styles.value, valueStyle]}
+        text={value}
+      />
+    </View>
+  );
+}
+
+const tx = (key: string, options?: Record<string, unknown>) => translate(key as TxKey, options);
+
+/** The payment step: what is bought, what it costs, and the ways to pay it. */
+export function SouscriptionScolairePaymentScreen(props: SouscriptionScolairePaymentScreenProps) {
+  const {
+    screenState,
+    insuredCount,
+    startDate,
+    endDate,
+    subtotal,
+    discount,
+    total,
+    totalAmount,
+    pointsBalance = 0,
+    productType,
+    headerTitle,
+    stepTotal,
+    stepCurrent,
+    productValueDisplay,
+    insuredCountValueDisplay,
+    durationValueDisplay,
+    onBackPress,
+    onPaymentMethodPress,
+    onPointsPaymentConfirm,
+    cardUnavailable = false,
+    onDismissCardUnavailable,
+    onSaveQuotePress,
+    paymentVerifying = false,
+    paymentBusy = false,
+    pointsPaymentPending = false,
+  } = props;
+  const styles = useStyles();
+  const { theme } = useTheme();
+  const sheetRef = useRef<BottomSheetHandle>(null);
+  const keys = getPaymentTranslationKeys(productType);
+  const showSteps = !(headerTitle !== undefined && stepTotal === null);
+  const balanceText = isolateLtr(formatNumberFrDz(pointsBalance));
+
+  const onMethodPress = (key: PaymentMethodKey) => {
+    if (paymentBusy) return;
+    if (key === 'points') {
+      void sheetRef.current?.open();
+      return;
+    }
+    onPaymentMethodPress(key);
+  };
+
+  return (
+    <MasterLayout
+      systemBarStyle="dark"
+      safeAreaViewProps={{
+        edges: ['top', 'left', 'right', 'bottom'],
+        style: { backgroundColor: theme.colors.surface },
+      }}
+      screenState={screenState}
+    >
+      <View style={styles.page} testID="screen-souscription-payment">
+        <FlowHeader
+          {...(headerTitle !== undefined
+            ? { title: headerTitle }
+            : { titleTx: keys.headerTitle as TxKey })}
+          borderTone="none"
+          onBackPress={onBackPress}
+        />
+        {showSteps ? (
+          <StepIndicator totalSteps={stepTotal ?? 3} currentStep={stepCurrent ?? 3} />
+        ) : null}
+        <ScrollView contentContainerStyle={styles.content}>
+          <Typography
+            variant="heading-3"
+            accessibilityRole="header"
+            style={styles.title}
+            text={tx(keys.title)}
+          />
+          <View style={styles.divider} />
+          <View style={styles.section}>
+            <Typography
+              variant="subheading-1"
+              accessibilityRole="header"
+              style={styles.sectionTitle}
+              text={tx(keys.summary)}
+            />
+            <Row label={tx(keys.duration)} value={durationValueDisplay ?? tx(keys.durationValue)} />
+            <Row label={tx(keys.startDate)} value={startDate} testID="payment-start-date" />
+            <Row label={tx(keys.endDate)} value={endDate} testID="payment-end-date" />
+            <Row
+              label={tx(keys.product)}
+              value={productValueDisplay ?? tx(keys.productValue)}
+              testID="payment-product"
+            />
+            <Row
+              label={tx(keys.insuredCount)}
+              value={insuredCountValueDisplay ?? tx(keys.insuredValue, { count: insuredCount })}
+              testID="payment-insured"
+            />
+          </View>
+          <View style={styles.divider} />
+          <View style={styles.section}>
+            <Row label={tx(keys.subtotal)} value={subtotal} testID="payment-subtotal" />
+            {discount !== null ? (
+              <Row
+                label={tx(keys.discount)}
+                value={discount}
+                testID="payment-discount"
+                valueStyle={styles.discount}
+              />
+            ) : null}
+            <View style={styles.row}>
+              <Typography variant="body-1" style={styles.totalLabel} text={tx(keys.total)} />
+              <Typography testID="payment-total" style={styles.totalValue} text={total} />
+            </View>
+          </View>
+          <View style={styles.divider} />
+          <PaymentMethodList
+            sectionTitle={tx(keys.paymentMethod)}
+            getMethodLabel={(key) => {
+              const label = tx(keys[key]);
+              return key === 'points'
+                ? `${label} ${tx('souscriptionCommon:payment.pointsBalanceSuffix', { balance: balanceText })}`
+                : label;
+            }}
+            getMethodLabelBoldSuffix={(key) =>
+              key === 'points'
+                ? tx('souscriptionCommon:payment.pointsBalanceSuffix', { balance: balanceText })
+                : undefined
+            }
+            onMethodPress={onMethodPress}
+            variant="card"
+            secureFooterLabel={tx(keys.secureTransaction)}
+          />
+        </ScrollView>
+        {onSaveQuotePress ? (
+          <View style={styles.footer}>
+            <Button
+              testID="payment-save-quote"
+              variant="secondary"
+              size="large"
+              tx="souscriptionCommon:payment.saveQuoteBtn"
+              onPress={onSaveQuotePress}
+            />
+          </View>
+        ) : null}
+        <PointsPaymentBottomSheet
+          sheetRef={sheetRef}
+          pointsBalance={pointsBalance}
+          total={totalAmount}
+          isLoading={pointsPaymentPending}
+          onConfirm={() => {
+            void sheetRef.current?.close();
+            onPointsPaymentConfirm();
+          }}
+          onCancel={() => undefined}
+        />
+        <FloatingPendingBanner
+          visible={paymentVerifying}
+          messageTx="souscriptionCommon:payment.verifying"
+        />
+        <FloatingDismissibleErrorBanner
+          visible={cardUnavailable}
+          messageTx="souscriptionScolaire:cibPayment.cardUnavailable"
+          onDismiss={() => onDismissCardUnavailable?.()}
+        />
+      </View>
+    </MasterLayout>
+  );
+}

@@ -1,0 +1,26 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import { translate } from '@/app/i18n/translate';
+import type { RootStackParamList } from '@/app/navigation/paramLists';
+import { showOkAlert } from './okAlert';
+
+/**
+ * Leaves the payment step with its quote kept: the contract made at the consent step stays as it
+ * is, unpaid, and nothing is sent.
+ */
+export function useSaveQuoteExit(): () => void {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return useCallback(() => {
+    // Told once the press has ended: a dialog opened inside it leaves the web button deaf.
+    setTimeout(() =>
+      showOkAlert(
+        translate('souscriptionCommon:payment.saveQuote.title'),
+        translate('souscriptionCommon:payment.saveQuote.message'),
+        translate('souscriptionCommon:payment.saveQuote.ok'),
+        () => navigation.navigate('MainTab'),
+      ),
+    );
+  }, [navigation]);
+}
