@@ -33,5 +33,4 @@ tail -n 3 /tmp/orvel-android-export.log
 step 'browser journeys'
 CHROMIUM_PATH="$(scripts/find-chromium.sh)"
 export CHROMIUM_PATH
-scripts/build-e2e.sh
-npx playwright test
+scripts/e2e.sh
