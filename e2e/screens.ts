@@ -56,6 +56,11 @@ export const SCREEN_TEST_IDS: Record<string, string> = {
   CompleterProfilSanteMedical: 'screen-completer-profil-sante-medical',
   CompleterProfilSanteDependents: 'screen-completer-profil-sante-dependents',
   CompleterProfilSanteSuccess: 'screen-completer-profil-sante-success',
+  EspaceSante: 'screen-espace-sante',
+  DeclarationRemboursementType: 'screen-remboursement-type',
+  DeclarationRemboursementBeneficiary: 'screen-remboursement-beneficiary',
+  DeclarationRemboursementDetails: 'screen-remboursement-details',
+  DeclarationRemboursementSuccess: 'screen-remboursement-success',
 };
 
 export function screenOf(page: Page, route: string) {

@@ -167,6 +167,8 @@ export type RefundAttachment = {
   uri: string;
   name?: string | null;
   mimeType?: string | null;
+  /** The content itself on the web build, where `uri` is a blob: address. */
+  file?: Blob | null;
 };
 
 export type RefundFormInput = {
@@ -180,6 +182,9 @@ export type RefundFormInput = {
 };
 
 export type { RefundFormData } from '../generated/operations/claims';
+
+const isBlobLike = (value: unknown): value is Blob =>
+  typeof Blob !== 'undefined' && value instanceof Blob;
 
 export function toRefundFormData(input: RefundFormInput): RefundFormData {
   const record = asRecord(input);
@@ -198,7 +203,12 @@ export function toRefundFormData(input: RefundFormInput): RefundFormData {
       field,
       uri === ''
         ? null
-        : { uri, name: safeString(entry.name), mimeType: safeString(entry.mimeType) },
+        : {
+            uri,
+            name: safeString(entry.name),
+            mimeType: safeString(entry.mimeType),
+            file: isBlobLike(entry.file) ? entry.file : null,
+          },
       field,
     );
   }

@@ -2,6 +2,10 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { FeatureCategory, FeatureColumn, Guarantee } from '@/api/adapters/products';
 import type { NewsItem } from '@/api/adapters/news';
+import type {
+  RemboursementActeCategory,
+  RemboursementRequiredDocument,
+} from '@/api/adapters/refunds';
 import type { InsuredPerson } from '@/api/adapters/records';
 import type { KwikoGuarantee } from '@/api/adapters/resiliation';
 import type {
@@ -28,6 +32,35 @@ export type KwikoCardSummaryParams = {
   insuredCount: number;
   guarantees: KwikoGuarantee[];
   prefilledData?: Readonly<Record<string, unknown>>;
+};
+
+/** The reimbursement request's chosen act, handed to its second step. */
+export type DeclarationRemboursementBeneficiaryParams = {
+  acteId: string;
+  acteName: string;
+  acteCategory: RemboursementActeCategory;
+};
+
+/** Everything chosen before the documents step. */
+export type DeclarationRemboursementDetailsParams = DeclarationRemboursementBeneficiaryParams & {
+  beneficiaryId: string;
+  beneficiaryName: string;
+  /** "dd MMMM yyyy", in French whatever the app's language. */
+  dateActe: string;
+  /** "dd/MM/yyyy". */
+  dateActeApi: string;
+  /** As typed, outer blanks removed; never read as a number. */
+  montant: string;
+  requiredDocuments: RemboursementRequiredDocument[];
+};
+
+/** What the success screen of a reimbursement request shows. */
+export type DeclarationRemboursementSuccessParams = {
+  dateDeclaration: string;
+  dateActe: string;
+  acte: string;
+  beneficiary: string;
+  montant: string;
 };
 
 /** What the simple quote form hands its summary; dates are local calendar days, "yyyy-MM-dd". */
@@ -187,6 +220,9 @@ type KnownParams = {
   ContractDetail: { contractId: string };
   DeclarationSinistreContract: undefined;
   DeclarationRemboursementType: undefined;
+  DeclarationRemboursementBeneficiary: DeclarationRemboursementBeneficiaryParams;
+  DeclarationRemboursementDetails: DeclarationRemboursementDetailsParams;
+  DeclarationRemboursementSuccess: DeclarationRemboursementSuccessParams;
   EspaceSante: undefined;
   CompleterProfilSante: CompleterProfilSanteParams;
   CompleterProfilSanteMedical: undefined;

@@ -60,6 +60,13 @@ import {
   CompleterProfilSanteRoute,
   CompleterProfilSanteSuccessRoute,
 } from '../screens/CompleterProfilSante';
+import { EspaceSanteRoute } from '../screens/EspaceSante';
+import {
+  DeclarationRemboursementBeneficiaryRoute,
+  DeclarationRemboursementDetailsRoute,
+  DeclarationRemboursementSuccessRoute,
+  DeclarationRemboursementTypeRoute,
+} from '../screens/DeclarationRemboursement';
 import { TabNavigator } from './tabs/TabNavigator';
 import { placeholderRoute } from './placeholderRoutes';
 import {
@@ -134,6 +141,11 @@ const BUILT_ROUTES: Partial<Record<RouteName, ComponentType>> = {
   CompleterProfilSanteMedical: CompleterProfilSanteMedicalRoute,
   CompleterProfilSanteDependents: CompleterProfilSanteDependentsRoute,
   CompleterProfilSanteSuccess: CompleterProfilSanteSuccessRoute,
+  EspaceSante: EspaceSanteRoute,
+  DeclarationRemboursementType: DeclarationRemboursementTypeRoute,
+  DeclarationRemboursementBeneficiary: DeclarationRemboursementBeneficiaryRoute,
+  DeclarationRemboursementDetails: DeclarationRemboursementDetailsRoute,
+  DeclarationRemboursementSuccess: DeclarationRemboursementSuccessRoute,
 };
 
 function buildRouteTable(): Record<RouteName, RouteEntry> {

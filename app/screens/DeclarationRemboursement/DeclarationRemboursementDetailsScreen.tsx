@@ -1,0 +1,194 @@
+import {
+  BasicBottomSheet,
+  Button,
+  makeStyle,
+  MasterLayout,
+  Typography,
+  useTheme,
+  type BottomSheetHandle,
+} from '@kelvora/rn-ui-kit';
+import { useEffect, useMemo, useRef } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import type { RemboursementRequiredDocument } from '@/api/adapters/refunds';
+import { translate, type TxKey } from '@/app/i18n/translate';
+import { fontWeight } from '@/app/theme/fontWeight';
+import { AttachmentPreviewRow } from '@/components/attachments/AttachmentPreviewRow';
+import { AttachmentViewer } from '@/components/attachments/AttachmentViewer';
+import { DeleteAttachmentModal } from '@/components/attachments/DeleteAttachmentModal';
+import { filesBySlot } from '@/components/attachments/DocumentSlotList';
+import { FileImportSheetContent } from '@/components/attachments/FileImportSheetContent';
+import { UploadProgressModal } from '@/components/attachments/UploadProgressModal';
+import { useAttachmentFlow, type AttachedFile } from '@/components/attachments/useAttachmentFlow';
+import { DocumentRow } from '@/components/documents/DocumentRow';
+import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
+import { FlowHeader } from '@/components/headers/FlowHeader';
+import { StepIndicator } from '@/components/headers/StepIndicator';
+
+export type DeclarationRemboursementDetailsScreenProps = {
+  acteName: string;
+  requiredDocuments: readonly RemboursementRequiredDocument[];
+  onBack: () => void;
+  submission: {
+    isSubmitting: boolean;
+    onSubmit: (attachments: AttachedFile[]) => void;
+    submitError: TxKey | null;
+    onDismissSubmitError: () => void;
+  };
+};
+
+const useStyles = makeStyle(({ colors, dimensions }) => {
+  const { horizontal, vertical } = dimensions;
+  return {
+    page: { flex: 1, backgroundColor: colors.surface },
+    heading: {
+      gap: vertical.size8,
+      paddingHorizontal: horizontal.size16,
+      paddingVertical: vertical.size12,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.separator,
+    },
+    title: { color: colors.primary, ...fontWeight('700') },
+    dim: { color: colors.textDim },
+    list: { padding: horizontal.size16, gap: vertical.size16 },
+    block: { gap: vertical.size8 },
+    footer: {
+      borderTopWidth: 1,
+      borderTopColor: colors.separator,
+      paddingHorizontal: horizontal.size16,
+      paddingVertical: vertical.size12,
+    },
+  };
+});
+
+/** Step 3 of the reimbursement request: the act's documents, then the one submission. */
+export function DeclarationRemboursementDetailsScreen({
+  acteName,
+  requiredDocuments,
+  onBack,
+  submission,
+}: DeclarationRemboursementDetailsScreenProps) {
+  const styles = useStyles();
+  const { colors } = useTheme().theme;
+  const flow = useAttachmentFlow();
+  const importRef = useRef<BottomSheetHandle>(null);
+  const grouped = useMemo(() => filesBySlot(flow.uploadedFiles), [flow.uploadedFiles]);
+  const hasFiles = flow.uploadedFiles.length > 0;
+  const { pendingDocumentId, isUploading } = flow;
+
+  useEffect(() => {
+    if (pendingDocumentId !== null && !isUploading) void importRef.current?.open();
+  }, [pendingDocumentId, isUploading]);
+
+  // Each source closes the sheet first and opens its picker within the press, so that the
+  // browser still allows its file chooser.
+  const from = (pick: () => Promise<void>) => () => {
+    void importRef.current?.close();
+    flow.closeImporter();
+    void pick();
+  };
+
+  return (
+    <MasterLayout
+      systemBarStyle="dark"
+      safeAreaViewProps={{
+        edges: ['top', 'left', 'right', 'bottom'],
+        style: { backgroundColor: colors.surface },
+      }}
+      extraHeaderContent={
+        <FlowHeader
+          titleTx="declarationRemboursement:headerTitle"
+          borderTone="none"
+          onBackPress={onBack}
+        />
+      }
+    >
+      <View style={styles.page} testID="screen-remboursement-details">
+        <StepIndicator totalSteps={3} currentStep={3} />
+        <View style={styles.heading}>
+          <Typography
+            variant="heading-3"
+            accessibilityRole="header"
+            style={styles.title}
+            text={`${acteName} - ${translate('declarationRemboursement:step3TitleSuffix')}`}
+          />
+          <Typography
+            variant="body-2"
+            style={styles.dim}
+            tx="declarationRemboursement:step3Description"
+          />
+        </View>
+        <ScrollView contentContainerStyle={styles.list}>
+          {requiredDocuments.map((document) => {
+            const files = grouped.get(document.id) ?? [];
+            return (
+              <View key={document.id} style={styles.block}>
+                <DocumentRow
+                  variant="card"
+                  documentId={document.id}
+                  label={document.label}
+                  isUploaded={files.length > 0}
+                  importButtonTx={
+                    files.length > 0
+                      ? 'declarationRemboursement:addButton'
+                      : 'declarationRemboursement:importButton'
+                  }
+                  onImport={() => flow.openImporter(document.id, document.label)}
+                />
+                {files.length > 0 ? (
+                  <AttachmentPreviewRow
+                    attachments={files}
+                    onView={flow.viewFile}
+                    onDelete={flow.requestDeleteFile}
+                  />
+                ) : null}
+              </View>
+            );
+          })}
+        </ScrollView>
+        <View style={styles.footer}>
+          <Button
+            testID="remboursement-details-submit"
+            variant={hasFiles ? 'primary' : 'secondary'}
+            size="large"
+            tx="declarationRemboursement:submitButton"
+            disabled={!hasFiles}
+            isLoading={submission.isSubmitting}
+            onPress={() => submission.onSubmit(flow.uploadedFiles)}
+          />
+        </View>
+        <FloatingDismissibleErrorBanner
+          visible={submission.submitError !== null}
+          messageTx={submission.submitError ?? 'declarationRemboursement:submitFailed'}
+          onDismiss={submission.onDismissSubmitError}
+        />
+      </View>
+      <BasicBottomSheet
+        bottomSheetRef={importRef}
+        title={translate('resiliationAddAttachment:fileImport.title')}
+        onClose={flow.closeImporter}
+      >
+        <FileImportSheetContent
+          onCameraPress={from(flow.pickFromCamera)}
+          onGalleryPress={from(flow.pickFromGallery)}
+          onFileManagerPress={from(flow.pickFromFileManager)}
+        />
+      </BasicBottomSheet>
+      <UploadProgressModal
+        visible={flow.isUploading}
+        progress={flow.uploadProgress}
+        onCancel={flow.cancelUpload}
+      />
+      <DeleteAttachmentModal
+        target={flow.deleteTarget}
+        onConfirm={flow.confirmDelete}
+        onCancel={flow.cancelDelete}
+      />
+      <AttachmentViewer
+        file={flow.viewerFile}
+        onClose={flow.closeViewer}
+        onDelete={flow.deleteFromViewer}
+      />
+    </MasterLayout>
+  );
+}
