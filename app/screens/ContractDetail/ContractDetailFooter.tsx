@@ -1,0 +1,96 @@
+import { Button, Icon, Pressable, Typography } from '@kelvora/rn-ui-kit';
+import { View } from 'react-native';
+
+import type { ContractDetailData } from '@/api/adapters/contracts';
+import type { ContractDetailStyles } from './useStyles';
+
+export type ContractDetailFooterProps = {
+  contract?: ContractDetailData;
+  styles: ContractDetailStyles;
+  paddingBottom: number;
+  isSanteHeroLayout: boolean;
+  isSanteContract: boolean;
+  isSanteActiveLayout: boolean;
+  isExpiredSanteContract: boolean;
+  usesProductActiveLayout: boolean;
+  isVoyageActiveLayout: boolean;
+  onTerminate: () => void;
+  onAvenantAdjonction: () => void;
+  onAvenantRenewal: () => void;
+  onPostpone: () => void;
+};
+
+/**
+ * The actions a contract allows. A quote and an expired contract are offered the resiliation too;
+ * a pending or resiliated contract offers nothing.
+ */
+export function ContractDetailFooter({
+  contract,
+  styles,
+  isSanteActiveLayout,
+  isExpiredSanteContract,
+  isVoyageActiveLayout,
+  onTerminate,
+  onAvenantAdjonction,
+  onAvenantRenewal,
+  onPostpone,
+}: ContractDetailFooterProps) {
+  const status = contract?.status;
+  if (status === 'Résilié' || status === 'En instance') return null;
+  return (
+    <View style={styles.footer} testID="contract-detail-footer">
+      {isExpiredSanteContract ? (
+        <Button
+          size="large"
+          variant="primary"
+          tx="contractDetail:renewAvenant"
+          onPress={() => onAvenantRenewal()}
+          testID="contract-detail-renewal"
+        />
+      ) : (
+        <Pressable
+          style={styles.terminate}
+          onPress={() => onTerminate()}
+          accessibilityRole="button"
+          testID="contract-detail-terminate"
+        >
+          <Typography
+            variant="subheading-1"
+            style={styles.terminateText}
+            tx="contractDetail:terminate"
+          />
+        </Pressable>
+      )}
+      {isVoyageActiveLayout ? (
+        <Pressable
+          style={styles.footerAction}
+          onPress={() => onPostpone()}
+          accessibilityRole="button"
+          testID="contract-detail-postpone"
+        >
+          <Icon name="icon-calender" size={20} color={styles.colors.primary} />
+          <Typography
+            variant="subheading-1"
+            style={styles.footerActionText}
+            tx="contractDetail:postpone"
+          />
+        </Pressable>
+      ) : null}
+      {isSanteActiveLayout ? (
+        <Pressable
+          style={styles.footerAction}
+          onPress={() => onAvenantAdjonction()}
+          accessibilityRole="button"
+          testID="contract-detail-adjonction"
+        >
+          <Icon name="plus" size={20} color={styles.colors.primary} />
+          <Typography
+            variant="subheading-1"
+            style={styles.footerActionText}
+            tx="contractDetail:avenantAdjonction"
+          />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { ContractDetailRoute } from './ContractDetailRoute';
+export { ContractDetailScreen } from './ContractDetailScreen';
