@@ -21,6 +21,7 @@ export const SCREEN_TEST_IDS: Record<string, string> = {
   EditPhone: 'screen-edit-phone',
   EditPassword: 'screen-edit-password',
   Contracts: 'screen-contracts',
+  ContractDetail: 'screen-contract-detail',
   News: 'screen-news',
   NewsDetail: 'screen-news-detail',
   Products: 'screen-products',

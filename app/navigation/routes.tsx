@@ -29,6 +29,7 @@ import { RegisterRoute, RegisterSuccessRoute } from '../screens/Register';
 import { ProfilRoute } from '../screens/Profil/ProfilRoute';
 import { EditEmailRoute, EditPasswordRoute, EditPhoneRoute } from '../screens/ProfilEdits';
 import { ContractsRoute } from '../screens/Contracts';
+import { ContractDetailRoute } from '../screens/ContractDetail';
 import { NewsDetailRoute, NewsRoute } from '../screens/News';
 import {
   GuaranteesRoute,
@@ -105,6 +106,7 @@ const BUILT_ROUTES: Partial<Record<RouteName, ComponentType>> = {
   EditPhone: EditPhoneRoute,
   EditPassword: EditPasswordRoute,
   Contracts: ContractsRoute,
+  ContractDetail: ContractDetailRoute,
   News: NewsRoute,
   NewsDetail: NewsDetailRoute,
   Products: ProductsRoute,
