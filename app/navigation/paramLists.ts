@@ -20,6 +20,26 @@ import type { RouteName, TabRouteName } from './routeNames';
 
 export type ProductTypeParam = 'Santé' | 'Voyage' | 'Scolaire' | 'Accident';
 
+/** The claim declaration's choices, carried from step to step. */
+export type DeclarationSinistreInsuredParams = {
+  /** The contract's id, or "manual_" and a typed contract number. */
+  contractId: string;
+  contractTitle: string;
+  contractType: ProductTypeParam;
+};
+export type DeclarationSinistreDetailsParams = DeclarationSinistreInsuredParams & {
+  insuredPersonName: string;
+};
+/** Display texts of the declared claim. */
+export type DeclarationSinistreSuccessParams = {
+  dateDeclaration: string;
+  dateSinistre: string;
+  typeSinistre: string;
+  contrat: string;
+  assure: string;
+};
+export type SuiviSinistreParams = { sinistreId: string };
+
 export type MainTabParamList = { [K in TabRouteName]: undefined };
 
 /** What the card summary needs of a valid scratch-card code. */
@@ -219,6 +239,13 @@ type KnownParams = {
   SanteFormulesDetail: { featureColumns: FeatureColumn[]; featureCategories: FeatureCategory[] };
   ContractDetail: { contractId: string };
   DeclarationSinistreContract: undefined;
+  DeclarationSinistreContractNumber: undefined;
+  DeclarationSinistreInsured: DeclarationSinistreInsuredParams;
+  DeclarationSinistreDetails: DeclarationSinistreDetailsParams;
+  DeclarationSinistreSuccess: DeclarationSinistreSuccessParams;
+  AutresSinistresAll: undefined;
+  SuiviSinistre: SuiviSinistreParams;
+  SuiviSinistreDocuments: SuiviSinistreParams;
   DeclarationRemboursementType: undefined;
   DeclarationRemboursementBeneficiary: DeclarationRemboursementBeneficiaryParams;
   DeclarationRemboursementDetails: DeclarationRemboursementDetailsParams;

@@ -289,6 +289,15 @@ const SEEDS_BY_EMAIL: Record<string, Seed[]> = {
       insuredCount: 3,
       formuleId: 6,
     },
+    // A school contract, so that a claim can be declared for one of the adherent's dependents.
+    {
+      kind: 'Scolaire',
+      typeContratId: 526,
+      status: 'ACTIF',
+      startIn: -45,
+      prime: 1260,
+      insuredCount: 1,
+    },
   ],
   'sante.groupe@demo.test': [
     {

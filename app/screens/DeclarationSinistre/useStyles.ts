@@ -1,0 +1,98 @@
+import { makeStyle } from '@kelvora/rn-ui-kit';
+
+import { fontWeight } from '@/app/theme/fontWeight';
+
+const CIRCLE = 40;
+
+/** The claim declaration's steps share one look. */
+export const useStyles = makeStyle(({ colors, dimensions }) => {
+  const { horizontal, vertical, borderRadius } = dimensions;
+  return {
+    page: { flex: 1, backgroundColor: colors.surface },
+    content: {
+      paddingHorizontal: horizontal.size16,
+      paddingTop: vertical.size16,
+      paddingBottom: vertical.size24,
+      gap: vertical.size12,
+    },
+    title: { color: colors.primary, ...fontWeight('700') },
+    filterRow: {
+      flexDirection: 'row' as const,
+      flexWrap: 'wrap' as const,
+      alignItems: 'center' as const,
+      gap: horizontal.size8,
+    },
+    chip: {
+      borderWidth: 1,
+      borderColor: colors.primary,
+      borderRadius: borderRadius.size24,
+      paddingHorizontal: horizontal.size12,
+      paddingVertical: vertical.size4,
+    },
+    chipActive: { backgroundColor: colors.primary },
+    chipText: { color: colors.primary, ...fontWeight('600') },
+    chipTextActive: { color: colors.surface },
+    card: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      gap: horizontal.size12,
+      borderWidth: 1,
+      borderColor: colors.separator,
+      borderRadius: borderRadius.size8,
+      padding: horizontal.size12,
+    },
+    circle: {
+      width: CIRCLE,
+      height: CIRCLE,
+      borderRadius: CIRCLE / 2,
+      overflow: 'hidden' as const,
+      backgroundColor: colors.palette.success200,
+    },
+    texts: { flex: 1, gap: vertical.size4 },
+    strong: fontWeight('700'),
+    dim: { color: colors.textDim },
+    notFound: {
+      gap: vertical.size8,
+      borderRadius: borderRadius.size8,
+      backgroundColor: colors.surfaceElevated,
+      padding: horizontal.size16,
+    },
+    infoCircle: {
+      width: 32,
+      height: 32,
+      borderRadius: 16,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+      backgroundColor: colors.surface,
+    },
+    personRow: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      gap: horizontal.size8,
+      paddingVertical: vertical.size12,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.separator,
+    },
+    footer: {
+      borderTopWidth: 1,
+      borderTopColor: colors.separator,
+      backgroundColor: colors.surface,
+      paddingHorizontal: horizontal.size16,
+      paddingVertical: vertical.size12,
+    },
+    section: { gap: vertical.size8 },
+    label: fontWeight('700'),
+    field: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      gap: horizontal.size8,
+      minHeight: 52,
+      borderWidth: 1,
+      borderColor: colors.separator,
+      borderRadius: borderRadius.size8,
+      paddingHorizontal: horizontal.size12,
+    },
+    fieldText: { flex: 1 },
+    circumstances: { height: 120, textAlignVertical: 'top' as const, paddingTop: vertical.size12 },
+  };
+});
