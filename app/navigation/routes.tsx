@@ -68,6 +68,15 @@ import {
   DeclarationRemboursementSuccessRoute,
   DeclarationRemboursementTypeRoute,
 } from '../screens/DeclarationRemboursement';
+import {
+  DeclarationSinistreContractNumberRoute,
+  DeclarationSinistreContractRoute,
+  DeclarationSinistreDetailsRoute,
+  DeclarationSinistreInsuredRoute,
+  DeclarationSinistreSuccessRoute,
+} from '../screens/DeclarationSinistre';
+import { AutresSinistresAllRoute } from '../screens/AutresSinistres';
+import { SuiviSinistreRoute } from '../screens/SuiviSinistre';
 import { TabNavigator } from './tabs/TabNavigator';
 import { placeholderRoute } from './placeholderRoutes';
 import {
@@ -143,6 +152,13 @@ const BUILT_ROUTES: Partial<Record<RouteName, ComponentType>> = {
   CompleterProfilSanteMedical: CompleterProfilSanteMedicalRoute,
   CompleterProfilSanteDependents: CompleterProfilSanteDependentsRoute,
   CompleterProfilSanteSuccess: CompleterProfilSanteSuccessRoute,
+  DeclarationSinistreContract: DeclarationSinistreContractRoute,
+  DeclarationSinistreContractNumber: DeclarationSinistreContractNumberRoute,
+  DeclarationSinistreInsured: DeclarationSinistreInsuredRoute,
+  DeclarationSinistreDetails: DeclarationSinistreDetailsRoute,
+  DeclarationSinistreSuccess: DeclarationSinistreSuccessRoute,
+  AutresSinistresAll: AutresSinistresAllRoute,
+  SuiviSinistre: SuiviSinistreRoute,
   EspaceSante: EspaceSanteRoute,
   DeclarationRemboursementType: DeclarationRemboursementTypeRoute,
   DeclarationRemboursementBeneficiary: DeclarationRemboursementBeneficiaryRoute,

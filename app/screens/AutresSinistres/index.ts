@@ -1,0 +1,1 @@
+export { AutresSinistresAllRoute } from './AutresSinistresAllRoute';

@@ -1,0 +1,1 @@
+export { SuiviSinistreRoute } from './SuiviSinistreRoute';

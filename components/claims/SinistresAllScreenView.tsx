@@ -1,0 +1,121 @@
+import {
+  Button,
+  makeStyle,
+  MasterLayout,
+  Typography,
+  useTheme,
+  type ScreenState,
+} from '@kelvora/rn-ui-kit';
+import type { ReactElement } from 'react';
+import { FlatList, View } from 'react-native';
+
+import type { TxKey } from '@/app/i18n/translate';
+import { ScreenHeader } from '../headers/ScreenHeader';
+import { GuideCard } from '../monEspace/GuideCard';
+
+export type SinistresAllScreenViewProps<Row extends { id: string }> = {
+  screenState?: ScreenState;
+  testIDPrefix: string;
+  sinistres: readonly Row[];
+  titleTx: TxKey;
+  declareButtonTx: TxKey;
+  emptyStateTx: TxKey;
+  guideCardTitleTx: TxKey;
+  renderCard: (row: Row) => ReactElement;
+  onBack: () => void;
+  onDeclare: () => void;
+};
+
+const useStyles = makeStyle(({ colors, dimensions }) => {
+  const { horizontal, vertical } = dimensions;
+  return {
+    page: { flex: 1, backgroundColor: colors.surface },
+    list: { flex: 1 },
+    content: {
+      paddingHorizontal: horizontal.size16,
+      paddingTop: vertical.size16,
+      paddingBottom: vertical.size24,
+    },
+    row: { marginBottom: vertical.size12 },
+    empty: {
+      color: colors.textDim,
+      textAlign: 'center' as const,
+      paddingVertical: vertical.size24,
+    },
+    guide: { marginTop: vertical.size12 },
+    footer: {
+      borderTopWidth: 1,
+      borderTopColor: colors.separator,
+      paddingHorizontal: horizontal.size16,
+      paddingVertical: vertical.size12,
+    },
+  };
+});
+
+/**
+ * A full list of claims: rows drawn by the caller, the guide card after them, the declare button
+ * fixed below. Shared by the other-claims and the health-claims lists.
+ */
+export function SinistresAllScreenView<Row extends { id: string }>({
+  screenState,
+  testIDPrefix,
+  sinistres,
+  titleTx,
+  declareButtonTx,
+  emptyStateTx,
+  guideCardTitleTx,
+  renderCard,
+  onBack,
+  onDeclare,
+}: SinistresAllScreenViewProps<Row>) {
+  const styles = useStyles();
+  const { theme } = useTheme();
+  return (
+    <MasterLayout
+      systemBarStyle="dark"
+      safeAreaViewProps={{
+        edges: ['top', 'bottom'],
+        style: { backgroundColor: theme.colors.surface },
+      }}
+      screenState={screenState}
+      extraHeaderContent={<ScreenHeader titleTx={titleTx} onBackPress={onBack} />}
+    >
+      <View style={styles.page} testID={`screen-${testIDPrefix}`}>
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          data={sinistres}
+          keyExtractor={(row) => row.id}
+          showsVerticalScrollIndicator={false}
+          renderItem={({ item }) => (
+            <View style={styles.row} testID={`${testIDPrefix}-row-${item.id}`}>
+              {renderCard(item)}
+            </View>
+          )}
+          ListEmptyComponent={
+            <Typography
+              variant="body-1"
+              style={styles.empty}
+              tx={emptyStateTx}
+              testID={`${testIDPrefix}-empty`}
+            />
+          }
+          ListFooterComponent={
+            <View style={styles.guide}>
+              <GuideCard titleTx={guideCardTitleTx} />
+            </View>
+          }
+        />
+        <View style={styles.footer}>
+          <Button
+            testID={`${testIDPrefix}-declare`}
+            variant="primary"
+            size="large"
+            tx={declareButtonTx}
+            onPress={onDeclare}
+          />
+        </View>
+      </View>
+    </MasterLayout>
+  );
+}
