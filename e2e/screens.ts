@@ -63,6 +63,8 @@ export const SCREEN_TEST_IDS: Record<string, string> = {
   CompleterProfilSante: 'screen-completer-profil-sante-intro',
   CompleterProfilSanteMedical: 'screen-completer-profil-sante-medical',
   CompleterProfilSanteDependents: 'screen-completer-profil-sante-dependents',
+  CompleterProfilSanteBeneficiaire: 'screen-completer-profil-sante-beneficiaire',
+  CompleterProfilSanteDocuments: 'screen-completer-profil-sante-documents',
   CompleterProfilSanteSuccess: 'screen-completer-profil-sante-success',
   EspaceSante: 'screen-espace-sante',
   DeclarationRemboursementType: 'screen-remboursement-type',

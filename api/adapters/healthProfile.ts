@@ -368,6 +368,8 @@ export type HealthSlotFile = {
   uri: string;
   name?: string | null;
   mimeType?: string | null;
+  /** The content itself on the web build, where the address is a blob: one. */
+  file?: Blob | null;
 };
 
 export type { PieceJointeFormData } from '../generated/operations/healthMember';
@@ -384,10 +386,11 @@ export function toPieceJointeFormData(
     if (!hasOwn(PIECE_JOINTE_PART_BY_SLOT, slotId)) continue;
     const partName = PIECE_JOINTE_PART_BY_SLOT[slotId as HealthProofSlot];
     const uri = typeof entry.uri === 'string' ? entry.uri : '';
+    const content = typeof Blob !== 'undefined' && entry.file instanceof Blob ? entry.file : null;
     appendFilePart(
       form,
       partName,
-      { uri, name: safeString(entry.name), mimeType: safeString(entry.mimeType) },
+      { uri, name: safeString(entry.name), mimeType: safeString(entry.mimeType), file: content },
       partName,
     );
   }

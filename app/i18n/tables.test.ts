@@ -52,7 +52,7 @@ const NAMESPACE_COUNTS: [string, number][] = [
   ['productDetail', 15],
   ['guarantees', 3],
   ['news', 1],
-  ['completerProfilSante', 128],
+  ['completerProfilSante', 132],
   ['profilSante', 108],
   ['devisSante', 44],
   ['devisAccident', 23],

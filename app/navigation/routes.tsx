@@ -56,7 +56,9 @@ import { DocumentsUtilesRoute } from '../screens/DocumentsUtiles';
 import { ReseauOrvelRoute } from '../screens/ReseauOrvel';
 import { VeveReravazRoute } from '../screens/VeveReravaz';
 import {
+  CompleterProfilSanteBeneficiaireRoute,
   CompleterProfilSanteDependentsRoute,
+  CompleterProfilSanteDocumentsRoute,
   CompleterProfilSanteMedicalRoute,
   CompleterProfilSanteRoute,
   CompleterProfilSanteSuccessRoute,
@@ -151,6 +153,8 @@ const BUILT_ROUTES: Partial<Record<RouteName, ComponentType>> = {
   CompleterProfilSante: CompleterProfilSanteRoute,
   CompleterProfilSanteMedical: CompleterProfilSanteMedicalRoute,
   CompleterProfilSanteDependents: CompleterProfilSanteDependentsRoute,
+  CompleterProfilSanteBeneficiaire: CompleterProfilSanteBeneficiaireRoute,
+  CompleterProfilSanteDocuments: CompleterProfilSanteDocumentsRoute,
   CompleterProfilSanteSuccess: CompleterProfilSanteSuccessRoute,
   DeclarationSinistreContract: DeclarationSinistreContractRoute,
   DeclarationSinistreContractNumber: DeclarationSinistreContractNumberRoute,

@@ -48,6 +48,16 @@ export type CompleterProfilSanteDraft = {
   dependents?: HealthDependentProfileItem[];
   beneficiary?: CompleterProfilSanteBeneficiaryDraft;
   documents?: { ribNumber: string; uploadedFiles: unknown[] };
+  /** What the final validation already had accepted, so that a retry resumes after it. */
+  validation?: CompleterProfilSanteValidationRecord;
+};
+
+export type CompleterProfilSanteValidationRecord = {
+  /** The RIB the member record was last updated with. */
+  memberUpdatedRib?: string;
+  /** The ids of the proofs already uploaded. */
+  uploadedFileIds?: string[];
+  beneficiariesCreated?: boolean;
 };
 
 export const COMPLETER_PROFIL_SANTE_PROGRESS_KEY = 'completer-profil-sante-progress';
@@ -178,6 +188,13 @@ export function saveCompleterProfilSanteDocumentsDraft(
   userId: string,
 ): void {
   saveSection('documents', value, userId);
+}
+
+export function saveCompleterProfilSanteValidationDraft(
+  value: CompleterProfilSanteDraft['validation'],
+  userId: string,
+): void {
+  saveSection('validation', value, userId);
 }
 
 export function clearCompleterProfilSanteDraft(): void {

@@ -98,7 +98,7 @@ const ar: ArabicOf<typeof fr> = {
     completeProfile: 'إكمال ملفي الصحي',
     confirmContinue: 'تأكيد ومتابعة',
     continue: 'متابعة',
-    submit: 'المصادقة على ملفي',
+    submit: 'إرسال',
     import: 'استيراد',
     download: 'تنزيل',
     close: 'إغلاق',
@@ -144,8 +144,8 @@ const ar: ArabicOf<typeof fr> = {
     title: 'المستفيدون في حالة الوفاة',
     question: 'كيف تريد تعيين مستفيديك؟',
     countSheet: {
-      title: 'عدد المستفيدين',
-      counterLabel: 'المستفيدون',
+      title: 'كم عدد المستفيدين الذين تريد إضافتهم؟',
+      counterLabel: 'عدد المستفيدين',
       confirm: 'تأكيد ومتابعة',
     },
     famille: {
@@ -166,7 +166,7 @@ const ar: ArabicOf<typeof fr> = {
       },
     },
     personalInfo: {
-      title: 'المعلومات الشخصية',
+      title: 'المعلومات الشخصية للمستفيد',
       nom: 'اللقب',
       prenom: 'الاسم',
       dateNaissance: 'تاريخ الميلاد',
@@ -175,7 +175,7 @@ const ar: ArabicOf<typeof fr> = {
       title: 'صلة القرابة',
       placeholder: 'اختر صلتك بالمستفيد',
       selector: {
-        title: 'صلة القرابة',
+        title: 'اختر صلة قرابتك بالمستفيد',
         validateButton: 'تأكيد',
       },
       otherFieldLabel: 'وضّح صلة القرابة',
@@ -190,7 +190,7 @@ const ar: ArabicOf<typeof fr> = {
     contact: {
       title: 'معلومات الاتصال',
       address: 'العنوان',
-      telephone: 'الهاتف',
+      telephone: 'رقم الهاتف',
       email: 'البريد الإلكتروني',
     },
   },
@@ -199,11 +199,17 @@ const ar: ArabicOf<typeof fr> = {
     subtitle: 'استورد وثائقك الثبوتية بصيغة JPEG أو PDF (بحد أقصى 4 ميغابايت لكل ملف).',
     ribLabel: 'رقم RIB',
     items: {
-      rib: 'كشف الهوية البنكية (RIB)',
+      rib: 'إثبات RIB',
       signedMembership: 'استمارة الانخراط موقّعة',
       familySheet: 'الشهادة العائلية (اختيارية)',
       rightsOpening: 'شهادة فتح الحقوق (اختيارية)',
       spouseNonAffiliation: 'شهادة عدم انتساب الزوج/الزوجة (اختيارية)',
+    },
+    progress: {
+      member: 'جارٍ إرسال معلوماتك…',
+      proofs: 'جارٍ إرسال وثائقك الثبوتية…',
+      beneficiaries: 'جارٍ تسجيل مستفيديك…',
+      declaration: 'جارٍ المصادقة على ملفك…',
     },
     signedMembershipCallout: 'يُرجى توقيع استمارة الانخراط ثم استيرادها من جديد.',
     downloadCopy: 'تنزيل نسخة',

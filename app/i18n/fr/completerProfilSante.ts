@@ -97,7 +97,7 @@ export default {
     completeProfile: 'Compléter mon profil santé',
     confirmContinue: 'Confirmer et continuer',
     continue: 'Continuer',
-    submit: 'Valider mon profil',
+    submit: 'Soumettre',
     import: 'Importer',
     download: 'Télécharger',
     close: 'Fermer',
@@ -143,8 +143,8 @@ export default {
     title: 'Bénéficiaires en cas de décès',
     question: 'Comment souhaitez-vous désigner vos bénéficiaires ?',
     countSheet: {
-      title: 'Nombre de bénéficiaires',
-      counterLabel: 'Bénéficiaires',
+      title: 'Combien de bénéficiaires souhaitez-vous ajouter ?',
+      counterLabel: 'Nombre de bénéficiaires',
       confirm: 'Confirmer et continuer',
     },
     famille: {
@@ -165,7 +165,7 @@ export default {
       },
     },
     personalInfo: {
-      title: 'Informations personnelles',
+      title: 'Informations personnelles du bénéficiaire',
       nom: 'Nom',
       prenom: 'Prénom',
       dateNaissance: 'Date de naissance',
@@ -174,10 +174,10 @@ export default {
       title: 'Lien de parenté',
       placeholder: 'Sélectionner votre lien avec le bénéficiaire',
       selector: {
-        title: 'Lien de parenté',
+        title: 'Sélectionner votre lien de parenté avec le bénéficiaire',
         validateButton: 'Valider',
       },
-      otherFieldLabel: 'Précisez le lien de parenté',
+      otherFieldLabel: 'Préciser le lien de parenté',
       options: {
         spouse: 'Conjoint(e)',
         child: 'Enfant',
@@ -189,21 +189,27 @@ export default {
     contact: {
       title: 'Coordonnées',
       address: 'Adresse',
-      telephone: 'Téléphone',
-      email: 'Adresse e-mail',
+      telephone: 'Numéro de téléphone',
+      email: 'Adresse email',
     },
   },
   documents: {
-    title: 'Documents justificatifs',
+    title: 'Pièces Justificatives',
     subtitle:
       'Importez vos documents justificatifs au format JPEG ou PDF (dans la limite de 4 Mo par fichier).',
     ribLabel: 'Numéro RIB',
     items: {
-      rib: "Relevé d'identité bancaire (RIB)",
+      rib: 'Justificatif du RIB',
       signedMembership: "Bulletin d'adhésion signé",
-      familySheet: 'Fiche familiale (facultatif)',
-      rightsOpening: "Attestation d'ouverture de droits (facultatif)",
-      spouseNonAffiliation: 'Attestation de non-affiliation du conjoint (facultatif)',
+      familySheet: 'Fiche familiale (facultative)',
+      rightsOpening: "Attestation d'ouverture de droit (Facultative)",
+      spouseNonAffiliation: 'Non affiliation du conjoint (facultative)',
+    },
+    progress: {
+      member: 'Envoi de vos informations…',
+      proofs: 'Envoi de vos pièces justificatives…',
+      beneficiaries: 'Enregistrement de vos bénéficiaires…',
+      declaration: 'Validation de votre profil…',
     },
     signedMembershipCallout: "Veuillez signer le bulletin d'adhésion et le télécharger à nouveau.",
     downloadCopy: 'Télécharger une copie',

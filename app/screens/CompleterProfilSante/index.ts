@@ -2,3 +2,5 @@ export { CompleterProfilSanteDependentsRoute } from './CompleterProfilSanteDepen
 export { CompleterProfilSanteMedicalRoute } from './CompleterProfilSanteMedicalRoute';
 export { CompleterProfilSanteRoute } from './CompleterProfilSanteRoute';
 export { CompleterProfilSanteSuccessRoute } from './CompleterProfilSanteSuccessRoute';
+export { CompleterProfilSanteBeneficiaireRoute } from './CompleterProfilSanteBeneficiaireRoute';
+export { CompleterProfilSanteDocumentsRoute } from './CompleterProfilSanteDocumentsRoute';

@@ -1,0 +1,150 @@
+import type { BottomSheetHandle } from '@kelvora/rn-ui-kit';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useReducer, useRef, useState } from 'react';
+
+import type { RootStackParamList } from '@/app/navigation/paramLists';
+import {
+  beneficiaryStepDraftOf,
+  type StandardBeneficiary,
+} from '@/components/healthProfile/beneficiaryModel';
+import {
+  getCompleterProfilSanteDraft,
+  getCompleterProfilSanteFlowVariant,
+  saveCompleterProfilSanteBeneficiaryDraft,
+  setCompleterProfilSanteProgress,
+} from '@/components/healthProfile/wizardState';
+import {
+  getCompleterProfilSanteWizardStepIndex,
+  getCompleterProfilSanteWizardTotalSteps,
+} from '@/components/healthProfile/wizardSteps';
+import { BeneficiaryCountBottomSheet } from './BeneficiaryCountBottomSheet';
+import {
+  familleBeneficiaryReducer,
+  needsBeneficiaryCount,
+  type FamilleBeneficiaryEvent,
+  type FamilleBeneficiaryState,
+} from './beneficiaryStepMachine';
+import { CompleterProfilSanteBeneficiaireScreen } from './CompleterProfilSanteBeneficiaireScreen';
+import { CompleterProfilSanteBeneficiaryCapitalScreen } from './CompleterProfilSanteBeneficiaryCapitalScreen';
+import { CompleterProfilSanteBeneficiaryFamilleScreen } from './CompleterProfilSanteBeneficiaryFamilleScreen';
+import { useStoreProgressOnFocus, useWizardOwner } from './useWizardProgress';
+
+/** Writes the famille block with the stored single-screen record left as it is. */
+function saveFamilleBlock(state: FamilleBeneficiaryState, userId: string) {
+  const stored = beneficiaryStepDraftOf(getCompleterProfilSanteDraft(userId).beneficiary);
+  saveCompleterProfilSanteBeneficiaryDraft({ ...state, standard: stored.standard }, userId);
+}
+
+/** The beneficiaries in case of death: the famille list with its shares, or one beneficiary. */
+export function CompleterProfilSanteBeneficiaireRoute() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const userId = useWizardOwner();
+  const [variant] = useState(getCompleterProfilSanteFlowVariant);
+  useStoreProgressOnFocus('beneficiary', userId);
+  const steps = {
+    total: getCompleterProfilSanteWizardTotalSteps(variant),
+    current: getCompleterProfilSanteWizardStepIndex('beneficiary', variant),
+  };
+
+  const toDocuments = () => {
+    setCompleterProfilSanteProgress('documents', userId);
+    navigation.navigate('CompleterProfilSanteDocuments');
+  };
+
+  if (variant !== 'famille') {
+    const stored = beneficiaryStepDraftOf(getCompleterProfilSanteDraft(userId).beneficiary);
+    return (
+      <CompleterProfilSanteBeneficiaireScreen
+        initialStandardBeneficiary={stored.standard}
+        steps={steps}
+        onBackPress={() => navigation.goBack()}
+        onContinuePress={(standard: StandardBeneficiary) => {
+          const current = beneficiaryStepDraftOf(getCompleterProfilSanteDraft(userId).beneficiary);
+          saveCompleterProfilSanteBeneficiaryDraft({ ...current, standard }, userId);
+          toDocuments();
+        }}
+      />
+    );
+  }
+  return <FamilleBeneficiaries userId={userId} steps={steps} onDone={toDocuments} />;
+}
+
+function FamilleBeneficiaries({
+  userId,
+  steps,
+  onDone,
+}: {
+  userId: string;
+  steps: { total: number; current: number };
+  onDone: () => void;
+}) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [state, dispatchState] = useReducer(familleBeneficiaryReducer, undefined, () => {
+    const { standard: _standard, ...block } = beneficiaryStepDraftOf(
+      getCompleterProfilSanteDraft(userId).beneficiary,
+    );
+    return block;
+  });
+  const countSheet = useRef<BottomSheetHandle>(null);
+  // Two changes before the next drawing each build on the one before.
+  const latest = useRef(state);
+  latest.current = state;
+
+  // Nothing waits for Continue: every change is in the draft at once.
+  const dispatch = (event: FamilleBeneficiaryEvent) => {
+    const next = familleBeneficiaryReducer(latest.current, event);
+    latest.current = next;
+    saveFamilleBlock(next, userId);
+    dispatchState(event);
+    return next;
+  };
+
+  const askForCount = needsBeneficiaryCount(state);
+  useEffect(() => {
+    if (askForCount) void countSheet.current?.open();
+  }, [askForCount]);
+
+  return (
+    <>
+      {state.famillePhase === 'capital' ? (
+        <CompleterProfilSanteBeneficiaryCapitalScreen
+          beneficiaries={state.beneficiaries}
+          shares={state.capitalShares}
+          steps={steps}
+          onShareChange={(id, share) => dispatch({ type: 'shareChanged', id, share })}
+          onBackPress={() => dispatch({ type: 'toForm' })}
+          onContinuePress={() => {
+            saveFamilleBlock(state, userId);
+            onDone();
+          }}
+        />
+      ) : (
+        <CompleterProfilSanteBeneficiaryFamilleScreen
+          beneficiaries={state.beneficiaries}
+          designationType={state.designationType}
+          steps={steps}
+          onBeneficiaryChange={(id, change) => dispatch({ type: 'beneficiaryChanged', id, change })}
+          onDesignationTypeChange={(designationType) => {
+            const next = dispatch({ type: 'designate', designationType });
+            // A tap on "Bénéficiaires choisis" asks again for the count while the list is empty.
+            if (needsBeneficiaryCount(next)) void countSheet.current?.open();
+          }}
+          onBackPress={() => navigation.goBack()}
+          onContinuePress={() => {
+            if (state.designationType === 'ayantDroit') {
+              saveFamilleBlock({ ...state, famillePhase: 'form' }, userId);
+              onDone();
+            } else {
+              dispatch({ type: 'toCapital' });
+            }
+          }}
+        />
+      )}
+      <BeneficiaryCountBottomSheet
+        sheetRef={countSheet}
+        onConfirm={(count) => dispatch({ type: 'countConfirmed', count })}
+      />
+    </>
+  );
+}

@@ -1,0 +1,204 @@
+import {
+  BottomSheet,
+  makeStyle,
+  Typography,
+  useTheme,
+  type BottomSheetHandle,
+} from '@kelvora/rn-ui-kit';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { translate, type TxKey } from '@/app/i18n/translate';
+import { AttachmentViewer } from '@/components/attachments/AttachmentViewer';
+import { DeleteAttachmentModal } from '@/components/attachments/DeleteAttachmentModal';
+import { FileImportSheetContent } from '@/components/attachments/FileImportSheetContent';
+import { UploadProgressModal } from '@/components/attachments/UploadProgressModal';
+import { useAttachmentFlow, type AttachedFile } from '@/components/attachments/useAttachmentFlow';
+import { DocumentRow } from '@/components/documents/DocumentRow';
+import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
+import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
+import { SheetTitle } from '@/components/healthProfile/healthProfileSheets';
+import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
+import {
+  FooterButton,
+  PageTitle,
+  useFrameStyles,
+  WizardStepFrame,
+  type WizardSteps,
+} from './beneficiaryStepFrame';
+import { PROOF_SLOTS, ribErrorTx } from './documentsForm';
+import type { ValidationStep } from './useValidateAdherent';
+
+export type CompleterProfilSanteDocumentsScreenProps = {
+  rib: { value: string; touched: boolean; onChange: (text: string) => void };
+  initialUploadedFiles: AttachedFile[];
+  steps: WizardSteps;
+  submission: { canSubmit: boolean; step: ValidationStep | null; onSubmit: () => void };
+  membershipCopy: { failed: boolean; onDownload: () => void; onDismissError: () => void };
+  /** Every change of the list, and its first display. */
+  onDocumentsDraftChange: (files: AttachedFile[]) => void;
+  onBackPress: () => void;
+};
+
+const useStyles = makeStyle(({ colors, dimensions }) => ({
+  ribError: { color: colors.error, marginTop: dimensions.vertical.size4 },
+  progress: { textAlign: 'center' as const, color: colors.textDim },
+}));
+
+const STEP_TX: Readonly<Record<ValidationStep, TxKey>> = {
+  member: 'completerProfilSante:documents.progress.member',
+  proofs: 'completerProfilSante:documents.progress.proofs',
+  beneficiaries: 'completerProfilSante:documents.progress.beneficiaries',
+  declaration: 'completerProfilSante:documents.progress.declaration',
+};
+
+/** The last step: the RIB, five proofs and "Soumettre". */
+export function CompleterProfilSanteDocumentsScreen({
+  rib,
+  initialUploadedFiles,
+  steps,
+  submission,
+  membershipCopy,
+  onDocumentsDraftChange,
+  onBackPress,
+}: CompleterProfilSanteDocumentsScreenProps) {
+  const frame = useFrameStyles();
+  const styles = useStyles();
+  const { theme } = useTheme();
+  const importSheet = useRef<BottomSheetHandle>(null);
+  const flow = useAttachmentFlow({ initialUploadedFiles });
+  const files = flow.uploadedFiles;
+  const errorTx = rib.touched ? ribErrorTx(rib.value) : null;
+  const running = submission.step !== null;
+
+  useEffect(() => {
+    onDocumentsDraftChange(files);
+  }, [files, onDocumentsDraftChange]);
+
+  const pickWith = (source: () => Promise<void>) => {
+    void importSheet.current?.close();
+    void source();
+  };
+
+  return (
+    <WizardStepFrame
+      testID="screen-completer-profil-sante-documents"
+      steps={steps}
+      onBack={onBackPress}
+      footer={
+        <View>
+          {running ? (
+            <Typography
+              testID="documents-progress"
+              variant="caption"
+              style={styles.progress}
+              accessibilityLiveRegion="polite"
+              tx={STEP_TX[submission.step!]}
+            />
+          ) : null}
+          <FooterButton
+            testID="documents-submit"
+            enabled={submission.canSubmit && !running}
+            tx="completerProfilSante:actions.submit"
+            onPress={submission.onSubmit}
+          />
+        </View>
+      }
+    >
+      <FormKeyboardScrollView contentContainerStyle={frame.content}>
+        <PageTitle tx="completerProfilSante:documents.title" />
+        <Typography variant="body-2" tx="completerProfilSante:documents.subtitle" />
+        <View>
+          <FloatingLabelInput
+            testID="documents-rib"
+            label={translate('completerProfilSante:documents.ribLabel')}
+            keyboardType="number-pad"
+            value={rib.value}
+            hasError={errorTx !== null}
+            onChangeText={rib.onChange}
+          />
+          {errorTx ? (
+            <Typography
+              testID="documents-rib-error"
+              variant="caption"
+              style={styles.ribError}
+              tx={errorTx}
+            />
+          ) : null}
+        </View>
+        {PROOF_SLOTS.map((slot) => {
+          const slotFiles = files.filter((file) => file.requiredDocumentId === slot.id);
+          const latest = slotFiles[slotFiles.length - 1];
+          const label = translate(slot.labelTx);
+          return (
+            <DocumentRow
+              key={slot.id}
+              documentId={slot.id}
+              variant="card"
+              label={label}
+              isUploaded={latest !== undefined}
+              importButtonTx="completerProfilSante:actions.import"
+              onImport={() => {
+                flow.openImporter(slot.id, label);
+                void importSheet.current?.open();
+              }}
+              uploadedActions={
+                latest
+                  ? {
+                      viewButtonLabel: latest.fileName,
+                      onView: () => flow.viewFile(latest),
+                      onDelete: () => flow.requestDeleteFile(latest),
+                    }
+                  : undefined
+              }
+              callout={
+                slot.id === 'signedMembership'
+                  ? {
+                      messageTx: 'completerProfilSante:documents.signedMembershipCallout',
+                      downloadLinkTx: 'completerProfilSante:documents.downloadCopy',
+                      onDownloadPress: membershipCopy.onDownload,
+                    }
+                  : undefined
+              }
+            />
+          );
+        })}
+        <View style={{ height: theme.dimensions.vertical.size24 }} />
+      </FormKeyboardScrollView>
+      <BottomSheet bottomSheetRef={importSheet} onClose={flow.closeImporter}>
+        <View testID="documents-import-sheet">
+          <SheetTitle
+            sheetRef={importSheet}
+            titleTx="resiliationAddAttachment:fileImport.title"
+            testID="documents-import-sheet"
+          />
+          <FileImportSheetContent
+            onCameraPress={() => pickWith(flow.pickFromCamera)}
+            onGalleryPress={() => pickWith(flow.pickFromGallery)}
+            onFileManagerPress={() => pickWith(flow.pickFromFileManager)}
+          />
+        </View>
+      </BottomSheet>
+      <UploadProgressModal
+        visible={flow.isUploading}
+        progress={flow.uploadProgress}
+        onCancel={flow.cancelUpload}
+      />
+      <DeleteAttachmentModal
+        target={flow.deleteTarget}
+        onConfirm={flow.confirmDelete}
+        onCancel={flow.cancelDelete}
+      />
+      <AttachmentViewer
+        file={flow.viewerFile}
+        onClose={flow.closeViewer}
+        onDelete={flow.deleteFromViewer}
+      />
+      <FloatingDismissibleErrorBanner
+        visible={membershipCopy.failed}
+        messageTx="resiliationDocuments:downloadFailed"
+        onDismiss={membershipCopy.onDismissError}
+      />
+    </WizardStepFrame>
+  );
+}

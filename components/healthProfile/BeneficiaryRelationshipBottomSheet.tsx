@@ -1,0 +1,141 @@
+import {
+  BottomSheet,
+  Button,
+  makeStyle,
+  Pressable,
+  Typography,
+  type BottomSheetHandle,
+} from '@kelvora/rn-ui-kit';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { View } from 'react-native';
+
+import type { HealthBeneficiaryRelationship } from '@/api/adapters/records';
+import { translate } from '@/app/i18n/translate';
+import { fontWeight } from '@/app/theme/fontWeight';
+import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
+import { SelectionRadioIndicator } from '@/components/selection/SelectionRadioIndicator';
+import { HEALTH_BENEFICIARY_RELATIONSHIP_OPTIONS, relationshipLabelTx } from './beneficiaryModel';
+import { SheetTitle } from './healthProfileSheets';
+
+export type BeneficiaryRelationshipSheetHandle = { open: () => void; close: () => void };
+
+export type BeneficiaryRelationshipBottomSheetProps = {
+  ref: Ref<BeneficiaryRelationshipSheetHandle>;
+  selectedRelationship: HealthBeneficiaryRelationship | null;
+  relationshipOther?: string;
+  /** The free text, trimmed, only for "other". */
+  onValidate: (relationship: HealthBeneficiaryRelationship, relationshipOther?: string) => void;
+};
+
+const useStyles = makeStyle(({ colors, dimensions }) => ({
+  content: { paddingHorizontal: dimensions.horizontal.size16, gap: dimensions.vertical.size8 },
+  divider: { height: 1, backgroundColor: colors.separator },
+  row: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: dimensions.horizontal.size12,
+    padding: dimensions.horizontal.size12,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: dimensions.borderRadius.size8,
+  },
+  rowSelected: {
+    borderWidth: 2,
+    borderColor: colors.success,
+    backgroundColor: colors.successBackground,
+  },
+  label: { flex: 1, ...fontWeight('500') },
+  footer: {
+    borderTopWidth: 1,
+    borderTopColor: colors.separator,
+    paddingVertical: dimensions.vertical.size12,
+    marginTop: dimensions.vertical.size8,
+  },
+}));
+
+/** The link between the adherent and a beneficiary; "other" is stated in free text. */
+export function BeneficiaryRelationshipBottomSheet({
+  ref,
+  selectedRelationship,
+  relationshipOther = '',
+  onValidate,
+}: BeneficiaryRelationshipBottomSheetProps) {
+  const styles = useStyles();
+  const sheet = useRef<BottomSheetHandle>(null);
+  const [selection, setSelection] = useState<HealthBeneficiaryRelationship | null>(null);
+  const [other, setOther] = useState('');
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      // Each opening starts from the caller's values: a sheet closed unvalidated leaves no trace.
+      open: () => {
+        setSelection(selectedRelationship);
+        setOther(relationshipOther);
+        void sheet.current?.open();
+      },
+      close: () => void sheet.current?.close(),
+    }),
+    [relationshipOther, selectedRelationship],
+  );
+
+  const canValidate = selection !== null && (selection !== 'other' || other.trim() !== '');
+
+  return (
+    <BottomSheet bottomSheetRef={sheet}>
+      <View style={styles.content} testID="beneficiary-relationship-sheet">
+        <SheetTitle
+          sheetRef={sheet}
+          titleTx="completerProfilSante:beneficiary.relationship.selector.title"
+          testID="beneficiary-relationship-sheet"
+        />
+        <View style={styles.divider} />
+        <View accessibilityRole="radiogroup" style={{ gap: 8 }}>
+          {HEALTH_BENEFICIARY_RELATIONSHIP_OPTIONS.map((option) => {
+            const checked = selection === option;
+            return (
+              <Pressable
+                key={option}
+                testID={`beneficiary-relationship-${option}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked }}
+                accessibilityLabel={translate(relationshipLabelTx(option))}
+                style={[styles.row, checked ? styles.rowSelected : null]}
+                onPress={() => setSelection(option)}
+              >
+                <SelectionRadioIndicator checked={checked} />
+                <Typography
+                  variant="body-1"
+                  style={styles.label}
+                  tx={relationshipLabelTx(option)}
+                />
+              </Pressable>
+            );
+          })}
+        </View>
+        {selection === 'other' ? (
+          <FloatingLabelInput
+            testID="beneficiary-relationship-other"
+            label={translate('completerProfilSante:beneficiary.relationship.otherFieldLabel')}
+            value={other}
+            onChangeText={setOther}
+          />
+        ) : null}
+        <View style={styles.footer}>
+          <Button
+            testID="beneficiary-relationship-validate"
+            size="large"
+            variant={canValidate ? 'primary' : 'secondary'}
+            disabled={!canValidate}
+            tx="completerProfilSante:beneficiary.relationship.selector.validateButton"
+            onPress={() => {
+              if (!selection || !canValidate) return;
+              onValidate(selection, selection === 'other' ? other.trim() : undefined);
+              void sheet.current?.close();
+            }}
+          />
+        </View>
+      </View>
+    </BottomSheet>
+  );
+}
