@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import type { ContractDetailData } from '@/api/adapters/contracts';
 import type { Guarantee } from '@/api/adapters/products';
-import type { TxKey } from '@/app/i18n/translate';
+import { translate, type TxKey } from '@/app/i18n/translate';
 import type { PaymentMethodIconProps } from '@/components/souscription/paymentMethods';
 import { ContractDetailInfoPanel } from './ContractDetailInfoPanel';
 import type { ContractDetailStyles } from './useStyles';
@@ -46,6 +46,7 @@ function Chip({
       style={[styles.chip, outer ? styles.chipOuter : styles.chipMiddle]}
       onPress={() => onPress()}
       accessibilityRole="button"
+      accessibilityLabel={translate(tx)}
     >
       <Typography variant="body-2" style={styles.chipText} tx={tx} numberOfLines={1} />
     </Pressable>
@@ -54,7 +55,12 @@ function Chip({
 
 function SeeAll({ styles, onPress }: { styles: ContractDetailStyles; onPress: () => void }) {
   return (
-    <Pressable style={styles.seeAll} onPress={() => onPress()} accessibilityRole="button">
+    <Pressable
+      style={styles.seeAll}
+      onPress={() => onPress()}
+      accessibilityRole="button"
+      accessibilityLabel={translate('contractDetail:seeAll')}
+    >
       <Typography variant="body-1" style={styles.seeAllText} tx="contractDetail:seeAll" />
       <Icon name="chevron-right-sm-dark" size={16} />
     </Pressable>
@@ -162,6 +168,7 @@ export function StandardContractBody({
                 style={styles.downloadButton}
                 onPress={() => onPress()}
                 accessibilityRole="button"
+                accessibilityLabel={translate(tx)}
               >
                 <Icon name="download" size={18} color={styles.colors.primary} />
                 <Typography

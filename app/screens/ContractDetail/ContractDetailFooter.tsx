@@ -2,6 +2,7 @@ import { Button, Icon, Pressable, Typography } from '@kelvora/rn-ui-kit';
 import { View } from 'react-native';
 
 import type { ContractDetailData } from '@/api/adapters/contracts';
+import { translate } from '@/app/i18n/translate';
 import type { ContractDetailStyles } from './useStyles';
 
 export type ContractDetailFooterProps = {
@@ -52,6 +53,7 @@ export function ContractDetailFooter({
           style={styles.terminate}
           onPress={() => onTerminate()}
           accessibilityRole="button"
+          accessibilityLabel={translate('contractDetail:terminate')}
           testID="contract-detail-terminate"
         >
           <Typography
@@ -66,6 +68,7 @@ export function ContractDetailFooter({
           style={styles.footerAction}
           onPress={() => onPostpone()}
           accessibilityRole="button"
+          accessibilityLabel={translate('contractDetail:postpone')}
           testID="contract-detail-postpone"
         >
           <Icon name="icon-calender" size={20} color={styles.colors.primary} />
@@ -81,6 +84,7 @@ export function ContractDetailFooter({
           style={styles.footerAction}
           onPress={() => onAvenantAdjonction()}
           accessibilityRole="button"
+          accessibilityLabel={translate('contractDetail:avenantAdjonction')}
           testID="contract-detail-adjonction"
         >
           <Icon name="plus" size={20} color={styles.colors.primary} />

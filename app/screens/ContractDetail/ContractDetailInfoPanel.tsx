@@ -33,7 +33,7 @@ export function ContractDetailInfoRow({
   return (
     <View
       style={[panel ? styles.panelRow : styles.standardRow, withRule && styles.rowRule]}
-      testID={`contract-detail-row-${labelTx.split('.').pop() ?? labelTx}`}
+      testID={`contract-detail-row-${labelTx.split(/[:.]/).pop() ?? labelTx}`}
     >
       <Typography
         variant="body-1"

@@ -2,6 +2,7 @@ import { Icon, Pressable, Typography } from '@kelvora/rn-ui-kit';
 import { View } from 'react-native';
 
 import type { ResiliationTracking } from '@/api/adapters/contracts';
+import { translate } from '@/app/i18n/translate';
 import { ResiliationTimeline } from '@/components/resiliation/ResiliationTimeline';
 import type { ContractDetailStyles } from './useStyles';
 
@@ -42,6 +43,7 @@ export function ContractDetailResiliationSection({
                   style={styles.viewDocuments}
                   onPress={() => onViewDocuments()}
                   accessibilityRole="link"
+                  accessibilityLabel={translate('contractDetail:documentsSection.viewDocuments')}
                 >
                   <Typography
                     variant="body-1"
