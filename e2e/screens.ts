@@ -71,6 +71,12 @@ export const SCREEN_TEST_IDS: Record<string, string> = {
   DeclarationRemboursementBeneficiary: 'screen-remboursement-beneficiary',
   DeclarationRemboursementDetails: 'screen-remboursement-details',
   DeclarationRemboursementSuccess: 'screen-remboursement-success',
+  ContractResiliation: 'screen-contract-resiliation',
+  ContractResiliationSuccess: 'screen-contract-resiliation-success',
+  ResiliationDocuments: 'screen-resiliation-documents',
+  ResiliationAddAttachment: 'screen-resiliation-add-attachment',
+  ContractReport: 'screen-contract-report',
+  ContractReportSuccess: 'screen-contract-report-success',
 };
 
 export function screenOf(page: Page, route: string) {

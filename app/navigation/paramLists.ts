@@ -7,7 +7,11 @@ import type {
   RemboursementRequiredDocument,
 } from '@/api/adapters/refunds';
 import type { InsuredPerson } from '@/api/adapters/records';
-import type { KwikoGuarantee } from '@/api/adapters/resiliation';
+import type {
+  KwikoGuarantee,
+  ResiliationConfirmation,
+  VoyageReportConfirmation,
+} from '@/api/adapters/resiliation';
 import type {
   DevisVoyageFormParams,
   DevisVoyageFormulasParams,
@@ -238,6 +242,12 @@ type KnownParams = {
   };
   SanteFormulesDetail: { featureColumns: FeatureColumn[]; featureCategories: FeatureCategory[] };
   ContractDetail: { contractId: string };
+  ContractResiliation: { contractId: string };
+  ContractResiliationSuccess: ResiliationConfirmation;
+  ResiliationDocuments: { contractId: string };
+  ResiliationAddAttachment: { contractId: string };
+  ContractReport: { contractId: string };
+  ContractReportSuccess: VoyageReportConfirmation;
   DeclarationSinistreContract: undefined;
   DeclarationSinistreContractNumber: undefined;
   DeclarationSinistreInsured: DeclarationSinistreInsuredParams;

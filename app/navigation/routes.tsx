@@ -79,6 +79,13 @@ import {
 } from '../screens/DeclarationSinistre';
 import { AutresSinistresAllRoute } from '../screens/AutresSinistres';
 import { SuiviSinistreRoute } from '../screens/SuiviSinistre';
+import {
+  ContractResiliationRoute,
+  ContractResiliationSuccessRoute,
+  ResiliationAddAttachmentRoute,
+  ResiliationDocumentsRoute,
+} from '../screens/ContractResiliation';
+import { ContractReportRoute, ContractReportSuccessRoute } from '../screens/ContractReport';
 import { TabNavigator } from './tabs/TabNavigator';
 import { placeholderRoute } from './placeholderRoutes';
 import {
@@ -156,6 +163,12 @@ const BUILT_ROUTES: Partial<Record<RouteName, ComponentType>> = {
   CompleterProfilSanteBeneficiaire: CompleterProfilSanteBeneficiaireRoute,
   CompleterProfilSanteDocuments: CompleterProfilSanteDocumentsRoute,
   CompleterProfilSanteSuccess: CompleterProfilSanteSuccessRoute,
+  ContractResiliation: ContractResiliationRoute,
+  ContractResiliationSuccess: ContractResiliationSuccessRoute,
+  ResiliationDocuments: ResiliationDocumentsRoute,
+  ResiliationAddAttachment: ResiliationAddAttachmentRoute,
+  ContractReport: ContractReportRoute,
+  ContractReportSuccess: ContractReportSuccessRoute,
   DeclarationSinistreContract: DeclarationSinistreContractRoute,
   DeclarationSinistreContractNumber: DeclarationSinistreContractNumberRoute,
   DeclarationSinistreInsured: DeclarationSinistreInsuredRoute,

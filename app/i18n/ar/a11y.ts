@@ -22,6 +22,7 @@ const ar: ArabicOf<typeof fr> = {
     import: 'استيراد المستند: {{label}}',
     view: 'فتح المستند: {{label}}',
     delete: 'حذف المستند: {{label}}',
+    download: 'تنزيل المستند: {{label}}',
   },
   attachment: {
     delete: 'حذف المرفق',

@@ -17,6 +17,7 @@ const ar: ArabicOf<typeof fr> = {
   justificatifsLabel: 'الوثائق الثبوتية',
   documentPrefix: 'وثيقة ثبوتية - ',
   importButton: 'رفع',
+  singleProofHint: 'يمكن إرفاق وثيقة ثبوتية واحدة فقط بالطلب.',
   commentLabel: 'إضافة تعليقات (اختياري)',
   commentPlaceholder: 'تعليق',
   submitButton: 'إرسال طلب الفسخ',

@@ -8,6 +8,11 @@ const ar: ArabicOf<typeof fr> = {
   addButton: 'إضافة',
   viewBtn: 'عرض',
   submitButton: 'إرسال',
+  notSent: {
+    title: 'لم يُرسَل أي ملف',
+    message:
+      'إرسال المرفقات من التطبيق غير متاح بعد: لم تُرسَل ملفاتك. يُرجى التواصل مع خدمة الزبائن لإيصالها.',
+  },
   viewerDelete: 'حذف',
   fileImport: {
     title: 'اختيار ملف',

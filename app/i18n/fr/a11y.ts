@@ -19,6 +19,7 @@ export default {
     import: 'Importer le document : {{label}}',
     view: 'Ouvrir le document : {{label}}',
     delete: 'Supprimer le document : {{label}}',
+    download: 'Télécharger le document : {{label}}',
   },
   attachment: {
     delete: 'Supprimer la pièce jointe',

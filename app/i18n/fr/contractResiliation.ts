@@ -14,6 +14,7 @@ export default {
   justificatifsLabel: 'Justificatifs',
   documentPrefix: 'Document justificatif - ',
   importButton: 'Importer',
+  singleProofHint: 'Un seul justificatif peut accompagner la demande.',
   commentLabel: 'Ajouter des commentaires (Optionnel)',
   commentPlaceholder: 'Commentaire',
   submitButton: 'Soumettre ma demande de résiliation',

@@ -5,6 +5,11 @@ export default {
   addButton: 'Ajouter',
   viewBtn: 'Voir',
   submitButton: 'Soumettre',
+  notSent: {
+    title: 'Aucun fichier envoyé',
+    message:
+      "L'envoi de pièces jointes depuis l'application n'est pas encore disponible : vos fichiers n'ont pas été transmis. Contactez notre service client pour les faire parvenir.",
+  },
   viewerDelete: 'Supprimer',
   fileImport: {
     title: 'Sélectionner un fichier',

@@ -1,0 +1,2 @@
+export { ContractReportRoute } from './ContractReportRoute';
+export { ContractReportSuccessRoute } from './ContractReportSuccessRoute';

@@ -1,0 +1,105 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useI18nContext } from '@kelvora/rn-ui-kit';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+
+import { FileTooLargeError } from '@/api/generated/fileParts';
+import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { AttachedFile } from '@/components/attachments/useAttachmentFlow';
+import { ContractResiliationScreen } from './ContractResiliationScreen';
+import {
+  INITIAL_RESILIATION_FORM,
+  motifIsComplete,
+  resiliationFormReducer,
+  resiliationSlots,
+  type ResiliationMotif,
+} from './resiliationForm';
+import { useSubmitResiliation, type ResiliationDocument } from './useSubmitResiliation';
+
+type Route = RouteProp<RootStackParamList, 'ContractResiliation'>;
+
+export function ContractResiliationRoute() {
+  const navigation = useNavigation();
+  const { contractId } = useRoute<Route>().params;
+  const { selectedLocale } = useI18nContext();
+  const [form, dispatch] = useReducer(resiliationFormReducer, INITIAL_RESILIATION_FORM);
+  const submit = useSubmitResiliation();
+  // Set while the screen is shown: an answer after the user left opens nothing.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt on a change of language
+  const requiredDocuments = useMemo(() => resiliationSlots(), [selectedLocale]);
+
+  const onSubmit = useCallback(
+    (files: AttachedFile[]) => {
+      const { selectedMotif, otherMotif, comment, accepted } = form;
+      if (!motifIsComplete(selectedMotif, otherMotif) || selectedMotif === null) return;
+      if (submit.isPending) return;
+      // Accepted once: back on the form, the summary opens again and nothing is sent.
+      if (accepted) {
+        navigation.navigate('ContractResiliationSuccess', accepted);
+        return;
+      }
+      dispatch({ type: 'submitted' });
+      const documents: ResiliationDocument[] = files.map((file) => {
+        const document: ResiliationDocument = {
+          id: file.id,
+          label: requiredDocuments.find((slot) => slot.id === file.requiredDocumentId)?.label ?? '',
+          status: 'uploaded',
+          uri: file.uri,
+          fileName: file.fileName,
+          mimeType: file.mimeType,
+        };
+        if (file.file) document.file = file.file;
+        return document;
+      });
+      submit.mutate(
+        {
+          contractId,
+          motif: selectedMotif,
+          ...(selectedMotif === 'autre' ? { customMotif: otherMotif.trim() } : {}),
+          documents,
+          comment,
+        },
+        {
+          onSuccess: (confirmation) => {
+            dispatch({ type: 'accepted', confirmation });
+            if (mounted.current) navigation.navigate('ContractResiliationSuccess', confirmation);
+          },
+          onError: (error) => {
+            dispatch({
+              type: 'failed',
+              error: error instanceof FileTooLargeError ? 'tooLarge' : 'failed',
+            });
+          },
+        },
+      );
+    },
+    [contractId, form, navigation, requiredDocuments, submit],
+  );
+
+  return (
+    <ContractResiliationScreen
+      onBackPress={() => navigation.goBack()}
+      onSubmit={onSubmit}
+      isSubmitting={submit.isPending}
+      motif={{
+        selectedMotif: form.selectedMotif,
+        otherMotif: form.otherMotif,
+        onMotifChange: (motif: ResiliationMotif, text: string) =>
+          dispatch({ type: 'motif', motif, text }),
+      }}
+      requiredDocuments={requiredDocuments}
+      comment={{ value: form.comment, onChange: (text) => dispatch({ type: 'comment', text }) }}
+      banner={{
+        submitError: form.submitError,
+        onDismiss: () => dispatch({ type: 'dismissError' }),
+      }}
+    />
+  );
+}

@@ -1,0 +1,205 @@
+import {
+  Button,
+  Icon,
+  makeStyle,
+  MasterLayout,
+  Pressable,
+  TextInput,
+  Typography,
+  useTheme,
+  type BottomSheetHandle,
+} from '@kelvora/rn-ui-kit';
+import { useRef } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { translate } from '@/app/i18n/translate';
+import { fontWeight } from '@/app/theme';
+import { DocumentSlotList, type DocumentSlot } from '@/components/attachments/DocumentSlotList';
+import { useAttachmentFlow, type AttachedFile } from '@/components/attachments/useAttachmentFlow';
+import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
+import { FormKeyboardFooter } from '@/components/form/FormKeyboardFooter';
+import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { MotifBottomSheet } from './MotifBottomSheet';
+import {
+  getMotifLabel,
+  motifIsComplete,
+  RESILIATION_MAX_FILES,
+  type ResiliationMotif,
+  type ResiliationSubmitError,
+} from './resiliationForm';
+
+export type ContractResiliationScreenProps = {
+  onBackPress: () => void;
+  onSubmit: (files: AttachedFile[]) => void;
+  isSubmitting: boolean;
+  motif: {
+    selectedMotif: ResiliationMotif | null;
+    otherMotif: string;
+    onMotifChange: (motif: ResiliationMotif, text: string) => void;
+  };
+  requiredDocuments: DocumentSlot[];
+  comment: { value: string; onChange: (text: string) => void };
+  banner: { submitError: ResiliationSubmitError | null; onDismiss: () => void };
+};
+
+const COMMENT_LINES = 4;
+
+const useStyles = makeStyle(({ colors, dimensions }) => ({
+  root: { flex: 1, backgroundColor: colors.surface },
+  content: {
+    padding: dimensions.horizontal.size16,
+    gap: dimensions.vertical.size24,
+  },
+  section: { gap: dimensions.vertical.size8 },
+  sectionLabel: { fontSize: 15, lineHeight: 21, color: colors.text, ...fontWeight('700') },
+  motifField: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    minHeight: 52,
+    paddingHorizontal: dimensions.horizontal.size16,
+    borderWidth: 1,
+    borderColor: colors.inputBorder,
+    borderRadius: dimensions.borderRadius.size8,
+    backgroundColor: colors.inputBackground,
+    gap: dimensions.horizontal.size8,
+  },
+  motifText: { flex: 1, fontSize: 15, lineHeight: 21, color: colors.text },
+  motifPlaceholder: { color: colors.placeholder },
+  hint: { color: colors.textDim },
+  comment: {
+    minHeight: COMMENT_LINES * 22 + 24,
+    textAlignVertical: 'top' as const,
+    paddingTop: dimensions.vertical.size12,
+  },
+  footer: {
+    paddingHorizontal: dimensions.horizontal.size16,
+    paddingTop: dimensions.vertical.size12,
+    backgroundColor: colors.surface,
+  },
+  submit: { backgroundColor: colors.error },
+  submitDisabled: { backgroundColor: colors.buttonDestructiveDisabledBackground },
+}));
+
+/** The resiliation request: a motif, one proof, a comment, and the submit. */
+export function ContractResiliationScreen({
+  onBackPress,
+  onSubmit,
+  isSubmitting,
+  motif,
+  requiredDocuments,
+  comment,
+  banner,
+}: ContractResiliationScreenProps) {
+  const styles = useStyles();
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const flow = useAttachmentFlow();
+  const sheetRef = useRef<BottomSheetHandle>(null);
+  const motifLabel = getMotifLabel(motif.selectedMotif);
+  const canSubmit = motifIsComplete(motif.selectedMotif, motif.otherMotif) && !isSubmitting;
+
+  return (
+    <View style={styles.root} testID="screen-contract-resiliation">
+      <MasterLayout systemBarStyle="dark" safeAreaViewProps={{ edges: ['top'] }}>
+        <ScreenHeader titleTx="contractResiliation:title" onBackPress={onBackPress} />
+        <FormKeyboardScrollView contentContainerStyle={styles.content}>
+          <View style={styles.section}>
+            <Typography
+              style={styles.sectionLabel}
+              accessibilityRole="header"
+              tx="contractResiliation:motifLabel"
+            />
+            <Pressable
+              testID="resiliation-motif-field"
+              accessibilityRole="button"
+              accessibilityLabel={`${translate('contractResiliation:motifLabel')} : ${
+                motifLabel || translate('contractResiliation:motifPlaceholder')
+              }`}
+              style={styles.motifField}
+              onPress={() => void sheetRef.current?.open()}
+            >
+              <Typography
+                style={[styles.motifText, !motifLabel && styles.motifPlaceholder]}
+                numberOfLines={1}
+                text={motifLabel || translate('contractResiliation:motifPlaceholder')}
+              />
+              <Icon name="chevron-right-sm-dark" size={20} color={theme.colors.text} />
+            </Pressable>
+          </View>
+          <View style={styles.section}>
+            <Typography
+              style={styles.sectionLabel}
+              accessibilityRole="header"
+              tx="contractResiliation:justificatifsLabel"
+            />
+            <DocumentSlotList
+              slots={requiredDocuments}
+              importButtonTx="contractResiliation:importButton"
+              flow={flow}
+              maxFiles={RESILIATION_MAX_FILES}
+            />
+            <Typography
+              testID="resiliation-proof-hint"
+              variant="body-2"
+              style={styles.hint}
+              tx="contractResiliation:singleProofHint"
+            />
+          </View>
+          <View style={styles.section}>
+            <Typography
+              style={styles.sectionLabel}
+              accessibilityRole="header"
+              tx="contractResiliation:commentLabel"
+            />
+            <TextInput
+              testID="resiliation-comment"
+              accessibilityLabel={translate('contractResiliation:commentLabel')}
+              placeholder={translate('contractResiliation:commentPlaceholder')}
+              value={comment.value}
+              onChangeText={comment.onChange}
+              multiline
+              numberOfLines={COMMENT_LINES}
+              style={styles.comment}
+            />
+          </View>
+        </FormKeyboardScrollView>
+        <FormKeyboardFooter>
+          <View
+            style={[
+              styles.footer,
+              { paddingBottom: theme.dimensions.vertical.size12 + insets.bottom },
+            ]}
+          >
+            <Button
+              testID="resiliation-submit"
+              size="large"
+              variant="primary"
+              tx="contractResiliation:submitButton"
+              isLoading={isSubmitting}
+              disabled={!canSubmit}
+              style={canSubmit || isSubmitting ? styles.submit : styles.submitDisabled}
+              onPress={() => onSubmit(flow.uploadedFiles)}
+            />
+          </View>
+        </FormKeyboardFooter>
+      </MasterLayout>
+      <MotifBottomSheet
+        ref={sheetRef}
+        selectedMotif={motif.selectedMotif}
+        otherMotif={motif.otherMotif}
+        onConfirm={motif.onMotifChange}
+      />
+      <FloatingDismissibleErrorBanner
+        visible={banner.submitError !== null}
+        messageTx={
+          banner.submitError === 'tooLarge'
+            ? 'attachments:tooLarge.message'
+            : 'contractResiliation:submitFailed'
+        }
+        onDismiss={banner.onDismiss}
+      />
+    </View>
+  );
+}

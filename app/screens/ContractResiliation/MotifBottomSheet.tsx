@@ -1,0 +1,177 @@
+import {
+  BottomSheet,
+  Button,
+  Icon,
+  makeStyle,
+  Pressable,
+  Typography,
+  useTheme,
+  type BottomSheetHandle,
+} from '@kelvora/rn-ui-kit';
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Keyboard, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { translate } from '@/app/i18n/translate';
+import { fontWeight } from '@/app/theme';
+import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
+import { SelectionRadioIndicator } from '@/components/selection/SelectionRadioIndicator';
+import {
+  getMotifLabel,
+  motifIsComplete,
+  RESILIATION_MOTIFS,
+  type ResiliationMotif,
+} from './resiliationForm';
+
+export type MotifBottomSheetProps = {
+  ref?: Ref<BottomSheetHandle>;
+  selectedMotif: ResiliationMotif | null;
+  otherMotif: string;
+  onConfirm: (motif: ResiliationMotif, text: string) => void;
+};
+
+const BACK_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+const useStyles = makeStyle(({ colors, dimensions }) => ({
+  back: { alignSelf: 'flex-start' as const, marginBottom: dimensions.vertical.size12 },
+  title: { fontSize: 21, lineHeight: 28, color: colors.text, ...fontWeight('700') },
+  divider: {
+    height: 1,
+    backgroundColor: colors.separator,
+    marginVertical: dimensions.vertical.size16,
+  },
+  list: { gap: dimensions.vertical.size8 },
+  row: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: dimensions.horizontal.size12,
+    minHeight: dimensions.vertical.size48,
+    paddingHorizontal: dimensions.horizontal.size16,
+    paddingVertical: dimensions.vertical.size12,
+    borderRadius: dimensions.borderRadius.size8,
+    borderWidth: 1,
+    borderColor: colors.separator,
+    backgroundColor: colors.surface,
+  },
+  rowMarked: {
+    borderWidth: 2,
+    borderColor: colors.success,
+    backgroundColor: colors.successBackground,
+  },
+  label: { flex: 1, fontSize: 15, lineHeight: 20, color: colors.text, ...fontWeight('500') },
+  labelMarked: fontWeight('700'),
+  other: { marginTop: dimensions.vertical.size16 },
+  footer: { paddingTop: dimensions.vertical.size16 },
+}));
+
+/** The four motifs as radio rows, "autre" with its own words; confirmed by "Valider". */
+export function MotifBottomSheet({
+  ref,
+  selectedMotif,
+  otherMotif,
+  onConfirm,
+}: MotifBottomSheetProps) {
+  const styles = useStyles();
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const sheetRef = useRef<BottomSheetHandle>(null);
+  const [pending, setPending] = useState<ResiliationMotif | null>(selectedMotif);
+  const [text, setText] = useState(otherMotif);
+
+  // Each opening starts from the form's confirmed choice, never from one left unconfirmed.
+  const latest = useRef({ selectedMotif, otherMotif });
+  latest.current = { selectedMotif, otherMotif };
+  const open = useCallback(async () => {
+    setPending(latest.current.selectedMotif);
+    setText(latest.current.otherMotif);
+    await sheetRef.current?.open();
+  }, []);
+  const close = useCallback(async () => {
+    await sheetRef.current?.close();
+  }, []);
+  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+
+  const canConfirm = motifIsComplete(pending, text);
+  const confirm = () => {
+    if (pending === null || !canConfirm) return;
+    onConfirm(pending, text.trim());
+    void close();
+  };
+
+  return (
+    <BottomSheet
+      bottomSheetRef={sheetRef}
+      accessibilityLabel={translate('contractResiliation:motifSheetTitle')}
+      keyboardBehavior="interactive"
+    >
+      <View testID="motif-sheet">
+        <Pressable
+          testID="motif-back"
+          accessibilityRole="button"
+          accessibilityLabel={translate('a11y:close')}
+          hitSlop={BACK_HIT_SLOP}
+          style={styles.back}
+          onPress={() => void close()}
+        >
+          <Icon name="arrow-left" size={24} color={theme.colors.text} />
+        </Pressable>
+        <Typography
+          accessibilityRole="header"
+          style={styles.title}
+          tx="contractResiliation:motifSheetTitle"
+        />
+        <View style={styles.divider} />
+        <View style={styles.list} accessibilityRole="radiogroup">
+          {RESILIATION_MOTIFS.map((motif) => {
+            const marked = motif === pending;
+            const label = getMotifLabel(motif);
+            return (
+              <Pressable
+                key={motif}
+                testID={`motif-option-${motif}`}
+                accessibilityRole="radio"
+                accessibilityLabel={label}
+                accessibilityState={{ checked: marked, selected: marked }}
+                aria-checked={marked}
+                style={[styles.row, marked && styles.rowMarked]}
+                onPress={() => setPending(motif)}
+              >
+                <SelectionRadioIndicator checked={marked} />
+                <Typography style={[styles.label, marked && styles.labelMarked]} text={label} />
+              </Pressable>
+            );
+          })}
+        </View>
+        {pending === 'autre' ? (
+          <View style={styles.other}>
+            <FloatingLabelInput
+              testID="motif-other-input"
+              useBottomSheetTextInput
+              label={translate('contractResiliation:otherMotifPlaceholder')}
+              accessibilityLabel={translate('contractResiliation:otherMotifPlaceholder')}
+              value={text}
+              onChangeText={setText}
+              returnKeyType="done"
+              onSubmitEditing={() => Keyboard.dismiss()}
+            />
+          </View>
+        ) : null}
+        <View
+          style={[
+            styles.footer,
+            { paddingBottom: theme.dimensions.vertical.size16 + insets.bottom },
+          ]}
+        >
+          <Button
+            testID="motif-validate"
+            size="large"
+            variant="primary"
+            tx="contractResiliation:motifValidate"
+            disabled={!canConfirm}
+            onPress={confirm}
+          />
+        </View>
+      </View>
+    </BottomSheet>
+  );
+}

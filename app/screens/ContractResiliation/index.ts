@@ -1,0 +1,4 @@
+export { ContractResiliationRoute } from './ContractResiliationRoute';
+export { ContractResiliationSuccessRoute } from './ContractResiliationSuccessRoute';
+export { ResiliationAddAttachmentRoute } from './ResiliationAddAttachmentRoute';
+export { ResiliationDocumentsRoute } from './ResiliationDocumentsRoute';
