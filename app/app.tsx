@@ -1,5 +1,6 @@
 import { configureImageCache, I18nContextProvider, isRTL } from '@kelvora/rn-ui-kit';
 import * as SplashScreen from 'expo-splash-screen';
+import * as WebBrowser from 'expo-web-browser';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -13,7 +14,7 @@ import { ar } from './i18n/ar';
 import { fr } from './i18n/fr';
 import { IMAGE_CACHE_SETTINGS } from './imageCache';
 import { AppNavigator } from './navigation/AppNavigator';
-import { buildLinking } from './navigation/linking';
+import { buildLinking, isPaymentReturnPage } from './navigation/linking';
 import { isOnboardingCompleted } from './services/navigation/onboarding';
 import { NAVIGATION_PERSISTENCE_KEY } from './services/navigation/persistenceKey';
 import { useNavigationPersistence } from './navigation/useNavigationPersistence';
@@ -25,6 +26,9 @@ import { storageGetLocale, storageSetItem } from './services/storage/storageAdap
 import { ThemeWrapper } from './theme/ThemeWrapper';
 import { useAppFonts } from './useAppFonts';
 
+// In the web build's payment popup: hands the return address to the window that opened it.
+WebBrowser.maybeCompleteAuthSession();
+const paymentReturnPage = isPaymentReturnPage();
 configureImageCache(IMAGE_CACHE_SETTINGS);
 // Amounts are isolated as left-to-right runs only inside a right-to-left layout.
 setLayoutRtl(isRTL());
@@ -44,7 +48,8 @@ export function App() {
     if (isReady) SplashScreen.hideAsync().catch(() => undefined);
   }, [isReady]);
 
-  if (!isReady) return null;
+  // The popup closes itself once the payment flow has its answer: no screen, no session of its own.
+  if (!isReady || paymentReturnPage) return null;
 
   const onboardingPending = !isOnboardingCompleted();
 

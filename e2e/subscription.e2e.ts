@@ -58,10 +58,20 @@ async function openSignedIn(page: Page, locale: Locale) {
   await expect(page.locator('html')).toHaveAttribute('dir', locale === 'ar' ? 'rtl' : 'ltr');
 }
 
+/** The parameters the open route was handed, as the saved navigation state holds them. */
 async function handedParams(page: Page, route: string): Promise<Record<string, unknown>> {
   await expectScreen(page, route);
-  const text = await screenOf(page, route).getByTestId('placeholder-params').textContent();
-  return JSON.parse((text ?? 'null').replace(/^[\u200e\u200f]/, '')) as Record<string, unknown>;
+  const read = () =>
+    page.evaluate((name) => {
+      const saved = window.localStorage.getItem('mmkv.default\\NAVIGATION_STATE');
+      const state = saved
+        ? (JSON.parse(saved) as { index: number; routes: { name: string; params?: unknown }[] })
+        : null;
+      const top = state?.routes[state.index];
+      return top?.name === name ? (top.params ?? null) : null;
+    }, route);
+  await expect.poll(read).not.toBeNull();
+  return (await read()) as Record<string, unknown>;
 }
 
 /** A school quote for two children starting on the 1st of next month, up to the insured step. */

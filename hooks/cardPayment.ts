@@ -170,7 +170,7 @@ export type CardPaymentFlow = {
  * runs fails at once, so that one press never makes two orders; a retry after an unconfirmed
  * answer reads the contract first and pays nothing more when it reads settled.
  */
-export function useCardPaymentFlow(): CardPaymentFlow {
+export function useCardPaymentFlow({ wait }: Pick<ResolveOptions, 'wait'> = {}): CardPaymentFlow {
   const gone = useRef(false);
   const running = useRef(false);
   // Contracts whose last card payment here ended without a confirmation.
@@ -184,7 +184,7 @@ export function useCardPaymentFlow(): CardPaymentFlow {
   const isAbandoned = useCallback(() => gone.current, []);
 
   const init = useInitCardPayment();
-  const confirm = useConfirmCardPayment({ isAbandoned });
+  const confirm = useConfirmCardPayment({ isAbandoned, ...(wait ? { wait } : {}) });
 
   const settledSinceUnconfirmed = useCallback(async (contratId: number) => {
     if (!unconfirmed.current.has(contratId)) return false;

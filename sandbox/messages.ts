@@ -379,6 +379,13 @@ export const MESSAGES = {
   'payPage.pay': { fr: 'Payer', ar: 'ادفع' },
   'payPage.fail': { fr: 'Simuler un refus', ar: 'محاكاة الرفض' },
   'payPage.cancel': { fr: 'Annuler', ar: 'إلغاء' },
+  'payPage.late': { fr: 'Payer, confirmation tardive', ar: 'ادفع، مع تأكيد متأخر' },
+  'payPage.close': { fr: 'Fermer sans revenir', ar: 'أغلق دون العودة' },
+  'payPage.closedTitle': { fr: 'Page fermée', ar: 'أُغلقت الصفحة' },
+  'payPage.closedText': {
+    fr: 'Vous pouvez fermer cette fenêtre.',
+    ar: 'يمكنك إغلاق هذه النافذة.',
+  },
   'payPage.doneTitle': { fr: 'Paiement terminé', ar: 'انتهت عملية الدفع' },
   'payPage.doneText': { fr: 'Ce paiement est déjà traité.', ar: 'سبقت معالجة عملية الدفع هذه.' },
   'payPage.back': { fr: 'Retour à l’application', ar: 'العودة إلى التطبيق' },

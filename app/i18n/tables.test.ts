@@ -58,7 +58,7 @@ const NAMESPACE_COUNTS: [string, number][] = [
   ['devisAccident', 23],
   ['devisScolaire', 23],
   ['souscriptionCommon', 66],
-  ['souscriptionScolaire', 62],
+  ['souscriptionScolaire', 63],
   ['souscriptionAccident', 25],
   ['souscriptionSante', 35],
   ['souscriptionVoyage', 74],

@@ -11,6 +11,10 @@ import { DevisSanteFormRoute, DevisSanteSummaryRoute } from '../screens/DevisSan
 import { KwikoCardSummaryRoute } from '../screens/KwikoCard/KwikoCardSummaryRoute';
 import { SouscriptionScolairePaymentRoute } from '../screens/Souscription/SouscriptionScolairePaymentRoute';
 import {
+  PaiementALaLivraisonRoute,
+  PaiementALaLivraisonSuccessRoute,
+} from '../screens/PaiementALaLivraison';
+import {
   SouscriptionAccidentInsuredRoute,
   SouscriptionAccidentPersonalRoute,
   SouscriptionScolaireConsentRoute,
@@ -146,6 +150,8 @@ const BUILT_ROUTES: Partial<Record<RouteName, ComponentType>> = {
   SouscriptionScolaireInsured: SouscriptionScolaireInsuredRoute,
   SouscriptionScolaireConsent: SouscriptionScolaireConsentRoute,
   SouscriptionScolairePayment: SouscriptionScolairePaymentRoute,
+  PaiementALaLivraison: PaiementALaLivraisonRoute,
+  PaiementALaLivraisonSuccess: PaiementALaLivraisonSuccessRoute,
   SouscriptionAccidentPersonal: SouscriptionAccidentPersonalRoute,
   SouscriptionAccidentInsured: SouscriptionAccidentInsuredRoute,
   SouscriptionSuccess: SouscriptionSuccessRoute,

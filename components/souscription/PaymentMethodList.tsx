@@ -55,7 +55,8 @@ const useStyles = makeStyle(({ colors, dimensions }) => {
       gap: horizontal.size8,
       paddingTop: vertical.size8,
     },
-    footerText: { color: colors.link },
+    // The brand's link blue is too light on white for small text; the primary navy reads.
+    footerText: { color: colors.primary },
   };
 });
 

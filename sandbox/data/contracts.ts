@@ -55,7 +55,11 @@ export type DeliveryOrder = {
   livraisonDate: string;
 };
 
-export type PaymentOutcome = 'pending' | 'paid' | 'failed' | 'canceled';
+/**
+ * "late": paid, but the gateway's confirmation never says so; the contract reads settled only on
+ * its third read after the page. "closed": the page was shut with nothing paid and no return.
+ */
+export type PaymentOutcome = 'pending' | 'paid' | 'failed' | 'canceled' | 'late' | 'closed';
 
 export type CardOrder = {
   orderId: string;
@@ -65,6 +69,8 @@ export type CardOrder = {
   amount: number;
   card: 'cib' | 'edahabia';
   outcome: PaymentOutcome;
+  /** A late payment: contract reads left before it shows settled. */
+  readsBeforeSettled?: number;
 };
 
 export type TravelPerson = {

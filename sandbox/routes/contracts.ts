@@ -175,7 +175,15 @@ function notice(req: SandboxRequest, status: number, title: MessageKey, text: Me
 }
 
 const CARD_LABEL = { cib: 'payPage.cib', edahabia: 'payPage.edahabia' } as const;
-const RESULT_BY_OUTCOME = { pay: 'paid', fail: 'failed', cancel: 'canceled' } as const;
+const RESULT_BY_OUTCOME = {
+  pay: 'paid',
+  fail: 'failed',
+  cancel: 'canceled',
+  late: 'late',
+  close: 'closed',
+} as const;
+/** A late payment shows on the contract at this read after the page. */
+const LATE_SETTLING_READ = 3;
 
 function confirmation(req: SandboxRequest, order: CardOrder) {
   switch (order.outcome) {
@@ -221,6 +229,18 @@ export const contractsModule: SandboxModule = {
   name: 'contracts',
   register(router, ctx) {
     const book = () => contractBook(ctx);
+    // A late card payment shows on its contract only at the third read after the page.
+    const settleLatePayments = (contract: StoredContract) => {
+      for (const order of book().orders.values()) {
+        if (order.contratId !== contract.contratId || order.outcome !== 'late') continue;
+        if (order.readsBeforeSettled === undefined) continue;
+        order.readsBeforeSettled -= 1;
+        if (order.readsBeforeSettled > 0) continue;
+        order.readsBeforeSettled = undefined;
+        const quittance = contract.quittances.find((q) => q.quittanceId === order.quittanceId);
+        if (quittance && !quittance.paid) settleQuittance(contract, quittance, order.card);
+      }
+    };
 
     router.get(
       '/contrats',
@@ -251,7 +271,9 @@ export const contractsModule: SandboxModule = {
       ctx.withUser(
         guard((req, user) => {
           const contratId = idParam(req.params.contratId, 'contratId');
-          return ok(contractRecord(userContract(ctx, user, contratId)));
+          const contract = userContract(ctx, user, contratId);
+          settleLatePayments(contract);
+          return ok(contractRecord(contract));
         }),
       ),
     );
@@ -571,7 +593,7 @@ export const contractsModule: SandboxModule = {
         req,
         200,
         'payPage.title',
-        `${details}${button('pay', 'sandbox-pay', 'payPage.pay')}${button('fail', 'sandbox-fail', 'payPage.fail')}${button('cancel', 'sandbox-cancel', 'payPage.cancel')}`,
+        `${details}${button('pay', 'sandbox-pay', 'payPage.pay')}${button('fail', 'sandbox-fail', 'payPage.fail')}${button('cancel', 'sandbox-cancel', 'payPage.cancel')}${button('late', 'sandbox-late', 'payPage.late')}${button('close', 'sandbox-close', 'payPage.close')}`,
       );
     });
 
@@ -586,12 +608,22 @@ export const contractsModule: SandboxModule = {
       if (!returnUrl) return notice(req, 400, 'payPage.returnTitle', 'payPage.returnText');
       if (order.outcome === 'pending') {
         order.outcome = RESULT_BY_OUTCOME[outcome];
+        if (order.outcome === 'late') order.readsBeforeSettled = LATE_SETTLING_READ;
         if (order.outcome === 'paid') {
           const owner = ctx.findAccount(order.userId);
           const found = owner ? findQuittance(ctx, owner, order.quittanceId) : undefined;
           if (found && !found.quittance.paid)
             settleQuittance(found.contract, found.quittance, order.card);
         }
+      }
+      if (order.outcome === 'closed') {
+        // The window shuts itself and never reaches the app's return address.
+        return htmlPage(
+          req,
+          200,
+          'payPage.closedTitle',
+          `<p>${escapeHtml(say(req, 'payPage.closedText'))}</p><script>window.close()</script>`,
+        );
       }
       const separator = returnUrl.includes('?') ? '&' : '?';
       const location = `${returnUrl}${separator}orderId=${encodeURIComponent(order.orderId)}&result=${order.outcome}`;

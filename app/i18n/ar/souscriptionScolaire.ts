@@ -61,6 +61,8 @@ const ar: ArabicOf<typeof fr> = {
     userInfoTitle: 'معلوماتك',
     userInfoSubtitle: 'تحقّق من معلوماتك الشخصية قبل التأكيد.',
     addressTitle: 'عنوانك',
+    orderMissing:
+      'لا يمكن تسجيل هذا الطلب: العقد أو الوصل أو تاريخ التسليم غير متوفر. يُرجى العودة إلى خطوة الدفع.',
     confirmButton: 'التأكيد والإتمام',
     fields: {
       nom: 'اللقب',

@@ -61,6 +61,8 @@ export default {
     userInfoTitle: 'Vos informations',
     userInfoSubtitle: 'Vérifiez vos informations personnelles avant de confirmer.',
     addressTitle: 'Votre adresse',
+    orderMissing:
+      "Cette commande ne peut pas être enregistrée : le contrat, la quittance ou la date de livraison manque. Revenez à l'étape de paiement.",
     confirmButton: 'Confirmer et finaliser',
     fields: {
       nom: 'Nom',

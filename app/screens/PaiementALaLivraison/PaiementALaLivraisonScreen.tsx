@@ -1,0 +1,317 @@
+import {
+  Button,
+  Icon,
+  makeStyle,
+  MasterLayout,
+  Pressable,
+  Typography,
+  useTheme,
+  type BottomSheetHandle,
+  type ScreenState,
+} from '@kelvora/rn-ui-kit';
+import { useRef } from 'react';
+import { Controller, type UseFormReturn } from 'react-hook-form';
+import { ScrollView, View, type KeyboardTypeOptions } from 'react-native';
+
+import type { Commune, Wilaya } from '@/api/adapters/places';
+import { translate, type TxKey } from '@/app/i18n/translate';
+import { fontWeight } from '@/app/theme/fontWeight';
+import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
+import { FlowHeader } from '@/components/headers/FlowHeader';
+import { StepIndicator } from '@/components/headers/StepIndicator';
+import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
+import { SelectListBottomSheet } from '@/components/selection/SelectListBottomSheet';
+import { WilayaBottomSheet } from '@/components/selection/WilayaBottomSheet';
+import type { DeliveryFormValues } from './deliveryForm';
+
+const NS = 'souscriptionScolaire:paiementLivraison';
+const k = (path: string) => `${NS}.${path}` as TxKey;
+
+export type PaiementALaLivraisonScreenProps = {
+  screenState: ScreenState;
+  form: UseFormReturn<DeliveryFormValues>;
+  selection: {
+    wilayas: readonly Wilaya[];
+    selectedWilayaId: string | null;
+    onWilayaSelect: (id: string) => void;
+    communes: readonly Commune[];
+    selectedCommuneId: string | null;
+    onCommuneSelect: (id: string) => void;
+  };
+  submission: {
+    onSubmit: () => void;
+    isSubmitting: boolean;
+    isFormValid: boolean;
+    /** Opened without a contract, a receipt or a date: nothing can be ordered. */
+    orderMissing: boolean;
+    onDismissOrderMissing: () => void;
+  };
+  onBackPress: () => void;
+};
+
+const CONTACT_FIELDS: {
+  name: 'nom' | 'prenom' | 'dateNaissance' | 'telephone';
+  keyboard?: KeyboardTypeOptions;
+  autoComplete?: 'family-name' | 'given-name' | 'birthdate-full' | 'tel';
+}[] = [
+  { name: 'nom', autoComplete: 'family-name' },
+  { name: 'prenom', autoComplete: 'given-name' },
+  { name: 'dateNaissance', autoComplete: 'birthdate-full' },
+  { name: 'telephone', keyboard: 'phone-pad', autoComplete: 'tel' },
+];
+
+const useStyles = makeStyle(({ colors, dimensions }) => {
+  const { horizontal, vertical, borderRadius } = dimensions;
+  return {
+    page: { flex: 1, backgroundColor: colors.surface },
+    content: {
+      paddingHorizontal: horizontal.size16,
+      paddingTop: vertical.size16,
+      paddingBottom: vertical.size32,
+      gap: vertical.size20,
+    },
+    title: { color: colors.primary, ...fontWeight('700') },
+    subtitle: { color: colors.textDim, marginTop: -vertical.size12 },
+    section: { gap: vertical.size20 },
+    separator: { height: 1, backgroundColor: colors.separator },
+    sectionTitle: { color: colors.primary, ...fontWeight('700') },
+    checked: { position: 'relative' as const },
+    mark: {
+      position: 'absolute' as const,
+      top: 18,
+      end: horizontal.size12,
+    },
+    selector: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      justifyContent: 'space-between' as const,
+      minHeight: 56,
+      paddingHorizontal: horizontal.size12,
+      borderWidth: 1,
+      borderColor: colors.border,
+      borderRadius: borderRadius.size8,
+    },
+    selectorDisabled: { opacity: 0.6 },
+    chosen: { color: colors.text, flex: 1 },
+    placeholder: { color: colors.textDim, flex: 1 },
+    footer: {
+      borderTopWidth: 1,
+      borderTopColor: colors.separator,
+      paddingHorizontal: horizontal.size16,
+      paddingVertical: vertical.size12,
+      backgroundColor: colors.surface,
+    },
+  };
+});
+
+function Selector({
+  testID,
+  text,
+  placeholder,
+  disabled,
+  onPress,
+}: {
+  testID: string;
+  text: string | undefined;
+  placeholder: string;
+  disabled?: boolean;
+  onPress: () => void;
+}) {
+  const styles = useStyles();
+  const { theme } = useTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text ?? placeholder}
+      accessibilityState={{ disabled: disabled === true }}
+      disabled={disabled}
+      style={[styles.selector, disabled && styles.selectorDisabled]}
+      onPress={disabled ? undefined : onPress}
+    >
+      <Typography
+        variant="body-1"
+        style={text ? styles.chosen : styles.placeholder}
+        text={text ?? placeholder}
+      />
+      <Icon
+        name="chevron-right-sm-dark"
+        size={20}
+        color={disabled ? theme.colors.textDim : theme.colors.primary}
+      />
+    </Pressable>
+  );
+}
+
+/** The cash-on-delivery form: the contact, the wilaya and commune, and the address. */
+export function PaiementALaLivraisonScreen({
+  screenState,
+  form,
+  selection,
+  submission,
+  onBackPress,
+}: PaiementALaLivraisonScreenProps) {
+  const styles = useStyles();
+  const { theme } = useTheme();
+  const wilayaSheet = useRef<BottomSheetHandle>(null);
+  const communeSheet = useRef<BottomSheetHandle>(null);
+  const wilayaName = selection.wilayas.find((w) => w.id === selection.selectedWilayaId)?.name;
+  const communeName = selection.communes.find((c) => c.id === selection.selectedCommuneId)?.name;
+  const noWilaya = selection.selectedWilayaId === null;
+
+  return (
+    <MasterLayout
+      systemBarStyle="dark"
+      safeAreaViewProps={{
+        edges: ['top', 'left', 'right', 'bottom'],
+        style: { backgroundColor: theme.colors.surface },
+      }}
+      screenState={screenState}
+    >
+      <View style={styles.page} testID="screen-paiement-livraison">
+        <FlowHeader
+          titleTx="souscriptionScolaire:header.title"
+          borderTone="none"
+          onBackPress={onBackPress}
+        />
+        <StepIndicator totalSteps={3} currentStep={3} />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Typography
+            variant="heading-3"
+            accessibilityRole="header"
+            style={styles.title}
+            tx={k('title')}
+          />
+          <Typography variant="body-2" style={styles.subtitle} tx={k('subtitle')} />
+          <View style={styles.section}>
+            {CONTACT_FIELDS.map(({ name, keyboard, autoComplete }) => (
+              <Controller
+                key={name}
+                control={form.control}
+                name={name}
+                render={({ field }) => {
+                  const label = translate(k(`fields.${name}`));
+                  const filled = field.value !== '';
+                  return (
+                    <View style={styles.checked}>
+                      <FloatingLabelInput
+                        ref={field.ref}
+                        testID={`payment-delivery-field-${name}`}
+                        label={label}
+                        accessibilityLabel={label}
+                        value={field.value}
+                        onChangeText={field.onChange}
+                        onBlur={field.onBlur}
+                        {...(keyboard ? { keyboardType: keyboard } : {})}
+                        {...(autoComplete ? { autoComplete } : {})}
+                      />
+                      <View style={styles.mark} pointerEvents="none">
+                        <Icon
+                          name="check"
+                          size={20}
+                          preventFlip
+                          color={filled ? theme.colors.success : theme.colors.border}
+                        />
+                      </View>
+                    </View>
+                  );
+                }}
+              />
+            ))}
+            <View style={styles.separator} />
+          </View>
+          <View style={styles.section}>
+            <Typography
+              testID="payment-delivery-address-title"
+              variant="subheading-1"
+              accessibilityRole="header"
+              style={styles.sectionTitle}
+              tx={k('addressTitle')}
+            />
+            <Selector
+              testID="payment-delivery-wilaya"
+              text={wilayaName}
+              placeholder={translate(k('fields.wilayaPlaceholder'))}
+              onPress={() => void wilayaSheet.current?.open()}
+            />
+            <Selector
+              testID="payment-delivery-commune"
+              text={communeName}
+              placeholder={translate(k('fields.communePlaceholder'))}
+              disabled={noWilaya}
+              onPress={() => void communeSheet.current?.open()}
+            />
+            <Controller
+              control={form.control}
+              name="address"
+              render={({ field }) => (
+                <FloatingLabelInput
+                  ref={field.ref}
+                  testID="payment-delivery-address"
+                  label={translate(k('fields.address'))}
+                  accessibilityLabel={translate(k('fields.address'))}
+                  placeholder={translate(k('fields.addressPlaceholder'))}
+                  autoComplete="street-address"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                />
+              )}
+            />
+            <Controller
+              control={form.control}
+              name="postalCode"
+              render={({ field }) => (
+                <FloatingLabelInput
+                  ref={field.ref}
+                  testID="payment-delivery-postal-code"
+                  label={translate(k('fields.postalCode'))}
+                  accessibilityLabel={translate(k('fields.postalCode'))}
+                  placeholder={translate(k('fields.postalCodePlaceholder'))}
+                  keyboardType="number-pad"
+                  autoComplete="postal-code"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                />
+              )}
+            />
+          </View>
+        </ScrollView>
+        <View style={styles.footer}>
+          <Button
+            testID="payment-delivery-submit"
+            variant="primary"
+            size="large"
+            tx={k('confirmButton')}
+            disabled={!submission.isFormValid || submission.isSubmitting}
+            isLoading={submission.isSubmitting}
+            onPress={submission.onSubmit}
+          />
+        </View>
+        <FloatingDismissibleErrorBanner
+          visible={submission.orderMissing}
+          messageTx={k('orderMissing')}
+          onDismiss={submission.onDismissOrderMissing}
+        />
+        <WilayaBottomSheet
+          ref={wilayaSheet}
+          wilayas={selection.wilayas}
+          selectedWilayaId={selection.selectedWilayaId}
+          onSelectWilaya={selection.onWilayaSelect}
+          title={translate(k('wilayaSelector.title'))}
+          subtitle={translate(k('wilayaSelector.subtitle'))}
+          confirmText={translate(k('wilayaSelector.confirmButton'))}
+        />
+        <SelectListBottomSheet
+          ref={communeSheet}
+          title={translate(k('fields.commune'))}
+          confirmText={translate(k('wilayaSelector.confirmButton'))}
+          items={selection.communes}
+          selectedId={selection.selectedCommuneId}
+          onSelect={(item) => selection.onCommuneSelect(item.id)}
+        />
+      </View>
+    </MasterLayout>
+  );
+}

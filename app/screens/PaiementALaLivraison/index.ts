@@ -1,0 +1,2 @@
+export { PaiementALaLivraisonRoute } from './PaiementALaLivraisonRoute';
+export { PaiementALaLivraisonSuccessRoute } from './PaiementALaLivraisonSuccessRoute';

@@ -1,0 +1,258 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+
+import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, clear, secureRemove } from '@/app/services/storage';
+import { startSandbox, type Sandbox } from '@/sandbox/server';
+import { createTestQueryClient, hookWrapper, SIGNED_IN_USER } from '@/test/hooks/hookWrapper';
+import { currentHttp, pointHttpAt } from '@/test/hooks/sandboxHttp';
+import { storeSandboxSession } from '@/test/hooks/sandboxSession';
+import {
+  CardPaymentUnavailableError,
+  checkCardPaymentInit,
+  CONTRACT_STATUS_POLL_DELAYS_MS,
+  isSafePaymentPageUrl,
+  NO_PAYMENT_PAGE_MESSAGE,
+  resolveCardPayment,
+  useCardPaymentFlow,
+} from './cardPayment';
+import { CONTRACT_DETAIL_QUERY_KEY } from './contractDetail';
+import { CONTRACTS_QUERY_KEY } from './contracts';
+
+jest.mock('expo-web-browser', () => ({ openAuthSessionAsync: jest.fn() }));
+const openPage = WebBrowser.openAuthSessionAsync as jest.Mock;
+
+let sandbox: Sandbox;
+let client: QueryClient;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ quiet: true });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.reset();
+  sandbox.settings.failPaths = [];
+  clear();
+  secureRemove(AUTH_TOKEN_KEY);
+  secureRemove(AUTH_REFRESH_KEY);
+  pointHttpAt(sandbox.apiUrl);
+  client = createTestQueryClient();
+  openPage.mockReset();
+});
+afterEach(() => client.clear());
+
+type Receipt = { contratId: number; quittanceId: number };
+
+/** The signed-in demo subscriber's contract awaiting payment, with its receipt. */
+async function unpaidReceipt(): Promise<Receipt> {
+  await storeSandboxSession('client@demo.test');
+  const page = await currentHttp().customInstance<{
+    content: { contratId: number; status: string; lastQuittanceId: { quittanceid: number } }[];
+  }>({ url: '/contrats', method: 'GET', params: { page: 0, size: 50 } });
+  const found = page.content.find((c) => c.status === 'EN_ATTENTE');
+  if (!found) throw new Error('no unpaid seed contract');
+  sandbox.clearRequests();
+  return { contratId: found.contratId, quittanceId: found.lastQuittanceId.quittanceid };
+}
+
+/** The stand-in page answered with one of its buttons, as the customer would. */
+function answerPageWith(outcome: 'pay' | 'fail' | 'cancel' | 'late' | 'close') {
+  openPage.mockImplementation(async (formUrl: string) => {
+    const url = new URL(formUrl);
+    const returnUrl = url.searchParams.get('returnUrl') ?? '';
+    const orderId = url.pathname.split('/').pop() ?? '';
+    // The page's button: it answers with a redirect to the app link, which is not followed here.
+    await currentHttp()
+      .customInstance({
+        url: `/__pay/${orderId}/${outcome}`,
+        method: 'POST',
+        params: { returnUrl },
+        maxRedirects: 0,
+      })
+      .catch(() => undefined);
+    return { type: outcome === 'close' ? 'dismiss' : 'success' };
+  });
+}
+
+const reads = (contratId: number) =>
+  sandbox.requests().filter((r) => r.method === 'GET' && r.path === `/contrats/${contratId}`);
+
+describe('resolveCardPayment', () => {
+  async function orderFor(receipt: Receipt, outcome: 'pay' | 'late' | 'close') {
+    answerPageWith(outcome);
+    const init = await currentHttp().customInstance<{ formUrl: string; orderId: string }>({
+      url: '/modePaiement/CIB',
+      method: 'POST',
+      data: { quittanceId: receipt.quittanceId, contratId: receipt.contratId },
+    });
+    await openPage(init.formUrl, 'orvel://payment-return');
+    sandbox.clearRequests();
+    return init.orderId;
+  }
+
+  test('a confirmed order reads no contract', async () => {
+    const receipt = await unpaidReceipt();
+    const orderId = await orderFor(receipt, 'pay');
+    const wait = jest.fn(async () => undefined);
+    const result = await resolveCardPayment(orderId, receipt.contratId, { wait });
+    expect(result.isValid).toBe(true);
+    expect(reads(receipt.contratId)).toHaveLength(0);
+    expect(wait).not.toHaveBeenCalled();
+  });
+
+  test('a late payment is valid at the third contract read, after 0, 1 and 2.5 s', async () => {
+    const receipt = await unpaidReceipt();
+    const orderId = await orderFor(receipt, 'late');
+    const waits: number[] = [];
+    const result = await resolveCardPayment(orderId, receipt.contratId, {
+      wait: async (ms) => void waits.push(ms),
+    });
+    expect(result).toEqual({ isValid: true, orderStatus: '', description: '', amount: null });
+    expect(reads(receipt.contratId)).toHaveLength(3);
+    expect(waits).toEqual([1000, 2500]);
+  });
+
+  test('a page closed without paying gives the unconfirmed answer after eight reads and 45 s of waits', async () => {
+    const receipt = await unpaidReceipt();
+    const orderId = await orderFor(receipt, 'close');
+    const waits: number[] = [];
+    const result = await resolveCardPayment(orderId, receipt.contratId, {
+      wait: async (ms) => void waits.push(ms),
+    });
+    expect(result.isValid).toBe(false);
+    expect(reads(receipt.contratId)).toHaveLength(8);
+    expect(waits.reduce((a, b) => a + b, 0)).toBe(45_000);
+    expect(waits).toEqual(CONTRACT_STATUS_POLL_DELAYS_MS.filter((ms) => ms > 0));
+  });
+
+  test('a caller that has gone stops the reads', async () => {
+    const receipt = await unpaidReceipt();
+    const orderId = await orderFor(receipt, 'close');
+    let gone = false;
+    const run = resolveCardPayment(orderId, receipt.contratId, {
+      wait: async () => {
+        gone = true;
+      },
+      isAbandoned: () => gone,
+    });
+    await expect(run).rejects.toThrow('abandoned');
+    expect(reads(receipt.contratId)).toHaveLength(1);
+  });
+});
+
+test.each([
+  ['https://pay.example.dz/form?id=1', true],
+  ['http://127.0.0.1:4510/MOBILE/api/v1/__pay/1', true],
+  ['http://localhost:8081/pay', true],
+  ['http://pay.example.dz/form', false],
+  ['https://user:secret@pay.example.dz/form', false],
+  ['javascript:alert(1)', false],
+  ['intent://pay#Intent;end', false],
+  ['not a url', false],
+])('the payment page %s may open: %s', (url, safe) => {
+  expect(isSafePaymentPageUrl(url)).toBe(safe);
+});
+
+test.each([
+  [{ formUrl: '', orderId: 'o-1' }],
+  [{ formUrl: 'https://pay.example.dz/f', orderId: '' }],
+  [{ formUrl: 'http://pay.example.dz/f', orderId: 'o-1' }],
+])('an order %j fails before any page opens', (init) => {
+  expect(() => checkCardPaymentInit(init)).toThrow(CardPaymentUnavailableError);
+  expect(() => checkCardPaymentInit(init)).toThrow(NO_PAYMENT_PAGE_MESSAGE);
+});
+
+describe('useCardPaymentFlow', () => {
+  // The 45 s of waits pass at once here; the delays themselves are checked above.
+  const render = () =>
+    renderHook(() => useCardPaymentFlow({ wait: async () => undefined }), {
+      wrapper: hookWrapper(client, SIGNED_IN_USER),
+    });
+
+  test.each([
+    ['cib', '/modePaiement/CIB'],
+    ['edahabia', '/modePaiement/DAHABIA'],
+  ] as const)(
+    '%s: one order on %s, the page, a valid confirmation and the lists refreshed',
+    async (card, path) => {
+      const receipt = await unpaidReceipt();
+      answerPageWith('pay');
+      const invalidate = jest.spyOn(client, 'invalidateQueries');
+      const { result } = render();
+      let confirmation: unknown;
+      await act(async () => {
+        confirmation = await result.current.pay({ ...receipt, card });
+      });
+      expect(confirmation).toMatchObject({ isValid: true });
+      const orders = sandbox.requests().filter((r) => r.path.startsWith('/modePaiement/'));
+      expect(orders.map((r) => `${r.method} ${r.path.replace(/[0-9a-f-]{36}$/, 'ID')}`)).toEqual([
+        `POST ${path}`,
+        'GET /modePaiement/confirmPayment/ID',
+      ]);
+      expect(orders[0]!.body).toEqual({
+        quittanceId: receipt.quittanceId,
+        contratId: receipt.contratId,
+      });
+      expect(openPage).toHaveBeenCalledWith(
+        expect.stringMatching(/^http:\/\/127\.0\.0\.1:/),
+        'orvel://payment-return',
+      );
+      expect(invalidate).toHaveBeenCalledWith({ queryKey: CONTRACTS_QUERY_KEY });
+      expect(invalidate).toHaveBeenCalledWith({
+        queryKey: CONTRACT_DETAIL_QUERY_KEY(String(receipt.contratId)),
+      });
+    },
+  );
+
+  test('a second call while one runs makes no second order', async () => {
+    const receipt = await unpaidReceipt();
+    answerPageWith('pay');
+    const { result } = render();
+    await act(async () => {
+      const first = result.current.pay({ ...receipt, card: 'cib' });
+      await expect(result.current.pay({ ...receipt, card: 'cib' })).rejects.toThrow();
+      await first;
+    });
+    expect(sandbox.requests().filter((r) => r.path === '/modePaiement/CIB')).toHaveLength(1);
+  });
+
+  test('a refused order opens no page and is not retried', async () => {
+    const receipt = await unpaidReceipt();
+    sandbox.settings.failPaths = ['/modePaiement/CIB'];
+    const { result } = render();
+    await act(async () => {
+      await expect(result.current.pay({ ...receipt, card: 'cib' })).rejects.toBeTruthy();
+    });
+    expect(openPage).not.toHaveBeenCalled();
+    expect(sandbox.requests().filter((r) => r.path === '/modePaiement/CIB')).toHaveLength(1);
+  });
+
+  test('a retry after an unconfirmed answer reads the contract first and pays nothing more once it is settled', async () => {
+    const receipt = await unpaidReceipt();
+    answerPageWith('fail');
+    const { result } = render();
+    // A refused card: unconfirmed at once by the gateway, and the contract never settles here.
+    sandbox.settings.failPaths = [`/contrats/${receipt.contratId}`];
+    let first: { isValid: boolean } | undefined;
+    await act(async () => {
+      first = await result.current.pay({ ...receipt, card: 'cib' });
+    });
+    expect(first?.isValid).toBe(false);
+
+    // Meanwhile the receipt is paid (points, or a late card answer): the retry sees it.
+    sandbox.settings.failPaths = [];
+    await currentHttp().customInstance({
+      url: `/points-brivo/paiement/${receipt.quittanceId}`,
+      method: 'GET',
+    });
+    sandbox.clearRequests();
+    let second: { isValid: boolean } | undefined;
+    await act(async () => {
+      second = await result.current.pay({ ...receipt, card: 'cib' });
+    });
+    expect(second?.isValid).toBe(true);
+    expect(sandbox.requests().map((r) => `${r.method} ${r.path}`)).toEqual([
+      `GET /contrats/${receipt.contratId}`,
+    ]);
+  });
+});
