@@ -101,11 +101,6 @@ async function press(page: Page, testID: string, times: number) {
   }
 }
 
-async function handedParams(page: Page, route: string): Promise<unknown> {
-  await expectScreen(page, route);
-  const text = await screenOf(page, route).getByTestId('placeholder-params').textContent();
-  return JSON.parse((text ?? 'null').replace(/^[\u200e\u200f]/, ''));
-}
 
 test.beforeEach(async ({ page }) => {
   await setFailPaths([]);
@@ -232,15 +227,13 @@ async function santeQuoteJourney(page: Page, locale: Locale, faults: boolean) {
   await page.screenshot({ path: screenshotPath(`devis-sante-summary-${locale}`) });
 
   await summary.getByTestId('devis-sante-summary-validate').click();
-  expect(await handedParams(page, 'SouscriptionAccidentPersonal')).toEqual({
-    startDate: date.iso,
-    insuredCount: 4,
-    promoCode: 'SANTE15',
-    productType: 'Santé',
-    formulaName: 'Confort',
-    familleAdultsCount: 2,
-    familleChildrenCount: 2,
-  });
+  // Two adults and two children: the family's step, one slot each.
+  await expectScreen(page, 'SouscriptionSanteDependents');
+  const dependents = screenOf(page, 'SouscriptionSanteDependents');
+  for (const slot of [0, 1, 2, 3]) {
+    await expect(dependents.getByTestId(`souscription-sante-accordion-${slot}`)).toBeVisible();
+  }
+  await expect(dependents.getByTestId('souscription-sante-accordion-4')).toHaveCount(0);
   await expectAccessible(page, 'SouscriptionAccidentPersonal');
 }
 

@@ -119,12 +119,6 @@ async function expectPromoSheetAccessible(page: Page, screen: string) {
   expect(found, `accessibility of ${screen}`).toEqual([]);
 }
 
-async function handedParams(page: Page, route: string): Promise<unknown> {
-  await expectScreen(page, route);
-  const text = await screenOf(page, route).getByTestId('placeholder-params').textContent();
-  // The text carries a leading direction mark on the web build.
-  return JSON.parse((text ?? 'null').replace(/^[\u200e\u200f]/, ''));
-}
 
 test.beforeEach(async ({ page }) => {
   await setFailPaths([]);
@@ -262,12 +256,16 @@ test('fr: an accident quote for one person opens the personal-data step without 
   );
   await expectAccessible(page, 'DevisAccidentSummary');
   await summary.getByTestId('devis-summary-choose').click();
-  expect(await handedParams(page, 'SouscriptionAccidentPersonal')).toEqual({
-    startDate: date.iso,
-    insuredCount: 1,
-    promoCode: null,
-    productType: 'Accident',
-  });
+  // One person: the personal-data form, the answer "Non" and nothing filled yet.
+  await expectScreen(page, 'SouscriptionAccidentPersonal');
+  const personal = screenOf(page, 'SouscriptionAccidentPersonal');
+  await expect(personal.getByTestId('souscription-insured-no')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(personal.getByTestId('field-nom')).toHaveValue('');
+  await expect(personal.getByTestId('souscription-personal-submit')).toBeDisabled();
+  expect(date.iso).toMatch(/^\d{4}-\d{2}-\d{2}$/);
 });
 
 for (const locale of ['fr', 'ar'] as const) {

@@ -230,7 +230,6 @@ export function SouscriptionSanteDependentsScreen({
               label={label}
               value={value}
               editable={!isLocked}
-              aria-readonly={isLocked}
               hasError={formatError}
               keyboardType={TEXT_FIELDS[field].keyboard}
               autoCorrect={false}

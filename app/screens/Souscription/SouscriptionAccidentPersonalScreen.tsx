@@ -247,7 +247,6 @@ export function SouscriptionAccidentPersonalScreen({
                   onChangeText={onChange}
                   onBlur={onBlur}
                   editable={!isLocked}
-                  aria-readonly={isLocked}
                   hasError={hasError && !isLocked}
                   keyboardType={spec.keyboard ?? 'default'}
                   autoCorrect={false}
