@@ -23,6 +23,8 @@ export function ContractResiliationRoute() {
   const { selectedLocale } = useI18nContext();
   const [form, dispatch] = useReducer(resiliationFormReducer, INITIAL_RESILIATION_FORM);
   const submit = useSubmitResiliation();
+  // Two presses before the next draw both see the mutation idle: this one is set at once.
+  const sending = useRef(false);
   // Set while the screen is shown: an answer after the user left opens nothing.
   const mounted = useRef(true);
   useEffect(() => {
@@ -39,12 +41,13 @@ export function ContractResiliationRoute() {
     (files: AttachedFile[]) => {
       const { selectedMotif, otherMotif, comment, accepted } = form;
       if (!motifIsComplete(selectedMotif, otherMotif) || selectedMotif === null) return;
-      if (submit.isPending) return;
+      if (sending.current) return;
       // Accepted once: back on the form, the summary opens again and nothing is sent.
       if (accepted) {
         navigation.navigate('ContractResiliationSuccess', accepted);
         return;
       }
+      sending.current = true;
       dispatch({ type: 'submitted' });
       const documents: ResiliationDocument[] = files.map((file) => {
         const document: ResiliationDocument = {
@@ -58,27 +61,28 @@ export function ContractResiliationRoute() {
         if (file.file) document.file = file.file;
         return document;
       });
-      submit.mutate(
-        {
-          contractId,
-          motif: selectedMotif,
-          ...(selectedMotif === 'autre' ? { customMotif: otherMotif.trim() } : {}),
-          documents,
-          comment,
-        },
-        {
-          onSuccess: (confirmation) => {
-            dispatch({ type: 'accepted', confirmation });
-            if (mounted.current) navigation.navigate('ContractResiliationSuccess', confirmation);
-          },
-          onError: (error) => {
-            dispatch({
-              type: 'failed',
-              error: error instanceof FileTooLargeError ? 'tooLarge' : 'failed',
-            });
-          },
-        },
-      );
+      const input = {
+        contractId,
+        motif: selectedMotif,
+        ...(selectedMotif === 'autre' ? { customMotif: otherMotif.trim() } : {}),
+        documents,
+        comment,
+      };
+      submit
+        .mutateAsync(input)
+        .then((confirmation) => {
+          dispatch({ type: 'accepted', confirmation });
+          if (mounted.current) navigation.navigate('ContractResiliationSuccess', confirmation);
+        })
+        .catch((error: unknown) => {
+          dispatch({
+            type: 'failed',
+            error: error instanceof FileTooLargeError ? 'tooLarge' : 'failed',
+          });
+        })
+        .finally(() => {
+          sending.current = false;
+        });
     },
     [contractId, form, navigation, requiredDocuments, submit],
   );
