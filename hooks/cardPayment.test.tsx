@@ -61,13 +61,12 @@ function answerPageWith(outcome: 'pay' | 'fail' | 'cancel' | 'late' | 'close') {
     const url = new URL(formUrl);
     const returnUrl = url.searchParams.get('returnUrl') ?? '';
     const orderId = url.pathname.split('/').pop() ?? '';
-    // The page's button: it answers with a redirect to the app link, which is not followed here.
+    // The page's button: its redirect to the app link goes nowhere here.
     await currentHttp()
       .customInstance({
         url: `/__pay/${orderId}/${outcome}`,
         method: 'POST',
         params: { returnUrl },
-        maxRedirects: 0,
       })
       .catch(() => undefined);
     return { type: outcome === 'close' ? 'dismiss' : 'success' };

@@ -393,6 +393,53 @@ describe('card payment', () => {
     return { status: response.status, location: response.headers.get('location') };
   }
 
+  async function order(token: string) {
+    const contrat = await unpaidScolaire(token);
+    const init = await call('POST', '/modePaiement/CIB', token, {
+      quittanceId: contrat.lastQuittanceId,
+      contratId: contrat.contratId,
+    });
+    return { contrat, formUrl: init.body.formUrl as string, orderId: init.body.orderId as string };
+  }
+
+  test('a late payment is never confirmed by the order and settles the contract at its third read', async () => {
+    const token = await signIn('client@demo.test');
+    const { contrat, formUrl, orderId } = await order(token);
+    expect((await openPage(formUrl)).html).toContain('id="sandbox-late"');
+    expect((await press(formUrl, 'late')).location).toBe(
+      `orvel://payment-return?orderId=${orderId}&result=late`,
+    );
+    const statuses: string[] = [];
+    for (let read = 0; read < 4; read += 1) {
+      statuses.push((await call('GET', `/contrats/${contrat.contratId}`, token)).body.status);
+    }
+    expect(statuses).toEqual(['EN_ATTENTE', 'EN_ATTENTE', 'ENCAISSE', 'ENCAISSE']);
+    expect(
+      (await call('GET', `/modePaiement/confirmPayment/${orderId}`, token)).body,
+    ).toMatchObject({ valid: false });
+  });
+
+  test('a page closed without return shuts its window, pays nothing and never settles', async () => {
+    const token = await signIn('client@demo.test');
+    const { contrat, formUrl, orderId } = await order(token);
+    const url = new URL(formUrl);
+    const closed = await fetch(`${url.origin}${url.pathname}/close${url.search}`, {
+      method: 'POST',
+      redirect: 'manual',
+    });
+    expect(closed.status).toBe(200);
+    expect(closed.headers.get('location')).toBeNull();
+    expect(await closed.text()).toContain('window.close()');
+    for (let read = 0; read < 8; read += 1) {
+      expect((await call('GET', `/contrats/${contrat.contratId}`, token)).body.status).toBe(
+        'EN_ATTENTE',
+      );
+    }
+    expect(
+      (await call('GET', `/modePaiement/confirmPayment/${orderId}`, token)).body,
+    ).toMatchObject({ valid: false });
+  });
+
   test('paying on the stand-in page returns to the app and settles the contract', async () => {
     const token = await signIn('client@demo.test');
     const contrat = await unpaidScolaire(token);

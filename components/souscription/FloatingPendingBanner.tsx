@@ -49,7 +49,14 @@ export function FloatingPendingBanner({ visible, messageTx }: FloatingPendingBan
         accessibilityLiveRegion="polite"
         aria-live="polite"
       >
-        <Spinner size="small" color={theme.colors.surface} />
+        {/* The banner is the progress bar screen readers hear; its spinner is drawing only. */}
+        <View
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Spinner size="small" color={theme.colors.surface} />
+        </View>
         <Typography variant="body-2" style={styles.message} text={message} />
       </View>
     </View>

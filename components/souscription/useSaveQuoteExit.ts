@@ -19,7 +19,7 @@ export function useSaveQuoteExit(): () => void {
         translate('souscriptionCommon:payment.saveQuote.title'),
         translate('souscriptionCommon:payment.saveQuote.message'),
         translate('souscriptionCommon:payment.saveQuote.ok'),
-        () => navigation.navigate('MainTab'),
+        () => navigation.popTo('MainTab'),
       ),
     );
   }, [navigation]);

@@ -56,7 +56,8 @@ const CONTACT_FIELDS: {
 }[] = [
   { name: 'nom', autoComplete: 'family-name' },
   { name: 'prenom', autoComplete: 'given-name' },
-  { name: 'dateNaissance', autoComplete: 'birthdate-full' },
+  // A free text: the birth date as the caller holds it.
+  { name: 'dateNaissance' },
   { name: 'telephone', keyboard: 'phone-pad', autoComplete: 'tel' },
 ];
 

@@ -1,0 +1,91 @@
+import type { SouscriptionPaymentParams } from '@/app/navigation/paramLists';
+import {
+  deliveryContactOf,
+  deliveryParamsOf,
+  heldReceipt,
+  renewalInsuredDisplay,
+  renewalMembers,
+  stepAmounts,
+} from './paymentStep';
+
+const person = (nom: string, telephone?: string) => ({
+  nom,
+  prenom: 'P',
+  dateNaissance: '1990-01-01',
+  nin: '',
+  ...(telephone ? { telephone } : {}),
+});
+
+const params = (over: Partial<SouscriptionPaymentParams> = {}): SouscriptionPaymentParams => ({
+  contractId: '12',
+  quittanceId: 5,
+  startDate: '2030-01-01',
+  insuredCount: 2,
+  promoCode: null,
+  insuredPersons: [person('A', '0551111111'), person('B', '0662222222')],
+  consents: { politique: true, condition: true, consentementTraitement: true },
+  ...over,
+});
+
+test.each([
+  ['horsSante', { montantTTC: 1440 }, { subtotal: 1440, discount: 0, total: 1440 }],
+  [
+    'sante',
+    { tariffAmount: 5000, discountAmount: 1500, totalAmount: 3500 },
+    { subtotal: 5000, discount: 1500, total: 3500 },
+  ],
+  [
+    'renewal',
+    { feesAmount: 6000, tariffAmount: 1, discountAmount: 0, totalAmount: 6000 },
+    { subtotal: 6000, discount: 0, total: 6000 },
+  ],
+  ['sante', undefined, { subtotal: 0, discount: 0, total: 0 }],
+] as const)('%s amounts of %j', (chain, quote, expected) => {
+  expect(stepAmounts(chain, quote)).toEqual(expected);
+});
+
+test('a renewal is priced with the persons it adds, the holder left out', () => {
+  expect(renewalMembers([person('Holder'), person('Added')])).toEqual([
+    { nom: 'Added', prenom: 'P', dateNaissance: '1990-01-01' },
+  ]);
+});
+
+test.each([
+  [{ addDependent: false }, '1 Adulte'],
+  [{ addDependent: true, familleAdultsCount: 2, familleChildrenCount: 1 }, '2 adultes, 1 enfants'],
+  [{ addDependent: true, insuredCount: 3 }, '3 adultes'],
+])('renewal insured row %j', (over, text) => {
+  const t = (key: string, options?: Record<string, unknown>) => {
+    if (key.endsWith('paymentInsuredOneAdult')) return '1 Adulte';
+    if (key.endsWith('insuredCountFamilleBreakdown'))
+      return `${String(options?.adults)} adultes, ${String(options?.children)} enfants`;
+    return `${String(options?.count)} adultes`;
+  };
+  expect(renewalInsuredDisplay(params(over), t as never)).toBe(text);
+});
+
+test.each([
+  [{ contractId: undefined }],
+  [{ quittanceId: undefined }],
+  [{ contractId: '' }],
+  [{ contractId: 'abc' }],
+])('no held receipt with %j', (over) => {
+  expect(heldReceipt(params(over))).toBeNull();
+});
+
+test('the account manager is the delivery contact, else the first person', () => {
+  expect(deliveryContactOf(params({ santeAccountManagerSlotIndex: 1 }))?.nom).toBe('B');
+  expect(deliveryContactOf(params({ santeAccountManagerSlotIndex: 7 }))?.nom).toBe('A');
+  expect(deliveryContactOf(params())?.telephone).toBe('0551111111');
+});
+
+test('cash on delivery gets the ids and the start date only with a contract and a receipt', () => {
+  expect(deliveryParamsOf(params(), 1440)).toMatchObject({
+    amount: 1440,
+    contractId: '12',
+    quittanceId: 5,
+    livraisonDate: '2030-01-01',
+  });
+  const without = deliveryParamsOf(params({ contractId: undefined }), 1440);
+  expect(without).toEqual({ amount: 1440, userInfo: expect.objectContaining({ nom: 'A' }) });
+});
