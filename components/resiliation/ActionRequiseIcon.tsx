@@ -1,10 +1,10 @@
 import { useTheme } from '@kelvora/rn-ui-kit';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-/** The "action required" badge's mark: an exclamation in a ring, in the dark warning shade. */
+/** The "action required" badge's mark: an exclamation in a ring, in the darkest warning shade, readable on its pale background. */
 export function ActionRequiseIcon({ size = 14 }: { size?: number }) {
   const { palette } = useTheme().theme.colors;
-  const ink = palette.warning700;
+  const ink = palette.warning800;
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" aria-hidden>
       <Circle cx={8} cy={8} r={6.75} stroke={ink} strokeWidth={1.5} fill="none" />

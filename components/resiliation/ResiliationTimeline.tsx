@@ -62,7 +62,7 @@ export const useStyles = makeStyle(({ colors, dimensions }) => {
       borderRadius: 999,
       backgroundColor: colors.warningBackground,
     },
-    badgeText: { ...fontWeight('600'), color: palette.warning700 },
+    badgeText: { ...fontWeight('600'), color: palette.warning800 },
     button: {
       alignSelf: 'flex-start' as const,
       marginTop: dimensions.vertical.size8,

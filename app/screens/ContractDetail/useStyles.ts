@@ -51,8 +51,8 @@ export const useStyles = makeStyle(
       heroDate: { color: colors.textDim },
       heroStatusActive: { color: palette.success800, ...fontWeight('500') },
       heroStatusExpired: { color: colors.error, ...fontWeight('700') },
-      heroStatusDevis: { color: palette.warning700, ...fontWeight('500') },
-      heroStatusEnInstance: { color: palette.warning700, ...fontWeight('500') },
+      heroStatusDevis: { color: palette.warning800, ...fontWeight('500') },
+      heroStatusEnInstance: { color: palette.warning800, ...fontWeight('500') },
       heroStatusResilie: { color: colors.error, ...fontWeight('500') },
 
       downloads: {
