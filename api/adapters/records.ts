@@ -60,8 +60,8 @@ export type VoyageTraveler = {
   passportExpiry: string;
   passportNumber: string;
   nin: string;
-  /** A profession name. */
-  profession: string;
+  /** A profession name; absent for a child of a family trip, who is not asked one. */
+  profession?: string;
   telephone: string;
   email: string;
   /** Only when the principal traveller is the account owner. */
