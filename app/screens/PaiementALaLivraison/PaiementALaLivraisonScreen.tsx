@@ -1,6 +1,7 @@
 import {
   Button,
   Icon,
+  isRTL,
   makeStyle,
   MasterLayout,
   Pressable,
@@ -11,7 +12,7 @@ import {
 } from '@kelvora/rn-ui-kit';
 import { useRef } from 'react';
 import { Controller, type UseFormReturn } from 'react-hook-form';
-import { ScrollView, View, type KeyboardTypeOptions } from 'react-native';
+import { Platform, ScrollView, View, type KeyboardTypeOptions } from 'react-native';
 
 import type { Commune, Wilaya } from '@/api/adapters/places';
 import { translate, type TxKey } from '@/app/i18n/translate';
@@ -80,8 +81,16 @@ const useStyles = makeStyle(({ colors, dimensions }) => {
     mark: {
       position: 'absolute' as const,
       top: 18,
-      end: horizontal.size12,
+      // The web build resolves "end" to the right whatever the page's direction.
+      ...(Platform.OS === 'web' && isRTL()
+        ? { left: horizontal.size12 }
+        : { end: horizontal.size12 }),
     },
+    // Room for the mark at the end of the box.
+    markRoom:
+      Platform.OS === 'web' && isRTL()
+        ? { paddingLeft: 20 + horizontal.size16 }
+        : { paddingEnd: 20 + horizontal.size16 },
     selector: {
       flexDirection: 'row' as const,
       alignItems: 'center' as const,
@@ -203,6 +212,7 @@ export function PaiementALaLivraisonScreen({
                         value={field.value}
                         onChangeText={field.onChange}
                         onBlur={field.onBlur}
+                        textInputStyle={styles.markRoom}
                         {...(keyboard ? { keyboardType: keyboard } : {})}
                         {...(autoComplete ? { autoComplete } : {})}
                       />
