@@ -126,7 +126,12 @@ export function SanteActiveContractBody({
         {displayedGuarantees.map((guarantee) => (
           <View key={guarantee.id} style={styles.guaranteeRow} testID="contract-detail-guarantee">
             <Typography variant="body-1" style={styles.guaranteeFeature} text={guarantee.feature} />
-            <Typography variant="body-1" style={styles.guaranteeValue} text={guarantee.value} />
+            <Typography
+              variant="body-1"
+              style={styles.guaranteeValue}
+              text={guarantee.value}
+              forceLTR
+            />
           </View>
         ))}
       </View>
@@ -238,7 +243,12 @@ export function StandardContractBody({
                   style={styles.guaranteeFeature}
                   text={guarantee.feature}
                 />
-                <Typography variant="body-1" style={styles.guaranteeValue} text={guarantee.value} />
+                <Typography
+                  variant="body-1"
+                  style={styles.guaranteeValue}
+                  text={guarantee.value}
+                  forceLTR
+                />
               </View>
             ))}
           </>
@@ -266,6 +276,7 @@ export function StandardContractBody({
                   variant="body-1"
                   style={styles.guaranteeValueEnd}
                   text={guarantee.value}
+                  forceLTR
                 />
               </View>
             ))}

@@ -77,6 +77,7 @@ export function ContractDetailHero({
             variant="body-1"
             style={styles.heroDate}
             text={contract?.dateRange ?? ''}
+            forceLTR
             testID="contract-detail-date-range"
           />
         </View>

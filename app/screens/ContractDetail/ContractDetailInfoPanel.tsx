@@ -40,10 +40,12 @@ export function ContractDetailInfoRow({
         style={panel ? styles.rowLabel : styles.rowLabelDim}
         text={label ?? translate(labelTx)}
       />
+      {/* The record's values are Latin text (dates, amounts, "15 jours"): kept left to right. */}
       <Typography
         variant="body-1"
         style={panel ? styles.rowValueBold : styles.rowValue}
         text={value}
+        forceLTR
       />
     </View>
   );
