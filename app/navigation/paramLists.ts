@@ -17,7 +17,11 @@ import type {
   DevisVoyageFormulasParams,
   VoyageTravelerParams,
 } from '@/api/adapters/travelQuote';
-import type { VoyageType } from '@/api/adapters/records';
+import type {
+  VoyageSouscriptionContext,
+  VoyageTraveler,
+  VoyageType,
+} from '@/api/adapters/records';
 import type { HealthProfileFlowVariant } from '@/components/healthProfile/wizardState';
 import type { SouscriptionSuccessParams } from '@/components/souscription/successParams';
 import type { RouteName, TabRouteName } from './routeNames';
@@ -218,6 +222,46 @@ export type CompleterProfilSanteParams = {
   resetFlow?: boolean;
 };
 
+/** Where the health-profile screen opens and which banner it shows. */
+export type ProfilSanteParams = {
+  initialTab?: 'mon_profil' | 'personnes_charge' | 'beneficiaires';
+  showBeneficiaryAddedSuccess?: boolean;
+  showBeneficiaryDistributionSavedSuccess?: boolean;
+  /** The saved choice was legal heirs, which only this phone keeps. */
+  distributionKeptOnPhone?: boolean;
+};
+
+export type ProfilSanteBeneficiaryParams = { beneficiaryId: string };
+export type ProfilSanteDeleteDependentParams = { dependentId: string };
+
+/** What a travel consent step receives from its traveller step. */
+export type VoyageConsentParams = {
+  /** The account owner is the traveller (individual) or the first of the list. */
+  principalIsAccountOwner: boolean;
+  destinationName: string;
+  /** ISO timestamps. */
+  startDate: string;
+  endDate: string;
+  promoCode: string | null;
+  promoDiscount: number | null;
+  formulaName: string;
+  formulaPrice: number;
+  /** Individual trips. */
+  traveler?: VoyageTraveler;
+  /** Groups and families: the principal first. */
+  travelers?: VoyageTraveler[];
+  totalTravelers?: number;
+  adultes?: number;
+  enfants?: number;
+  souscription: VoyageSouscriptionContext;
+};
+
+/** What a travel payment step receives: the consent step's record and the created contract. */
+export type VoyagePaymentParams = Omit<
+  VoyageConsentParams,
+  'souscription' | 'principalIsAccountOwner'
+> & { contractId: number; quittanceId: number };
+
 /**
  * Parameters of each stack route. A flow that owns a route narrows its entry here when it lands;
  * until then the route takes an optional record.
@@ -267,6 +311,18 @@ type KnownParams = {
   CompleterProfilSanteBeneficiaire: undefined;
   CompleterProfilSanteDocuments: undefined;
   CompleterProfilSanteSuccess: undefined;
+  ProfilSante: ProfilSanteParams | undefined;
+  ProfilSanteAddBeneficiary: undefined;
+  ProfilSanteAddBeneficiaryDistribution: undefined;
+  ProfilSanteBeneficiaryDetail: ProfilSanteBeneficiaryParams;
+  ProfilSanteDeleteBeneficiary: ProfilSanteBeneficiaryParams;
+  ProfilSanteModifyBeneficiaryDistribution: undefined;
+  ProfilSanteAddDependent: undefined;
+  ProfilSanteAddDependentSuccess: undefined;
+  ProfilSanteDeleteDependent: ProfilSanteDeleteDependentParams;
+  ProfilSanteDeleteDependentSuccess: undefined;
+  ModifierProfilSantePersonal: undefined;
+  ModifierProfilSanteMedical: undefined;
   KwikoCardSummary: KwikoCardSummaryParams;
   NewsDetail: { news: NewsItem };
   SuiviRemboursement: { sinistreId: string };
@@ -301,6 +357,13 @@ type KnownParams = {
   SouscriptionVoyageTraveler: VoyageTravelerParams & { voyageType: VoyageType };
   SouscriptionVoyageGroupeTraveler: VoyageTravelerParams & { totalTravelers: number };
   SouscriptionVoyageFamilleTraveler: VoyageTravelerParams & { adultes: number; enfants: number };
+  SouscriptionVoyageConsent: VoyageConsentParams;
+  SouscriptionVoyageGroupeConsent: VoyageConsentParams;
+  SouscriptionVoyageFamilleConsent: VoyageConsentParams;
+  SouscriptionVoyagePayment: VoyagePaymentParams;
+  SouscriptionVoyageGroupePayment: VoyagePaymentParams;
+  SouscriptionVoyageFamillePayment: VoyagePaymentParams;
+  SouscriptionVoyagePaymentFailure: undefined;
 };
 
 export type RootStackParamList = KnownParams & {

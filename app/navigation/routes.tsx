@@ -69,6 +69,20 @@ import {
 } from '../screens/CompleterProfilSante';
 import { EspaceSanteRoute } from '../screens/EspaceSante';
 import {
+  ModifierProfilSanteMedicalRoute,
+  ModifierProfilSantePersonalRoute,
+  ProfilSanteAddBeneficiaryDistributionRoute,
+  ProfilSanteAddBeneficiaryRoute,
+  ProfilSanteAddDependentRoute,
+  ProfilSanteAddDependentSuccessRoute,
+  ProfilSanteBeneficiaryDetailRoute,
+  ProfilSanteDeleteBeneficiaryRoute,
+  ProfilSanteDeleteDependentRoute,
+  ProfilSanteDeleteDependentSuccessRoute,
+  ProfilSanteModifyBeneficiaryDistributionRoute,
+  ProfilSanteRoute,
+} from '../screens/ProfilSante';
+import {
   DeclarationRemboursementBeneficiaryRoute,
   DeclarationRemboursementDetailsRoute,
   DeclarationRemboursementSuccessRoute,
@@ -187,6 +201,18 @@ const BUILT_ROUTES: Partial<Record<RouteName, ComponentType>> = {
   DeclarationRemboursementBeneficiary: DeclarationRemboursementBeneficiaryRoute,
   DeclarationRemboursementDetails: DeclarationRemboursementDetailsRoute,
   DeclarationRemboursementSuccess: DeclarationRemboursementSuccessRoute,
+  ProfilSante: ProfilSanteRoute,
+  ProfilSanteAddBeneficiary: ProfilSanteAddBeneficiaryRoute,
+  ProfilSanteAddBeneficiaryDistribution: ProfilSanteAddBeneficiaryDistributionRoute,
+  ProfilSanteBeneficiaryDetail: ProfilSanteBeneficiaryDetailRoute,
+  ProfilSanteDeleteBeneficiary: ProfilSanteDeleteBeneficiaryRoute,
+  ProfilSanteModifyBeneficiaryDistribution: ProfilSanteModifyBeneficiaryDistributionRoute,
+  ProfilSanteAddDependent: ProfilSanteAddDependentRoute,
+  ProfilSanteAddDependentSuccess: ProfilSanteAddDependentSuccessRoute,
+  ProfilSanteDeleteDependent: ProfilSanteDeleteDependentRoute,
+  ProfilSanteDeleteDependentSuccess: ProfilSanteDeleteDependentSuccessRoute,
+  ModifierProfilSantePersonal: ModifierProfilSantePersonalRoute,
+  ModifierProfilSanteMedical: ModifierProfilSanteMedicalRoute,
 };
 
 function buildRouteTable(): Record<RouteName, RouteEntry> {

@@ -139,6 +139,7 @@ const ar: ArabicOf<typeof fr> = {
     modifyDistribution: 'تعديل التوزيع',
     addedSuccess: 'تمت إضافة المستفيد بنجاح',
     savedSuccess: 'تم حفظ جميع التعديلات بنجاح',
+    designationKeptOnPhone: 'حُفظ اختيارك للورثة الشرعيين على هذا الهاتف فقط، ولم يُرسَل إلى Orvel.',
     fields: {
       sharePercent: 'نسبة التوزيع',
     },

@@ -140,6 +140,8 @@ export default {
     modifyDistribution: 'Modifier la répartition',
     addedSuccess: 'Bénéficiaire ajouté avec succès',
     savedSuccess: 'Toutes les modifications sont bien enregistrées',
+    designationKeptOnPhone:
+      'Votre choix des ayants droits est enregistré sur ce téléphone uniquement : il n’est pas transmis à Orvel.',
     fields: {
       sharePercent: 'Taux de répartition',
     },

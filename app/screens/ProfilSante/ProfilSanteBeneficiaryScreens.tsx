@@ -1,0 +1,207 @@
+import { MasterLayout, Typography, useTheme } from '@kelvora/rn-ui-kit';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { TxKey } from '@/app/i18n/translate';
+import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
+import { FlowHeader } from '@/components/headers/FlowHeader';
+import {
+  getCapitalSharesTotal,
+  type CapitalShares,
+} from '@/components/healthProfile/beneficiaryModel';
+import { isShareTotalAccepted } from './profilSanteModel';
+import { DangerButton, InfoBox, InfoRow, ShareCard, useStyles } from './profilSanteParts';
+
+export type BeneficiaryDetail = {
+  id: string;
+  fullName: string;
+  sharePercentLabel: string;
+  birthDate: string;
+  gender: string;
+  relationship: string;
+  address: string;
+  phone: string;
+  email: string;
+};
+
+function Frame({
+  titleTx,
+  onBackPress,
+  testID,
+  children,
+  footer,
+}: {
+  titleTx: TxKey;
+  onBackPress: () => void;
+  testID: string;
+  children: React.ReactNode;
+  footer?: React.ReactNode;
+}) {
+  const styles = useStyles();
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <MasterLayout
+      systemBarStyle="dark"
+      safeAreaViewProps={{
+        edges: ['top', 'left', 'right'],
+        style: { backgroundColor: theme.colors.surface },
+      }}
+      extraHeaderContent={
+        <FlowHeader titleTx={titleTx} borderTone="gray40" onBackPress={onBackPress} />
+      }
+    >
+      <View style={styles.page} testID={testID}>
+        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
+          {children}
+        </ScrollView>
+        {footer ? (
+          <View
+            style={[
+              styles.footer,
+              { paddingBottom: theme.dimensions.vertical.size16 + insets.bottom },
+            ]}
+          >
+            {footer}
+          </View>
+        ) : null}
+      </View>
+    </MasterLayout>
+  );
+}
+
+export function ProfilSanteBeneficiaryDetailScreen({
+  beneficiary,
+  onBackPress,
+}: {
+  beneficiary: BeneficiaryDetail;
+  onBackPress: () => void;
+}) {
+  const styles = useStyles();
+  return (
+    <Frame
+      titleTx="profilSante:beneficiaries.detailTitle"
+      onBackPress={onBackPress}
+      testID="screen-profil-sante-beneficiary-detail"
+    >
+      <View style={styles.card} testID="beneficiary-detail-section">
+        <Typography
+          variant="body-1"
+          accessibilityRole="header"
+          style={styles.title}
+          text={beneficiary.fullName}
+        />
+        <InfoRow
+          labelTx="profilSante:beneficiaries.fields.sharePercent"
+          value={beneficiary.sharePercentLabel}
+          valueStyle={styles.share}
+        />
+        <InfoRow
+          labelTx="profilSante:dependents.fields.relationship"
+          value={beneficiary.relationship}
+        />
+        <InfoRow labelTx="profilSante:dependents.fields.birthDate" value={beneficiary.birthDate} />
+        <InfoRow labelTx="profilSante:dependents.fields.gender" value={beneficiary.gender} />
+        <InfoRow labelTx="profilSante:personal.fields.address" value={beneficiary.address} />
+        <InfoRow labelTx="profilSante:personal.fields.phone" value={beneficiary.phone} />
+        <InfoRow labelTx="profilSante:personal.fields.email" value={beneficiary.email} />
+      </View>
+    </Frame>
+  );
+}
+
+export type BeneficiaryToDelete = {
+  id: string;
+  fullName: string;
+  birthDate: string;
+  gender: string;
+  relationship: string;
+};
+export type RemainingBeneficiary = { id: string; subtitle: string; name: string };
+
+export type ProfilSanteDeleteBeneficiaryScreenProps = {
+  beneficiary: BeneficiaryToDelete;
+  remainingBeneficiaries: RemainingBeneficiary[];
+  initialShares: CapitalShares;
+  isSubmitting?: boolean;
+  onBackPress: () => void;
+  onConfirmPress: (shares: CapitalShares) => void;
+  deleteError: TxKey | null;
+  onDismissDeleteError: () => void;
+};
+
+export function ProfilSanteDeleteBeneficiaryScreen({
+  beneficiary,
+  remainingBeneficiaries,
+  initialShares,
+  isSubmitting = false,
+  onBackPress,
+  onConfirmPress,
+  deleteError,
+  onDismissDeleteError,
+}: ProfilSanteDeleteBeneficiaryScreenProps) {
+  const styles = useStyles();
+  const [shares, setShares] = useState<CapitalShares>(() => ({ ...initialShares }));
+  const enabled =
+    !isSubmitting &&
+    (remainingBeneficiaries.length === 0 || isShareTotalAccepted(getCapitalSharesTotal(shares)));
+  return (
+    <Frame
+      titleTx="profilSante:deleteBeneficiary.title"
+      onBackPress={onBackPress}
+      testID="screen-profil-sante-delete-beneficiary"
+      footer={
+        <DangerButton
+          strong
+          testID="delete-beneficiary-confirm"
+          tx="profilSante:deleteBeneficiary.confirm"
+          disabled={!enabled}
+          busy={isSubmitting}
+          onPress={() => onConfirmPress(shares)}
+        />
+      }
+    >
+      <View style={styles.shaded}>
+        <Typography
+          variant="body-1"
+          accessibilityRole="header"
+          style={styles.title}
+          tx="profilSante:deleteBeneficiary.beneficiarySectionTitle"
+        />
+        <Typography variant="body-1" style={styles.bold} text={beneficiary.fullName} />
+        <InfoRow labelTx="profilSante:dependents.fields.birthDate" value={beneficiary.birthDate} />
+        <InfoRow labelTx="profilSante:dependents.fields.gender" value={beneficiary.gender} />
+        <InfoRow
+          labelTx="profilSante:dependents.fields.relationship"
+          value={beneficiary.relationship}
+        />
+      </View>
+      {remainingBeneficiaries.length > 0 ? (
+        <View style={{ gap: 12 }}>
+          <Typography
+            variant="body-1"
+            style={styles.bold}
+            tx="completerProfilSante:beneficiary.capital.question"
+          />
+          <InfoBox tx="completerProfilSante:beneficiary.capital.hint" />
+          {remainingBeneficiaries.map((item) => (
+            <ShareCard
+              key={item.id}
+              testID={`delete-beneficiary-share-${item.id}`}
+              subtitle={item.subtitle}
+              label={item.name}
+              value={Number(shares[item.id] ?? 0)}
+              onChange={(value) => setShares((current) => ({ ...current, [item.id]: value }))}
+            />
+          ))}
+        </View>
+      ) : null}
+      <FloatingDismissibleErrorBanner
+        visible={deleteError !== null}
+        messageTx={deleteError ?? 'profilSante:deleteBeneficiary.deleteFailed'}
+        onDismiss={onDismissDeleteError}
+      />
+    </Frame>
+  );
+}

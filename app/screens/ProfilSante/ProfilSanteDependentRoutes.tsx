@@ -1,0 +1,244 @@
+import {
+  Button,
+  combineHooksResultsToMasterLayoutProps,
+  Icon,
+  MasterLayout,
+  Typography,
+  useTheme,
+} from '@kelvora/rn-ui-kit';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { DependentRemovalMotif } from '@/api/adapters/beneficiaries';
+import type { TxKey } from '@/app/i18n/translate';
+import type { RootStackParamList } from '@/app/navigation/paramLists';
+import { toUploadFile } from '@/components/attachments/useAttachmentFlow';
+import { AVATAR_PLACEHOLDER, resolveDependentAvatarSource } from '@/components/avatarSource';
+import { useDownloadBulletinAdhesion } from '@/components/documents/useDownloadBulletinAdhesion';
+import { SuccessCheckmarkIcon } from '@/components/feedback/SuccessCheckmarkIcon';
+import { useGetHealthProfileOverview } from '@/hooks/healthProfileOverview';
+import { ProfilSanteAddDependentScreen } from './ProfilSanteAddDependentScreen';
+import { ProfilSanteDeleteDependentScreen } from './ProfilSanteDeleteDependentScreen';
+import {
+  dependentRelationshipLabel,
+  findRemovableDependent,
+  genderLabel,
+} from './profilSanteModel';
+import { useCreateHealthDependent, useSubmitHealthDependentRemoval } from './profilSanteMutations';
+import { useStyles, WaitingPage } from './profilSanteParts';
+
+type Nav = NativeStackNavigationProp<RootStackParamList>;
+
+const toHome = (navigation: Nav) => navigation.reset({ index: 0, routes: [{ name: 'MainTab' }] });
+const toDependentsTab = (navigation: Nav) =>
+  navigation.reset({
+    index: 1,
+    routes: [
+      { name: 'MainTab' },
+      { name: 'ProfilSante', params: { initialTab: 'personnes_charge' } },
+    ],
+  });
+
+/** "ProfilSanteAddDependent": the form and the one multipart request. */
+export function ProfilSanteAddDependentRoute() {
+  const navigation = useNavigation<Nav>();
+  const create = useCreateHealthDependent();
+  const [failed, setFailed] = useState(false);
+  return (
+    <ProfilSanteAddDependentScreen
+      onBackPress={() => navigation.goBack()}
+      isSubmitting={create.isPending}
+      submitFailed={failed}
+      onDismissSubmitError={() => setFailed(false)}
+      onSubmitPress={(values, photo) => {
+        if (create.isPending) return;
+        setFailed(false);
+        create.mutate(
+          {
+            lastName: values.lastName,
+            firstName: values.firstName,
+            birthDateDisplay: values.birthDateDisplay,
+            gender: values.gender,
+            relationship: values.relationship,
+            nationalId: values.nationalId ?? '',
+            phone: values.phone ?? '',
+            email: values.email ?? '',
+            // Named after its own address, as the part's name says; the content goes on the web.
+            photo: { ...toUploadFile(photo), name: '' },
+          },
+          {
+            onSuccess: () => navigation.replace('ProfilSanteAddDependentSuccess'),
+            onError: () => setFailed(true),
+          },
+        );
+      }}
+    />
+  );
+}
+
+function SuccessPage({
+  testID,
+  titleTx,
+  subtitleTx,
+  icon,
+  homeTestID,
+  profileTestID,
+  goHomeTx,
+  goToProfileTx,
+}: {
+  testID: string;
+  titleTx: TxKey;
+  subtitleTx?: TxKey;
+  icon: 'check' | 'clock';
+  homeTestID?: string;
+  profileTestID?: string;
+  goHomeTx: TxKey;
+  goToProfileTx: TxKey;
+}) {
+  const navigation = useNavigation<Nav>();
+  const styles = useStyles();
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <MasterLayout
+      systemBarStyle="dark"
+      safeAreaViewProps={{ edges: ['top'], style: { backgroundColor: theme.colors.surface } }}
+    >
+      <View style={styles.page} testID={testID}>
+        <ScrollView
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={[
+            styles.content,
+            styles.empty,
+            { flexGrow: 1, justifyContent: 'center' },
+          ]}
+        >
+          {icon === 'check' ? (
+            <SuccessCheckmarkIcon size={96} />
+          ) : (
+            <Icon name="icon-clock-yellow" size={96} />
+          )}
+          <Typography
+            variant="heading-3"
+            accessibilityRole="header"
+            style={[styles.title, styles.center]}
+            tx={titleTx}
+          />
+          {subtitleTx ? (
+            <Typography variant="body-1" style={[styles.dim, styles.center]} tx={subtitleTx} />
+          ) : null}
+        </ScrollView>
+        <View
+          style={[
+            styles.footer,
+            { paddingBottom: theme.dimensions.vertical.size16 + insets.bottom },
+          ]}
+        >
+          <Button
+            testID={homeTestID}
+            variant="secondary"
+            size="large"
+            tx={goHomeTx}
+            onPress={() => toHome(navigation)}
+          />
+          <Button
+            testID={profileTestID}
+            variant="primary"
+            size="large"
+            tx={goToProfileTx}
+            onPress={() => toDependentsTab(navigation)}
+          />
+        </View>
+      </View>
+    </MasterLayout>
+  );
+}
+
+export function ProfilSanteAddDependentSuccessRoute() {
+  return (
+    <SuccessPage
+      testID="screen-profil-sante-add-dependent-success"
+      icon="check"
+      titleTx="profilSante:addDependent.success.title"
+      goHomeTx="profilSante:addDependent.success.goHome"
+      goToProfileTx="profilSante:addDependent.success.goToProfile"
+    />
+  );
+}
+
+export function ProfilSanteDeleteDependentSuccessRoute() {
+  return (
+    <SuccessPage
+      testID="screen-profil-sante-delete-dependent-success"
+      icon="clock"
+      titleTx="profilSante:deleteDependent.success.title"
+      subtitleTx="profilSante:deleteDependent.success.subtitle"
+      homeTestID="delete-dependent-success-home"
+      profileTestID="delete-dependent-success-profile"
+      goHomeTx="profilSante:deleteDependent.success.goHome"
+      goToProfileTx="profilSante:deleteDependent.success.goToProfile"
+    />
+  );
+}
+
+/** "ProfilSanteDeleteDependent": the motif, its proofs, and the removal request. */
+export function ProfilSanteDeleteDependentRoute() {
+  const navigation = useNavigation<Nav>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ProfilSanteDeleteDependent'>>();
+  const overviewQuery = useGetHealthProfileOverview();
+  const submit = useSubmitHealthDependentRemoval();
+  const download = useDownloadBulletinAdhesion();
+  const [motif, setMotif] = useState<DependentRemovalMotif | null>(null);
+  const [failed, setFailed] = useState(false);
+  const dependent = findRemovableDependent(
+    overviewQuery.data?.dependents,
+    params?.dependentId ?? '',
+  );
+
+  if (!dependent) {
+    return (
+      <WaitingPage
+        screenState={combineHooksResultsToMasterLayoutProps([overviewQuery])}
+        titleTx="profilSante:deleteDependent.title"
+        onBackPress={() => navigation.goBack()}
+      />
+    );
+  }
+  return (
+    <ProfilSanteDeleteDependentScreen
+      key={dependent.id}
+      dependent={{
+        id: dependent.id,
+        fullName: dependent.fullName,
+        birthDate: dependent.birthDateDisplay,
+        gender: genderLabel(dependent.gender),
+        relationship: dependentRelationshipLabel(dependent.relationship),
+        avatarSource: resolveDependentAvatarSource(dependent.avatarUrl) ?? AVATAR_PLACEHOLDER,
+      }}
+      selectedMotif={motif}
+      isSubmitting={submit.isPending}
+      onBackPress={() => navigation.goBack()}
+      onMotifChange={setMotif}
+      onSubmitPress={(files) => {
+        if (motif === null || submit.isPending) return;
+        setFailed(false);
+        submit.mutate(
+          { dependentId: dependent.id, motif, documents: files.map(toUploadFile) },
+          {
+            onSuccess: () => navigation.replace('ProfilSanteDeleteDependentSuccess'),
+            onError: () => setFailed(true),
+          },
+        );
+      }}
+      onDownloadMembershipCopyPress={() => void download.download()}
+      downloadFailed={download.hasFailed}
+      onDismissDownloadError={download.dismissError}
+      submitFailed={failed}
+      onDismissSubmitError={() => setFailed(false)}
+    />
+  );
+}

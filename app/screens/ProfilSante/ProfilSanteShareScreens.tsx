@@ -1,0 +1,261 @@
+import { MasterLayout, Pressable, Typography, useTheme, makeStyle } from '@kelvora/rn-ui-kit';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { BeneficiaryDesignationType } from '@/api/adapters/beneficiaries';
+import { translate, type TxKey } from '@/app/i18n/translate';
+import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
+import { FlowHeader } from '@/components/headers/FlowHeader';
+import { StepIndicator } from '@/components/headers/StepIndicator';
+import {
+  getCapitalSharesTotal,
+  type CapitalShares,
+} from '@/components/healthProfile/beneficiaryModel';
+import { SelectionRadioIndicator } from '@/components/selection/SelectionRadioIndicator';
+import { isShareTotalAccepted, type DistributionRow } from './profilSanteModel';
+import { FooterButton, InfoBox, ShareCard, useStyles } from './profilSanteParts';
+
+type Frame = { titleTx: TxKey; onBackPress: () => void; testID: string; steps?: boolean };
+
+function SharePage({
+  frame,
+  children,
+  footer,
+  error,
+}: {
+  frame: Frame;
+  children: React.ReactNode;
+  footer: React.ReactNode;
+  error: { messageTx: TxKey | null; onDismiss: () => void };
+}) {
+  const styles = useStyles();
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <MasterLayout
+      systemBarStyle="dark"
+      safeAreaViewProps={{
+        edges: ['top', 'left', 'right'],
+        style: { backgroundColor: theme.colors.surface },
+      }}
+      extraHeaderContent={
+        <View>
+          <FlowHeader
+            titleTx={frame.titleTx}
+            borderTone={frame.steps ? 'none' : 'gray40'}
+            onBackPress={frame.onBackPress}
+          />
+          {frame.steps ? <StepIndicator totalSteps={2} currentStep={2} /> : null}
+        </View>
+      }
+    >
+      <View style={styles.page} testID={frame.testID}>
+        <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+        <View
+          style={[
+            styles.footer,
+            { paddingBottom: theme.dimensions.vertical.size16 + insets.bottom },
+          ]}
+        >
+          {footer}
+        </View>
+        <FloatingDismissibleErrorBanner
+          visible={error.messageTx !== null}
+          messageTx={error.messageTx ?? 'profilSante:modifyDistribution.saveFailed'}
+          onDismiss={error.onDismiss}
+        />
+      </View>
+    </MasterLayout>
+  );
+}
+
+export type ProfilSanteAddBeneficiaryDistributionScreenProps = {
+  rows: DistributionRow[];
+  shares: CapitalShares;
+  onShareChange: (id: string, value: number) => void;
+  isSaving: boolean;
+  onBackPress: () => void;
+  onSavePress: () => void;
+  saveError: TxKey | null;
+  onDismissSaveError: () => void;
+};
+
+/** Step 2 of 2: the capital shared out between those on file and the new beneficiary. */
+export function ProfilSanteAddBeneficiaryDistributionScreen(
+  props: ProfilSanteAddBeneficiaryDistributionScreenProps,
+) {
+  const styles = useStyles();
+  const total = getCapitalSharesTotal(props.shares);
+  return (
+    <SharePage
+      frame={{
+        titleTx: 'profilSante:addBeneficiary.title',
+        onBackPress: props.onBackPress,
+        testID: 'screen-profil-sante-add-beneficiary-distribution',
+        steps: true,
+      }}
+      error={{ messageTx: props.saveError, onDismiss: props.onDismissSaveError }}
+      footer={
+        <FooterButton
+          testID="add-beneficiary-distribution-save"
+          tx="profilSante:addBeneficiary.distribution.save"
+          enabled={isShareTotalAccepted(total) && !props.isSaving}
+          busy={props.isSaving}
+          onPress={props.onSavePress}
+        />
+      }
+    >
+      <Typography
+        variant="body-1"
+        accessibilityRole="header"
+        style={styles.title}
+        tx="profilSante:addBeneficiary.distribution.title"
+      />
+      <InfoBox tx="completerProfilSante:beneficiary.capital.hint" />
+      {props.rows.map((row) => (
+        <ShareCard
+          key={row.id}
+          testID={`add-beneficiary-share-${row.id}`}
+          label={row.label}
+          value={Number(props.shares[row.id] ?? 0)}
+          onChange={(value) => props.onShareChange(row.id, value)}
+        />
+      ))}
+    </SharePage>
+  );
+}
+
+export type ProfilSanteModifyBeneficiaryDistributionScreenProps = {
+  initialDesignationType: BeneficiaryDesignationType;
+  distributionItems: DistributionRow[];
+  initialShares: CapitalShares;
+  isSaving?: boolean;
+  onBackPress: () => void;
+  onSavePress: (choice: {
+    designationType: BeneficiaryDesignationType;
+    shares: CapitalShares;
+  }) => void;
+  saveError: TxKey | null;
+  onDismissSaveError: () => void;
+};
+
+const useChoiceStyles = makeStyle(({ colors, dimensions }) => ({
+  card: {
+    flexDirection: 'row' as const,
+    gap: dimensions.horizontal.size12,
+    alignItems: 'flex-start' as const,
+    padding: dimensions.horizontal.size16,
+    borderRadius: dimensions.borderRadius.size12,
+    borderWidth: 1,
+    borderColor: colors.separator,
+  },
+  selected: {
+    borderWidth: 2,
+    borderColor: colors.success,
+    backgroundColor: colors.successBackground,
+  },
+}));
+
+const OPTIONS: { type: BeneficiaryDesignationType; testID: string; key: string }[] = [
+  { type: 'ayantDroit', testID: 'modify-distribution-option-ayant-droit', key: 'ayantDroit' },
+  {
+    type: 'beneficiaireChoisi',
+    testID: 'modify-distribution-option-beneficiaire-choisi',
+    key: 'beneficiaireChoisi',
+  },
+];
+
+/** Legal heirs, or chosen beneficiaries with their shares. */
+export function ProfilSanteModifyBeneficiaryDistributionScreen({
+  initialDesignationType,
+  distributionItems,
+  initialShares,
+  isSaving = false,
+  onBackPress,
+  onSavePress,
+  saveError,
+  onDismissSaveError,
+}: ProfilSanteModifyBeneficiaryDistributionScreenProps) {
+  const styles = useStyles();
+  const choice = useChoiceStyles();
+  const [type, setType] = useState(initialDesignationType);
+  const [shares, setShares] = useState<CapitalShares>(() => ({ ...initialShares }));
+  const total = getCapitalSharesTotal(shares);
+  const enabled =
+    !isSaving &&
+    (type === 'ayantDroit' || (distributionItems.length > 0 && isShareTotalAccepted(total)));
+  return (
+    <SharePage
+      frame={{
+        titleTx: 'profilSante:modifyDistribution.title',
+        onBackPress,
+        testID: 'screen-profil-sante-modify-distribution',
+      }}
+      error={{ messageTx: saveError, onDismiss: onDismissSaveError }}
+      footer={
+        <FooterButton
+          testID="modify-distribution-save"
+          tx="profilSante:modifyDistribution.save"
+          enabled={enabled}
+          busy={isSaving}
+          onPress={() => onSavePress({ designationType: type, shares })}
+        />
+      }
+    >
+      <Typography
+        variant="body-1"
+        accessibilityRole="header"
+        style={styles.title}
+        tx="completerProfilSante:beneficiary.question"
+      />
+      <View accessibilityRole="radiogroup" style={styles.content}>
+        {OPTIONS.map((option) => {
+          const checked = option.type === type;
+          const title = translate(
+            `completerProfilSante:beneficiary.options.${option.key}.title` as TxKey,
+          );
+          const subtitle = translate(
+            `completerProfilSante:beneficiary.options.${option.key}.subtitle` as TxKey,
+          );
+          return (
+            <Pressable
+              key={option.type}
+              testID={option.testID}
+              accessibilityRole="radio"
+              accessibilityState={{ checked }}
+              accessibilityLabel={`${title}, ${subtitle}`}
+              style={[choice.card, checked && choice.selected]}
+              onPress={() => setType(option.type)}
+            >
+              <SelectionRadioIndicator checked={checked} />
+              <View style={styles.grow}>
+                <Typography variant="body-1" style={styles.bold} text={title} />
+                <Typography variant="body-2" style={styles.dim} text={subtitle} />
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
+      {type === 'beneficiaireChoisi' ? (
+        <View style={{ gap: 12 }}>
+          <Typography
+            variant="body-1"
+            style={styles.bold}
+            tx="completerProfilSante:beneficiary.capital.question"
+          />
+          <InfoBox tx="completerProfilSante:beneficiary.capital.hint" />
+          {distributionItems.map((item) => (
+            <ShareCard
+              key={item.id}
+              testID={`modify-distribution-share-${item.id}`}
+              label={item.label}
+              value={Number(shares[item.id] ?? 0)}
+              onChange={(value) => setShares((current) => ({ ...current, [item.id]: value }))}
+            />
+          ))}
+        </View>
+      ) : null}
+    </SharePage>
+  );
+}

@@ -1,0 +1,360 @@
+/** Small pieces the health-profile screens share: rows, cards, the share counter, banners. */
+import {
+  Button,
+  Icon,
+  makeStyle,
+  MasterLayoutScrollView,
+  Pressable,
+  Typography,
+  useTheme,
+  type ScreenState,
+} from '@kelvora/rn-ui-kit';
+import * as Linking from 'expo-linking';
+import type { ReactNode } from 'react';
+import { Image, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { translate, type TxKey } from '@/app/i18n/translate';
+import { fontWeight } from '@/app/theme/fontWeight';
+import { CounterInput } from '@/components/choices/CounterInput';
+import { bannerBottomReserve } from '@/components/feedback/FloatingDismissibleErrorBanner';
+import { FlowHeader } from '@/components/headers/FlowHeader';
+import { AVATAR_PLACEHOLDER, resolveDependentAvatarSource } from '@/components/avatarSource';
+import { isBrowserLink } from './profilSanteModel';
+
+/** Opens an https page with the phone's browser; anything else, or a refusal, does nothing. */
+export async function openLinkInBrowser(url: unknown): Promise<void> {
+  if (!isBrowserLink(url)) return;
+  try {
+    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+  } catch {
+    // Nothing to tell the user: the page simply does not open.
+  }
+}
+
+export const useStyles = makeStyle(({ colors, dimensions }) => {
+  const { horizontal, vertical, borderRadius } = dimensions;
+  return {
+    page: { flex: 1, backgroundColor: colors.surface },
+    content: { padding: horizontal.size16, gap: vertical.size16 },
+    card: {
+      borderWidth: 1,
+      borderColor: colors.separator,
+      borderRadius: borderRadius.size12,
+      padding: horizontal.size16,
+      gap: vertical.size12,
+      backgroundColor: colors.surface,
+    },
+    shaded: {
+      borderRadius: borderRadius.size12,
+      padding: horizontal.size16,
+      gap: vertical.size12,
+      backgroundColor: colors.background,
+    },
+    title: { color: colors.primary, ...fontWeight('700') },
+    bold: fontWeight('700'),
+    dim: { color: colors.textDim },
+    row: {
+      flexDirection: 'row' as const,
+      justifyContent: 'space-between' as const,
+      alignItems: 'flex-start' as const,
+      gap: horizontal.size12,
+    },
+    rowLabel: { flexShrink: 0, maxWidth: '45%' as const, color: colors.textDim },
+    rowValue: { flex: 1, textAlign: 'right' as const, ...fontWeight('600') },
+    share: { color: colors.palette.success800, ...fontWeight('700') },
+    avatar: { width: 56, height: 56, borderRadius: 28 },
+    headerRow: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      gap: horizontal.size12,
+    },
+    grow: { flex: 1 },
+    info: {
+      flexDirection: 'row' as const,
+      gap: horizontal.size8,
+      padding: horizontal.size12,
+      borderRadius: borderRadius.size8,
+      backgroundColor: colors.primaryBackground,
+    },
+    shareCard: {
+      borderWidth: 1,
+      borderColor: colors.separator,
+      borderRadius: borderRadius.size12,
+      padding: horizontal.size12,
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      justifyContent: 'space-between' as const,
+      gap: horizontal.size12,
+    },
+    footer: {
+      paddingHorizontal: horizontal.size16,
+      paddingTop: vertical.size12,
+      backgroundColor: colors.surface,
+      gap: vertical.size12,
+    },
+    empty: { alignItems: 'center' as const, padding: horizontal.size24, gap: vertical.size8 },
+    center: { textAlign: 'center' as const },
+    successAnchor: {
+      position: 'absolute' as const,
+      start: horizontal.size16,
+      end: horizontal.size16,
+      zIndex: 20,
+      elevation: 12,
+    },
+    successBanner: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      gap: horizontal.size8,
+      backgroundColor: colors.palette.success800,
+      borderRadius: borderRadius.size8,
+      padding: horizontal.size12,
+    },
+  };
+});
+
+export function InfoRow({
+  labelTx,
+  value,
+  valueStyle,
+}: {
+  labelTx: TxKey;
+  value: string;
+  valueStyle?: object;
+}) {
+  const styles = useStyles();
+  return (
+    <View style={styles.row}>
+      <Typography variant="body-2" style={styles.rowLabel} tx={labelTx} />
+      <Typography
+        variant="body-2"
+        numberOfLines={2}
+        style={[styles.rowValue, valueStyle]}
+        text={value}
+      />
+    </View>
+  );
+}
+
+export function Avatar({ address }: { address?: string | null }) {
+  const styles = useStyles();
+  const remote = resolveDependentAvatarSource(address);
+  return (
+    <Image
+      source={remote ?? AVATAR_PLACEHOLDER}
+      style={styles.avatar}
+      accessibilityIgnoresInvertColors
+      accessible={false}
+    />
+  );
+}
+
+export function InfoBox({ tx }: { tx: TxKey }) {
+  const styles = useStyles();
+  const { colors } = useTheme().theme;
+  return (
+    <View style={styles.info}>
+      <Icon name="info-circle-filled" size={20} color={colors.primary} />
+      <Typography variant="body-2" style={styles.grow} tx={tx} />
+    </View>
+  );
+}
+
+export function ShareCard({
+  testID,
+  label,
+  subtitle,
+  value,
+  onChange,
+}: {
+  testID: string;
+  label: string;
+  subtitle?: string;
+  value: number;
+  onChange: (value: number) => void;
+}) {
+  const styles = useStyles();
+  return (
+    <View style={styles.shareCard}>
+      <View style={styles.grow}>
+        {subtitle ? <Typography variant="body-2" style={styles.dim} text={subtitle} /> : null}
+        <Typography variant="body-1" style={styles.bold} text={label} />
+      </View>
+      <CounterInput
+        testID={testID}
+        value={value}
+        min={0}
+        max={100}
+        suffix="%"
+        onChange={(next) => onChange(Math.max(0, Math.min(100, next)))}
+      />
+    </View>
+  );
+}
+
+export function EmptyState({
+  testID,
+  titleTx,
+  descriptionTx,
+}: {
+  testID: string;
+  titleTx: TxKey;
+  descriptionTx: TxKey;
+}) {
+  const styles = useStyles();
+  return (
+    <View style={styles.empty} testID={testID}>
+      <Typography variant="body-1" style={[styles.bold, styles.center]} tx={titleTx} />
+      <Typography variant="body-2" style={[styles.dim, styles.center]} tx={descriptionTx} />
+    </View>
+  );
+}
+
+/** The page shown while its data is missing: the frame's spinner, error or offline view. */
+export function WaitingPage({
+  screenState,
+  titleTx,
+  onBackPress,
+}: {
+  screenState: ScreenState;
+  titleTx: TxKey;
+  onBackPress: () => void;
+}) {
+  const { colors } = useTheme().theme;
+  return (
+    <MasterLayoutScrollView
+      systemBarStyle="dark"
+      screenState={screenState}
+      safeAreaViewProps={{
+        edges: ['top', 'left', 'right', 'bottom'],
+        style: { backgroundColor: colors.surface },
+      }}
+      extraHeaderContent={
+        <FlowHeader titleTx={titleTx} borderTone="gray40" onBackPress={onBackPress} />
+      }
+    >
+      <View />
+    </MasterLayoutScrollView>
+  );
+}
+
+/** A green strip near the bottom of the screen, above any footer; it does not follow the keyboard. */
+export function FloatingDismissibleSuccessBanner({
+  visible,
+  messageTx,
+  onDismiss,
+}: {
+  visible: boolean;
+  messageTx: TxKey;
+  onDismiss: () => void;
+}) {
+  const styles = useStyles();
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  if (!visible) return null;
+  const bottom = insets.bottom + bannerBottomReserve(theme.dimensions.vertical);
+  return (
+    <View style={[styles.successAnchor, { bottom }]} pointerEvents="box-none">
+      <View style={styles.successBanner} accessibilityRole="alert" testID="success-banner">
+        <Icon name="checked-icon" size={24} color={theme.colors.surface} />
+        <Typography
+          variant="body-2"
+          color={theme.colors.surface}
+          style={styles.grow}
+          text={translate(messageTx)}
+        />
+        <Pressable
+          testID="banner-dismiss"
+          accessibilityRole="button"
+          accessibilityLabel={translate('a11y:dismissMessage')}
+          hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
+          onPress={onDismiss}
+        >
+          <Icon name="x-close" size={24} color={theme.colors.surface} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export function Section({ titleTx, children }: { titleTx?: TxKey; children: ReactNode }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.card}>
+      {titleTx ? (
+        <Typography variant="body-1" accessibilityRole="header" style={styles.title} tx={titleTx} />
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+export function FooterButton(props: {
+  testID?: string;
+  tx: TxKey;
+  enabled: boolean;
+  busy?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Button
+      testID={props.testID}
+      variant={props.enabled ? 'primary' : 'secondary'}
+      size="large"
+      tx={props.tx}
+      disabled={!props.enabled}
+      isLoading={props.busy === true}
+      onPress={props.onPress}
+    />
+  );
+}
+
+const useDangerStyles = makeStyle(({ colors, dimensions }) => ({
+  button: {
+    minHeight: 44,
+    borderRadius: dimensions.borderRadius.size8,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    paddingHorizontal: dimensions.horizontal.size16,
+    backgroundColor: colors.errorBackground,
+  },
+  strong: { backgroundColor: colors.error, minHeight: 52 },
+  text: { color: colors.error, ...fontWeight('700') },
+  strongText: { color: colors.surface },
+}));
+
+/**
+ * A delete control in the error colours. `strong` is the footer's confirmation: filled while it
+ * may be pressed, pale while it may not.
+ */
+export function DangerButton({
+  testID,
+  tx,
+  onPress,
+  strong = false,
+  disabled = false,
+  busy = false,
+}: {
+  testID?: string;
+  tx: TxKey;
+  onPress: () => void;
+  strong?: boolean;
+  disabled?: boolean;
+  busy?: boolean;
+}) {
+  const styles = useDangerStyles();
+  const filled = strong && !disabled;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: disabled || busy, busy }}
+      accessibilityLabel={translate(tx)}
+      disabled={disabled || busy}
+      style={[styles.button, filled && styles.strong]}
+      onPress={onPress}
+    >
+      <Typography variant="body-1" style={[styles.text, filled && styles.strongText]} tx={tx} />
+    </Pressable>
+  );
+}
