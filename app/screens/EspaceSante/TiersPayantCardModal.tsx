@@ -36,7 +36,13 @@ export function TiersPayantCardModal({
   const styles = useStyles();
   if (!member) return null;
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label={member.fullName}
+    >
       <View style={styles.overlay} testID="tiers-payant-modal">
         <Pressable
           testID="tiers-payant-modal-backdrop"

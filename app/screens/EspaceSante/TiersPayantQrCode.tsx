@@ -2,6 +2,7 @@ import { Image, makeStyle, useTheme } from '@kelvora/rn-ui-kit';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { translate } from '@/app/i18n/translate';
 import { Images } from '@/components/images';
 import { darkCells, TIERS_PAYANT_GRID_SIZE } from './tiersPayantCode';
 
@@ -39,7 +40,12 @@ export function TiersPayantQrCode({ value, size = 280 }: TiersPayantQrCodeProps)
         <Path d={d} fill={colors.primary} />
       </Svg>
       <View style={styles.badge}>
-        <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
+        <Image
+          source={Images.logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel={translate('a11y:logo')}
+        />
       </View>
     </View>
   );
