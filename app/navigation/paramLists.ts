@@ -17,11 +17,7 @@ import type {
   DevisVoyageFormulasParams,
   VoyageTravelerParams,
 } from '@/api/adapters/travelQuote';
-import type {
-  VoyageSouscriptionContext,
-  VoyageTraveler,
-  VoyageType,
-} from '@/api/adapters/records';
+import type { VoyageSouscriptionContext, VoyageTraveler, VoyageType } from '@/api/adapters/records';
 import type { HealthProfileFlowVariant } from '@/components/healthProfile/wizardState';
 import type { SouscriptionSuccessParams } from '@/components/souscription/successParams';
 import type { RouteName, TabRouteName } from './routeNames';
@@ -262,6 +258,52 @@ export type VoyagePaymentParams = Omit<
   'souscription' | 'principalIsAccountOwner'
 > & { contractId: number; quittanceId: number };
 
+/** The newborn adjonction's form: the contract the child joins. */
+export type AvenantAdjonctionParams = { contractId: string };
+
+/** The adjonction's payment step; the same record is the quote's and the creation's input. */
+export type AvenantAdjonctionPaymentParams = {
+  contractId: string;
+  /** As typed; trimmed when the requests are built. */
+  firstName: string;
+  lastName: string;
+  /** "dd/MM/yyyy". */
+  birthDate: string;
+};
+
+export type AvenantAdjonctionSuccessParams = AvenantAdjonctionPaymentParams & {
+  paymentMethod: 'cib' | 'edahabia' | 'points';
+  /** Dinars. */
+  totalAmount: number;
+};
+
+/** The renewal's steps: dates "yyyy-MM-dd", counts of the persons added besides the holder. */
+export type AvenantRenouvellementMembersParams = {
+  contractId: string;
+  startDate: string;
+  familleAdultsCount?: number;
+  familleChildrenCount?: number;
+};
+
+export type AvenantRenouvellementFormulaParams = AvenantRenouvellementMembersParams & {
+  addDependent: boolean;
+  selectedFormulaName?: string;
+};
+
+export type AvenantRenouvellementPromoParams = AvenantRenouvellementMembersParams & {
+  addDependent: boolean;
+  formulaName: string;
+};
+
+export type AvenantRenouvellementDependentsParams = {
+  contractId: string;
+  startDate: string;
+  promoCode: string | null;
+  formulaName?: string;
+  familleAdultsCount: number;
+  familleChildrenCount: number;
+};
+
 /**
  * Parameters of each stack route. A flow that owns a route narrows its entry here when it lands;
  * until then the route takes an optional record.
@@ -335,6 +377,13 @@ type KnownParams = {
       familleChildrenCount: number;
     };
   };
+  AvenantRenouvellementMembers: AvenantRenouvellementMembersParams;
+  AvenantRenouvellementFormula: AvenantRenouvellementFormulaParams;
+  AvenantRenouvellementPromo: AvenantRenouvellementPromoParams;
+  AvenantRenouvellementDependents: AvenantRenouvellementDependentsParams;
+  AvenantAdjonction: AvenantAdjonctionParams;
+  AvenantAdjonctionPayment: AvenantAdjonctionPaymentParams;
+  AvenantAdjonctionSuccess: AvenantAdjonctionSuccessParams;
   DevisScolaireForm: undefined;
   DevisAccidentForm: undefined;
   DevisScolaireSummary: DevisSummaryParams;
