@@ -99,6 +99,7 @@ export function BeneficiaryRelationshipBottomSheet({
                 testID={`beneficiary-relationship-${option}`}
                 accessibilityRole="radio"
                 accessibilityState={{ checked }}
+                aria-checked={checked}
                 accessibilityLabel={translate(relationshipLabelTx(option))}
                 style={[styles.row, checked ? styles.rowSelected : null]}
                 onPress={() => setSelection(option)}

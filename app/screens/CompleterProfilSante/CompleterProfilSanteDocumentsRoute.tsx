@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { translate } from '@/app/i18n/translate';
 import type { RootStackParamList } from '@/app/navigation/paramLists';
@@ -38,6 +38,14 @@ export function CompleterProfilSanteDocumentsRoute() {
   const currentFiles = useRef<readonly AttachedFile[]>(initialFiles);
   const ribRef = useRef(ribNumber);
   const running = useRef(false);
+  const [pressKey, setPressKey] = useState(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const validation = useValidateAdherent(userId);
   const membershipCopy = useDownloadBulletinAdhesion();
 
@@ -60,25 +68,31 @@ export function CompleterProfilSanteDocumentsRoute() {
     [saveDocuments],
   );
 
-  const submit = () => {
+  const submit = async () => {
     // One validation at a time: a second press while one runs does nothing.
-    if (running.current || validation.isPending) return;
-    if (!canSubmitDocuments(ribNumber, currentFiles.current)) return;
+    if (running.current) return;
+    if (!canSubmitDocuments(ribRef.current, currentFiles.current)) return;
     running.current = true;
-    validation.mutate(
-      { ribNumber, currentFiles: () => currentFiles.current },
-      {
-        onSuccess: () => navigation.navigate('CompleterProfilSanteSuccess'),
-        onError: () =>
-          showSystemAlert(
-            translate('completerProfilSante:validation.errorTitle'),
-            translate('completerProfilSante:validation.errorMessage'),
-          ),
-        onSettled: () => {
-          running.current = false;
-        },
-      },
-    );
+    try {
+      await validation.mutateAsync({
+        ribNumber: ribRef.current,
+        currentFiles: () => currentFiles.current,
+      });
+    } catch {
+      running.current = false;
+      // Told once the press has ended, on a fresh button: a dialog opened inside a press leaves
+      // the web build's button deaf to the next one.
+      setPressKey((key) => key + 1);
+      setTimeout(() =>
+        showSystemAlert(
+          translate('completerProfilSante:validation.errorTitle'),
+          translate('completerProfilSante:validation.errorMessage'),
+        ),
+      );
+      return;
+    }
+    running.current = false;
+    if (mounted.current) navigation.navigate('CompleterProfilSanteSuccess');
   };
 
   return (
@@ -102,7 +116,8 @@ export function CompleterProfilSanteDocumentsRoute() {
       submission={{
         canSubmit: canSubmitDocuments(ribNumber, files),
         step: validation.step,
-        onSubmit: submit,
+        pressKey,
+        onSubmit: () => void submit(),
       }}
       membershipCopy={{
         failed: membershipCopy.hasFailed,

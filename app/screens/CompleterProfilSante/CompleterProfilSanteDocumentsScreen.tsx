@@ -33,7 +33,13 @@ export type CompleterProfilSanteDocumentsScreenProps = {
   rib: { value: string; touched: boolean; onChange: (text: string) => void };
   initialUploadedFiles: AttachedFile[];
   steps: WizardSteps;
-  submission: { canSubmit: boolean; step: ValidationStep | null; onSubmit: () => void };
+  submission: {
+    canSubmit: boolean;
+    step: ValidationStep | null;
+    /** A new value draws a new button. */
+    pressKey: number;
+    onSubmit: () => void;
+  };
   membershipCopy: { failed: boolean; onDownload: () => void; onDismissError: () => void };
   /** Every change of the list, and its first display. */
   onDocumentsDraftChange: (files: AttachedFile[]) => void;
@@ -97,6 +103,7 @@ export function CompleterProfilSanteDocumentsScreen({
             />
           ) : null}
           <FooterButton
+            key={submission.pressKey}
             testID="documents-submit"
             enabled={submission.canSubmit && !running}
             tx="completerProfilSante:actions.submit"

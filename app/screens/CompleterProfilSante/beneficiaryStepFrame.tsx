@@ -178,6 +178,7 @@ export function DesignationCards({
               testID={`beneficiary-designation-${type}`}
               accessibilityRole="radio"
               accessibilityState={{ checked }}
+              aria-checked={checked}
               accessibilityLabel={translate(designationTitleTx(type))}
               style={[styles.card, checked ? styles.cardSelected : null]}
               onPress={() => onSelect(type)}
