@@ -104,7 +104,6 @@ export function DeclarationSinistreContractScreen({
                 key={contract.id}
                 testID={`sinistre-contract-${contract.id}`}
                 accessibilityRole="button"
-                accessibilityLabel={`${contract.title}, ${police}`}
                 style={styles.card}
                 onPress={() => actions.onSelectContract(contract)}
               >

@@ -58,9 +58,6 @@ export function DeclarationSinistreInsuredScreen({
                 key={person.id}
                 testID={`sinistre-insured-${person.id}`}
                 accessibilityRole="button"
-                accessibilityLabel={
-                  person.dateOfBirth ? `${person.name}, ${person.dateOfBirth}` : person.name
-                }
                 style={styles.personRow}
                 onPress={() => actions.onSelectPerson(person)}
               >

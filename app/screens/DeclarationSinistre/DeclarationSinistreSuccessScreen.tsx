@@ -13,6 +13,9 @@ export type DeclarationSinistreSuccessScreenProps = {
 
 const BADGE = 72;
 
+/** The dates are French words in either language: kept left to right inside an Arabic row. */
+const leftToRight = (text: string) => `\u2066${text}\u2069`;
+
 const useSuccessStyles = makeStyle(({ colors, dimensions }) => {
   const { horizontal, vertical } = dimensions;
   return {
@@ -59,9 +62,12 @@ export function DeclarationSinistreSuccessScreen({
   const items = [
     {
       label: translate('declarationSinistre:successDateDeclaration'),
-      value: summary.dateDeclaration,
+      value: leftToRight(summary.dateDeclaration),
     },
-    { label: translate('declarationSinistre:successDateSinistre'), value: summary.dateSinistre },
+    {
+      label: translate('declarationSinistre:successDateSinistre'),
+      value: leftToRight(summary.dateSinistre),
+    },
     { label: translate('declarationSinistre:successTypeSinistre'), value: summary.typeSinistre },
     { label: translate('declarationSinistre:successContrat'), value: summary.contrat },
     { label: translate('declarationSinistre:successAssure'), value: summary.assure },

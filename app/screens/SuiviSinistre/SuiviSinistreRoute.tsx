@@ -6,7 +6,7 @@ import { translate } from '@/app/i18n/translate';
 import type { RootStackParamList } from '@/app/navigation/paramLists';
 import { SinistreTrackingScreenView } from '@/components/claims/SinistreTrackingScreenView';
 import { useGetSinistreTracking } from './sinistreTracking';
-import { illustrationOf, STATUS_TONE, STATUS_TX, trackingInfoRows } from './trackingView';
+import { illustrationOf, STATUS_SHADE, STATUS_TX, trackingInfoRows } from './trackingView';
 
 /**
  * The route "SuiviSinistre". The customer-service button carries no count: no gateway read gives
@@ -19,7 +19,7 @@ export function SuiviSinistreRoute() {
   const sinistreId = params.sinistreId;
   const query = useGetSinistreTracking(sinistreId);
   const tracking = query.data;
-  const tone = tracking ? STATUS_TONE[tracking.status] : undefined;
+  const shade = tracking ? STATUS_SHADE[tracking.status] : undefined;
   const count = tracking?.uploadedDocumentsCount ?? 0;
 
   return (
@@ -30,7 +30,7 @@ export function SuiviSinistreRoute() {
       illustration={illustrationOf(tracking)}
       claimTitle={tracking?.claimTitle ?? ''}
       statusTx={tracking ? STATUS_TX[tracking.status] : undefined}
-      statusBadgeColor={tone ? colors[tone] : undefined}
+      statusBadgeColor={shade ? colors.palette[shade] : undefined}
       statusDate={tracking?.statusDate ?? ''}
       settlementAmount={tracking?.settlementAmount}
       showSettlement={tracking?.status === 'regle'}

@@ -11,11 +11,12 @@ export const STATUS_TX: Readonly<Record<SinistreTrackingStatus, TxKey>> = {
   rejete: 'suiviSinistre:status.rejete',
 };
 
-export type StatusTone = 'warning' | 'success' | 'error';
-export const STATUS_TONE: Readonly<Record<SinistreTrackingStatus, StatusTone>> = {
-  en_cours: 'warning',
-  regle: 'success',
-  rejete: 'error',
+/** The badge's shade: the theme's warning, success and error, one step deeper so white reads. */
+export type StatusShade = 'warning800' | 'success800' | 'red700';
+export const STATUS_SHADE: Readonly<Record<SinistreTrackingStatus, StatusShade>> = {
+  en_cours: 'warning800',
+  regle: 'success800',
+  rejete: 'red700',
 };
 
 export function illustrationOf(tracking: SinistreTracking | undefined): IconName | undefined {
