@@ -170,9 +170,15 @@ export function useSaveHealthProfileBeneficiaries() {
         return id ? { ...b, id: String(id) } : b;
       });
       const everyIdKnown = finalList.every((b) => persistedBeneficiaryId(b.id) !== null);
+      // The gateway checks the total over every beneficiary it holds: a list that lacks some
+      // (read before another was added, or read when the list failed) cannot make it 100.
+      const listed = new Set(finalList.map((b) => persistedBeneficiaryId(b.id)));
+      const removedSet = new Set(removedIds.map(persistedBeneficiaryId));
+      const covers = [...before].every((id) => removedSet.has(id) || listed.has(id));
       const shares = toBeneficiaireTauxRequest(finalList);
       if (
         everyIdKnown &&
+        covers &&
         shares.beneficiaires.length > 0 &&
         isBeneficiaryShareTotalValid(finalList)
       ) {
