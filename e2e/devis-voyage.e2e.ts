@@ -78,31 +78,6 @@ async function pickTripDates(page: Page) {
   await expect(page.getByTestId('calendar-card')).toHaveCount(0);
 }
 
-/** The instants the app hands on for the days picked above, as this browser computes them. */
-function tripInstants(page: Page) {
-  return page.evaluate(() => {
-    const now = new Date();
-    const start = new Date(now.getFullYear(), now.getMonth() + 1, 1);
-    const end = new Date(now.getFullYear(), now.getMonth() + 1, 10);
-    return {
-      startDate: start.toISOString(),
-      endDate: end.toISOString(),
-      birthDate: new Date(1990, 2, 15).toISOString(),
-    };
-  });
-}
-
-async function placeholderParams(page: Page, route: string): Promise<Record<string, unknown>> {
-  await expectScreen(page, route);
-  // Kept out of sight on the placeholder: read as text, without the kit's direction mark.
-  const shown = screenOf(page, route).getByTestId('placeholder-params');
-  await expect(shown).toHaveCount(1);
-  return JSON.parse(((await shown.textContent()) ?? '').replace(/[\u200E\u200F]/g, '')) as Record<
-    string,
-    unknown
-  >;
-}
-
 /** The formulas on screen, dearest first, with the ribbon on the first only. */
 async function expectFormulasDearestFirst(page: Page) {
   const formulas = screenOf(page, 'DevisVoyageFormulas');
@@ -170,7 +145,7 @@ async function familleJourney(page: Page, locale: Locale) {
   await form.getByTestId('devis-voyage-form-continue').click();
 
   await expectScreen(page, 'DevisVoyageFormulas');
-  const { cards, prices } = await expectFormulasDearestFirst(page);
+  const { cards } = await expectFormulasDearestFirst(page);
   await expectAccessible(page, 'DevisVoyageFormulas');
   await page.screenshot({
     path: screenshotPath(`devis-voyage-formulas-${locale}`),
@@ -183,36 +158,16 @@ async function familleJourney(page: Page, locale: Locale) {
   });
   await cards.first().getByTestId('devis-voyage-formula-choose').click();
 
-  const instants = await tripInstants(page);
-  const params = await placeholderParams(page, 'SouscriptionVoyageFamilleTraveler');
-  expect(params).toEqual({
-    destinationCode: 'schengen',
-    destinationName: 'Schengen',
-    startDate: instants.startDate,
-    endDate: instants.endDate,
-    countryName: 'France',
-    promoCode: null,
-    promoDiscount: null,
-    formulaName: expect.any(String),
-    formulaPrice: prices[0],
-    adultes: 2,
-    enfants: 1,
-    souscription: {
-      voyageType: 'Famille',
-      countryId: '250',
-      startDate: instants.startDate,
-      endDate: instants.endDate,
-      birthDate: instants.birthDate,
-      travelerCount: 3,
-      ageGroups: null,
-      promoCode: null,
-      countryFormuleId: 3,
-      formulaPrice: prices[0],
-    },
-  });
+  // The family step opens with its two adults and its child, under the destination's header.
+  await expectScreen(page, 'SouscriptionVoyageFamilleTraveler');
+  const travellers = screenOf(page, 'SouscriptionVoyageFamilleTraveler');
+  await expect(travellers.getByTestId('header-title')).toContainText('Schengen');
+  await expect(
+    travellers.locator('[data-testid^="souscription-voyage-traveler-section-"]'),
+  ).toHaveCount(3);
   await screenOf(page, 'SouscriptionVoyageFamilleTraveler').getByTestId('header-back').click();
   await expectScreen(page, 'DevisVoyageFormulas');
-  await expect(cards.first()).toContainText(params.formulaName as string);
+  await expect(cards.first()).toBeVisible();
 }
 
 test('fr: a family of 2 adults and 1 child to Schengen for 9 days gets its formulas and opens the family subscription', async ({
@@ -276,7 +231,7 @@ test('an individual trip to Tunisie takes its one country at once and accepts OR
   await form.getByTestId('devis-voyage-form-continue').click();
 
   await expectScreen(page, 'DevisVoyageFormulas');
-  const { cards, prices } = await expectFormulasDearestFirst(page);
+  const { cards } = await expectFormulasDearestFirst(page);
   const simulations = await sandboxRequests('/simulation-voyage');
   expect(simulations.at(-1)).toMatchObject({
     method: 'POST',
@@ -288,19 +243,8 @@ test('an individual trip to Tunisie takes its one country at once and accepts OR
     },
   });
   await cards.nth(1).getByTestId('devis-voyage-formula-choose').click();
-  const params = await placeholderParams(page, 'SouscriptionVoyageTraveler');
-  expect(params).toMatchObject({
-    voyageType: 'Individuelle',
-    countryName: 'Tunisie',
-    promoCode: 'ORVEL10',
-    promoDiscount: 10,
-    formulaPrice: prices[1],
-    souscription: {
-      voyageType: 'Individuelle',
-      travelerCount: 1,
-      promoCode: 'ORVEL10',
-      countryId: '788',
-      countryFormuleId: 2,
-    },
-  });
+  await expectScreen(page, 'SouscriptionVoyageTraveler');
+  await expect(
+    screenOf(page, 'SouscriptionVoyageTraveler').getByTestId('souscription-voyage-traveler-submit'),
+  ).toBeDisabled();
 });

@@ -164,6 +164,16 @@ function tripDays(start: Date, end: Date): number {
   return Math.max(1, differenceInCalendarDays(end, start));
 }
 
+/**
+ * The trip's length from its two ISO instants, by the rule the subscription is sent with, so that
+ * the days shown are the days paid for; 1 when a date does not read.
+ */
+export function voyageDurationDays(startDate: string, endDate: string): number {
+  const start = readIsoInstant(startDate);
+  const end = readIsoInstant(endDate);
+  return start && end ? tripDays(start, end) : 1;
+}
+
 function wholeCount(value: unknown): number {
   const count = safeNumber(value);
   return count > 0 ? Math.trunc(count) : 0;

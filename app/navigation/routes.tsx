@@ -21,6 +21,18 @@ import {
   SouscriptionScolaireInsuredRoute,
   SouscriptionSuccessRoute,
 } from '../screens/Souscription';
+import {
+  SouscriptionVoyageConsentRoute,
+  SouscriptionVoyageFamilleConsentRoute,
+  SouscriptionVoyageFamillePaymentRoute,
+  SouscriptionVoyageFamilleTravelerRoute,
+  SouscriptionVoyageGroupeConsentRoute,
+  SouscriptionVoyageGroupePaymentRoute,
+  SouscriptionVoyageGroupeTravelerRoute,
+  SouscriptionVoyagePaymentFailureRoute,
+  SouscriptionVoyagePaymentRoute,
+  SouscriptionVoyageTravelerRoute,
+} from '../screens/SouscriptionVoyage';
 import { LoginRoute } from '../screens/Login/LoginRoute';
 import {
   AccountsLinkedRoute,
@@ -169,6 +181,16 @@ const BUILT_ROUTES: Partial<Record<RouteName, ComponentType>> = {
   SouscriptionAccidentPersonal: SouscriptionAccidentPersonalRoute,
   SouscriptionAccidentInsured: SouscriptionAccidentInsuredRoute,
   SouscriptionSuccess: SouscriptionSuccessRoute,
+  SouscriptionVoyageTraveler: SouscriptionVoyageTravelerRoute,
+  SouscriptionVoyageGroupeTraveler: SouscriptionVoyageGroupeTravelerRoute,
+  SouscriptionVoyageFamilleTraveler: SouscriptionVoyageFamilleTravelerRoute,
+  SouscriptionVoyageConsent: SouscriptionVoyageConsentRoute,
+  SouscriptionVoyageGroupeConsent: SouscriptionVoyageGroupeConsentRoute,
+  SouscriptionVoyageFamilleConsent: SouscriptionVoyageFamilleConsentRoute,
+  SouscriptionVoyagePayment: SouscriptionVoyagePaymentRoute,
+  SouscriptionVoyageGroupePayment: SouscriptionVoyageGroupePaymentRoute,
+  SouscriptionVoyageFamillePayment: SouscriptionVoyageFamillePaymentRoute,
+  SouscriptionVoyagePaymentFailure: SouscriptionVoyagePaymentFailureRoute,
   NotificationsList: NotificationsListRoute,
   DeleteAccount: DeleteAccountRoute,
   APropos: AProposRoute,

@@ -24,6 +24,12 @@ const ar: ArabicOf<typeof fr> = {
     adulteLabel: 'البالغ {{n}}',
     enfantLabel: 'الطفل {{n}}',
     voyageurLabel: 'المسافر {{n}}',
+    professionSelector: {
+      title: 'اختر مهنة',
+      searchPlaceholder: 'ابحث عن مهنة',
+      empty: 'لا توجد مهنة تطابق بحثك.',
+      confirmButton: 'تأكيد',
+    },
     continueBtn: 'متابعة',
     fields: {
       nom: 'اللقب',

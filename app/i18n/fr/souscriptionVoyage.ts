@@ -22,6 +22,12 @@ export default {
     adulteLabel: 'Adulte {{n}}',
     enfantLabel: 'Enfant {{n}}',
     voyageurLabel: 'Voyageur {{n}}',
+    professionSelector: {
+      title: 'Sélectionner une profession',
+      searchPlaceholder: 'Rechercher une profession',
+      empty: 'Aucune profession ne correspond à votre recherche.',
+      confirmButton: 'Confirmer',
+    },
     continueBtn: 'Continuer',
     fields: {
       nom: 'Nom',
