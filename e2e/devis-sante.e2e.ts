@@ -101,7 +101,6 @@ async function press(page: Page, testID: string, times: number) {
   }
 }
 
-
 test.beforeEach(async ({ page }) => {
   await setFailPaths([]);
   await freshStart(page);

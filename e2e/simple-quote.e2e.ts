@@ -119,7 +119,6 @@ async function expectPromoSheetAccessible(page: Page, screen: string) {
   expect(found, `accessibility of ${screen}`).toEqual([]);
 }
 
-
 test.beforeEach(async ({ page }) => {
   await setFailPaths([]);
   await freshStart(page);
