@@ -102,6 +102,9 @@ export const SCREEN_TEST_IDS: Record<string, string> = {
   ProfilSanteDeleteDependentSuccess: 'screen-profil-sante-delete-dependent-success',
   ModifierProfilSantePersonal: 'screen-completer-profil-sante-personal',
   ModifierProfilSanteMedical: 'screen-completer-profil-sante-medical',
+  AvenantAdjonction: 'screen-avenant-adjonction',
+  AvenantAdjonctionPayment: 'screen-avenant-adjonction-payment',
+  AvenantAdjonctionSuccess: 'souscription-success',
 };
 
 export function screenOf(page: Page, route: string) {

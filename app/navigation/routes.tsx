@@ -116,6 +116,11 @@ import {
   ResiliationDocumentsRoute,
 } from '../screens/ContractResiliation';
 import { ContractReportRoute, ContractReportSuccessRoute } from '../screens/ContractReport';
+import {
+  AvenantAdjonctionPaymentRoute,
+  AvenantAdjonctionRoute,
+  AvenantAdjonctionSuccessRoute,
+} from '../screens/AvenantAdjonction';
 import { TabNavigator } from './tabs/TabNavigator';
 import { placeholderRoute } from './placeholderRoutes';
 import {
@@ -235,6 +240,9 @@ const BUILT_ROUTES: Partial<Record<RouteName, ComponentType>> = {
   ProfilSanteDeleteDependentSuccess: ProfilSanteDeleteDependentSuccessRoute,
   ModifierProfilSantePersonal: ModifierProfilSantePersonalRoute,
   ModifierProfilSanteMedical: ModifierProfilSanteMedicalRoute,
+  AvenantAdjonction: AvenantAdjonctionRoute,
+  AvenantAdjonctionPayment: AvenantAdjonctionPaymentRoute,
+  AvenantAdjonctionSuccess: AvenantAdjonctionSuccessRoute,
 };
 
 function buildRouteTable(): Record<RouteName, RouteEntry> {

@@ -1,0 +1,199 @@
+import {
+  Button,
+  Icon,
+  isRTL,
+  makeStyle,
+  MasterLayout,
+  Pressable,
+  Typography,
+  useTheme,
+  type ScreenState,
+} from '@kelvora/rn-ui-kit';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isolateLtr } from '@/api/adapters/prices';
+import { translate } from '@/app/i18n/translate';
+import { fontWeight } from '@/app/theme/fontWeight';
+import { BirthDatePickerField } from '@/components/calendar/BirthDatePickerField';
+import { CustomCalendarPicker } from '@/components/calendar/CustomCalendarPicker';
+import { ValidationErrorBannerIcon } from '@/components/feedback/ValidationErrorIcons';
+import { FlowHeader } from '@/components/headers/FlowHeader';
+import { StepIndicator } from '@/components/headers/StepIndicator';
+import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
+import { AVENANT_ADJONCTION_FORM_STEP, AVENANT_ADJONCTION_TOTAL_STEPS } from './adjonctionRules';
+
+export type AvenantAdjonctionScreenProps = {
+  screenState?: ScreenState;
+  values: {
+    firstName: string;
+    lastName: string;
+    /** "dd/MM/yyyy", "" before a pick. */
+    birthDate: string;
+    hasBirthDateFieldError: boolean;
+    showBirthDateErrorBanner: boolean;
+    canContinue: boolean;
+  };
+  calendar: { initialDate: Date; minDate: Date; maxDate: Date };
+  handlers: {
+    onFirstNameChange: (value: string) => void;
+    onLastNameChange: (value: string) => void;
+    onBirthDateSelect: (date: Date) => void;
+    onDismissBirthDateErrorBanner: () => void;
+    onBackPress: () => void;
+    onContinuePress: () => void;
+  };
+};
+
+const DISMISS_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+const useStyles = makeStyle(({ colors, dimensions }) => {
+  const { horizontal, vertical, borderRadius } = dimensions;
+  return {
+    page: { flex: 1, backgroundColor: colors.surface },
+    content: {
+      paddingHorizontal: horizontal.size16,
+      paddingTop: vertical.size16,
+      paddingBottom: vertical.size24,
+      gap: vertical.size24,
+    },
+    title: { color: colors.primary, ...fontWeight('700') },
+    divider: { height: 1, backgroundColor: colors.separator },
+    footer: {
+      borderTopWidth: 1,
+      borderTopColor: colors.separator,
+      backgroundColor: colors.surface,
+      paddingHorizontal: horizontal.size16,
+      paddingTop: vertical.size12,
+      gap: vertical.size12,
+    },
+    banner: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      gap: horizontal.size8,
+      backgroundColor: colors.error,
+      borderRadius: borderRadius.size8,
+      padding: horizontal.size12,
+    },
+    bannerText: { flex: 1 },
+  };
+});
+
+/** The adjonction's first step: the newborn's names and birth date. */
+export function AvenantAdjonctionScreen({
+  screenState,
+  values,
+  calendar,
+  handlers,
+}: AvenantAdjonctionScreenProps) {
+  const styles = useStyles();
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const [calendarOpen, setCalendarOpen] = useState(false);
+  const dateText = values.birthDate === '' ? '' : isolateLtr(values.birthDate, isRTL());
+
+  return (
+    <MasterLayout
+      systemBarStyle="dark"
+      safeAreaViewProps={{
+        edges: ['top', 'left', 'right'],
+        style: { backgroundColor: theme.colors.surface },
+      }}
+      screenState={screenState}
+    >
+      <View style={styles.page} testID="screen-avenant-adjonction">
+        <FlowHeader
+          titleTx="avenantAdjonction:header.title"
+          borderTone="none"
+          onBackPress={handlers.onBackPress}
+        />
+        <StepIndicator
+          totalSteps={AVENANT_ADJONCTION_TOTAL_STEPS}
+          currentStep={AVENANT_ADJONCTION_FORM_STEP}
+        />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Typography
+            variant="heading-3"
+            accessibilityRole="header"
+            style={styles.title}
+            tx="avenantAdjonction:form.title"
+          />
+          <View style={styles.divider} />
+          <FloatingLabelInput
+            testID="adjonction-first-name"
+            label={translate('avenantAdjonction:form.firstName')}
+            value={values.firstName}
+            onChangeText={handlers.onFirstNameChange}
+            autoCapitalize="words"
+            autoComplete="off"
+          />
+          <FloatingLabelInput
+            testID="adjonction-last-name"
+            label={translate('avenantAdjonction:form.lastName')}
+            value={values.lastName}
+            onChangeText={handlers.onLastNameChange}
+            autoCapitalize="words"
+            autoComplete="off"
+          />
+          <BirthDatePickerField
+            testID="adjonction-birth-date"
+            label={translate('avenantAdjonction:form.birthDate')}
+            displayValue={dateText}
+            placeholder={translate('avenantAdjonction:form.birthDatePlaceholder')}
+            hasError={values.hasBirthDateFieldError}
+            onPress={() => setCalendarOpen(true)}
+          />
+        </ScrollView>
+        <View
+          style={[
+            styles.footer,
+            { paddingBottom: insets.bottom + theme.dimensions.vertical.size12 },
+          ]}
+        >
+          {values.showBirthDateErrorBanner ? (
+            <View
+              style={styles.banner}
+              accessibilityRole="alert"
+              testID="adjonction-birth-date-banner"
+            >
+              <ValidationErrorBannerIcon />
+              <Typography
+                variant="body-2"
+                color={theme.colors.surface}
+                style={styles.bannerText}
+                tx="avenantAdjonction:form.birthDateInvalid"
+              />
+              <Pressable
+                testID="adjonction-birth-date-banner-close"
+                accessibilityRole="button"
+                accessibilityLabel={translate('a11y:dismissMessage')}
+                hitSlop={DISMISS_HIT_SLOP}
+                onPress={handlers.onDismissBirthDateErrorBanner}
+              >
+                <Icon name="x-close" size={24} color={theme.colors.surface} />
+              </Pressable>
+            </View>
+          ) : null}
+          <Button
+            testID="adjonction-continue"
+            variant={values.canContinue ? 'primary' : 'secondary'}
+            size="large"
+            disabled={!values.canContinue}
+            tx="souscriptionCommon:personal.continueBtn"
+            onPress={handlers.onContinuePress}
+          />
+        </View>
+      </View>
+      <CustomCalendarPicker
+        visible={calendarOpen}
+        titleTx="avenantAdjonction:form.birthDate"
+        initialDate={calendar.initialDate}
+        minDate={calendar.minDate}
+        maxDate={calendar.maxDate}
+        onSelect={handlers.onBirthDateSelect}
+        onClose={() => setCalendarOpen(false)}
+      />
+    </MasterLayout>
+  );
+}

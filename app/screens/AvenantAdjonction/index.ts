@@ -1,0 +1,3 @@
+export { AvenantAdjonctionPaymentRoute } from './AvenantAdjonctionPaymentRoute';
+export { AvenantAdjonctionRoute } from './AvenantAdjonctionRoute';
+export { AvenantAdjonctionSuccessRoute } from './AvenantAdjonctionSuccessRoute';
