@@ -73,7 +73,7 @@ const NAMESPACE_COUNTS: [string, number][] = [
   ['resiliationAddAttachment', 20],
   ['declarationSinistre', 47],
   ['suiviSinistre', 11],
-  ['serviceClient', 6],
+  ['serviceClient', 7],
   ['espaceSante', 46],
   ['sinistresSanteAll', 4],
   ['attachments', 2],

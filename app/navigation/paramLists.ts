@@ -368,6 +368,8 @@ type KnownParams = {
   KwikoCardSummary: KwikoCardSummaryParams;
   NewsDetail: { news: NewsItem };
   SuiviRemboursement: { sinistreId: string };
+  SinistresSanteAll: undefined;
+  ServiceClient: { sinistreId: string };
   AvenantRenouvellementPersonalize: {
     contractId: string;
     prefillFromSummary?: {

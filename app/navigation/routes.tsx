@@ -109,6 +109,9 @@ import {
 } from '../screens/DeclarationSinistre';
 import { AutresSinistresAllRoute } from '../screens/AutresSinistres';
 import { SuiviSinistreRoute } from '../screens/SuiviSinistre';
+import { SinistresSanteAllRoute } from '../screens/SinistresSanteAll';
+import { SuiviRemboursementRoute } from '../screens/SuiviRemboursement';
+import { ServiceClientRoute } from '../screens/ServiceClient';
 import {
   ContractResiliationRoute,
   ContractResiliationSuccessRoute,
@@ -223,6 +226,9 @@ const BUILT_ROUTES: Partial<Record<RouteName, ComponentType>> = {
   DeclarationSinistreSuccess: DeclarationSinistreSuccessRoute,
   AutresSinistresAll: AutresSinistresAllRoute,
   SuiviSinistre: SuiviSinistreRoute,
+  SinistresSanteAll: SinistresSanteAllRoute,
+  SuiviRemboursement: SuiviRemboursementRoute,
+  ServiceClient: ServiceClientRoute,
   EspaceSante: EspaceSanteRoute,
   DeclarationRemboursementType: DeclarationRemboursementTypeRoute,
   DeclarationRemboursementBeneficiary: DeclarationRemboursementBeneficiaryRoute,

@@ -8,6 +8,7 @@ const ar: ArabicOf<typeof fr> = {
   emptyState: 'لا توجد أي رسالة حاليًا. أرسل رسالتك الأولى.',
   sendFailed: 'لم يتم إرسال رسالتك. تحقّق من اتصالك، ثم أعد المحاولة.',
   contactButton: 'الاتصال بخدمة الزبائن',
+  sendButton: 'إرسال',
 };
 
 export default ar;

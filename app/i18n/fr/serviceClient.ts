@@ -5,4 +5,5 @@ export default {
   emptyState: 'Aucun message pour le moment. Envoyez votre premier message.',
   sendFailed: "Votre message n'a pas été envoyé. Vérifiez votre connexion, puis réessayez.",
   contactButton: 'Contacter le service client',
+  sendButton: 'Envoyer',
 } as const;

@@ -1,0 +1,85 @@
+import { MasterLayout, Typography, useTheme, type ScreenState } from '@kelvora/rn-ui-kit';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ServiceClientMessage } from '@/api/adapters/directories';
+import type { TxKey } from '@/app/i18n/translate';
+import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
+import { FormKeyboardFooter } from '@/components/form/FormKeyboardFooter';
+import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { ChatInputBar } from './ChatInputBar';
+import { ChatMessageBubble } from './ChatMessageBubble';
+import { useStyles } from './useStyles';
+
+export type ServiceClientScreenProps = {
+  screenState?: ScreenState;
+  messages?: ServiceClientMessage[];
+  onBackPress: () => void;
+  onSendMessage: (text: string) => void;
+  sendError: TxKey | null;
+  onDismissSendError: () => void;
+  failedMessage: string | null;
+  failedMessageKey: number;
+};
+
+/** The conversation with customer service, the input bar riding on the keyboard below it. */
+export function ServiceClientScreen({
+  screenState,
+  messages,
+  onBackPress,
+  onSendMessage,
+  sendError,
+  onDismissSendError,
+  failedMessage,
+  failedMessageKey,
+}: ServiceClientScreenProps) {
+  const styles = useStyles();
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const hasMessages = messages !== undefined && messages.length > 0;
+
+  return (
+    <MasterLayout
+      systemBarStyle="dark"
+      safeAreaViewProps={{
+        edges: ['top', 'bottom'],
+        style: { backgroundColor: theme.colors.surface },
+      }}
+      screenState={screenState}
+      extraHeaderContent={<ScreenHeader titleTx="serviceClient:title" onBackPress={onBackPress} />}
+    >
+      <View style={styles.page} testID="screen-service-client">
+        {hasMessages ? (
+          <FormKeyboardScrollView
+            testID="service-client-messages"
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+          >
+            {messages.map((message) => (
+              <ChatMessageBubble key={message.id} message={message} />
+            ))}
+          </FormKeyboardScrollView>
+        ) : (
+          <View style={styles.emptyBox}>
+            <Typography
+              variant="body-1"
+              style={styles.empty}
+              tx="serviceClient:emptyState"
+              testID="service-client-empty"
+            />
+          </View>
+        )}
+        {/* The bottom inset lies under the open keyboard: the bar sits right on it. */}
+        <FormKeyboardFooter offset={{ opened: insets.bottom }}>
+          <ChatInputBar key={failedMessageKey} initialText={failedMessage} onSend={onSendMessage} />
+        </FormKeyboardFooter>
+        <FloatingDismissibleErrorBanner
+          visible={sendError !== null}
+          messageTx={sendError ?? 'serviceClient:sendFailed'}
+          onDismiss={onDismissSendError}
+        />
+      </View>
+    </MasterLayout>
+  );
+}

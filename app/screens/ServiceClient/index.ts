@@ -1,0 +1,1 @@
+export { ServiceClientRoute } from './ServiceClientRoute';

@@ -1,0 +1,1 @@
+export { SinistresSanteAllRoute } from './SinistresSanteAllRoute';

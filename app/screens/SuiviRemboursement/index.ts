@@ -1,0 +1,1 @@
+export { SuiviRemboursementRoute } from './SuiviRemboursementRoute';
