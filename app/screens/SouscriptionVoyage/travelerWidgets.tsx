@@ -46,7 +46,7 @@ export const useTravelerStyles = makeStyle(({ colors, dimensions }) => {
     },
     genderLocked: { backgroundColor: colors.background, borderWidth: 0 },
     genderLabel: fontWeight('600'),
-    lockedBox: { backgroundColor: colors.background, borderWidth: 0 },
+    lockedBox: { backgroundColor: colors.palette.gray10, borderWidth: 0 },
     lockedText: { color: colors.textDim },
     selector: {
       minHeight: 56,
