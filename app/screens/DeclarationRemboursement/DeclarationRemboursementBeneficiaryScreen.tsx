@@ -28,7 +28,7 @@ import {
   canContinue,
   INITIAL_BENEFICIARY_FORM,
 } from './beneficiaryFormMachine';
-import { formatCareDate, getHealthReimbursementActeDateBounds } from './careDate';
+import { formatCareDate, getHealthReimbursementActeDateBounds, isolateLtr } from './careDate';
 
 export type BeneficiaryStepChoice = {
   beneficiary: AyantDroitInsuredPerson;
@@ -178,7 +178,7 @@ export function DeclarationRemboursementBeneficiaryScreen({
               <Typography
                 variant="body-1"
                 style={[styles.fieldText, !form.careDate && styles.dim]}
-                text={form.careDate ? formatCareDate(form.careDate) : dateLabel}
+                text={form.careDate ? isolateLtr(formatCareDate(form.careDate)) : dateLabel}
               />
             </Pressable>
           </View>

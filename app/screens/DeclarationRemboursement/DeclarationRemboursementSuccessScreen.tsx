@@ -5,6 +5,7 @@ import type { DeclarationRemboursementSuccessParams } from '@/app/navigation/par
 import { translate } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { SummaryCard, type SummaryItem } from '@/components/souscription/SummaryCard';
+import { isolateLtr } from './careDate';
 
 export type DeclarationRemboursementSuccessScreenProps = DeclarationRemboursementSuccessParams & {
   onTrack: () => void;
@@ -46,16 +47,19 @@ export function remboursementSummaryItems(params: DeclarationRemboursementSucces
   const items: SummaryItem[] = [
     {
       label: translate('declarationRemboursement:successDateDeclaration'),
-      value: params.dateDeclaration,
+      value: isolateLtr(params.dateDeclaration),
     },
-    { label: translate('declarationRemboursement:successDateActe'), value: params.dateActe },
+    {
+      label: translate('declarationRemboursement:successDateActe'),
+      value: isolateLtr(params.dateActe),
+    },
     { label: translate('declarationRemboursement:successBeneficiary'), value: params.beneficiary },
     { label: translate('declarationRemboursement:successActe'), value: params.acte },
   ];
   if (params.montant !== '') {
     items.push({
       label: translate('declarationRemboursement:successMontant'),
-      value: `${params.montant} DA`,
+      value: isolateLtr(`${params.montant} DA`),
     });
   }
   return items;

@@ -22,3 +22,6 @@ export const formatCareDate = (date: Date) => format(date, 'dd MMMM yyyy', { loc
 
 /** "5 mars 2026". */
 export const formatDeclarationDate = (date: Date) => format(date, 'd MMMM yyyy', { locale: fr });
+
+/** Keeps a Latin date or amount in its own order inside an Arabic line. */
+export const isolateLtr = (text: string) => `\u2066${text}\u2069`;
