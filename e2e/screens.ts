@@ -108,6 +108,11 @@ export const SCREEN_TEST_IDS: Record<string, string> = {
   AvenantAdjonction: 'screen-avenant-adjonction',
   AvenantAdjonctionPayment: 'screen-avenant-adjonction-payment',
   AvenantAdjonctionSuccess: 'souscription-success',
+  AvenantRenouvellementPersonalize: 'screen-avenant-renouvellement-personalize',
+  AvenantRenouvellementMembers: 'screen-avenant-renouvellement-members',
+  AvenantRenouvellementFormula: 'screen-avenant-renouvellement-formula',
+  AvenantRenouvellementPromo: 'screen-avenant-renouvellement-promo',
+  AvenantRenouvellementDependents: 'screen-souscription-sante-dependents',
 };
 
 export function screenOf(page: Page, route: string) {

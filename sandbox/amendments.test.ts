@@ -284,7 +284,6 @@ describe('santé renewal', () => {
   test.each([
     ['an unknown coupon', { promoCode: 'ETE25' }, 'ETE25'],
     ['an unknown formula', { formulaName: 'Platine' }, 'Platine'],
-    ['a family type without added persons', { addDependent: true, members: [] }, 'type de contrat'],
     [
       'a person born tomorrow',
       {
@@ -317,6 +316,30 @@ describe('santé renewal', () => {
       expect(() => adaptRenouvellementSanteDevis(quote.body)).toThrow(AvenantRefusedError);
     },
   );
+
+  test('a family renewal is priced before its persons are listed, but renewed only with them', async () => {
+    const token = await signIn('sante.famille@demo.test');
+    const contract = await contractOf(token, SANTE, 'EXPIRE');
+    const input = { addDependent: true, formulaName: 'Confort', members: [] };
+    const quote = await send(
+      'POST',
+      `/avenants/${contract.contratId}/renouvellements/sante/devis`,
+      token,
+      toRenouvellementSanteDevisRequest(input),
+    );
+    // The summary's quote: the holder's year until the persons are entered.
+    expect(quote.body).toMatchObject({ status: true, primeNetteSansReduction: 36000 });
+    const created = await send(
+      'POST',
+      `/avenants/${contract.contratId}/renouvellements/sante`,
+      token,
+      toRenouvellementSanteRequest(input),
+    );
+    expect(created.body).toEqual({
+      status: false,
+      errorMessage: expect.stringContaining('type de contrat'),
+    });
+  });
 
   test('a renewal whose selected formula is not the named one is refused', async () => {
     const token = await signIn('sante.famille@demo.test');

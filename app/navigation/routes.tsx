@@ -124,6 +124,13 @@ import {
   AvenantAdjonctionRoute,
   AvenantAdjonctionSuccessRoute,
 } from '../screens/AvenantAdjonction';
+import {
+  AvenantRenouvellementDependentsRoute,
+  AvenantRenouvellementFormulaRoute,
+  AvenantRenouvellementMembersRoute,
+  AvenantRenouvellementPersonalizeRoute,
+  AvenantRenouvellementPromoRoute,
+} from '../screens/AvenantRenouvellement';
 import { TabNavigator } from './tabs/TabNavigator';
 import { placeholderRoute } from './placeholderRoutes';
 import {
@@ -249,6 +256,11 @@ const BUILT_ROUTES: Partial<Record<RouteName, ComponentType>> = {
   AvenantAdjonction: AvenantAdjonctionRoute,
   AvenantAdjonctionPayment: AvenantAdjonctionPaymentRoute,
   AvenantAdjonctionSuccess: AvenantAdjonctionSuccessRoute,
+  AvenantRenouvellementPersonalize: AvenantRenouvellementPersonalizeRoute,
+  AvenantRenouvellementMembers: AvenantRenouvellementMembersRoute,
+  AvenantRenouvellementFormula: AvenantRenouvellementFormulaRoute,
+  AvenantRenouvellementPromo: AvenantRenouvellementPromoRoute,
+  AvenantRenouvellementDependents: AvenantRenouvellementDependentsRoute,
 };
 
 function buildRouteTable(): Record<RouteName, RouteEntry> {

@@ -93,15 +93,25 @@ type RenewalCheck =
   | { refusal: Message }
   | { formula: SanteFormula; promo: PromoCode | undefined; input: RenewalInput };
 
-/** The business rules of a renewal, after the body has been read. */
-function checkRenewal(contract: StoredContract, input: RenewalInput, today: Day): RenewalCheck {
+/**
+ * The business rules of a renewal, after the body has been read. The app prices a family renewal
+ * before the added persons are entered (its quote summary), so a quote may be of the family type
+ * with no person listed yet; the renewal itself must list them.
+ */
+function checkRenewal(
+  contract: StoredContract,
+  input: RenewalInput,
+  today: Day,
+  stage: 'quote' | 'renewal',
+): RenewalCheck {
   if (contract.kind !== 'Santé') return { refusal: msg('renewal.santeOnly') };
   if (!isActive(contract) && contract.status !== 'EXPIRE') {
     return { refusal: msg('renewal.state') };
   }
   const adds = input.membres.length > 0;
-  const expected = adds ? RENEWAL_TYPE_CONTRAT.famille : RENEWAL_TYPE_CONTRAT.individuelle;
-  if (input.typecontratid !== expected) {
+  const famille = input.typecontratid === RENEWAL_TYPE_CONTRAT.famille;
+  const typeFits = adds ? famille : !famille || stage === 'quote';
+  if (!typeFits) {
     return { refusal: msg('renewal.typeMismatch') };
   }
   const future = input.membres.find((m) => compareDays(m.birth, today) > 0);
@@ -246,7 +256,12 @@ export const amendmentsModule: SandboxModule = {
       ctx.withUser(
         guard((req, user: Account) => {
           const contract = contractOf(ctx, req, user);
-          const check = checkRenewal(contract, readRenewal(bodyOf(req.body)), algiersToday());
+          const check = checkRenewal(
+            contract,
+            readRenewal(bodyOf(req.body)),
+            algiersToday(),
+            'quote',
+          );
           if ('refusal' in check) return refused(req, check.refusal);
           const quote = renewalQuote(check.formula, check.input.membres.length, check.promo);
           return ok({ status: true, errorMessage: null, ...quote });
@@ -261,7 +276,7 @@ export const amendmentsModule: SandboxModule = {
           const contract = contractOf(ctx, req, user);
           const body = bodyOf(req.body);
           const formuleselect = int(body, 'formuleselect');
-          const check = checkRenewal(contract, readRenewal(body), algiersToday());
+          const check = checkRenewal(contract, readRenewal(body), algiersToday(), 'renewal');
           if ('refusal' in check) return refused(req, check.refusal);
           if (formuleselect !== check.formula.formuleId) {
             return refused(req, msg('renewal.formulaMismatch'));

@@ -1,0 +1,155 @@
+import { Button, Icon, makeStyle, Typography, useTheme } from '@kelvora/rn-ui-kit';
+import { View } from 'react-native';
+
+import { isolateLtr } from '@/api/adapters/prices';
+import type { Formula } from '@/api/adapters/products';
+import { translate } from '@/app/i18n/translate';
+import { fontWeight } from '@/app/theme/fontWeight';
+import { insetStart } from '@/components/inlineEdges';
+import { RibbonBadge } from '@/components/products/RibbonBadge';
+
+export type SanteRenewalFormulaCardProps = {
+  formula: Formula;
+  isCurrent: boolean;
+  ctaLabel: string;
+  onPress: () => void;
+};
+
+const textOf = (value: unknown): string | null =>
+  typeof value === 'string' && value.trim() !== ''
+    ? value
+    : typeof value === 'number'
+      ? String(value)
+      : null;
+
+const useStyles = makeStyle(({ colors, dimensions }) => {
+  const { horizontal, vertical } = dimensions;
+  return {
+    card: {
+      borderRadius: 16,
+      backgroundColor: colors.surface,
+      borderWidth: 1,
+      borderColor: colors.border,
+      paddingHorizontal: horizontal.size16,
+      paddingBottom: vertical.size16,
+      gap: vertical.size12,
+    },
+    ribbon: {
+      position: 'absolute' as const,
+      top: vertical.size12,
+      ...insetStart(-(horizontal.size6 + horizontal.size4)),
+    },
+    savings: {
+      flexDirection: 'row' as const,
+      justifyContent: 'space-between' as const,
+      alignItems: 'center' as const,
+      gap: horizontal.size8,
+    },
+    savingsText: { color: colors.success, flexShrink: 1, ...fontWeight('600') },
+    previous: { color: colors.textDim, textDecorationLine: 'line-through' as const },
+    header: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      justifyContent: 'space-between' as const,
+    },
+    priceRow: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      gap: horizontal.size4,
+    },
+    price: { fontSize: 32, lineHeight: 38, ...fontWeight('900') },
+    divider: { height: 1, backgroundColor: colors.separator },
+    line: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: horizontal.size8 },
+    lineText: { flex: 1 },
+    bold: fontWeight('700'),
+  };
+});
+
+/** One formula offered for the renewal, with the savings of the current one when known. */
+export function SanteRenewalFormulaCard({
+  formula,
+  isCurrent,
+  ctaLabel,
+  onPress,
+}: SanteRenewalFormulaCardProps) {
+  const styles = useStyles();
+  const { colors, dimensions } = useTheme().theme;
+  const best = formula.isBest === true;
+  const savings = textOf(formula.renewalMonthlySavings);
+  const previous = textOf(formula.renewalPreviousPrice);
+  return (
+    <View
+      style={[
+        styles.card,
+        { paddingTop: best ? dimensions.vertical.size48 : dimensions.vertical.size16 },
+      ]}
+      testID={`renewal-formula-card-${formula.name}`}
+    >
+      {isCurrent && savings !== null && previous !== null ? (
+        <View style={styles.savings}>
+          <Typography
+            variant="body-2"
+            style={styles.savingsText}
+            tx="avenantRenouvellement:formula.monthlySavings"
+            txOptions={{ amount: isolateLtr(savings) }}
+          />
+          <Typography
+            variant="body-2"
+            style={styles.previous}
+            forceLTR
+            text={`${previous} ${translate('productDetail:sante.formula.currency')}${translate('productDetail:sante.formula.period')}`}
+          />
+        </View>
+      ) : null}
+      <View style={styles.header}>
+        <Typography variant="heading-2" forceLTR text={formula.name} />
+        <View style={styles.priceRow}>
+          <Typography variant="heading-2" style={styles.price} forceLTR text={formula.price} />
+          <View>
+            <Typography variant="caption" tx="productDetail:sante.formula.currency" />
+            <Typography variant="caption" tx="productDetail:sante.formula.period" />
+          </View>
+        </View>
+      </View>
+      {best ? (
+        <RibbonBadge
+          label={translate('productDetail:sante.formula.badgeBest')}
+          style={styles.ribbon}
+        />
+      ) : null}
+      <View style={styles.divider} />
+      <View style={styles.line}>
+        <Icon name="icon-park-shield" size={20} color={colors.success} />
+        <Typography variant="body-2" color={colors.textDim} style={styles.lineText}>
+          {formula.benefit.map((segment, index) => (
+            <Typography
+              key={index}
+              variant="body-2"
+              color={segment.highlight ? colors.text : colors.textDim}
+              style={segment.highlight ? styles.bold : undefined}
+            >
+              {segment.text}
+            </Typography>
+          ))}
+        </Typography>
+      </View>
+      <View style={styles.line}>
+        <Icon name="icon-clock" size={20} color={colors.success} />
+        <Typography
+          variant="body-2"
+          color={colors.textDim}
+          style={styles.lineText}
+          tx="productDetail:sante.formula.duration"
+          txOptions={{ value: isolateLtr(formula.duration) }}
+        />
+      </View>
+      <Button
+        testID={`renewal-formula-${formula.name}`}
+        variant="primary"
+        size="medium"
+        text={ctaLabel}
+        onPress={onPress}
+      />
+    </View>
+  );
+}
