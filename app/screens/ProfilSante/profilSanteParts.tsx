@@ -2,6 +2,7 @@
 import {
   Button,
   Icon,
+  isRTL,
   makeStyle,
   MasterLayoutScrollView,
   Pressable,
@@ -61,7 +62,12 @@ export const useStyles = makeStyle(({ colors, dimensions }) => {
       gap: horizontal.size12,
     },
     rowLabel: { flexShrink: 0, maxWidth: '45%' as const, color: colors.textDim },
-    rowValue: { flex: 1, textAlign: 'right' as const, ...fontWeight('600') },
+    // The far side of the row: the left one when the page runs right to left.
+    rowValue: {
+      flex: 1,
+      textAlign: isRTL() ? ('left' as const) : ('right' as const),
+      ...fontWeight('600'),
+    },
     share: { color: colors.palette.success800, ...fontWeight('700') },
     avatar: { width: 56, height: 56, borderRadius: 28 },
     headerRow: {
