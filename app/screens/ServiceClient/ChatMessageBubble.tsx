@@ -2,7 +2,7 @@ import { Icon, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import { View } from 'react-native';
 
 import type { ServiceClientMessage } from '@/api/adapters/directories';
-import { getInitials } from './serviceClientMachine';
+import { getInitials, textDirectionOf } from './serviceClientMachine';
 import { useStyles } from './useStyles';
 
 export type ChatMessageBubbleProps = { message: ServiceClientMessage };
@@ -12,6 +12,7 @@ export function ChatMessageBubble({ message }: ChatMessageBubbleProps) {
   const styles = useStyles();
   const { theme } = useTheme();
   const agent = message.sender === 'agent';
+  const direction = textDirectionOf(message.body);
   return (
     <View style={styles.bubble} testID={`service-client-message-${message.id}`}>
       <View style={styles.bubbleHeader}>
@@ -39,7 +40,12 @@ export function ChatMessageBubble({ message }: ChatMessageBubbleProps) {
         <Typography variant="body-2" style={styles.date} text={message.date} forceLTR />
       </View>
       <View style={[styles.body, agent ? styles.agentBody : styles.userBody]}>
-        <Typography variant="body-2" text={message.body} />
+        <Typography
+          variant="body-2"
+          text={message.body}
+          forceLTR={direction === 'ltr'}
+          forceRTL={direction === 'rtl'}
+        />
       </View>
     </View>
   );

@@ -3,6 +3,7 @@ import {
   INITIAL_SERVICE_CLIENT_STATE,
   sendableText,
   serviceClientReducer,
+  textDirectionOf,
 } from './serviceClientMachine';
 
 test.each([
@@ -49,4 +50,14 @@ test('a failure sets the banner and the text and re-creates the bar; a send clea
     ...again,
     sendError: null,
   });
+});
+
+test.each([
+  ['Bonjour, avez-vous reçu ?', 'ltr'],
+  ['  « Élise » a écrit', 'ltr'],
+  ['شكرًا على رسالتك. Orvel', 'rtl'],
+  ['123 ?', undefined],
+  ['', undefined],
+])('textDirectionOf(%j) is %j', (text, direction) => {
+  expect(textDirectionOf(text)).toBe(direction);
 });

@@ -51,3 +51,18 @@ export function getInitials(name: string): string {
     .map((piece) => piece.charAt(0).toUpperCase())
     .join('');
 }
+
+const RTL_LETTER = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+const LTR_LETTER = /[A-Za-z\u00C0-\u024F]/;
+
+/**
+ * A message keeps the direction of its own first letter whatever the app's language, so that a
+ * French message in the Arabic layout keeps its question mark at the end; none without letters.
+ */
+export function textDirectionOf(text: string): 'ltr' | 'rtl' | undefined {
+  for (const char of text) {
+    if (RTL_LETTER.test(char)) return 'rtl';
+    if (LTR_LETTER.test(char)) return 'ltr';
+  }
+  return undefined;
+}
