@@ -94,6 +94,7 @@ export function AttachmentPreviewRow({
               source={source ?? Images.pieceJointe}
               style={styles.preview}
               resizeMode="contain"
+              accessibilityLabel={viewText}
             />
             <View style={styles.actions}>
               <Pressable

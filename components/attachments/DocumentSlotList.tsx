@@ -1,5 +1,5 @@
 import { BasicBottomSheet, makeStyle, type BottomSheetHandle } from '@kelvora/rn-ui-kit';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { translate, type TxKey } from '@/app/i18n/translate';
@@ -48,12 +48,6 @@ export function DocumentSlotList({ slots, importButtonTx, flow, maxFiles }: Docu
   const importRef = useRef<BottomSheetHandle>(null);
   const grouped = useMemo(() => filesBySlot(flow.uploadedFiles), [flow.uploadedFiles]);
   const canAdd = maxFiles === undefined || flow.uploadedFiles.length < maxFiles;
-  const { pendingDocumentId, isUploading } = flow;
-
-  useEffect(() => {
-    if (pendingDocumentId !== null && !isUploading) void importRef.current?.open();
-  }, [pendingDocumentId, isUploading]);
-
   // Each source closes the sheet and the importer, then opens its picker at once, while the press
   // still allows the browser's file chooser; the pick serves the slot pending at the press.
   const from = (pick: () => Promise<void>) => () => {
@@ -75,7 +69,13 @@ export function DocumentSlotList({ slots, importButtonTx, flow, maxFiles }: Docu
             isUploaded={filled}
             importButtonTx={filled ? 'resiliationAddAttachment:addButton' : importButtonTx}
             canImport={canAdd}
-            onImport={() => flow.openImporter(slot.id, slot.label)}
+            onImport={() => {
+              // Opened by the press itself: an opening that waits for the next draw could land
+              // after a source was already chosen, and show the sheet again over the screen.
+              if (flow.isUploading) return;
+              flow.openImporter(slot.id, slot.label);
+              void importRef.current?.open();
+            }}
             attachments={files}
             onView={flow.viewFile}
             onDelete={flow.requestDeleteFile}

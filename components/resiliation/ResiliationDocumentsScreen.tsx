@@ -121,6 +121,7 @@ export function ResiliationDocumentsScreen({
                     }
                     style={styles.preview}
                     resizeMode="contain"
+                    accessibilityLabel={document.fileName}
                   />
                   <View style={styles.actions}>
                     <Pressable

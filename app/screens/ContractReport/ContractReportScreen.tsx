@@ -51,7 +51,8 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
   },
   fieldLocked: { backgroundColor: colors.disabledBackground },
   value: { flex: 1, fontSize: 15, lineHeight: 21, color: colors.text },
-  placeholder: { color: colors.placeholder },
+  // A grey dark enough to read on white and on the locked field: the placeholder shade is too faint.
+  placeholder: { color: colors.palette.gray500 },
   error: { color: colors.error },
   footer: {
     paddingHorizontal: dimensions.horizontal.size16,

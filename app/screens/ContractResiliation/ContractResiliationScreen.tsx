@@ -66,13 +66,12 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
     gap: dimensions.horizontal.size8,
   },
   motifText: { flex: 1, fontSize: 15, lineHeight: 21, color: colors.text },
-  motifPlaceholder: { color: colors.placeholder },
+  // A grey dark enough to read on white: the placeholder shade is too faint.
+  motifPlaceholder: { color: colors.palette.gray500 },
   hint: { color: colors.textDim },
-  comment: {
-    minHeight: COMMENT_LINES * 22 + 24,
-    textAlignVertical: 'top' as const,
-    paddingTop: dimensions.vertical.size12,
-  },
+  // Four lines of text high, typed from the top.
+  commentBox: { height: COMMENT_LINES * 22 + 24 },
+  comment: { height: '100%' as const, textAlignVertical: 'top' as const, paddingTop: 12 },
   footer: {
     paddingHorizontal: dimensions.horizontal.size16,
     paddingTop: dimensions.vertical.size12,
@@ -161,7 +160,8 @@ export function ContractResiliationScreen({
               onChangeText={comment.onChange}
               multiline
               numberOfLines={COMMENT_LINES}
-              style={styles.comment}
+              textInputContainerStyle={styles.commentBox}
+              textInputStyle={styles.comment}
             />
           </View>
         </FormKeyboardScrollView>
