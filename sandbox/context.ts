@@ -11,6 +11,11 @@ export type SandboxSettings = {
   latencyMs: number;
   /** Gateway paths (under the base path, as "/produits/5/detail") answered 500 while listed. */
   failPaths: string[];
+  /**
+   * Sign-in names of health adherents whose file reads as a profile still to complete, as the
+   * wizard meets a new adherent's; a reset lifts it.
+   */
+  healthProfilesToComplete: string[];
 };
 
 export type SandboxContext = {

@@ -149,6 +149,7 @@ const DEFAULT_SETTINGS: SandboxSettings = {
   down: false,
   latencyMs: 0,
   failPaths: [],
+  healthProfilesToComplete: [],
 };
 
 /** The body, or null as soon as it goes above `limit` (what came is dropped, the rest unread). */

@@ -21,7 +21,29 @@ type HealthState = {
   files: Map<number, HealthFile>;
   nextDependentId: number;
   nextBeneficiaryId: number;
+  /** Files already turned into a profile to complete: the wizard's writes then stay. */
+  reopened: Set<number>;
 };
+
+/**
+ * A validated file as it stood before the adherent completed the profile: nothing declared, no
+ * proof, RIB, questionnaire or personal answers, no named beneficiary. The dependents stay: the
+ * insurer enrolled them with the contract.
+ */
+function reopenHealthFile(file: HealthFile): void {
+  file.member = {
+    ...file.member,
+    sexe: null,
+    droitierGauchier: null,
+    situationFamiliale: null,
+    rib: null,
+    validation: 0,
+    etatPieceJustificatives: 0,
+    questionnaire: null,
+  };
+  file.beneficiaries = [];
+  file.proofs = [];
+}
 
 const QUESTION_FIELDS = [
   'bonneSanteQuestion',
@@ -342,6 +364,7 @@ export const healthModule: SandboxModule = {
         files: new Map(seedHealthFiles().map((file) => [file.userId, file])),
         nextDependentId: 6201,
         nextBeneficiaryId: 7201,
+        reopened: new Set(),
       }));
 
     const badRequest = (req: SandboxRequest, message: MessageKey | Message, values = {}) =>
@@ -353,6 +376,15 @@ export const healthModule: SandboxModule = {
         const file = user.adherentSanteId === null ? undefined : state().files.get(user.userId);
         if (!file) {
           return fail(req, 404, 'health.noMember');
+        }
+        const toComplete = ctx.settings.healthProfilesToComplete;
+        if (
+          Array.isArray(toComplete) &&
+          toComplete.includes(user.email) &&
+          !state().reopened.has(user.userId)
+        ) {
+          state().reopened.add(user.userId);
+          reopenHealthFile(file);
         }
         return handler(req, file, user);
       });
