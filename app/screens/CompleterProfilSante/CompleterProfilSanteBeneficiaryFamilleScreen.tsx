@@ -87,8 +87,9 @@ export function HealthBeneficiaryFormCard({
             testID={`${prefix}-complete`}
           />
         ) : null}
+        {/* Turned up or down, it points the same way in either layout direction. */}
         <View style={isExpanded ? styles.chevronOpen : styles.chevronClosed}>
-          <Icon name="chevron-right-sm-dark" size={16} />
+          <Icon name="chevron-right-sm-dark" size={16} preventFlip />
         </View>
       </Pressable>
       {isExpanded ? (

@@ -139,8 +139,9 @@ function DependentAccordion({
             testID={`${prefix}-complete`}
           />
         ) : null}
+        {/* Turned up or down, it points the same way in either layout direction. */}
         <View style={expanded ? styles.chevronOpen : styles.chevronClosed}>
-          <Icon name="chevron-right-sm-dark" size={16} />
+          <Icon name="chevron-right-sm-dark" size={16} preventFlip />
         </View>
       </Pressable>
       {expanded ? (

@@ -1,3 +1,4 @@
+import { isCapitalSharesTotalAccepted } from '@/components/healthProfile/beneficiaryModel';
 import {
   familleBeneficiaryReducer,
   needsBeneficiaryCount,
@@ -44,7 +45,10 @@ test.each([
   [-5, 0],
   [40, 40],
   [130, 100],
-])('a share of %i is kept as %i', (share, kept) => {
+  [34.5, 34.5],
+  [66.666, 66.67],
+  [Number.NaN, 0],
+])('a share of %d is kept as %d', (share, kept) => {
   const made = familleBeneficiaryReducer(START, { type: 'countConfirmed', count: 1 });
   const next = familleBeneficiaryReducer(made, {
     type: 'shareChanged',
@@ -67,4 +71,25 @@ test('the capital phase and back keep the shares; a card change touches only its
   const back = familleBeneficiaryReducer(capital, { type: 'toForm' });
   expect(back.famillePhase).toBe('form');
   expect(back.capitalShares).toEqual(made.capitalShares);
+});
+
+test('a point moved between shares kept with halves leaves the total at 100', () => {
+  const made = familleBeneficiaryReducer(START, { type: 'countConfirmed', count: 2 });
+  const halves = {
+    ...made,
+    capitalShares: { health_beneficiary_1: 33.5, health_beneficiary_2: 66.5 },
+  };
+  // What the counters report: the shown value plus or minus one.
+  const up = familleBeneficiaryReducer(halves, {
+    type: 'shareChanged',
+    id: 'health_beneficiary_1',
+    share: 33.5 + 1,
+  });
+  const moved = familleBeneficiaryReducer(up, {
+    type: 'shareChanged',
+    id: 'health_beneficiary_2',
+    share: 66.5 - 1,
+  });
+  expect(moved.capitalShares).toEqual({ health_beneficiary_1: 34.5, health_beneficiary_2: 65.5 });
+  expect(isCapitalSharesTotalAccepted(moved.capitalShares)).toBe(true);
 });
