@@ -108,7 +108,12 @@ const useStyles = makeStyle(({ colors, dimensions }) => {
     },
     statusText: { color: colors.palette.white, ...fontWeight('600') },
     dim: { color: colors.textDim },
-    settlement: { color: colors.palette.success800, ...fontWeight('700') },
+    // Left to right like the list card's amount, still on the start side of the hero.
+    settlement: {
+      alignSelf: 'flex-start' as const,
+      color: colors.palette.success800,
+      ...fontWeight('700'),
+    },
     band: { height: 8, backgroundColor: colors.surfaceElevated },
     rows: { paddingHorizontal: horizontal.size16 },
     infoRow: {
@@ -218,6 +223,7 @@ export function SinistreTrackingScreenView(props: SinistreTrackingScreenViewProp
                 variant="body-1"
                 style={styles.settlement}
                 text={settlementAmount}
+                forceLTR
                 testID="tracking-settlement"
               />
             ) : null}

@@ -2,6 +2,7 @@ jest.mock('@/api/generated/http', () => require('@/test/hooks/sandboxHttp').sand
 
 import { renderHook, screen, waitFor, act } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
+import { I18nManager, StyleSheet } from 'react-native';
 
 import { adaptSinistreSanteTracking, type SinistreSanteTracking } from '@/api/adapters/claims';
 import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, clear, secureRemove } from '@/app/services/storage';
@@ -56,11 +57,29 @@ test('the tracking reads the request by its id and adapts the settled amount', a
 });
 
 test.each([
-  ['without an id', FAMILLE, ''],
-  ['while nobody is signed in', null, '3401'],
-])('nothing is read %s', async (_case, user, id) => {
-  const { result } = renderHook(() => useGetSinistreSanteTracking(id), {
+  ['a signed-in user', FAMILLE],
+  ['no user in the session provider', null],
+])('nothing is read without an id, for %s', async (_case, user) => {
+  const { result } = renderHook(() => useGetSinistreSanteTracking(''), {
     wrapper: hookWrapper(client, user),
+  });
+  await act(async () => undefined);
+  expect(result.current.fetchStatus).toBe('idle');
+  expect(details()).toHaveLength(0);
+});
+
+test('the read needs only the id: with no user in the session provider it still goes out once', async () => {
+  const { result } = renderHook(() => useGetSinistreSanteTracking('3401'), {
+    wrapper: hookWrapper(client, null),
+  });
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  expect(details()).toMatchObject([{ method: 'GET', path: '/refunds/3401', status: 200 }]);
+  expect(result.current.data?.claimTitle).toBe('Pharmacie');
+});
+
+test('a caller may still hold the read back', async () => {
+  const { result } = renderHook(() => useGetSinistreSanteTracking('3401', { enabled: false }), {
+    wrapper: hookWrapper(client, FAMILLE),
   });
   await act(async () => undefined);
   expect(result.current.fetchStatus).toBe('idle');
@@ -115,6 +134,30 @@ test.each([
     else expect(textIn('tracking-settlement')).toBe(line);
   },
 );
+
+test('in Arabic the settlement keeps "+4250 DA" left to right, as the list card does', async () => {
+  const rtl = jest.replaceProperty(I18nManager, 'isRTL', true);
+  try {
+    await renderWithProviders(
+      <SuiviRemboursementScreen
+        tracking={tracking({ status: 'regle', settlementAmount: '+4250 DA' })}
+        actions={actions}
+      />,
+      { locale: 'ar' },
+    );
+    const line = screen.getByTestId('tracking-settlement');
+    expect(line.props.children[0]).toBe('\u200E');
+    expect(StyleSheet.flatten(line.props.style)).toMatchObject({
+      writingDirection: 'ltr',
+      alignSelf: 'flex-start',
+    });
+    expect(textIn('tracking-settlement')).toBe('+4250 DA');
+    // The rest of the hero stays right to left.
+    expect(screen.getByText('Consultation', { exact: false }).props.children[0]).toBe('\u200F');
+  } finally {
+    rtl.restore();
+  }
+});
 
 test('a request with its document shows the count and no link; the rows come in order', async () => {
   await renderWithProviders(

@@ -2,7 +2,6 @@ import { useQuery, type UseQueryOptions, type UseQueryResult } from '@tanstack/r
 
 import { adaptSinistreSanteTracking, type SinistreSanteTracking } from '@/api/adapters/claims';
 import { getRefundDetail } from '@/api/generated/operations';
-import { useAuth } from '@/hooks/session/AuthContext';
 
 /**
  * ["sinistre-sante-tracking", id]: one reimbursement request's follow-up. A new request
@@ -23,21 +22,20 @@ export type GetSinistreSanteTrackingOptions = Partial<
 >;
 
 /**
- * Idle without an id, and idle while nobody is signed in: a request's health details are
- * personal, and without a session the read could only be refused.
+ * Needs only the id, as the claim tracking does: idle without one. The gateway, not this hook,
+ * decides whose request it is.
  */
 export function useGetSinistreSanteTracking(
   sinistreId: string,
   options?: GetSinistreSanteTrackingOptions,
 ): UseQueryResult<SinistreSanteTracking, Error> {
-  const { user } = useAuth();
   const { enabled, ...rest } = options ?? {};
   return useQuery({
     queryKey: SINISTRE_SANTE_TRACKING_QUERY_KEY(sinistreId),
     queryFn: async () => adaptSinistreSanteTracking(await getRefundDetail(sinistreId)),
     staleTime: SINISTRE_SANTE_TRACKING_STALE_TIME_MS,
     ...rest,
-    // A caller may hold the read back, never run it without an id or a session.
-    enabled: user !== null && sinistreId !== '' && enabled !== false,
+    // A caller may hold the read back, never run it without an id.
+    enabled: sinistreId !== '' && enabled !== false,
   });
 }
