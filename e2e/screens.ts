@@ -29,6 +29,7 @@ export const SCREEN_TEST_IDS: Record<string, string> = {
   DeclarationSinistreSuccess: 'screen-declaration-sinistre-success',
   AutresSinistresAll: 'screen-autres-sinistres',
   SuiviSinistre: 'screen-sinistre-tracking',
+  SuiviSinistreDocuments: 'screen-resiliation-documents',
   SinistresSanteAll: 'screen-sinistres-sante',
   SuiviRemboursement: 'screen-sinistre-tracking',
   ServiceClient: 'screen-service-client',

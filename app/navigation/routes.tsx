@@ -108,7 +108,7 @@ import {
   DeclarationSinistreSuccessRoute,
 } from '../screens/DeclarationSinistre';
 import { AutresSinistresAllRoute } from '../screens/AutresSinistres';
-import { SuiviSinistreRoute } from '../screens/SuiviSinistre';
+import { SuiviSinistreDocumentsRoute, SuiviSinistreRoute } from '../screens/SuiviSinistre';
 import { SinistresSanteAllRoute } from '../screens/SinistresSanteAll';
 import { SuiviRemboursementRoute } from '../screens/SuiviRemboursement';
 import { ServiceClientRoute } from '../screens/ServiceClient';
@@ -233,6 +233,7 @@ const BUILT_ROUTES: Partial<Record<RouteName, ComponentType>> = {
   DeclarationSinistreSuccess: DeclarationSinistreSuccessRoute,
   AutresSinistresAll: AutresSinistresAllRoute,
   SuiviSinistre: SuiviSinistreRoute,
+  SuiviSinistreDocuments: SuiviSinistreDocumentsRoute,
   SinistresSanteAll: SinistresSanteAllRoute,
   SuiviRemboursement: SuiviRemboursementRoute,
   ServiceClient: ServiceClientRoute,

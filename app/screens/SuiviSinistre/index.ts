@@ -1,1 +1,2 @@
+export { SuiviSinistreDocumentsRoute } from './SuiviSinistreDocumentsRoute';
 export { SuiviSinistreRoute } from './SuiviSinistreRoute';
