@@ -6,9 +6,8 @@ import {
 } from '@/api/adapters/beneficiaries';
 import { getAyantDroits } from '@/api/generated/operations/healthMember';
 import { pageItems } from '@/api/generated/parsing';
+import { HEALTH_DEPENDENT_PROFILES_QUERY_KEY } from '@/hooks/healthDependentProfiles';
 import { useAuth } from '@/hooks/session/AuthContext';
-
-export const HEALTH_DEPENDENT_PROFILES_QUERY_KEY = ['health-dependent-profiles'] as const;
 
 export const HEALTH_DEPENDENT_PROFILES_STALE_TIME_MS = 300_000;
 

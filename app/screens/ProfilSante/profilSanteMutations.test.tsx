@@ -5,8 +5,9 @@ jest.mock('../../../api/generated/http', () =>
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { HealthBeneficiarySummary } from '@/api/adapters/beneficiaries';
+import type { CreateDependentInput, HealthBeneficiarySummary } from '@/api/adapters/beneficiaries';
 import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, remove, secureRemove } from '@/app/services/storage';
+import { HEALTH_DEPENDENT_PROFILES_QUERY_KEY } from '@/hooks/healthDependentProfiles';
 import {
   fetchHealthProfileOverview,
   HEALTH_PROFILE_OVERVIEW_PATCH_KEY,
@@ -251,27 +252,27 @@ describe('beneficiaries', () => {
   });
 });
 
+const child = (): CreateDependentInput => ({
+  lastName: 'Ferhat',
+  firstName: 'Adam',
+  birthDateDisplay: '05/06/2021',
+  gender: 'Homme',
+  relationship: 'child',
+  nationalId: '',
+  phone: '',
+  email: '',
+  photo: {
+    uri: 'file:///photos/adam.jpg',
+    name: '',
+    mimeType: '',
+    file: new Blob(['jpeg'], { type: 'image/jpeg' }),
+  },
+});
+
 describe('dependents', () => {
   test('a child is posted as one multipart form with its photo and empty adult parts', async () => {
     const result = render(() => useCreateHealthDependent());
-    await act(() =>
-      result.current.mutateAsync({
-        lastName: 'Ferhat',
-        firstName: 'Adam',
-        birthDateDisplay: '05/06/2021',
-        gender: 'Homme',
-        relationship: 'child',
-        nationalId: '',
-        phone: '',
-        email: '',
-        photo: {
-          uri: 'file:///photos/adam.jpg',
-          name: '',
-          mimeType: '',
-          file: new Blob(['jpeg'], { type: 'image/jpeg' }),
-        },
-      }),
-    );
+    await act(() => result.current.mutateAsync(child()));
     const post = sandbox.requests().find((r) => r.method === 'POST' && r.path === '/ayantDroits');
     expect(post?.headers['content-type']).toMatch(/^multipart\/form-data/);
     const byName = new Map(post?.parts.map((p) => [p.name, p]));
@@ -280,6 +281,22 @@ describe('dependents', () => {
     expect(byName.get('ayantsDroits[0].photo')?.filename).toBe('adam.jpg');
     expect(post?.status).toBe(200);
   });
+
+  test.each([
+    ['created', [], true],
+    ['refused', ['/ayantDroits'], false],
+  ])(
+    "a %s dependent leaves the wizard's dependents list stale: %p",
+    async (_outcome, failPaths, stale) => {
+      sandbox.settings.failPaths = failPaths;
+      client.setQueryData(HEALTH_DEPENDENT_PROFILES_QUERY_KEY, [{ id: '6101' }]);
+      const result = render(() => useCreateHealthDependent());
+      const failure = await failureOf(() => result.current.mutateAsync(child()));
+      expect(failure === undefined).toBe(stale);
+      // The literal is the wizard's own key: the two flows must name the same list.
+      expect(client.getQueryState(['health-dependent-profiles'])?.isInvalidated).toBe(stale);
+    },
+  );
 
   test('a removal request reaches the gateway as a multipart DELETE and marks the dependent pending', async () => {
     const result = render(() => useSubmitHealthDependentRemoval(() => new Date(2025, 2, 4)));

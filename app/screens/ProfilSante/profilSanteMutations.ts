@@ -36,6 +36,7 @@ import {
 } from '@/api/generated/operations';
 import { pageItems, safeArray } from '@/api/generated/parsing';
 import { ESPACE_SANTE_QUERY_KEY } from '@/hooks/espaceSante';
+import { HEALTH_DEPENDENT_PROFILES_QUERY_KEY } from '@/hooks/healthDependentProfiles';
 import {
   clearHealthProfilePatchBlocks,
   getHealthProfileOverviewQueryKey,
@@ -54,8 +55,6 @@ export const SAVE_HEALTH_PROFILE_BENEFICIARY_DISTRIBUTION_MUTATION_KEY = [
 ];
 export const CREATE_HEALTH_DEPENDENT_MUTATION_KEY = ['create-health-dependent'];
 export const SUBMIT_HEALTH_DEPENDENT_REMOVAL_MUTATION_KEY = ['submit-health-dependent-removal'];
-/** The wizard's dependents list; its owner's key, repeated here so no flow imports another. */
-const HEALTH_DEPENDENT_PROFILES_QUERY_KEY = ['health-dependent-profiles'];
 
 export const SHARE_TOTAL_MESSAGE = 'La somme des taux des bénéficiaires doit être égale à 100 %.';
 
