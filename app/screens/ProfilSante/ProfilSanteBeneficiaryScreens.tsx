@@ -6,11 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TxKey } from '@/app/i18n/translate';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
 import { FlowHeader } from '@/components/headers/FlowHeader';
-import {
-  getCapitalSharesTotal,
-  type CapitalShares,
-} from '@/components/healthProfile/beneficiaryModel';
-import { isShareTotalAccepted } from './profilSanteModel';
+import type { CapitalShares } from '@/components/healthProfile/beneficiaryModel';
+import { getShareTotal, isShareTotalAccepted } from './profilSanteModel';
 import { DangerButton, InfoBox, InfoRow, ShareCard, useStyles } from './profilSanteParts';
 
 export type BeneficiaryDetail = {
@@ -145,7 +142,7 @@ export function ProfilSanteDeleteBeneficiaryScreen({
   const [shares, setShares] = useState<CapitalShares>(() => ({ ...initialShares }));
   const enabled =
     !isSubmitting &&
-    (remainingBeneficiaries.length === 0 || isShareTotalAccepted(getCapitalSharesTotal(shares)));
+    (remainingBeneficiaries.length === 0 || isShareTotalAccepted(getShareTotal(shares)));
   return (
     <Frame
       titleTx="profilSante:deleteBeneficiary.title"

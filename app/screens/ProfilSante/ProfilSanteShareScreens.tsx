@@ -8,12 +8,9 @@ import { translate, type TxKey } from '@/app/i18n/translate';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
 import { FlowHeader } from '@/components/headers/FlowHeader';
 import { StepIndicator } from '@/components/headers/StepIndicator';
-import {
-  getCapitalSharesTotal,
-  type CapitalShares,
-} from '@/components/healthProfile/beneficiaryModel';
+import type { CapitalShares } from '@/components/healthProfile/beneficiaryModel';
 import { SelectionRadioIndicator } from '@/components/selection/SelectionRadioIndicator';
-import { isShareTotalAccepted, type DistributionRow } from './profilSanteModel';
+import { getShareTotal, isShareTotalAccepted, type DistributionRow } from './profilSanteModel';
 import { FooterButton, InfoBox, ShareCard, useStyles } from './profilSanteParts';
 
 type Frame = { titleTx: TxKey; onBackPress: () => void; testID: string; steps?: boolean };
@@ -86,7 +83,7 @@ export function ProfilSanteAddBeneficiaryDistributionScreen(
   props: ProfilSanteAddBeneficiaryDistributionScreenProps,
 ) {
   const styles = useStyles();
-  const total = getCapitalSharesTotal(props.shares);
+  const total = getShareTotal(props.shares);
   return (
     <SharePage
       frame={{
@@ -181,7 +178,7 @@ export function ProfilSanteModifyBeneficiaryDistributionScreen({
   const choice = useChoiceStyles();
   const [type, setType] = useState(initialDesignationType);
   const [shares, setShares] = useState<CapitalShares>(() => ({ ...initialShares }));
-  const total = getCapitalSharesTotal(shares);
+  const total = getShareTotal(shares);
   const enabled =
     !isSaving &&
     (type === 'ayantDroit' || (distributionItems.length > 0 && isShareTotalAccepted(total)));

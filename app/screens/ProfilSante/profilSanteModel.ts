@@ -4,7 +4,8 @@ import type {
   HealthBeneficiarySummary,
   HealthDependentRelationship,
 } from '@/api/adapters/beneficiaries';
-import { persistedBeneficiaryId } from '@/api/adapters/beneficiaries';
+import { persistedBeneficiaryId, shareFromApi } from '@/api/adapters/beneficiaries';
+import { HEALTH_BENEFICIARY_RELATIONSHIP_OPTIONS } from '@/api/adapters/healthOptions';
 import type { HealthProfileGender } from '@/api/adapters/healthOptions';
 import type { HealthBeneficiaryRelationship } from '@/api/adapters/records';
 import type { HealthMedicalAnswer } from '@/api/adapters/healthProfile';
@@ -170,6 +171,12 @@ export function saveProfilSanteAddBeneficiaryDraft(
   save(PROFIL_SANTE_ADD_BENEFICIARY_DRAFT_KEY, { ownerId: userId, draft } satisfies OwnedDraft);
 }
 
+// A relationship this version does not know (or none) reads as "other", never as a made-up one.
+const relationshipOrOther = (value: unknown): HealthBeneficiaryRelationship =>
+  HEALTH_BENEFICIARY_RELATIONSHIP_OPTIONS.find(
+    (option) => typeof value === 'string' && option === value.trim(),
+  ) ?? 'other';
+
 /** Another account's draft, an unowned one or an unreadable one reads as none. */
 export function loadProfilSanteAddBeneficiaryDraft(
   userId: string,
@@ -185,7 +192,7 @@ export function loadProfilSanteAddBeneficiaryDraft(
     firstName: text(d.firstName),
     birthDateDisplay: text(d.birthDateDisplay),
     gender: d.gender,
-    relationship: (text(d.relationship) || 'other') as HealthBeneficiaryRelationship,
+    relationship: relationshipOrOther(d.relationship),
     address: text(d.address),
     phone: text(d.phone),
     email: text(d.email),
@@ -254,8 +261,15 @@ export function newBeneficiaryFromDraft(
 export const isPersistedBeneficiary = (b: HealthBeneficiarySummary): boolean =>
   persistedBeneficiaryId(b.id) !== null;
 
+/**
+ * Summed in hundredths, as the save checks them: shares read from the gateway such as 0.2, 83.9
+ * and 15.9 make 100, not the 100.00000000000001 that adding them as they are gives.
+ */
 export const getShareTotal = (shares: CapitalShares): number =>
-  Object.values(shares).reduce<number>((sum, value) => sum + (Number(value) || 0), 0);
+  Object.values(shares).reduce<number>(
+    (sum, value) => sum + Math.round(shareFromApi(value) * 100),
+    0,
+  ) / 100;
 
 /** Any total above 0 and up to 100 may be saved; the rest goes by the inheritance rule. */
 export const isShareTotalAccepted = (total: number): boolean => total > 0 && total <= 100;
