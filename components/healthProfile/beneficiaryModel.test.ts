@@ -105,12 +105,16 @@ test.each([
   [{ a: 60, b: 40 }, true],
   [{ a: 60, b: 50 }, false],
   [{ a: 1 }, true],
+  [{ a: 33.33, b: 33.33, c: 33.34 }, true],
+  [{ a: 0.2, b: 83.9, c: 15.9 }, true],
+  [{ a: 50.01, b: 50 }, false],
 ])('shares %j are accepted by the capital phase: %s', (shares, expected) => {
   expect(isCapitalSharesTotalAccepted(shares)).toBe(expected);
 });
 
-test('the total itself is never capped', () => {
+test('the total itself is never capped, and fractions add up exactly', () => {
   expect(getCapitalSharesTotal({ a: 60, b: 50 })).toBe(110);
+  expect(getCapitalSharesTotal({ a: 0.1, b: 0.2 })).toBe(0.3);
 });
 
 test('the single screen hands over trimmed texts, and the free text only for "other"', () => {

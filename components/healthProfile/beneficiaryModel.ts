@@ -99,11 +99,14 @@ export function buildEqualCapitalShares(list: readonly HealthBeneficiaryForm[]):
   return buildEqualCapitalSharesForIds(list.map((beneficiary) => beneficiary.id));
 }
 
+/** Summed in hundredths, so fractional shares such as 33.33 + 33.33 + 33.34 make exactly 100. */
 export function getCapitalSharesTotal(shares: CapitalShares): number {
-  return Object.values(shares).reduce(
-    (sum, share) => sum + (typeof share === 'number' && Number.isFinite(share) ? share : 0),
+  const hundredths = Object.values(shares).reduce(
+    (sum, share) =>
+      sum + (typeof share === 'number' && Number.isFinite(share) ? Math.round(share * 100) : 0),
     0,
   );
+  return hundredths / 100;
 }
 
 /** The capital phase goes on with any total above 0 and up to 100; the rest goes to the heirs. */
