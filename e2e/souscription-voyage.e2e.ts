@@ -92,11 +92,17 @@ async function pickProfession(page: Page, field: Locator, name: string) {
   await expect(field).toContainText(name);
 }
 
-/** Fills a closed traveller section in full, checks it complete and closes it again. */
-async function fillTraveler(page: Page, step: Locator, index: number, prenom: string) {
+/** Fills a traveller section in full, checks it complete and closes it. */
+async function fillTraveler(
+  page: Page,
+  step: Locator,
+  index: number,
+  prenom: string,
+  open = false,
+) {
   const id = (field: string) => step.getByTestId(`field-traveler-${index}-${field}`);
   const section = step.getByTestId(`souscription-voyage-traveler-section-${index}`);
-  await section.click();
+  if (!open) await section.click();
   await id('gender-F').click();
   await id('nom').fill('Saidi');
   await id('prenom').fill(prenom);
@@ -234,3 +240,114 @@ for (const locale of ['fr', 'ar'] as const) {
     expect(orders[0]?.body).toEqual(orders[1]?.body);
   });
 }
+
+/** 15 March 1990 in the quote's birth-date calendar. */
+async function pickQuoteBirthDate(page: Page, type: Locator) {
+  await type.getByTestId('devis-voyage-type-date').click();
+  await page.getByTestId('calendar-month-toggle').click();
+  await page.getByTestId('calendar-year-toggle').click();
+  await page.getByTestId('calendar-year-1990').scrollIntoViewIfNeeded();
+  await page.getByTestId('calendar-year-1990').click();
+  await page.getByTestId('calendar-month-2').click();
+  await confirmDay(page, 15);
+}
+
+test('fr: a family the user does not join, a member refused once: the next press sends only what was left', async ({
+  page,
+}) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await openSignedIn(page, 'fr');
+  await tunisiaQuote(page, async (type) => {
+    await type.getByTestId('devis-voyage-type-Famille').click();
+    await pickQuoteBirthDate(page, type);
+    await type.getByTestId('devis-voyage-enfants-increment').click();
+  });
+
+  await expectScreen(page, 'SouscriptionVoyageFamilleTraveler');
+  const step = screenOf(page, 'SouscriptionVoyageFamilleTraveler');
+  await expect(step.getByTestId('souscription-voyage-traveler-section-0')).toContainText(
+    'Adulte 1',
+  );
+  await expect(step.getByTestId('souscription-voyage-traveler-section-1')).toContainText(
+    'Enfant 1',
+  );
+  await expect(step.getByTestId('field-traveler-0-nom')).toHaveValue('Belkacem');
+  await step.getByTestId('binary-choice-right').click();
+  await expect(step.getByTestId('field-traveler-0-nom')).toHaveValue('');
+  await expect(step.getByTestId('field-traveler-0-nom')).toBeEditable();
+  // The first section starts open.
+  await fillTraveler(page, step, 0, 'Nadia', true);
+  // A child: no profession asked, telephone and e-mail left empty.
+  await step.getByTestId('souscription-voyage-traveler-section-1').click();
+  const child = (field: string) => step.getByTestId(`field-traveler-1-${field}`);
+  await expect(child('profession')).toHaveCount(0);
+  await child('gender-M').click();
+  await child('nom').fill('Saidi');
+  await child('prenom').fill('Lina');
+  await child('dateNaissance').click();
+  await confirmDay(page, 1);
+  await child('nin').fill('201801010000000099');
+  await child('passportNumber').fill('PC1');
+  await child('passportExpiry').click();
+  await confirmDay(page, 1, true);
+  await expect(step.getByTestId('souscription-voyage-traveler-complete-1')).toBeVisible();
+  await expectAccessible(page, 'SouscriptionVoyageFamilleTraveler fr');
+  await step.getByTestId('souscription-voyage-famille-traveler-submit').click();
+
+  await expectScreen(page, 'SouscriptionVoyageFamilleConsent');
+  const consent = screenOf(page, 'SouscriptionVoyageFamilleConsent');
+  for (const index of [0, 1, 2]) await consent.getByTestId(`souscription-consent-${index}`).click();
+  await setFailPaths(['/personnes/membre-assure']);
+  await consent.getByTestId('souscription-consent-continue').click();
+  await expect
+    .poll(() => dialogs)
+    .toEqual([`${frVoyage.consent.createFailedTitle}\n\n${frVoyage.consent.createFailedMessage}`]);
+  await expect(consent).toBeVisible();
+  await setFailPaths([]);
+  await consent.getByTestId('souscription-consent-continue').click();
+
+  await expectScreen(page, 'SouscriptionVoyageFamillePayment');
+  await expect(screenOf(page, 'SouscriptionVoyageFamillePayment')).toContainText(
+    '1 adulte, 1 enfant',
+  );
+  expect(await requestsTo('POST', '/personnes/assure')).toHaveLength(1);
+  expect(await requestsTo('POST', '/souscriptions/voyage')).toHaveLength(1);
+  const members = await requestsTo('POST', '/personnes/membre-assure');
+  expect(members.map((m) => m.status)).toEqual([500, 200]);
+  // The child goes without a profession, as typed.
+  expect(members[1]?.body).toMatchObject({ prenom: 'Lina', numeroPasseport: 'PC1' });
+  // Back on the consents and on again: the contract made is used, nothing is sent.
+  await screenOf(page, 'SouscriptionVoyageFamillePayment').getByTestId('header-back').click();
+  await expectScreen(page, 'SouscriptionVoyageFamilleConsent');
+  await consent.getByTestId('souscription-consent-continue').click();
+  await expectScreen(page, 'SouscriptionVoyageFamillePayment');
+  expect(await requestsTo('POST', '/souscriptions/voyage')).toHaveLength(1);
+});
+
+test('fr: an individual trip, "Oui" fills and locks the account with its address, "Non" empties every field', async ({
+  page,
+}) => {
+  await openSignedIn(page, 'fr');
+  await tunisiaQuote(page, async (type) => {
+    await type.getByTestId('devis-voyage-type-Individuelle').click();
+    await pickQuoteBirthDate(page, type);
+  });
+  await expectScreen(page, 'SouscriptionVoyageTraveler');
+  const step = screenOf(page, 'SouscriptionVoyageTraveler');
+  await expect(step.getByTestId('field-nom')).toHaveValue('Belkacem');
+  await expect(step.getByTestId('field-nom')).not.toBeEditable();
+  await expect(step.getByTestId('field-address')).toHaveValue(/^12 rue Didouche Mourad/);
+  await expect(step.getByTestId('field-nin')).toBeEditable();
+  await expectAccessible(page, 'SouscriptionVoyageTraveler fr');
+  await page.screenshot({ path: screenshotPath('voyage-traveler-fr') });
+  await step.getByTestId('field-passportNumber').fill('P9');
+  await step.getByTestId('binary-choice-right').click();
+  await expect(step.getByTestId('field-nom')).toHaveValue('');
+  await expect(step.getByTestId('field-passportNumber')).toHaveValue('');
+  await expect(step.getByTestId('field-address')).toHaveCount(0);
+  await expect(step.getByTestId('souscription-voyage-traveler-submit')).toBeDisabled();
+});
