@@ -6,7 +6,7 @@ import arDeclaration from '../app/i18n/ar/declarationSinistre';
 import arSuivi from '../app/i18n/ar/suiviSinistre';
 import frDeclaration from '../app/i18n/fr/declarationSinistre';
 import frSuivi from '../app/i18n/fr/suiviSinistre';
-import { expectAccessible, seriousViolations } from './accessibility';
+import { expectAccessible } from './accessibility';
 import { freshStart, screenshotPath, seedStorage, startSignedIn } from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 import { expectScreen } from './screens';
@@ -103,13 +103,7 @@ async function declareSchoolClaim(page: Page, locale: Locale) {
   ).toHaveCount(2);
   await expect(submit).toBeEnabled();
   await expect(submit).toContainText(declaration.submitButton);
-  // The shared preview row draws its pictures without a text alternative yet (reported to the
-  // row's owner); everything else of the filled step is judged.
-  const found = await seriousViolations(page);
-  expect(
-    found.filter((v) => !(v.startsWith('critical image-alt') && v.includes('data-expoimage'))),
-    `accessibility of claim details step, filled (${locale})`,
-  ).toEqual([]);
+  await expectAccessible(page, `claim details step, filled (${locale})`);
   await page.screenshot({ path: screenshotPath(`declaration-sinistre-${locale}-details`) });
   await fetch(`${E2E_SANDBOX_URL}/__sandbox/requests`, { method: 'DELETE' });
   await submit.click();

@@ -35,11 +35,6 @@ type LoggedRequest = {
   parts: { name: string; value: string; filename?: string; contentType?: string }[];
 };
 
-// The shared preview strip's thumbnails carry no name yet: the documents step is judged without them.
-const WITHOUT_PREVIEWS = [
-  '[data-testid="screen-remboursement-details"] > :not(:has([data-testid^="attachment-preview-"]))',
-];
-
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function requests(): Promise<LoggedRequest[]> {
@@ -208,9 +203,7 @@ async function fillRequest(page: Page, locale: Locale, montant: string) {
   await attach(page, 'ordonnance', 'ordonnance.pdf');
   await attach(page, 'facture', 'facture.pdf');
   await expect(shown(page, 'remboursement-details-submit')).toBeEnabled();
-  await expectAccessible(page, `reimbursement documents with files (${locale})`, {
-    within: WITHOUT_PREVIEWS,
-  });
+  await expectAccessible(page, `reimbursement documents with files (${locale})`);
   await page.screenshot({
     path: screenshotPath(`remboursement-${locale}-documents`),
     fullPage: true,
@@ -287,7 +280,7 @@ test.describe('health space and reimbursement in French', () => {
       expect(posts).toHaveLength(1);
       await expectScreen(page, 'DeclarationRemboursementDetails');
       await expect(shown(page, 'remboursement-details-submit')).toBeEnabled();
-      await expectAccessible(page, 'reimbursement refused (fr)', { within: WITHOUT_PREVIEWS });
+      await expectAccessible(page, 'reimbursement refused (fr)');
     } finally {
       await sandboxSettings({ failPaths: [] });
     }

@@ -89,13 +89,15 @@ export function AttachmentPreviewRow({
         const source = previewSourceOf(file);
         return (
           <View key={file.id} testID={`attachment-${file.id}`} style={styles.card}>
-            <Image
-              testID={`attachment-preview-${file.id}`}
-              source={source ?? Images.pieceJointe}
-              style={styles.preview}
-              resizeMode="contain"
-              accessibilityLabel={viewText}
-            />
+            {/* The file-name button below names the file: the picture would only say it twice. */}
+            <View aria-hidden>
+              <Image
+                testID={`attachment-preview-${file.id}`}
+                source={source ?? Images.pieceJointe}
+                style={styles.preview}
+                resizeMode="contain"
+              />
+            </View>
             <View style={styles.actions}>
               <Pressable
                 testID={`attachment-view-${file.id}`}

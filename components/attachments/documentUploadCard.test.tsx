@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { Image as PlatformImage, View } from 'react-native';
 import Svg, { LinearGradient, Rect } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -85,6 +85,33 @@ describe('AttachmentPreviewRow', () => {
     );
     expect(screen.getByTestId('attachment-view-att_1')).toHaveTextContent(shown(expected));
   });
+
+  test.each([
+    ['a named file', 'ordonnance.pdf', 'ordonnance.pdf'],
+    ['a file without a name', '', 'Voir'],
+  ])(
+    '%s is named once, by its button: the picture is hidden from screen readers',
+    async (_case, fileName, name) => {
+      await renderWithProviders(
+        <AttachmentPreviewRow
+          attachments={[file({ fileName })]}
+          onView={jest.fn()}
+          onDelete={jest.fn()}
+        />,
+      );
+      const picture = screen.getByTestId('attachment-preview-att_1', {
+        includeHiddenElements: true,
+      });
+      expect(isHiddenFromAccessibility(picture)).toBe(true);
+      expect(
+        screen.queryByTestId('attachment-preview-att_1', { includeHiddenElements: false }),
+      ).toBeNull();
+      const named = screen.getAllByLabelText(name, { includeHiddenElements: false });
+      expect(named.map((element) => element.props.testID)).toEqual(['attachment-view-att_1']);
+      expect(named[0]).toHaveAccessibleName(name);
+      expect(isHiddenFromAccessibility(screen.getByTestId('attachment-view-att_1'))).toBe(false);
+    },
+  );
 
   test('the placeholder picture only when the file has no picture to show', async () => {
     await renderWithProviders(
