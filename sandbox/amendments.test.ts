@@ -341,6 +341,27 @@ describe('santé renewal', () => {
     });
   });
 
+  test("the renewal's receipt of an expired contract can be paid by card", async () => {
+    const token = await signIn('sante.famille@demo.test');
+    const contract = await contractOf(token, SANTE, 'EXPIRE');
+    const input = { addDependent: true, formulaName: 'Confort', members: [adult] };
+    const created = await send(
+      'POST',
+      `/avenants/${contract.contratId}/renouvellements/sante`,
+      token,
+      toRenouvellementSanteRequest(input),
+    );
+    const { quittanceId } = adaptRenouvellementSanteResult(
+      String(contract.contratId),
+      created.body,
+    );
+    const order = await send('POST', '/modePaiement/CIB', token, {
+      quittanceId,
+      contratId: contract.contratId,
+    });
+    expect(order.status).toBe(200);
+  });
+
   test('a renewal whose selected formula is not the named one is refused', async () => {
     const token = await signIn('sante.famille@demo.test');
     const contract = await contractOf(token, SANTE, 'EXPIRE');

@@ -21,6 +21,8 @@ export type Quittance = {
   prime: number;
   paid: boolean;
   paidBy?: PaidBy;
+  /** Issued by the renewal of a contract, which may have expired meanwhile. */
+  renewal?: true;
 };
 
 export type ContractKind = 'Santé' | 'Voyage' | 'Scolaire' | 'Accident';

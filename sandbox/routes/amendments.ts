@@ -283,6 +283,8 @@ export const amendmentsModule: SandboxModule = {
           }
           const quote = renewalQuote(check.formula, check.input.membres.length, check.promo);
           const quittanceid = issueQuittance(ctx, contract, quote.primeTotale);
+          const receipt = contract.quittances.find((q) => q.quittanceId === quittanceid);
+          if (receipt) receipt.renewal = true;
           book().renewals.push({
             contratId: contract.contratId,
             quittanceId: quittanceid,

@@ -110,7 +110,9 @@ function payable(contract: StoredContract, quittanceId: number) {
   const quittance = contract.quittances.find((q) => q.quittanceId === quittanceId);
   if (!quittance) throw new FieldError('receipt.notOnContract', { id: quittanceId }, 404);
   if (quittance.paid) throw new FieldError('receipt.paid', {}, 409);
-  if (CLOSED_STATUSES.has(contract.status)) {
+  // A renewal's receipt is what brings an expired contract back into force.
+  const renewsExpired = quittance.renewal === true && contract.status === 'EXPIRE';
+  if (CLOSED_STATUSES.has(contract.status) && !renewsExpired) {
     throw new FieldError('contract.closed', {}, 409);
   }
   return quittance;

@@ -1,0 +1,290 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import arAdjonction from '../app/i18n/ar/avenantAdjonction';
+import frAdjonction from '../app/i18n/fr/avenantAdjonction';
+import config from '../playwright.config';
+import { expectAccessible } from './accessibility';
+import { freshStart, screenshotPath, startSignedIn } from './helpers';
+import { E2E_SANDBOX_URL } from './ports';
+import { expectScreen, screenOf } from './screens';
+
+const LOCALE_KEY = 'rn-ui-kit/selected-locale';
+type Locale = 'fr' | 'ar';
+const ADJONCTION = { fr: frAdjonction, ar: arAdjonction } as const;
+// sante.famille@demo.test: its santé contract in force, and its expired one.
+const ACTIVE_SANTE = '7401';
+const EXPIRED_SANTE = '7402';
+
+// The payment page is a popup: the browser's own blocker stays on, as a user's would.
+test.use({
+  launchOptions: { ...config.use?.launchOptions, ignoreDefaultArgs: ['--disable-popup-blocking'] },
+});
+
+type LoggedRequest = { method: string; path: string; status: number; body: unknown };
+
+async function requestsTo(method: string, path: RegExp): Promise<LoggedRequest[]> {
+  const response = await fetch(`${E2E_SANDBOX_URL}/__sandbox/requests`);
+  const all = (await response.json()) as LoggedRequest[];
+  return all.filter((entry) => entry.method === method && path.test(entry.path));
+}
+
+async function openSignedIn(page: Page, locale: Locale) {
+  await page.evaluate(
+    ([key, value]) => window.localStorage.setItem(`mmkv.default\\${key}`, value),
+    [LOCALE_KEY, locale] as const,
+  );
+  await startSignedIn(page, 'sante.famille@demo.test');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+}
+
+/** The contract's detail, opened from the contracts list of the menu. */
+async function openContract(page: Page, contractId: string) {
+  await page.getByTestId('tab-Menu').click();
+  await page.getByTestId('menu-contrats').click();
+  await expectScreen(page, 'Contracts');
+  await screenOf(page, 'Contracts').getByTestId(`contract-card-Santé-${contractId}`).click();
+  await expectScreen(page, 'ContractDetail');
+  await expect(page).toHaveURL(new RegExp(`contractId=${contractId}`));
+}
+
+/** Picks the day `monthsAgo` months before today, on today's day of the month when it exists. */
+async function pickMonthsAgo(page: Page, monthsAgo: number) {
+  const now = new Date();
+  const target = new Date(now.getFullYear(), now.getMonth() - monthsAgo, 1);
+  const last = new Date(target.getFullYear(), target.getMonth() + 1, 0).getDate();
+  const day = Math.min(now.getDate(), last);
+  for (let n = 0; n < monthsAgo; n += 1) {
+    await page.getByTestId('calendar-prev-month').click();
+    // The kit drops a second press within half a second of the first.
+    await page.waitForTimeout(550);
+  }
+  await page.getByTestId('calendar-days').getByTestId(`calendar-day-${day}`).first().click();
+  await page.getByTestId('calendar-confirm').click();
+  await expect(page.getByTestId('calendar-card')).toHaveCount(0);
+}
+
+async function fillNewborn(page: Page, firstName: string, monthsAgo: number) {
+  const form = screenOf(page, 'AvenantAdjonction');
+  await form.getByTestId('adjonction-first-name').fill(firstName);
+  await form.getByTestId('adjonction-birth-date').click();
+  await pickMonthsAgo(page, monthsAgo);
+  return form;
+}
+
+test.beforeEach(async ({ page }) => {
+  test.setTimeout(150_000);
+  page.on('pageerror', (error) => console.log(`page error: ${error.message}`));
+  await freshStart(page);
+  await fetch(`${E2E_SANDBOX_URL}/__sandbox/requests`, { method: 'DELETE' });
+});
+
+for (const locale of ['fr', 'ar'] as const) {
+  test(`${locale}: a baby born 3 months ago is added, paid by card, and ends on its success with its age`, async ({
+    page,
+  }) => {
+    await openSignedIn(page, locale);
+    await openContract(page, ACTIVE_SANTE);
+    await page.getByTestId('contract-detail-adjonction').click();
+    await expectScreen(page, 'AvenantAdjonction');
+    const form = screenOf(page, 'AvenantAdjonction');
+    await expect(form.getByTestId('adjonction-continue')).toBeDisabled();
+    // The subscriber's last name stands in until one is typed.
+    await expect(form.getByTestId('adjonction-last-name')).toHaveValue('Ferhat');
+    await expectAccessible(page, `AvenantAdjonction ${locale}`);
+    const firstName = locale === 'fr' ? 'Yanis' : 'Amine';
+    await fillNewborn(page, firstName, 3);
+    await expect(form.getByTestId('adjonction-birth-date-banner')).toHaveCount(0);
+    await page.screenshot({ path: screenshotPath(`adjonction-form-${locale}`) });
+    await form.getByTestId('adjonction-continue').click();
+
+    await expectScreen(page, 'AvenantAdjonctionPayment');
+    const payment = screenOf(page, 'AvenantAdjonctionPayment');
+    await expect(payment.getByTestId('adjonction-payment-total')).not.toHaveText(/^\D*0 DA\D*$/);
+    await expect(payment.getByTestId('adjonction-payment-added')).toContainText(
+      ADJONCTION[locale].payment.summary.addedDependentsValue,
+    );
+    await expectAccessible(page, `AvenantAdjonctionPayment ${locale}`);
+    await page.screenshot({ path: screenshotPath(`adjonction-payment-${locale}`) });
+    const quotes = await requestsTo('POST', /\/avenants\/7401\/adjonctions\/sante\/devis$/);
+    expect(quotes.at(-1)?.body).toEqual({
+      membre: { nom: 'Ferhat', prenom: firstName, dateNaissance: expect.any(String) },
+      modifyDevis: false,
+    });
+
+    const popup = page.waitForEvent('popup');
+    await payment.getByTestId('payment-method-cib').click();
+    const payPage = await popup;
+    await payPage.locator('#sandbox-pay').click();
+    await expectScreen(page, 'AvenantAdjonctionSuccess');
+    const success = screenOf(page, 'AvenantAdjonctionSuccess');
+    await expect(success.getByTestId('success-title')).toContainText(
+      ADJONCTION[locale].success.title,
+    );
+    const months = `(${ADJONCTION[locale].success.summary.ageMonths.replace('{{count}}', '3')})`;
+    await expect(success.getByTestId('success-summary')).toContainText(`Ferhat ${months}`);
+    await expectAccessible(page, `AvenantAdjonctionSuccess ${locale}`);
+    await page.screenshot({ path: screenshotPath(`adjonction-success-${locale}`), fullPage: true });
+    // One amendment recorded for the child, and one card order for its receipt.
+    expect(await requestsTo('POST', /\/avenants\/7401\/adjonctions\/sante$/)).toHaveLength(1);
+
+    await success.getByTestId('success-view-contract').click();
+    await expectScreen(page, 'ContractDetail');
+  });
+}
+
+test('fr: a baby born 13 months ago, before the contract took effect, is refused with the banner', async ({
+  page,
+}) => {
+  await openSignedIn(page, 'fr');
+  await openContract(page, ACTIVE_SANTE);
+  await page.getByTestId('contract-detail-adjonction').click();
+  const form = await fillNewborn(page, 'Rayan', 13);
+  const banner = form.getByTestId('adjonction-birth-date-banner');
+  await expect(banner).toContainText(frAdjonction.form.birthDateInvalid);
+  await expect(form.getByTestId('adjonction-continue')).toBeDisabled();
+  await expectAccessible(page, 'AvenantAdjonction refused');
+  await page.screenshot({ path: screenshotPath('adjonction-refused-fr') });
+  await form.getByTestId('adjonction-birth-date-banner-close').click();
+  await expect(banner).toHaveCount(0);
+  // A new pick that is still too old brings the banner back; nothing was asked of the gateway.
+  await form.getByTestId('adjonction-birth-date').click();
+  await pickMonthsAgo(page, 1);
+  await expect(banner).toBeVisible();
+  expect(await requestsTo('POST', /\/adjonctions\//)).toHaveLength(0);
+});
+
+test('fr: a failed creation shows its banner and no payment; the next press creates it once', async ({
+  page,
+}) => {
+  await openSignedIn(page, 'fr');
+  await openContract(page, ACTIVE_SANTE);
+  await page.getByTestId('contract-detail-adjonction').click();
+  const form = await fillNewborn(page, 'Ilyes', 2);
+  await form.getByTestId('adjonction-continue').click();
+  const payment = screenOf(page, 'AvenantAdjonctionPayment');
+  await expect(payment.getByTestId('adjonction-payment-total')).not.toHaveText(/^\D*0 DA\D*$/);
+  const creationPath = '/avenants/7401/adjonctions/sante';
+  await fetch(`${E2E_SANDBOX_URL}/__sandbox/settings`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ failPaths: [creationPath] }),
+  });
+  await payment.getByTestId('payment-method-delivery').click();
+  await expect(page.getByTestId('error-banner-message')).toContainText(
+    frAdjonction.payment.submitFailed,
+  );
+  await expectScreen(page, 'AvenantAdjonctionPayment');
+  await fetch(`${E2E_SANDBOX_URL}/__sandbox/settings`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ failPaths: [] }),
+  });
+  await page.getByTestId('banner-dismiss').click();
+  await expect(page.getByTestId('error-banner-message')).toHaveCount(0);
+  await page.waitForTimeout(550);
+  await payment.getByTestId('payment-method-delivery').click();
+  await expectScreen(page, 'PaiementALaLivraison');
+  // Back and again: the receipt already recorded is the one offered, no second amendment.
+  await screenOf(page, 'PaiementALaLivraison').getByTestId('header-back').click();
+  await expectScreen(page, 'AvenantAdjonctionPayment');
+  await page.waitForTimeout(550);
+  await payment.getByTestId('payment-method-delivery').click();
+  await expectScreen(page, 'PaiementALaLivraison');
+  const creations = await requestsTo('POST', /\/avenants\/7401\/adjonctions\/sante$/);
+  expect(creations.map((entry) => entry.status)).toEqual([500, 200]);
+  // No card order or points payment was started by the failed creation.
+  expect(await requestsTo('POST', /modePaiement|payer/i)).toHaveLength(0);
+});
+
+for (const locale of ['fr', 'ar'] as const) {
+  test(`${locale}: the expired santé contract is renewed with one added adult, priced, consented and paid`, async ({
+    page,
+  }) => {
+    await openSignedIn(page, locale);
+    await openContract(page, EXPIRED_SANTE);
+    await page.getByTestId('contract-detail-renewal').click();
+
+    await expectScreen(page, 'AvenantRenouvellementPersonalize');
+    const personalize = screenOf(page, 'AvenantRenouvellementPersonalize');
+    await expect(personalize.getByTestId('renewal-continue')).toBeDisabled();
+    await expectAccessible(page, `AvenantRenouvellementPersonalize ${locale}`);
+    await personalize.getByTestId('renewal-start-date').click();
+    await page.getByTestId('calendar-next-month').click();
+    await page.getByTestId('calendar-days').getByTestId('calendar-day-1').first().click();
+    await page.getByTestId('calendar-confirm').click();
+    await expect(page.getByTestId('calendar-card')).toHaveCount(0);
+    await personalize.getByTestId('binary-choice-left').click();
+    await page.screenshot({ path: screenshotPath(`renewal-personalize-${locale}`) });
+    await personalize.getByTestId('renewal-continue').click();
+
+    await expectScreen(page, 'AvenantRenouvellementMembers');
+    const members = screenOf(page, 'AvenantRenouvellementMembers');
+    await expect(members.getByTestId('devis-sante-famille-adults-count')).toContainText('1');
+    await expectAccessible(page, `AvenantRenouvellementMembers ${locale}`);
+    await members.getByTestId('renewal-continue').click();
+
+    await expectScreen(page, 'AvenantRenouvellementFormula');
+    const formula = screenOf(page, 'AvenantRenouvellementFormula');
+    await expect(formula.getByTestId('renewal-formula-Confort')).toBeVisible();
+    await expectAccessible(page, `AvenantRenouvellementFormula ${locale}`);
+    await page.screenshot({ path: screenshotPath(`renewal-formula-${locale}`), fullPage: true });
+    await formula.getByTestId('renewal-formula-Confort').click();
+
+    await expectScreen(page, 'AvenantRenouvellementPromo');
+    await expectAccessible(page, `AvenantRenouvellementPromo ${locale}`);
+    await screenOf(page, 'AvenantRenouvellementPromo').getByTestId('renewal-no-promo').click();
+
+    await expectScreen(page, 'DevisSanteSummary');
+    const summary = screenOf(page, 'DevisSanteSummary');
+    await expect(summary.getByTestId('devis-sante-summary-formula-value')).toContainText('Confort');
+    await summary.getByTestId('devis-sante-summary-validate').click();
+
+    await expectScreen(page, 'AvenantRenouvellementDependents');
+    const step = screenOf(page, 'AvenantRenouvellementDependents');
+    await expectAccessible(page, `AvenantRenouvellementDependents ${locale}`);
+    await step.getByTestId('field-sante-0-nom').fill('Ferhat');
+    await step.getByTestId('field-sante-0-prenom').fill('Samia');
+    await step.getByTestId('field-sante-0-dateNaissance').click();
+    await page.getByTestId('calendar-days').getByTestId('calendar-day-1').first().click();
+    await page.getByTestId('calendar-confirm').click();
+    await step.getByTestId('field-sante-0-nin').fill('199001010000000034');
+    await step.getByTestId('field-sante-0-telephone').fill('0661234567');
+    await step.getByTestId('field-sante-0-email').fill('samia@example.dz');
+    await page.screenshot({ path: screenshotPath(`renewal-dependents-${locale}`) });
+    await step.getByTestId('souscription-sante-dependents-continue').click();
+
+    await expectScreen(page, 'SouscriptionScolaireConsent');
+    const consent = screenOf(page, 'SouscriptionScolaireConsent');
+    for (const index of [0, 1, 2]) {
+      await consent.getByTestId(`souscription-consent-${index}`).click();
+    }
+    await consent.getByTestId('souscription-consent-continue').click();
+    await expectScreen(page, 'SouscriptionScolairePayment');
+    const payment = screenOf(page, 'SouscriptionScolairePayment');
+    await expect(payment.getByTestId('payment-total')).not.toHaveText(/^\D*0 DA\D*$/);
+
+    const renewals = await requestsTo('POST', /\/avenants\/7402\/renouvellements\/sante$/);
+    expect(renewals.map((entry) => entry.status)).toEqual([200]);
+    // The added adult goes to the gateway; the start date has no field in the renewal.
+    const body = renewals[0]?.body as Record<string, unknown>;
+    expect(body.membres).toEqual([
+      { nom: 'Ferhat', prenom: 'Samia', dateNaissance: expect.stringMatching(/^01\/\d\d\/\d{4}$/) },
+    ]);
+    expect(Object.keys(body).sort()).toEqual(
+      ['coupon', 'formule', 'formuleselect', 'membres', 'modifyDevis', 'typecontratid'].sort(),
+    );
+    // The amount paid is the quote priced with the added adult.
+    const quotes = await requestsTo('POST', /\/avenants\/7402\/renouvellements\/sante\/devis$/);
+    expect((quotes.at(-1)?.body as Record<string, unknown>).membres).toEqual(body.membres);
+    await expectAccessible(page, `renewal payment ${locale}`);
+
+    await page.waitForTimeout(550);
+    const popup = page.waitForEvent('popup');
+    await payment.getByTestId('payment-method-cib').click();
+    const payPage = await popup;
+    await payPage.locator('#sandbox-pay').click();
+    await expectScreen(page, 'SouscriptionSuccess');
+    await expectAccessible(page, `renewal success ${locale}`);
+    await page.screenshot({ path: screenshotPath(`renewal-success-${locale}`), fullPage: true });
+  });
+}
