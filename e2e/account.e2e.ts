@@ -7,10 +7,11 @@ import arProfil from '../app/i18n/ar/profil';
 import frCompte from '../app/i18n/fr/compte';
 import frMenu from '../app/i18n/fr/menu';
 import frProfil from '../app/i18n/fr/profil';
+import frKit from '../app/i18n/fr/rn-ui-kit';
 import { expectAccessible } from './accessibility';
 import { freshStart, readKeyValue, screenshotPath, seedStorage, startSignedIn } from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
-import { expectScreen } from './screens';
+import { expectOpenedWithoutHealthFile, expectScreen, HEALTH_FILE_ROUTES } from './screens';
 
 type Locale = 'fr' | 'ar';
 const LOCALE_KEY = 'rn-ui-kit/selected-locale';
@@ -134,6 +135,11 @@ async function accountAndSignOut(page: Page, locale: Locale) {
   await expectScreen(page, 'Login');
 }
 
+async function expectOpened(page: Page, route: string) {
+  if (!HEALTH_FILE_ROUTES.has(route)) return expectScreen(page, route);
+  await expectOpenedWithoutHealthFile(page, route, frKit.masterLayout.error.title);
+}
+
 test.describe('account in French', () => {
   test('the user, the points and the creation date; sign-out leaves no session behind', async ({
     page,
@@ -149,7 +155,7 @@ test.describe('account in French', () => {
       ['compte-parametres', 'Parametres'],
     ] as const) {
       await shown(page, row).click();
-      await expectScreen(page, route);
+      await expectOpened(page, route);
       await shown(page, 'header-back').click();
       await expect(shown(page, 'screen-compte')).toBeVisible();
     }
@@ -181,7 +187,7 @@ test.describe('account in French', () => {
     for (const [control, route] of stacked) {
       await shown(page, control).scrollIntoViewIfNeeded();
       await shown(page, control).click();
-      await expectScreen(page, route);
+      await expectOpened(page, route);
       await shown(page, 'header-back').click();
       await expect(shown(page, 'screen-menu')).toBeVisible();
     }

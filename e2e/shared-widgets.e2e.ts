@@ -2,7 +2,9 @@ import { readFile } from 'node:fs/promises';
 
 import { expect, test, type Dialog, type Page } from '@playwright/test';
 
+import arProfilSante from '../app/i18n/ar/completerProfilSante';
 import arScolaire from '../app/i18n/ar/devisScolaire';
+import frProfilSante from '../app/i18n/fr/completerProfilSante';
 import frScolaire from '../app/i18n/fr/devisScolaire';
 import { expectAccessible, freshStart, screenshotPath, startSignedIn } from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
@@ -13,7 +15,7 @@ const TEXTS = {
   fr: {
     invalidCode: 'Code non valide.',
     applied: frScolaire.form.promoApplied.replace('{{percent}}', '10 %'),
-    rib: "Relevé d'identité bancaire (RIB)",
+    rib: frProfilSante.documents.items.rib,
     tooLarge: 'Fichier trop volumineux',
     saved: 'Document téléchargé',
     uploading: 'Téléchargement en cours',
@@ -22,7 +24,7 @@ const TEXTS = {
   ar: {
     invalidCode: 'رمز غير صالح.',
     applied: arScolaire.form.promoApplied.replace('{{percent}}', '10 %'),
-    rib: 'كشف الهوية البنكية (RIB)',
+    rib: arProfilSante.documents.items.rib,
     tooLarge: 'الملف كبير جدًا',
     saved: 'تم تحميل الوثيقة',
     uploading: 'جارٍ التحميل',
