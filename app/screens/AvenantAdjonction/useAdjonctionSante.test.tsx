@@ -1,0 +1,167 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { AvenantRefusedError } from '@/api/adapters/health';
+import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, clear, secureRemove } from '@/app/services/storage';
+import { CONTRACT_DETAIL_QUERY_KEY } from '@/hooks/contractDetail';
+import { CONTRACTS_QUERY_KEY } from '@/hooks/contracts';
+import { startSandbox, type Sandbox } from '@/sandbox/server';
+import { createTestQueryClient, hookWrapper, SIGNED_IN_USER } from '@/test/hooks/hookWrapper';
+import { pointHttpAt } from '@/test/hooks/sandboxHttp';
+import { storeSandboxSession } from '@/test/hooks/sandboxSession';
+import { adjonctionCardPaid } from './adjonctionPayment';
+import {
+  adjonctionReceiptKey,
+  clearAdjonctionReceipts,
+  heldAdjonctionReceipt,
+  holdAdjonctionReceipt,
+} from './adjonctionReceipts';
+import { useAdjonctionSanteDevis, useCreateAdjonctionSante } from './useAdjonctionSante';
+
+let sandbox: Sandbox;
+let client: QueryClient;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ quiet: true });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.reset();
+  sandbox.clearRequests();
+  sandbox.settings.failPaths = [];
+  clear();
+  secureRemove(AUTH_TOKEN_KEY);
+  secureRemove(AUTH_REFRESH_KEY);
+  pointHttpAt(sandbox.apiUrl);
+  client = createTestQueryClient();
+  clearAdjonctionReceipts();
+});
+afterEach(() => client.clear());
+
+// sante.famille@demo.test's santé contract in force.
+const ACTIVE = '7401';
+const slashDaysAgo = (days: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() - days);
+  return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
+};
+const child = (overrides = {}) => ({
+  contractId: ACTIVE,
+  firstName: ' Yanis ',
+  lastName: 'Ferhat',
+  birthDate: slashDaysAgo(60),
+  ...overrides,
+});
+const calls = (suffix: string) =>
+  sandbox
+    .requests()
+    .filter(
+      (r) => r.method === 'POST' && r.path === `/avenants/${ACTIVE}/adjonctions/sante${suffix}`,
+    );
+
+test('the quote is one POST with the bearer and the trimmed names, the birth date as entered', async () => {
+  const jwt = await storeSandboxSession('sante.famille@demo.test');
+  const input = child();
+  const { result } = renderHook(() => useAdjonctionSanteDevis(input), {
+    wrapper: hookWrapper(client, SIGNED_IN_USER),
+  });
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  expect(result.current.data?.totalAmount).toBeGreaterThan(0);
+  expect(calls('/devis')).toHaveLength(1);
+  expect(calls('/devis')[0]).toMatchObject({
+    headers: { authorization: `Bearer ${jwt}` },
+    body: {
+      membre: { nom: 'Ferhat', prenom: 'Yanis', dateNaissance: input.birthDate },
+      modifyDevis: false,
+    },
+  });
+});
+
+test("a refused quote fails with the gateway's refusal and is not asked again", async () => {
+  await storeSandboxSession('sante.famille@demo.test');
+  const { result } = renderHook(
+    () => useAdjonctionSanteDevis(child({ birthDate: slashDaysAgo(400) })),
+    {
+      wrapper: hookWrapper(client, SIGNED_IN_USER),
+    },
+  );
+  await waitFor(() => expect(result.current.isError).toBe(true));
+  expect(result.current.error).toBeInstanceOf(AvenantRefusedError);
+  expect(calls('/devis')).toHaveLength(1);
+});
+
+test('the creation gives the receipt, refreshes the contracts, and the same child is refused a second time', async () => {
+  await storeSandboxSession('sante.famille@demo.test');
+  const invalidate = jest.spyOn(client, 'invalidateQueries');
+  const { result } = renderHook(() => useCreateAdjonctionSante(), {
+    wrapper: hookWrapper(client, SIGNED_IN_USER),
+  });
+  let created: unknown;
+  await act(async () => {
+    created = await result.current.mutateAsync(child());
+  });
+  expect(created).toEqual({ contractId: ACTIVE, quittanceId: expect.any(Number) });
+  expect(invalidate).toHaveBeenCalledWith({ queryKey: CONTRACTS_QUERY_KEY });
+  expect(invalidate).toHaveBeenCalledWith({ queryKey: CONTRACT_DETAIL_QUERY_KEY(ACTIVE) });
+  // Why the payment step keeps the receipt of a child once recorded.
+  await act(async () => {
+    await expect(result.current.mutateAsync(child())).rejects.toBeInstanceOf(AvenantRefusedError);
+  });
+  expect(calls('')).toHaveLength(2);
+});
+
+test('a failed creation is not retried', async () => {
+  await storeSandboxSession('sante.famille@demo.test');
+  sandbox.settings.failPaths = [`/avenants/${ACTIVE}/adjonctions/sante`];
+  const { result } = renderHook(() => useCreateAdjonctionSante(), {
+    wrapper: hookWrapper(client, SIGNED_IN_USER),
+  });
+  await act(async () => {
+    await expect(result.current.mutateAsync(child())).rejects.toBeDefined();
+  });
+  expect(calls('')).toHaveLength(1);
+});
+
+describe('held receipts', () => {
+  test.each([
+    [
+      'the same child typed with other spaces and case',
+      { firstName: 'yanis', lastName: ' FERHAT ' },
+      true,
+    ],
+    ['another first name', { firstName: 'Rayan' }, false],
+    ['another birth date', { birthDate: '01/01/2026' }, false],
+  ])('%s', (_case, overrides, reused) => {
+    holdAdjonctionReceipt(adjonctionReceiptKey('1001', child()), {
+      contractId: ACTIVE,
+      quittanceId: 9,
+    });
+    expect(
+      heldAdjonctionReceipt(adjonctionReceiptKey('1001', child(overrides))) !== undefined,
+    ).toBe(reused);
+  });
+
+  test('another account never sees a receipt', () => {
+    holdAdjonctionReceipt(adjonctionReceiptKey('1001', child()), {
+      contractId: ACTIVE,
+      quittanceId: 9,
+    });
+    expect(heldAdjonctionReceipt(adjonctionReceiptKey('2002', child()))).toBeUndefined();
+  });
+});
+
+test.each([
+  [
+    'an order the gateway confirmed',
+    { isValid: true, orderStatus: '2', description: 'ok', amount: 10 },
+    true,
+  ],
+  [
+    'a payment inferred from the contract in force',
+    { isValid: true, orderStatus: '', description: '', amount: null },
+    false,
+  ],
+  ['a refused order', { isValid: false, orderStatus: '6', description: 'no', amount: 10 }, false],
+])('a card payment of the adjonction: %s', (_case, result, paid) => {
+  expect(adjonctionCardPaid(result)).toBe(paid);
+});
