@@ -92,9 +92,11 @@ export function createVoyageConsentRoute(next: PaymentRoute) {
 }
 
 export const SouscriptionVoyageConsentRoute = createVoyageConsentRoute('SouscriptionVoyagePayment');
-export const SouscriptionVoyageGroupeConsentRoute = createVoyageConsentRoute(
-  'SouscriptionVoyageGroupePayment',
+export const SouscriptionVoyageGroupeConsentRoute = Object.assign(
+  createVoyageConsentRoute('SouscriptionVoyageGroupePayment'),
+  { displayName: 'SouscriptionVoyageGroupeConsentRoute' },
 );
-export const SouscriptionVoyageFamilleConsentRoute = createVoyageConsentRoute(
-  'SouscriptionVoyageFamillePayment',
+export const SouscriptionVoyageFamilleConsentRoute = Object.assign(
+  createVoyageConsentRoute('SouscriptionVoyageFamillePayment'),
+  { displayName: 'SouscriptionVoyageFamilleConsentRoute' },
 );

@@ -104,5 +104,13 @@ function createVoyagePaymentRoute(kind: VoyagePaymentKind) {
 }
 
 export const SouscriptionVoyagePaymentRoute = createVoyagePaymentRoute('individuelle');
-export const SouscriptionVoyageGroupePaymentRoute = createVoyagePaymentRoute('groupe');
-export const SouscriptionVoyageFamillePaymentRoute = createVoyagePaymentRoute('famille');
+export const SouscriptionVoyageGroupePaymentRoute = Object.assign(
+  createVoyagePaymentRoute('groupe'),
+  {
+    displayName: 'SouscriptionVoyageGroupePaymentRoute',
+  },
+);
+export const SouscriptionVoyageFamillePaymentRoute = Object.assign(
+  createVoyagePaymentRoute('famille'),
+  { displayName: 'SouscriptionVoyageFamillePaymentRoute' },
+);
