@@ -34,7 +34,7 @@ const ar: ArabicOf<typeof fr> = {
     summary: {
       currentDependents: 'الأشخاص المكفولون الحاليون',
       newDependentLine: '{{name}} ({{age}})',
-      ageMonths: '{{count}} شهر',
+      ageMonths: 'العمر بالأشهر: {{count}}',
       ageYears: '{{count}} سنة',
     },
   },
