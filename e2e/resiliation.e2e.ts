@@ -155,6 +155,10 @@ test.describe('Resiliation and date report', () => {
       await shown(page, 'contract-report-effect-date').click();
       await page.getByTestId('calendar-next-month').click();
       await page.getByTestId('calendar-day-15').click();
+      // The chosen day is told as a pressed button; a button may not carry aria-selected.
+      await expect(page.getByTestId('calendar-day-15')).toHaveAttribute('aria-pressed', 'true');
+      await expect(page.getByTestId('calendar-day-16')).toHaveAttribute('aria-pressed', 'false');
+      await expect(page.getByTestId('calendar-card').locator('[aria-selected]')).toHaveCount(0);
       await expectAccessible(page, `date report calendar (${locale})`);
       await page.getByTestId('calendar-confirm').click();
       await expect(shown(page, 'contract-report-effect-date')).toContainText(/^\S*15 /);

@@ -43,6 +43,12 @@ const isDisabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 const isSelected = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.selected === true;
+// The web's mark, as the cell is given it: the native touchable does not pass it down.
+const pressedMark = (testID: string): unknown =>
+  screen
+    .UNSAFE_getAllByProps({ testID })
+    .map((node) => (node.props as Record<string, unknown>)['aria-pressed'])
+    .find((mark) => mark !== undefined);
 const dayCount = () => screen.queryAllByTestId(/^calendar-day-\d+$/).length;
 
 describe('opening', () => {
@@ -146,6 +152,22 @@ describe('choosing', () => {
     expect(text('calendar-shown-month')).toBe('Mai 2026');
     press('calendar-confirm');
     expect(onSelect).toHaveBeenCalledWith(day(2026, 5, 5));
+  });
+
+  test('the chosen day and month are announced: selected natively, pressed on the web', async () => {
+    await open(birthBounds);
+    const marks = (testID: string) => ({
+      selected: isSelected(testID),
+      pressed: pressedMark(testID),
+    });
+    expect(marks('calendar-day-12')).toEqual({ selected: true, pressed: true });
+    expect(marks('calendar-day-5')).toEqual({ selected: false, pressed: false });
+    press('calendar-day-5');
+    expect(marks('calendar-day-5')).toEqual({ selected: true, pressed: true });
+    expect(marks('calendar-day-12')).toEqual({ selected: false, pressed: false });
+    press('calendar-month-toggle');
+    expect(marks('calendar-month-4')).toEqual({ selected: true, pressed: true });
+    expect(marks('calendar-month-3')).toEqual({ selected: false, pressed: false });
   });
 
   test('cancel and the back button close without a selection', async () => {

@@ -170,6 +170,15 @@ const useStyles = makeStyle(({ colors, dimensions }) => {
   };
 });
 
+/**
+ * How a cell says it is the chosen one: native readers announce the selected state, while on the web
+ * a button may not carry aria-selected, so the cell is a pressed toggle there.
+ */
+const chosenState = (chosen: boolean, disabled: boolean) => ({
+  accessibilityState: { selected: chosen, disabled },
+  'aria-pressed': chosen,
+});
+
 function chunk<T>(items: T[], size: number): T[][] {
   const rows: T[][] = [];
   for (let index = 0; index < items.length; index += size)
@@ -265,7 +274,7 @@ export function CustomCalendarPicker({
           testID={`calendar-day-${day.getDate()}`}
           accessibilityRole="button"
           accessibilityLabel={format(day, 'eeee d MMMM yyyy', { locale })}
-          accessibilityState={{ selected: isSelected, disabled }}
+          {...chosenState(isSelected, disabled)}
           disabled={disabled}
           onPress={() => update({ selected: day })}
           style={[
@@ -298,7 +307,7 @@ export function CustomCalendarPicker({
         key={testID}
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ selected: highlighted, disabled }}
+        {...chosenState(highlighted, disabled)}
         disabled={disabled}
         onPress={onPress}
         style={[
