@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import arDeclaration from '../app/i18n/ar/declarationSinistre';
 import arSuivi from '../app/i18n/ar/suiviSinistre';
@@ -51,6 +51,28 @@ async function attachPhoto(page: Page) {
   await (await chooser).setFiles(PHOTO);
 }
 
+/** Whether the first French date in the element has its day drawn left of its year, as French reads. */
+async function dateReadsLeftToRight(element: Locator): Promise<boolean> {
+  return element.evaluate((root) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const match = /(\d{2}) \S+ (\d{4})/.exec(node.textContent ?? '');
+      if (!match) continue;
+      const found = node;
+      const box = (start: number, length: number) => {
+        const range = document.createRange();
+        range.setStart(found, start);
+        range.setEnd(found, start + length);
+        return range.getBoundingClientRect();
+      };
+      const day = box(match.index, 2);
+      const year = box(match.index + match[0].length - 4, 4);
+      return day.right <= year.left;
+    }
+    throw new Error('no date in the element');
+  });
+}
+
 async function declareSchoolClaim(page: Page, locale: Locale) {
   const { declaration } = TEXTS[locale];
   await shown(page, 'tab-MonEspace').click();
@@ -92,6 +114,9 @@ async function declareSchoolClaim(page: Page, locale: Locale) {
   await shown(page, 'select-confirm').click();
   await shown(page, 'sinistre-date-field').click();
   await shown(page, 'calendar-confirm').click();
+  // The date is written in French in either language: day, month, year from left to right.
+  await expect(shown(page, 'sinistre-date-field')).toContainText(/\d{2} \S+ \d{4}/);
+  expect(await dateReadsLeftToRight(shown(page, 'sinistre-date-field'))).toBe(true);
   await shown(page, 'sinistre-circumstances-input').fill('Chute dans la cour de récréation');
   await attachPhoto(page);
   await expect(
@@ -114,6 +139,7 @@ async function declareSchoolClaim(page: Page, locale: Locale) {
   await expect(success).toContainText(insuredName);
   await expect(success).toContainText('Assurance Scolaire');
   await expect(success).toContainText(/\d{2} [a-zéû]+ \d{4}/);
+  expect(await dateReadsLeftToRight(shown(page, 'sinistre-success-summary'))).toBe(true);
   await expectAccessible(page, `claim success (${locale})`);
   await page.screenshot({ path: screenshotPath(`declaration-sinistre-${locale}-success`) });
 

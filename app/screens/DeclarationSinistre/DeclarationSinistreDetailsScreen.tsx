@@ -31,7 +31,7 @@ import { FlowHeader } from '@/components/headers/FlowHeader';
 import { StepIndicator } from '@/components/headers/StepIndicator';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
 import { isClaimFormComplete, toClaimDetailsSubmission } from './claimForm';
-import { formatClaimDate, type ClaimDetailsSubmission } from './declarationQueries';
+import { formatClaimDate, leftToRight, type ClaimDetailsSubmission } from './declarationQueries';
 import { GarantieBottomSheet } from './GarantieBottomSheet';
 import { useStyles } from './useStyles';
 
@@ -144,7 +144,11 @@ export function DeclarationSinistreDetailsScreen({
               <Typography
                 variant="body-1"
                 style={[styles.fieldText, date === null && styles.dim]}
-                text={date ? formatClaimDate(date) : translate('declarationSinistre:dateLabel')}
+                text={
+                  date
+                    ? leftToRight(formatClaimDate(date))
+                    : translate('declarationSinistre:dateLabel')
+                }
               />
               <Icon name="chevron-right-sm-dark" size={24} />
             </Pressable>

@@ -5,6 +5,7 @@ import { translate } from '@/app/i18n/translate';
 import type { DeclarationSinistreSuccessParams } from '@/app/navigation/paramLists';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { SummaryCard } from '@/components/souscription/SummaryCard';
+import { leftToRight } from './declarationQueries';
 
 export type DeclarationSinistreSuccessScreenProps = {
   summary: DeclarationSinistreSuccessParams;
@@ -12,9 +13,6 @@ export type DeclarationSinistreSuccessScreenProps = {
 };
 
 const BADGE = 72;
-
-/** The dates are French words in either language: kept left to right inside an Arabic row. */
-const leftToRight = (text: string) => `\u2066${text}\u2069`;
 
 const useSuccessStyles = makeStyle(({ colors, dimensions }) => {
   const { horizontal, vertical } = dimensions;

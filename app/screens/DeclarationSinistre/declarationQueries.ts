@@ -132,6 +132,8 @@ export const FRENCH_CLAIM_DATE_PATTERN = 'dd MMMM yyyy';
 export const formatClaimDate = (day: Date) =>
   format(day, FRENCH_CLAIM_DATE_PATTERN, { locale: fr });
 export const formatDeclarationDate = (day: Date) => format(day, 'd MMMM yyyy', { locale: fr });
+/** A French date shown in an Arabic row: isolated left to right, so the day stays before its month. */
+export const leftToRight = (text: string) => `\u2066${text}\u2069`;
 
 /** Sends one declaration and resolves to the success screen's summary. */
 export async function declareSinistre(
