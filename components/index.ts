@@ -5,6 +5,8 @@ export {
 } from './attachments/AttachmentPreviewRow';
 export type { AttachmentPreviewRowProps } from './attachments/AttachmentPreviewRow';
 export { AttachmentViewer } from './attachments/AttachmentViewer';
+export { AttachmentDialogs } from './attachments/AttachmentDialogs';
+export type { AttachmentDialogsProps } from './attachments/AttachmentDialogs';
 export { DocumentUploadCard } from './attachments/DocumentUploadCard';
 export type { DocumentUploadCardProps } from './attachments/DocumentUploadCard';
 export {

@@ -1,13 +1,10 @@
-import { BasicBottomSheet, makeStyle, type BottomSheetHandle } from '@kelvora/rn-ui-kit';
+import { makeStyle, type BottomSheetHandle } from '@kelvora/rn-ui-kit';
 import { useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { translate, type TxKey } from '@/app/i18n/translate';
-import { AttachmentViewer } from './AttachmentViewer';
-import { DeleteAttachmentModal } from './DeleteAttachmentModal';
+import type { TxKey } from '@/app/i18n/translate';
+import { AttachmentDialogs } from './AttachmentDialogs';
 import { DocumentUploadCard } from './DocumentUploadCard';
-import { FileImportSheetContent } from './FileImportSheetContent';
-import { UploadProgressModal } from './UploadProgressModal';
 import type { AttachedFile, AttachmentFlow } from './useAttachmentFlow';
 
 /** One document a screen asks for. */
@@ -48,13 +45,6 @@ export function DocumentSlotList({ slots, importButtonTx, flow, maxFiles }: Docu
   const importRef = useRef<BottomSheetHandle>(null);
   const grouped = useMemo(() => filesBySlot(flow.uploadedFiles), [flow.uploadedFiles]);
   const canAdd = maxFiles === undefined || flow.uploadedFiles.length < maxFiles;
-  // Each source closes the sheet and the importer, then opens its picker at once, while the press
-  // still allows the browser's file chooser; the pick serves the slot pending at the press.
-  const from = (pick: () => Promise<void>) => () => {
-    void importRef.current?.close();
-    flow.closeImporter();
-    void pick();
-  };
 
   return (
     <View style={styles.list}>
@@ -82,32 +72,7 @@ export function DocumentSlotList({ slots, importButtonTx, flow, maxFiles }: Docu
           />
         );
       })}
-      <BasicBottomSheet
-        bottomSheetRef={importRef}
-        title={translate('resiliationAddAttachment:fileImport.title')}
-        onClose={flow.closeImporter}
-      >
-        <FileImportSheetContent
-          onCameraPress={from(flow.pickFromCamera)}
-          onGalleryPress={from(flow.pickFromGallery)}
-          onFileManagerPress={from(flow.pickFromFileManager)}
-        />
-      </BasicBottomSheet>
-      <UploadProgressModal
-        visible={flow.isUploading}
-        progress={flow.uploadProgress}
-        onCancel={flow.cancelUpload}
-      />
-      <DeleteAttachmentModal
-        target={flow.deleteTarget}
-        onConfirm={flow.confirmDelete}
-        onCancel={flow.cancelDelete}
-      />
-      <AttachmentViewer
-        file={flow.viewerFile}
-        onClose={flow.closeViewer}
-        onDelete={flow.deleteFromViewer}
-      />
+      <AttachmentDialogs flow={flow} importRef={importRef} />
     </View>
   );
 }

@@ -1,18 +1,9 @@
-import {
-  BottomSheet,
-  makeStyle,
-  Typography,
-  useTheme,
-  type BottomSheetHandle,
-} from '@kelvora/rn-ui-kit';
+import { makeStyle, Typography, useTheme, type BottomSheetHandle } from '@kelvora/rn-ui-kit';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { translate, type TxKey } from '@/app/i18n/translate';
-import { AttachmentViewer } from '@/components/attachments/AttachmentViewer';
-import { DeleteAttachmentModal } from '@/components/attachments/DeleteAttachmentModal';
-import { FileImportSheetContent } from '@/components/attachments/FileImportSheetContent';
-import { UploadProgressModal } from '@/components/attachments/UploadProgressModal';
+import { AttachmentDialogs } from '@/components/attachments/AttachmentDialogs';
 import { useAttachmentFlow, type AttachedFile } from '@/components/attachments/useAttachmentFlow';
 import { DocumentRow } from '@/components/documents/DocumentRow';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
@@ -80,11 +71,6 @@ export function CompleterProfilSanteDocumentsScreen({
   useEffect(() => {
     onDocumentsDraftChange(files);
   }, [files, onDocumentsDraftChange]);
-
-  const pickWith = (source: () => Promise<void>) => {
-    void importSheet.current?.close();
-    void source();
-  };
 
   return (
     <WizardStepFrame
@@ -172,34 +158,17 @@ export function CompleterProfilSanteDocumentsScreen({
         })}
         <View style={{ height: theme.dimensions.vertical.size24 }} />
       </FormKeyboardScrollView>
-      <BottomSheet bottomSheetRef={importSheet} onClose={flow.closeImporter}>
-        <View testID="documents-import-sheet">
+      <AttachmentDialogs
+        flow={flow}
+        importRef={importSheet}
+        sheetTestID="documents-import-sheet"
+        sheetHeader={
           <SheetTitle
             sheetRef={importSheet}
             titleTx="resiliationAddAttachment:fileImport.title"
             testID="documents-import-sheet"
           />
-          <FileImportSheetContent
-            onCameraPress={() => pickWith(flow.pickFromCamera)}
-            onGalleryPress={() => pickWith(flow.pickFromGallery)}
-            onFileManagerPress={() => pickWith(flow.pickFromFileManager)}
-          />
-        </View>
-      </BottomSheet>
-      <UploadProgressModal
-        visible={flow.isUploading}
-        progress={flow.uploadProgress}
-        onCancel={flow.cancelUpload}
-      />
-      <DeleteAttachmentModal
-        target={flow.deleteTarget}
-        onConfirm={flow.confirmDelete}
-        onCancel={flow.cancelDelete}
-      />
-      <AttachmentViewer
-        file={flow.viewerFile}
-        onClose={flow.closeViewer}
-        onDelete={flow.deleteFromViewer}
+        }
       />
       <FloatingDismissibleErrorBanner
         visible={membershipCopy.failed}

@@ -1,5 +1,4 @@
 import {
-  BasicBottomSheet,
   Button,
   makeStyle,
   MasterLayout,
@@ -14,11 +13,8 @@ import type { RemboursementRequiredDocument } from '@/api/adapters/refunds';
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { AttachmentPreviewRow } from '@/components/attachments/AttachmentPreviewRow';
-import { AttachmentViewer } from '@/components/attachments/AttachmentViewer';
-import { DeleteAttachmentModal } from '@/components/attachments/DeleteAttachmentModal';
+import { AttachmentDialogs } from '@/components/attachments/AttachmentDialogs';
 import { filesBySlot } from '@/components/attachments/DocumentSlotList';
-import { FileImportSheetContent } from '@/components/attachments/FileImportSheetContent';
-import { UploadProgressModal } from '@/components/attachments/UploadProgressModal';
 import { useAttachmentFlow, type AttachedFile } from '@/components/attachments/useAttachmentFlow';
 import { DocumentRow } from '@/components/documents/DocumentRow';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
@@ -79,14 +75,6 @@ export function DeclarationRemboursementDetailsScreen({
   useEffect(() => {
     if (pendingDocumentId !== null && !isUploading) void importRef.current?.open();
   }, [pendingDocumentId, isUploading]);
-
-  // Each source closes the sheet first and opens its picker within the press, so that the
-  // browser still allows its file chooser.
-  const from = (pick: () => Promise<void>) => () => {
-    void importRef.current?.close();
-    flow.closeImporter();
-    void pick();
-  };
 
   return (
     <MasterLayout
@@ -163,32 +151,7 @@ export function DeclarationRemboursementDetailsScreen({
           onDismiss={submission.onDismissSubmitError}
         />
       </View>
-      <BasicBottomSheet
-        bottomSheetRef={importRef}
-        title={translate('resiliationAddAttachment:fileImport.title')}
-        onClose={flow.closeImporter}
-      >
-        <FileImportSheetContent
-          onCameraPress={from(flow.pickFromCamera)}
-          onGalleryPress={from(flow.pickFromGallery)}
-          onFileManagerPress={from(flow.pickFromFileManager)}
-        />
-      </BasicBottomSheet>
-      <UploadProgressModal
-        visible={flow.isUploading}
-        progress={flow.uploadProgress}
-        onCancel={flow.cancelUpload}
-      />
-      <DeleteAttachmentModal
-        target={flow.deleteTarget}
-        onConfirm={flow.confirmDelete}
-        onCancel={flow.cancelDelete}
-      />
-      <AttachmentViewer
-        file={flow.viewerFile}
-        onClose={flow.closeViewer}
-        onDelete={flow.deleteFromViewer}
-      />
+      <AttachmentDialogs flow={flow} importRef={importRef} />
     </MasterLayout>
   );
 }

@@ -1,10 +1,4 @@
-import {
-  BasicBottomSheet,
-  Button,
-  makeStyle,
-  Typography,
-  type BottomSheetHandle,
-} from '@kelvora/rn-ui-kit';
+import { Button, makeStyle, Typography, type BottomSheetHandle } from '@kelvora/rn-ui-kit';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -12,13 +6,10 @@ import type { UploadedDocument } from '@/api/adapters/claims';
 import type { Wilaya } from '@/api/adapters/places';
 import { translate } from '@/app/i18n/translate';
 import {
-  AttachmentViewer,
-  DeleteAttachmentModal,
+  AttachmentDialogs,
   DocumentRow,
-  FileImportSheetContent,
   PromoCodeBottomSheet,
   SelectListBottomSheet,
-  UploadProgressModal,
   useAttachmentFlow,
   useRemoteDocument,
   WilayaBottomSheet,
@@ -180,14 +171,6 @@ function AttachmentDemo() {
   );
   const lastFile = ribFiles[ribFiles.length - 1];
 
-  // Each source closes the sheet and the importer, then opens its picker at once, while the
-  // press still allows the browser's file chooser.
-  const from = (pick: () => Promise<void>) => () => {
-    void importRef.current?.close();
-    flow.closeImporter();
-    void pick();
-  };
-
   return (
     <Block title="useAttachmentFlow, FileImportSheetContent, DocumentRow">
       <DocumentRow
@@ -229,32 +212,7 @@ function AttachmentDemo() {
         style={styles.value}
         text={flow.uploadedFiles.map((f) => f.fileName).join(' · ') || '—'}
       />
-      <BasicBottomSheet
-        bottomSheetRef={importRef}
-        title={translate('resiliationAddAttachment:fileImport.title')}
-        onClose={flow.closeImporter}
-      >
-        <FileImportSheetContent
-          onCameraPress={from(flow.pickFromCamera)}
-          onGalleryPress={from(flow.pickFromGallery)}
-          onFileManagerPress={from(flow.pickFromFileManager)}
-        />
-      </BasicBottomSheet>
-      <UploadProgressModal
-        visible={flow.isUploading}
-        progress={flow.uploadProgress}
-        onCancel={flow.cancelUpload}
-      />
-      <AttachmentViewer
-        file={flow.viewerFile}
-        onClose={flow.closeViewer}
-        onDelete={flow.deleteFromViewer}
-      />
-      <DeleteAttachmentModal
-        target={flow.deleteTarget}
-        onConfirm={flow.confirmDelete}
-        onCancel={flow.cancelDelete}
-      />
+      <AttachmentDialogs flow={flow} importRef={importRef} />
     </Block>
   );
 }

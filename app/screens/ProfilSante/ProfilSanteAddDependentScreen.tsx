@@ -1,5 +1,4 @@
 import {
-  BasicBottomSheet,
   Icon,
   MasterLayout,
   Pressable,
@@ -14,8 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { HealthDependentRelationship } from '@/api/adapters/beneficiaries';
 import type { HealthProfileGender } from '@/api/adapters/healthOptions';
 import { translate } from '@/app/i18n/translate';
-import { FileImportSheetContent } from '@/components/attachments/FileImportSheetContent';
-import { UploadProgressModal } from '@/components/attachments/UploadProgressModal';
+import { AttachmentDialogs } from '@/components/attachments/AttachmentDialogs';
 import { useAttachmentFlow, type AttachedFile } from '@/components/attachments/useAttachmentFlow';
 import { AVATAR_PLACEHOLDER } from '@/components/avatarSource';
 import { BirthDatePickerField } from '@/components/calendar/BirthDatePickerField';
@@ -98,11 +96,6 @@ export function ProfilSanteAddDependentScreen({
     if (pendingDocumentId !== null && !isUploading) void importRef.current?.open();
   }, [pendingDocumentId, isUploading]);
 
-  const from = (pick: () => Promise<void>) => () => {
-    void importRef.current?.close();
-    flow.closeImporter();
-    void pick();
-  };
   const photoLabel =
     [form.firstName.trim(), form.lastName.trim()].filter(Boolean).join(' ') ||
     translate('completerProfilSante:photo.title');
@@ -281,22 +274,7 @@ export function ProfilSanteAddDependentScreen({
         selectedId={form.relationship}
         onValidate={(id) => set({ relationship: id as HealthDependentRelationship })}
       />
-      <BasicBottomSheet
-        bottomSheetRef={importRef}
-        title={translate('resiliationAddAttachment:fileImport.title')}
-        onClose={flow.closeImporter}
-      >
-        <FileImportSheetContent
-          onCameraPress={from(flow.pickFromCamera)}
-          onGalleryPress={from(flow.pickFromGallery)}
-          onFileManagerPress={from(flow.pickFromFileManager)}
-        />
-      </BasicBottomSheet>
-      <UploadProgressModal
-        visible={flow.isUploading}
-        progress={flow.uploadProgress}
-        onCancel={flow.cancelUpload}
-      />
+      <AttachmentDialogs flow={flow} importRef={importRef} withFileDialogs={false} />
       <CustomCalendarPicker
         visible={calendarOpen}
         titleTx="completerProfilSante:beneficiary.personalInfo.dateNaissance"

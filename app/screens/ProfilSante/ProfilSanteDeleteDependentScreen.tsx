@@ -1,5 +1,4 @@
 import {
-  BasicBottomSheet,
   Icon,
   MasterLayout,
   Pressable,
@@ -13,10 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DependentRemovalMotif } from '@/api/adapters/beneficiaries';
 import { translate } from '@/app/i18n/translate';
-import { AttachmentViewer } from '@/components/attachments/AttachmentViewer';
-import { DeleteAttachmentModal } from '@/components/attachments/DeleteAttachmentModal';
-import { FileImportSheetContent } from '@/components/attachments/FileImportSheetContent';
-import { UploadProgressModal } from '@/components/attachments/UploadProgressModal';
+import { AttachmentDialogs } from '@/components/attachments/AttachmentDialogs';
 import { useAttachmentFlow, type AttachedFile } from '@/components/attachments/useAttachmentFlow';
 import { DocumentRow } from '@/components/documents/DocumentRow';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
@@ -74,12 +70,6 @@ export function ProfilSanteDeleteDependentScreen(props: ProfilSanteDeleteDepende
   useEffect(() => {
     if (pendingDocumentId !== null && !isUploading) void importRef.current?.open();
   }, [pendingDocumentId, isUploading]);
-
-  const from = (pick: () => Promise<void>) => () => {
-    void importRef.current?.close();
-    flow.closeImporter();
-    void pick();
-  };
 
   return (
     <MasterLayout
@@ -230,32 +220,7 @@ export function ProfilSanteDeleteDependentScreen(props: ProfilSanteDeleteDepende
         selectedId={selectedMotif}
         onValidate={(id) => props.onMotifChange(id as DependentRemovalMotif)}
       />
-      <BasicBottomSheet
-        bottomSheetRef={importRef}
-        title={translate('resiliationAddAttachment:fileImport.title')}
-        onClose={flow.closeImporter}
-      >
-        <FileImportSheetContent
-          onCameraPress={from(flow.pickFromCamera)}
-          onGalleryPress={from(flow.pickFromGallery)}
-          onFileManagerPress={from(flow.pickFromFileManager)}
-        />
-      </BasicBottomSheet>
-      <UploadProgressModal
-        visible={flow.isUploading}
-        progress={flow.uploadProgress}
-        onCancel={flow.cancelUpload}
-      />
-      <DeleteAttachmentModal
-        target={flow.deleteTarget}
-        onConfirm={flow.confirmDelete}
-        onCancel={flow.cancelDelete}
-      />
-      <AttachmentViewer
-        file={flow.viewerFile}
-        onClose={flow.closeViewer}
-        onDelete={flow.deleteFromViewer}
-      />
+      <AttachmentDialogs flow={flow} importRef={importRef} />
     </MasterLayout>
   );
 }
