@@ -1,0 +1,117 @@
+import { Button, Icon, makeStyle, MasterLayout, Pressable, Typography } from '@kelvora/rn-ui-kit';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { TxKey } from '@/app/i18n/translate';
+import { fontWeight } from '@/app/theme';
+import { SummaryCard, type SummaryItem } from '@/components/souscription/SummaryCard';
+
+/** One of the two ways on from the screen. */
+export type ContractRequestSuccessAction = { testID: string; tx: TxKey; onPress: () => void };
+
+export type ContractRequestSuccessLayoutProps = {
+  testID: string;
+  /** Names the clock when given (it then sits in its own view). */
+  iconTestID?: string;
+  titleTx: TxKey;
+  subtitleTx: TxKey;
+  summaryTitleTx: TxKey;
+  summaryTestID: string;
+  items: SummaryItem[];
+  /** The lighter button above the main one. */
+  secondaryAction: ContractRequestSuccessAction;
+  primaryAction: ContractRequestSuccessAction;
+  /** A line between the summary and the buttons. */
+  footerDivider?: boolean;
+};
+
+const useStyles = makeStyle(({ colors, dimensions }) => ({
+  root: { flex: 1, backgroundColor: colors.surface },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center' as const,
+    padding: dimensions.horizontal.size16,
+    paddingTop: dimensions.vertical.size32,
+    gap: dimensions.vertical.size12,
+  },
+  title: { textAlign: 'center' as const, color: colors.primary },
+  subtitle: { textAlign: 'center' as const, color: colors.textDim },
+  summary: { alignSelf: 'stretch' as const, gap: dimensions.vertical.size8, marginTop: 16 },
+  summaryTitle: { color: colors.text, ...fontWeight('700') },
+  footer: { padding: dimensions.horizontal.size16, gap: dimensions.vertical.size12 },
+  divider: { borderTopWidth: 1, borderTopColor: colors.separator },
+  secondary: {
+    minHeight: 48,
+    borderRadius: dimensions.borderRadius.size8,
+    backgroundColor: colors.backgroundLight,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  secondaryText: { color: colors.primary, ...fontWeight('600') },
+}));
+
+/** A contract request recorded: the clock, its summary, then the two ways on. */
+export function ContractRequestSuccessLayout({
+  testID,
+  iconTestID,
+  titleTx,
+  subtitleTx,
+  summaryTitleTx,
+  summaryTestID,
+  items,
+  secondaryAction,
+  primaryAction,
+  footerDivider = false,
+}: ContractRequestSuccessLayoutProps) {
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  const icon = <Icon name="icon-clock-yellow" size={96} preventFlip />;
+  return (
+    <View style={styles.root} testID={testID}>
+      <MasterLayout systemBarStyle="dark" safeAreaViewProps={{ edges: ['top'] }}>
+        <ScrollView bounces={false} contentContainerStyle={styles.content}>
+          {iconTestID !== undefined ? <View testID={iconTestID}>{icon}</View> : icon}
+          <Typography
+            variant="heading-2"
+            accessibilityRole="header"
+            style={styles.title}
+            tx={titleTx}
+          />
+          <Typography variant="body-1" style={styles.subtitle} tx={subtitleTx} />
+          <View style={styles.summary}>
+            <Typography
+              variant="subheading-1"
+              accessibilityRole="header"
+              style={styles.summaryTitle}
+              tx={summaryTitleTx}
+            />
+            <SummaryCard testID={summaryTestID} variant="resiliation" items={items} />
+          </View>
+        </ScrollView>
+        <View
+          style={[
+            styles.footer,
+            footerDivider ? styles.divider : null,
+            { paddingBottom: 16 + insets.bottom },
+          ]}
+        >
+          <Pressable
+            testID={secondaryAction.testID}
+            accessibilityRole="button"
+            style={styles.secondary}
+            onPress={secondaryAction.onPress}
+          >
+            <Typography style={styles.secondaryText} tx={secondaryAction.tx} />
+          </Pressable>
+          <Button
+            testID={primaryAction.testID}
+            size="large"
+            variant="primary"
+            tx={primaryAction.tx}
+            onPress={primaryAction.onPress}
+          />
+        </View>
+      </MasterLayout>
+    </View>
+  );
+}
