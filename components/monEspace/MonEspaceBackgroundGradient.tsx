@@ -1,22 +1,22 @@
 import { makeStyle, useTheme } from '@kelvora/rn-ui-kit';
-import { useId, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+  gradientIdWith,
+  VerticalGradientBackground,
+} from '@/components/backgrounds/VerticalGradientBackground';
 
 export type MonEspaceBackgroundGradientProps = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
 };
 
+const ID_PREFIX = 'mon-espace-grad-';
+
 /** A gradient identifier of its own per instance, so that two never share one definition. */
 export function gradientIdOf(instanceId: string): string {
-  return `mon-espace-grad-${instanceId.replace(/[^A-Za-z0-9_-]/g, '')}`;
+  return gradientIdWith(ID_PREFIX, instanceId);
 }
 
 const useStyles = makeStyle(({ colors }) => ({
@@ -32,38 +32,14 @@ const useStyles = makeStyle(({ colors }) => ({
 export function MonEspaceBackgroundGradient({ children, style }: MonEspaceBackgroundGradientProps) {
   const styles = useStyles();
   const { colors } = useTheme().theme;
-  const gradientId = gradientIdOf(useId());
-  const [size, setSize] = useState({ width: 0, height: 0 });
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize((current) =>
-      current.width === width && current.height === height ? current : { width, height },
-    );
-  };
-
   return (
-    <View style={[styles.root, style]} onLayout={onLayout}>
-      {size.width > 0 && size.height > 0 ? (
-        <Svg
-          width={size.width}
-          height={size.height}
-          style={StyleSheet.absoluteFill}
-          preserveAspectRatio="none"
-          pointerEvents="none"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          <Defs>
-            <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor={colors.primaryBackground} />
-              <Stop offset="1" stopColor={colors.surface} />
-            </LinearGradient>
-          </Defs>
-          <Rect x={0} y={0} width={size.width} height={size.height} fill={`url(#${gradientId})`} />
-        </Svg>
-      ) : null}
+    <VerticalGradientBackground
+      idPrefix={ID_PREFIX}
+      topColor={colors.primaryBackground}
+      bottomColor={colors.surface}
+      style={[styles.root, style]}
+    >
       {children}
-    </View>
+    </VerticalGradientBackground>
   );
 }
