@@ -1,7 +1,5 @@
-import { Icon, MasterLayout, Pressable, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HealthProfileGender } from '@/api/adapters/healthOptions';
 import type { HealthBeneficiaryRelationship } from '@/api/adapters/records';
@@ -10,8 +8,6 @@ import { BirthDatePickerField } from '@/components/calendar/BirthDatePickerField
 import { MIN_BIRTH_DATE } from '@/components/calendar/calendarModel';
 import { CustomCalendarPicker } from '@/components/calendar/CustomCalendarPicker';
 import { formatSlashDate, getSlashDateCalendarInitialDate } from '@/components/dates';
-import { FormKeyboardFooter } from '@/components/form/FormKeyboardFooter';
-import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
 import { FlowHeader } from '@/components/headers/FlowHeader';
 import { StepIndicator } from '@/components/headers/StepIndicator';
 import {
@@ -24,7 +20,7 @@ import {
   beneficiaryRelationshipLabel,
   type ProfilSanteAddBeneficiaryDraft,
 } from './profilSanteModel';
-import { FooterButton, Section, useStyles } from './profilSanteParts';
+import { FooterButton, FormPage, Section, SelectRow } from './profilSanteParts';
 
 export type ProfilSanteAddBeneficiaryScreenProps = {
   onBackPress: () => void;
@@ -41,9 +37,6 @@ export function ProfilSanteAddBeneficiaryScreen({
   onBackPress,
   onNextPress,
 }: ProfilSanteAddBeneficiaryScreenProps) {
-  const styles = useStyles();
-  const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
   const today = useMemo(startOfToday, []);
   const sheet = useRef<BeneficiaryRelationshipSheetHandle>(null);
   const [calendarOpen, setCalendarOpen] = useState(false);
@@ -73,13 +66,9 @@ export function ProfilSanteAddBeneficiaryScreen({
     relationship !== null;
 
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        edges: ['top', 'left', 'right'],
-        style: { backgroundColor: theme.colors.surface },
-      }}
-      extraHeaderContent={
+    <FormPage
+      testID="screen-profil-sante-add-beneficiary"
+      header={
         <View>
           <FlowHeader
             titleTx="profilSante:addBeneficiary.title"
@@ -89,127 +78,101 @@ export function ProfilSanteAddBeneficiaryScreen({
           <StepIndicator totalSteps={2} currentStep={1} />
         </View>
       }
+      footer={
+        <FooterButton
+          testID="add-beneficiary-next"
+          tx="profilSante:addBeneficiary.next"
+          enabled={complete}
+          onPress={() => {
+            if (!complete || gender === null || relationship === null) return;
+            onNextPress({ ...trimmed, birthDateDisplay: birthDate, gender, relationship });
+          }}
+        />
+      }
+      sheets={
+        <>
+          <BeneficiaryRelationshipBottomSheet
+            ref={sheet}
+            selectedRelationship={relationship}
+            // The free text of "other" is not kept: the gateway has no field for it.
+            onValidate={(chosen) => setRelationship(chosen)}
+          />
+          <CustomCalendarPicker
+            visible={calendarOpen}
+            titleTx="completerProfilSante:beneficiary.personalInfo.dateNaissance"
+            minDate={MIN_BIRTH_DATE}
+            maxDate={today}
+            initialDate={getSlashDateCalendarInitialDate(birthDate, MIN_BIRTH_DATE, today)}
+            onSelect={(day) => setBirthDate(formatSlashDate(day))}
+            onClose={() => setCalendarOpen(false)}
+          />
+        </>
+      }
     >
-      <View style={styles.page} testID="screen-profil-sante-add-beneficiary">
-        <FormKeyboardScrollView contentContainerStyle={styles.content}>
-          <Section titleTx="profilSante:addBeneficiary.formSectionTitle">
-            <FloatingLabelInput
-              testID="add-beneficiary-last-name"
-              label={translate('completerProfilSante:beneficiary.personalInfo.nom')}
-              value={texts.lastName}
-              onChangeText={(lastName) => set({ lastName })}
-            />
-            <FloatingLabelInput
-              testID="add-beneficiary-first-name"
-              label={translate('completerProfilSante:beneficiary.personalInfo.prenom')}
-              value={texts.firstName}
-              onChangeText={(firstName) => set({ firstName })}
-            />
-            <BirthDatePickerField
-              testID="add-beneficiary-birth-date"
-              label={translate('completerProfilSante:beneficiary.personalInfo.dateNaissance')}
-              displayValue={birthDate}
-              placeholder={translate('souscriptionCommon:personal.fields.dateNaissancePlaceholder')}
-              onPress={() => setCalendarOpen(true)}
-            />
-          </Section>
-          <Section titleTx="profilSante:dependents.fields.gender">
-            <View testID="add-beneficiary-gender">
-              <GenderSelector
-                density="compact"
-                value={gender}
-                maleValue={'Homme' as HealthProfileGender}
-                femaleValue={'Femme' as HealthProfileGender}
-                onChange={setGender}
-              />
-            </View>
-          </Section>
-          <Section titleTx="completerProfilSante:beneficiary.relationship.title">
-            <Pressable
-              testID="add-beneficiary-relationship"
-              accessibilityRole="button"
-              accessibilityLabel={`${translate('completerProfilSante:beneficiary.relationship.title')}, ${
-                relationship
-                  ? beneficiaryRelationshipLabel(relationship)
-                  : translate('completerProfilSante:beneficiary.relationship.placeholder')
-              }`}
-              style={styles.shareCard}
-              onPress={() => sheet.current?.open()}
-            >
-              {relationship ? (
-                <Typography
-                  variant="body-1"
-                  style={styles.bold}
-                  text={beneficiaryRelationshipLabel(relationship)}
-                />
-              ) : (
-                <Typography
-                  variant="body-1"
-                  color={theme.colors.placeholder}
-                  tx="completerProfilSante:beneficiary.relationship.placeholder"
-                />
-              )}
-              <Icon name="chevron-right-sm-gray" size={20} />
-            </Pressable>
-          </Section>
-          <Section titleTx="completerProfilSante:beneficiary.contact.title">
-            <FloatingLabelInput
-              testID="add-beneficiary-address"
-              label={translate('completerProfilSante:beneficiary.contact.address')}
-              value={texts.address}
-              onChangeText={(address) => set({ address })}
-            />
-            <FloatingLabelInput
-              testID="add-beneficiary-phone"
-              label={translate('completerProfilSante:beneficiary.contact.telephone')}
-              keyboardType="phone-pad"
-              value={texts.phone}
-              onChangeText={(phone) => set({ phone })}
-            />
-            <FloatingLabelInput
-              testID="add-beneficiary-email"
-              label={translate('completerProfilSante:beneficiary.contact.email')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              value={texts.email}
-              onChangeText={(email) => set({ email })}
-            />
-          </Section>
-        </FormKeyboardScrollView>
-        <FormKeyboardFooter>
-          <View
-            style={[
-              styles.footer,
-              { paddingBottom: theme.dimensions.vertical.size16 + insets.bottom },
-            ]}
-          >
-            <FooterButton
-              testID="add-beneficiary-next"
-              tx="profilSante:addBeneficiary.next"
-              enabled={complete}
-              onPress={() => {
-                if (!complete || gender === null || relationship === null) return;
-                onNextPress({ ...trimmed, birthDateDisplay: birthDate, gender, relationship });
-              }}
-            />
-          </View>
-        </FormKeyboardFooter>
-      </View>
-      <BeneficiaryRelationshipBottomSheet
-        ref={sheet}
-        selectedRelationship={relationship}
-        // The free text of "other" is not kept: the gateway has no field for it.
-        onValidate={(chosen) => setRelationship(chosen)}
-      />
-      <CustomCalendarPicker
-        visible={calendarOpen}
-        titleTx="completerProfilSante:beneficiary.personalInfo.dateNaissance"
-        minDate={MIN_BIRTH_DATE}
-        maxDate={today}
-        initialDate={getSlashDateCalendarInitialDate(birthDate, MIN_BIRTH_DATE, today)}
-        onSelect={(day) => setBirthDate(formatSlashDate(day))}
-        onClose={() => setCalendarOpen(false)}
-      />
-    </MasterLayout>
+      <Section titleTx="profilSante:addBeneficiary.formSectionTitle">
+        <FloatingLabelInput
+          testID="add-beneficiary-last-name"
+          label={translate('completerProfilSante:beneficiary.personalInfo.nom')}
+          value={texts.lastName}
+          onChangeText={(lastName) => set({ lastName })}
+        />
+        <FloatingLabelInput
+          testID="add-beneficiary-first-name"
+          label={translate('completerProfilSante:beneficiary.personalInfo.prenom')}
+          value={texts.firstName}
+          onChangeText={(firstName) => set({ firstName })}
+        />
+        <BirthDatePickerField
+          testID="add-beneficiary-birth-date"
+          label={translate('completerProfilSante:beneficiary.personalInfo.dateNaissance')}
+          displayValue={birthDate}
+          placeholder={translate('souscriptionCommon:personal.fields.dateNaissancePlaceholder')}
+          onPress={() => setCalendarOpen(true)}
+        />
+      </Section>
+      <Section titleTx="profilSante:dependents.fields.gender">
+        <View testID="add-beneficiary-gender">
+          <GenderSelector
+            density="compact"
+            value={gender}
+            maleValue={'Homme' as HealthProfileGender}
+            femaleValue={'Femme' as HealthProfileGender}
+            onChange={setGender}
+          />
+        </View>
+      </Section>
+      <Section titleTx="completerProfilSante:beneficiary.relationship.title">
+        <SelectRow
+          testID="add-beneficiary-relationship"
+          label={translate('completerProfilSante:beneficiary.relationship.title')}
+          value={relationship ? beneficiaryRelationshipLabel(relationship) : null}
+          placeholderTx="completerProfilSante:beneficiary.relationship.placeholder"
+          onPress={() => sheet.current?.open()}
+        />
+      </Section>
+      <Section titleTx="completerProfilSante:beneficiary.contact.title">
+        <FloatingLabelInput
+          testID="add-beneficiary-address"
+          label={translate('completerProfilSante:beneficiary.contact.address')}
+          value={texts.address}
+          onChangeText={(address) => set({ address })}
+        />
+        <FloatingLabelInput
+          testID="add-beneficiary-phone"
+          label={translate('completerProfilSante:beneficiary.contact.telephone')}
+          keyboardType="phone-pad"
+          value={texts.phone}
+          onChangeText={(phone) => set({ phone })}
+        />
+        <FloatingLabelInput
+          testID="add-beneficiary-email"
+          label={translate('completerProfilSante:beneficiary.contact.email')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          value={texts.email}
+          onChangeText={(email) => set({ email })}
+        />
+      </Section>
+    </FormPage>
   );
 }

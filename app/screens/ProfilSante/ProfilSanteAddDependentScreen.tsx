@@ -1,14 +1,6 @@
-import {
-  Icon,
-  MasterLayout,
-  Pressable,
-  Typography,
-  useTheme,
-  type BottomSheetHandle,
-} from '@kelvora/rn-ui-kit';
+import { Icon, Pressable, Typography, type BottomSheetHandle } from '@kelvora/rn-ui-kit';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HealthDependentRelationship } from '@/api/adapters/beneficiaries';
 import type { HealthProfileGender } from '@/api/adapters/healthOptions';
@@ -22,8 +14,6 @@ import { CustomCalendarPicker } from '@/components/calendar/CustomCalendarPicker
 import { BinaryChoiceToggle } from '@/components/choices/BinaryChoiceToggle';
 import { formatSlashDate, getSlashDateCalendarInitialDate } from '@/components/dates';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
-import { FormKeyboardFooter } from '@/components/form/FormKeyboardFooter';
-import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
 import { FlowHeader } from '@/components/headers/FlowHeader';
 import { GenderSelector } from '@/components/healthProfile/GenderSelector';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
@@ -36,7 +26,7 @@ import {
   type AddDependentFormValues,
   type InsuredType,
 } from './profilSanteModel';
-import { FooterButton, useStyles } from './profilSanteParts';
+import { FooterButton, FormPage, SelectRow, useStyles } from './profilSanteParts';
 
 export const DEPENDENT_PHOTO_DOCUMENT_ID = 'dependent_photo';
 
@@ -75,8 +65,6 @@ export function ProfilSanteAddDependentScreen({
   onDismissSubmitError,
 }: ProfilSanteAddDependentScreenProps) {
   const styles = useStyles();
-  const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
   const today = useMemo(startOfToday, []);
   const [form, setForm] = useState<AddDependentDraft>(EMPTY);
   const [calendarOpen, setCalendarOpen] = useState(false);
@@ -101,189 +89,176 @@ export function ProfilSanteAddDependentScreen({
     translate('completerProfilSante:photo.title');
 
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        edges: ['top', 'left', 'right'],
-        style: { backgroundColor: theme.colors.surface },
-      }}
-      extraHeaderContent={
+    <FormPage
+      testID="screen-profil-sante-add-dependent"
+      header={
         <FlowHeader
           titleTx="profilSante:addDependent.title"
           borderTone="gray40"
           onBackPress={onBackPress}
         />
       }
+      footer={
+        <FooterButton
+          testID="add-dependent-submit"
+          tx="profilSante:addDependent.submit"
+          enabled={complete && !isSubmitting}
+          busy={isSubmitting}
+          onPress={() => {
+            if (isSubmitting || !photo) return;
+            const values = toAddDependentValues(draft);
+            if (values) onSubmitPress(values, photo);
+          }}
+        />
+      }
+      banners={
+        <>
+          <FloatingDismissibleErrorBanner
+            visible={submitFailed}
+            messageTx="profilSante:addDependent.submitFailed"
+            onDismiss={onDismissSubmitError}
+          />
+        </>
+      }
+      sheets={
+        <>
+          <SelectionOptionBottomSheet
+            ref={relationshipRef}
+            title={translate('profilSante:addDependent.relationshipSelector.title')}
+            validateLabel={translate(
+              'profilSante:addDependent.relationshipSelector.validateButton',
+            )}
+            options={(['spouse', 'child'] as HealthDependentRelationship[]).map((id) => ({
+              id,
+              label: dependentRelationshipLabel(id),
+            }))}
+            selectedId={form.relationship}
+            onValidate={(id) => set({ relationship: id as HealthDependentRelationship })}
+          />
+          <AttachmentDialogs flow={flow} importRef={importRef} withFileDialogs={false} />
+          <CustomCalendarPicker
+            visible={calendarOpen}
+            titleTx="completerProfilSante:beneficiary.personalInfo.dateNaissance"
+            minDate={MIN_BIRTH_DATE}
+            maxDate={today}
+            initialDate={getSlashDateCalendarInitialDate(
+              form.birthDateDisplay,
+              MIN_BIRTH_DATE,
+              today,
+            )}
+            onSelect={(day) => set({ birthDateDisplay: formatSlashDate(day) })}
+            onClose={() => setCalendarOpen(false)}
+          />
+        </>
+      }
     >
-      <View style={styles.page} testID="screen-profil-sante-add-dependent">
-        <FormKeyboardScrollView contentContainerStyle={styles.content}>
-          <Typography variant="body-2" style={styles.dim} tx="profilSante:addDependent.subtitle" />
+      <Typography variant="body-2" style={styles.dim} tx="profilSante:addDependent.subtitle" />
+      <Typography
+        variant="body-1"
+        style={styles.title}
+        tx="profilSante:addDependent.insuredTypeTitle"
+      />
+      <BinaryChoiceToggle<InsuredType>
+        variant="segmented"
+        value={form.insuredType}
+        left={{ value: 'adult', labelTx: 'profilSante:addDependent.insuredTypeAdult' }}
+        right={{ value: 'child', labelTx: 'profilSante:addDependent.insuredTypeChild' }}
+        // Every press sets the relationship that goes with the type, also on the same choice.
+        onChange={(insuredType) =>
+          set({ insuredType, relationship: insuredType === 'adult' ? 'spouse' : 'child' })
+        }
+      />
+      <Typography variant="body-1" style={styles.title} tx="completerProfilSante:photo.title" />
+      <View style={styles.headerRow}>
+        <Image
+          source={photo?.thumbnailUri ? { uri: photo.thumbnailUri } : AVATAR_PLACEHOLDER}
+          style={styles.avatar}
+          accessibilityIgnoresInvertColors
+          accessible={false}
+        />
+        <Pressable
+          testID="add-dependent-photo"
+          accessibilityRole="button"
+          style={[styles.shareCard, styles.grow]}
+          onPress={() => flow.openImporter(DEPENDENT_PHOTO_DOCUMENT_ID, photoLabel)}
+        >
           <Typography
             variant="body-1"
-            style={styles.title}
-            tx="profilSante:addDependent.insuredTypeTitle"
-          />
-          <BinaryChoiceToggle<InsuredType>
-            variant="segmented"
-            value={form.insuredType}
-            left={{ value: 'adult', labelTx: 'profilSante:addDependent.insuredTypeAdult' }}
-            right={{ value: 'child', labelTx: 'profilSante:addDependent.insuredTypeChild' }}
-            // Every press sets the relationship that goes with the type, also on the same choice.
-            onChange={(insuredType) =>
-              set({ insuredType, relationship: insuredType === 'adult' ? 'spouse' : 'child' })
+            style={styles.bold}
+            tx={
+              photo
+                ? 'completerProfilSante:photo.changeAction'
+                : 'completerProfilSante:photo.addAction'
             }
           />
-          <Typography variant="body-1" style={styles.title} tx="completerProfilSante:photo.title" />
-          <View style={styles.headerRow}>
-            <Image
-              source={photo?.thumbnailUri ? { uri: photo.thumbnailUri } : AVATAR_PLACEHOLDER}
-              style={styles.avatar}
-              accessibilityIgnoresInvertColors
-              accessible={false}
-            />
-            <Pressable
-              testID="add-dependent-photo"
-              accessibilityRole="button"
-              style={[styles.shareCard, styles.grow]}
-              onPress={() => flow.openImporter(DEPENDENT_PHOTO_DOCUMENT_ID, photoLabel)}
-            >
-              <Typography
-                variant="body-1"
-                style={styles.bold}
-                tx={
-                  photo
-                    ? 'completerProfilSante:photo.changeAction'
-                    : 'completerProfilSante:photo.addAction'
-                }
-              />
-              <Icon name="chevron-right-sm-gray" size={20} />
-            </Pressable>
-          </View>
+          <Icon name="chevron-right-sm-gray" size={20} />
+        </Pressable>
+      </View>
+      <FloatingLabelInput
+        testID="add-dependent-last-name"
+        label={translate('profilSante:addDependent.fields.lastName')}
+        value={form.lastName}
+        onChangeText={(lastName) => set({ lastName })}
+      />
+      <FloatingLabelInput
+        testID="add-dependent-first-name"
+        label={translate('profilSante:addDependent.fields.firstName')}
+        value={form.firstName}
+        onChangeText={(firstName) => set({ firstName })}
+      />
+      <BirthDatePickerField
+        testID="add-dependent-birth-date"
+        label={translate('profilSante:addDependent.fields.birthDate')}
+        displayValue={form.birthDateDisplay}
+        placeholder={translate('souscriptionCommon:personal.fields.dateNaissancePlaceholder')}
+        onPress={() => setCalendarOpen(true)}
+      />
+      {form.insuredType === 'adult' ? (
+        <>
           <FloatingLabelInput
-            testID="add-dependent-last-name"
-            label={translate('profilSante:addDependent.fields.lastName')}
-            value={form.lastName}
-            onChangeText={(lastName) => set({ lastName })}
+            testID="add-dependent-nin"
+            label={translate('souscriptionCommon:personal.fields.nin')}
+            keyboardType="number-pad"
+            value={form.nationalId}
+            onChangeText={(nationalId) => set({ nationalId })}
           />
           <FloatingLabelInput
-            testID="add-dependent-first-name"
-            label={translate('profilSante:addDependent.fields.firstName')}
-            value={form.firstName}
-            onChangeText={(firstName) => set({ firstName })}
+            testID="add-dependent-phone"
+            label={translate('souscriptionCommon:personal.fields.telephone')}
+            keyboardType="phone-pad"
+            value={form.phone}
+            onChangeText={(phone) => set({ phone })}
           />
-          <BirthDatePickerField
-            testID="add-dependent-birth-date"
-            label={translate('profilSante:addDependent.fields.birthDate')}
-            displayValue={form.birthDateDisplay}
-            placeholder={translate('souscriptionCommon:personal.fields.dateNaissancePlaceholder')}
-            onPress={() => setCalendarOpen(true)}
+          <FloatingLabelInput
+            testID="add-dependent-email"
+            label={translate('souscriptionCommon:personal.fields.email')}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            value={form.email}
+            onChangeText={(email) => set({ email })}
           />
-          {form.insuredType === 'adult' ? (
-            <>
-              <FloatingLabelInput
-                testID="add-dependent-nin"
-                label={translate('souscriptionCommon:personal.fields.nin')}
-                keyboardType="number-pad"
-                value={form.nationalId}
-                onChangeText={(nationalId) => set({ nationalId })}
-              />
-              <FloatingLabelInput
-                testID="add-dependent-phone"
-                label={translate('souscriptionCommon:personal.fields.telephone')}
-                keyboardType="phone-pad"
-                value={form.phone}
-                onChangeText={(phone) => set({ phone })}
-              />
-              <FloatingLabelInput
-                testID="add-dependent-email"
-                label={translate('souscriptionCommon:personal.fields.email')}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                value={form.email}
-                onChangeText={(email) => set({ email })}
-              />
-            </>
-          ) : null}
-          <Typography
-            variant="body-1"
-            style={styles.title}
-            tx="completerProfilSante:fields.gender"
-          />
-          <View testID="add-dependent-gender">
-            <GenderSelector
-              value={form.gender}
-              maleValue={'Homme' as HealthProfileGender}
-              femaleValue={'Femme' as HealthProfileGender}
-              onChange={(gender) => set({ gender })}
-            />
-          </View>
-          <Typography
-            variant="body-1"
-            style={styles.title}
-            tx="completerProfilSante:dependents.fields.relationship"
-          />
-          <Pressable
-            testID="add-dependent-relationship-select"
-            accessibilityRole="button"
-            accessibilityLabel={`${translate('completerProfilSante:dependents.fields.relationship')}, ${dependentRelationshipLabel(form.relationship)}`}
-            style={styles.shareCard}
-            onPress={() => void relationshipRef.current?.open()}
-          >
-            <Typography
-              variant="body-1"
-              style={styles.bold}
-              text={dependentRelationshipLabel(form.relationship)}
-            />
-            <Icon name="chevron-right-sm-gray" size={20} />
-          </Pressable>
-        </FormKeyboardScrollView>
-        <FormKeyboardFooter>
-          <View
-            style={[
-              styles.footer,
-              { paddingBottom: theme.dimensions.vertical.size16 + insets.bottom },
-            ]}
-          >
-            <FooterButton
-              testID="add-dependent-submit"
-              tx="profilSante:addDependent.submit"
-              enabled={complete && !isSubmitting}
-              busy={isSubmitting}
-              onPress={() => {
-                if (isSubmitting || !photo) return;
-                const values = toAddDependentValues(draft);
-                if (values) onSubmitPress(values, photo);
-              }}
-            />
-          </View>
-        </FormKeyboardFooter>
-        <FloatingDismissibleErrorBanner
-          visible={submitFailed}
-          messageTx="profilSante:addDependent.submitFailed"
-          onDismiss={onDismissSubmitError}
+        </>
+      ) : null}
+      <Typography variant="body-1" style={styles.title} tx="completerProfilSante:fields.gender" />
+      <View testID="add-dependent-gender">
+        <GenderSelector
+          value={form.gender}
+          maleValue={'Homme' as HealthProfileGender}
+          femaleValue={'Femme' as HealthProfileGender}
+          onChange={(gender) => set({ gender })}
         />
       </View>
-      <SelectionOptionBottomSheet
-        ref={relationshipRef}
-        title={translate('profilSante:addDependent.relationshipSelector.title')}
-        validateLabel={translate('profilSante:addDependent.relationshipSelector.validateButton')}
-        options={(['spouse', 'child'] as HealthDependentRelationship[]).map((id) => ({
-          id,
-          label: dependentRelationshipLabel(id),
-        }))}
-        selectedId={form.relationship}
-        onValidate={(id) => set({ relationship: id as HealthDependentRelationship })}
+      <Typography
+        variant="body-1"
+        style={styles.title}
+        tx="completerProfilSante:dependents.fields.relationship"
       />
-      <AttachmentDialogs flow={flow} importRef={importRef} withFileDialogs={false} />
-      <CustomCalendarPicker
-        visible={calendarOpen}
-        titleTx="completerProfilSante:beneficiary.personalInfo.dateNaissance"
-        minDate={MIN_BIRTH_DATE}
-        maxDate={today}
-        initialDate={getSlashDateCalendarInitialDate(form.birthDateDisplay, MIN_BIRTH_DATE, today)}
-        onSelect={(day) => set({ birthDateDisplay: formatSlashDate(day) })}
-        onClose={() => setCalendarOpen(false)}
+      <SelectRow
+        testID="add-dependent-relationship-select"
+        label={translate('completerProfilSante:dependents.fields.relationship')}
+        value={dependentRelationshipLabel(form.relationship)}
+        onPress={() => void relationshipRef.current?.open()}
       />
-    </MasterLayout>
+    </FormPage>
   );
 }

@@ -1,14 +1,6 @@
-import {
-  Icon,
-  MasterLayout,
-  Pressable,
-  Typography,
-  useTheme,
-  type BottomSheetHandle,
-} from '@kelvora/rn-ui-kit';
+import { Typography, type BottomSheetHandle } from '@kelvora/rn-ui-kit';
 import { useEffect, useRef } from 'react';
 import { Image, type ImageSourcePropType, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DependentRemovalMotif } from '@/api/adapters/beneficiaries';
 import { translate } from '@/app/i18n/translate';
@@ -16,8 +8,6 @@ import { AttachmentDialogs } from '@/components/attachments/AttachmentDialogs';
 import { useAttachmentFlow, type AttachedFile } from '@/components/attachments/useAttachmentFlow';
 import { DocumentRow } from '@/components/documents/DocumentRow';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
-import { FormKeyboardFooter } from '@/components/form/FormKeyboardFooter';
-import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
 import { FlowHeader } from '@/components/headers/FlowHeader';
 import { SelectionOptionBottomSheet } from '@/components/selection/SelectionOptionBottomSheet';
 import {
@@ -26,7 +16,7 @@ import {
   DEPENDENT_REMOVAL_PROOFS_BY_MOTIF,
   proofFiles,
 } from './profilSanteModel';
-import { FooterButton, InfoRow, useStyles } from './profilSanteParts';
+import { FooterButton, FormPage, InfoRow, SelectRow, useStyles } from './profilSanteParts';
 
 export type DependentRemovalDetails = {
   id: string;
@@ -57,8 +47,6 @@ const motifLabel = (motif: DependentRemovalMotif) =>
 export function ProfilSanteDeleteDependentScreen(props: ProfilSanteDeleteDependentScreenProps) {
   const { dependent, selectedMotif, isSubmitting } = props;
   const styles = useStyles();
-  const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
   const flow = useAttachmentFlow();
   const importRef = useRef<BottomSheetHandle>(null);
   const motifRef = useRef<BottomSheetHandle>(null);
@@ -72,155 +60,130 @@ export function ProfilSanteDeleteDependentScreen(props: ProfilSanteDeleteDepende
   }, [pendingDocumentId, isUploading]);
 
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        edges: ['top', 'left', 'right'],
-        style: { backgroundColor: theme.colors.surface },
-      }}
-      extraHeaderContent={
+    <FormPage
+      testID="screen-profil-sante-delete-dependent"
+      header={
         <FlowHeader
           titleTx="profilSante:deleteDependent.title"
           borderTone="gray40"
           onBackPress={props.onBackPress}
         />
       }
+      footer={
+        <FooterButton
+          testID="delete-dependent-submit"
+          tx="profilSante:deleteDependent.submit"
+          enabled={sendable}
+          busy={isSubmitting}
+          onPress={() => {
+            if (!sendable) return;
+            props.onSubmitPress(files.filter((f): f is AttachedFile => f !== null));
+          }}
+        />
+      }
+      banners={
+        <>
+          <FloatingDismissibleErrorBanner
+            visible={props.submitFailed}
+            messageTx="profilSante:deleteDependent.submitFailed"
+            onDismiss={props.onDismissSubmitError}
+          />
+          <FloatingDismissibleErrorBanner
+            visible={props.downloadFailed}
+            messageTx="resiliationDocuments:downloadFailed"
+            onDismiss={props.onDismissDownloadError}
+          />
+        </>
+      }
+      sheets={
+        <>
+          <SelectionOptionBottomSheet
+            ref={motifRef}
+            title={translate('profilSante:deleteDependent.motifSheetTitle')}
+            validateLabel={translate('profilSante:deleteDependent.motifValidate')}
+            options={DEPENDENT_REMOVAL_MOTIFS.map((id) => ({ id, label: motifLabel(id) }))}
+            selectedId={selectedMotif}
+            onValidate={(id) => props.onMotifChange(id as DependentRemovalMotif)}
+          />
+          <AttachmentDialogs flow={flow} importRef={importRef} />
+        </>
+      }
     >
-      <View style={styles.page} testID="screen-profil-sante-delete-dependent">
-        <FormKeyboardScrollView contentContainerStyle={styles.content}>
-          <View style={styles.shaded}>
-            <Typography
-              variant="body-1"
-              accessibilityRole="header"
-              style={styles.title}
-              tx="profilSante:deleteDependent.dependentSectionTitle"
-            />
-            <View style={styles.headerRow}>
-              <Image source={dependent.avatarSource} style={styles.avatar} accessible={false} />
-              <Typography
-                variant="body-1"
-                style={[styles.bold, styles.grow]}
-                text={dependent.fullName}
-              />
-            </View>
-            <InfoRow
-              labelTx="profilSante:dependents.fields.birthDate"
-              value={dependent.birthDate}
-            />
-            <InfoRow labelTx="profilSante:dependents.fields.gender" value={dependent.gender} />
-            <InfoRow
-              labelTx="profilSante:dependents.fields.relationship"
-              value={dependent.relationship}
-            />
-          </View>
+      <View style={styles.shaded}>
+        <Typography
+          variant="body-1"
+          accessibilityRole="header"
+          style={styles.title}
+          tx="profilSante:deleteDependent.dependentSectionTitle"
+        />
+        <View style={styles.headerRow}>
+          <Image source={dependent.avatarSource} style={styles.avatar} accessible={false} />
+          <Typography
+            variant="body-1"
+            style={[styles.bold, styles.grow]}
+            text={dependent.fullName}
+          />
+        </View>
+        <InfoRow labelTx="profilSante:dependents.fields.birthDate" value={dependent.birthDate} />
+        <InfoRow labelTx="profilSante:dependents.fields.gender" value={dependent.gender} />
+        <InfoRow
+          labelTx="profilSante:dependents.fields.relationship"
+          value={dependent.relationship}
+        />
+      </View>
+      <Typography
+        variant="body-1"
+        style={styles.title}
+        tx="profilSante:deleteDependent.motifLabel"
+      />
+      <SelectRow
+        testID="delete-dependent-motif-select"
+        label={translate('profilSante:deleteDependent.motifLabel')}
+        value={selectedMotif ? motifLabel(selectedMotif) : null}
+        placeholderTx="profilSante:deleteDependent.motifPlaceholder"
+        onPress={() => void motifRef.current?.open()}
+      />
+      {proofs.length > 0 ? (
+        <View style={{ gap: 12 }}>
           <Typography
             variant="body-1"
             style={styles.title}
-            tx="profilSante:deleteDependent.motifLabel"
+            tx="profilSante:deleteDependent.justificatifsLabel"
           />
-          <Pressable
-            testID="delete-dependent-motif-select"
-            accessibilityRole="button"
-            accessibilityLabel={`${translate('profilSante:deleteDependent.motifLabel')}, ${
-              selectedMotif
-                ? motifLabel(selectedMotif)
-                : translate('profilSante:deleteDependent.motifPlaceholder')
-            }`}
-            style={styles.shareCard}
-            onPress={() => void motifRef.current?.open()}
-          >
-            {selectedMotif ? (
-              <Typography variant="body-1" style={styles.bold} text={motifLabel(selectedMotif)} />
-            ) : (
-              <Typography
-                variant="body-1"
-                color={theme.colors.placeholder}
-                tx="profilSante:deleteDependent.motifPlaceholder"
+          {proofs.map((proof, index) => {
+            const file = files[index] ?? null;
+            const label = translate(proof.labelTx);
+            return (
+              <DocumentRow
+                key={proof.id}
+                variant="card"
+                label={label}
+                isUploaded={file !== null}
+                importButtonTx="profilSante:deleteDependent.importButton"
+                onImport={() => flow.openImporter(proof.id, label)}
+                uploadedActions={
+                  file
+                    ? {
+                        viewButtonLabel: file.fileName,
+                        onView: () => flow.viewFile(file),
+                        onDelete: () => flow.requestDeleteFile(file),
+                      }
+                    : undefined
+                }
+                callout={
+                  proof.callout
+                    ? {
+                        messageTx: proof.callout.messageTx,
+                        downloadLinkTx: proof.callout.downloadLinkTx,
+                        onDownloadPress: props.onDownloadMembershipCopyPress,
+                      }
+                    : undefined
+                }
               />
-            )}
-            <Icon name="chevron-right-sm-gray" size={20} />
-          </Pressable>
-          {proofs.length > 0 ? (
-            <View style={{ gap: 12 }}>
-              <Typography
-                variant="body-1"
-                style={styles.title}
-                tx="profilSante:deleteDependent.justificatifsLabel"
-              />
-              {proofs.map((proof, index) => {
-                const file = files[index] ?? null;
-                const label = translate(proof.labelTx);
-                return (
-                  <DocumentRow
-                    key={proof.id}
-                    variant="card"
-                    label={label}
-                    isUploaded={file !== null}
-                    importButtonTx="profilSante:deleteDependent.importButton"
-                    onImport={() => flow.openImporter(proof.id, label)}
-                    uploadedActions={
-                      file
-                        ? {
-                            viewButtonLabel: file.fileName,
-                            onView: () => flow.viewFile(file),
-                            onDelete: () => flow.requestDeleteFile(file),
-                          }
-                        : undefined
-                    }
-                    callout={
-                      proof.callout
-                        ? {
-                            messageTx: proof.callout.messageTx,
-                            downloadLinkTx: proof.callout.downloadLinkTx,
-                            onDownloadPress: props.onDownloadMembershipCopyPress,
-                          }
-                        : undefined
-                    }
-                  />
-                );
-              })}
-            </View>
-          ) : null}
-        </FormKeyboardScrollView>
-        <FormKeyboardFooter>
-          <View
-            style={[
-              styles.footer,
-              { paddingBottom: theme.dimensions.vertical.size16 + insets.bottom },
-            ]}
-          >
-            <FooterButton
-              testID="delete-dependent-submit"
-              tx="profilSante:deleteDependent.submit"
-              enabled={sendable}
-              busy={isSubmitting}
-              onPress={() => {
-                if (!sendable) return;
-                props.onSubmitPress(files.filter((f): f is AttachedFile => f !== null));
-              }}
-            />
-          </View>
-        </FormKeyboardFooter>
-        <FloatingDismissibleErrorBanner
-          visible={props.submitFailed}
-          messageTx="profilSante:deleteDependent.submitFailed"
-          onDismiss={props.onDismissSubmitError}
-        />
-        <FloatingDismissibleErrorBanner
-          visible={props.downloadFailed}
-          messageTx="resiliationDocuments:downloadFailed"
-          onDismiss={props.onDismissDownloadError}
-        />
-      </View>
-      <SelectionOptionBottomSheet
-        ref={motifRef}
-        title={translate('profilSante:deleteDependent.motifSheetTitle')}
-        validateLabel={translate('profilSante:deleteDependent.motifValidate')}
-        options={DEPENDENT_REMOVAL_MOTIFS.map((id) => ({ id, label: motifLabel(id) }))}
-        selectedId={selectedMotif}
-        onValidate={(id) => props.onMotifChange(id as DependentRemovalMotif)}
-      />
-      <AttachmentDialogs flow={flow} importRef={importRef} />
-    </MasterLayout>
+            );
+          })}
+        </View>
+      ) : null}
+    </FormPage>
   );
 }

@@ -4,6 +4,7 @@ import {
   Icon,
   isRTL,
   makeStyle,
+  MasterLayout,
   MasterLayoutScrollView,
   Pressable,
   Typography,
@@ -19,6 +20,8 @@ import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { CounterInput } from '@/components/choices/CounterInput';
 import { bannerBottomReserve } from '@/components/feedback/FloatingDismissibleErrorBanner';
+import { FormKeyboardFooter } from '@/components/form/FormKeyboardFooter';
+import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
 import { FlowHeader } from '@/components/headers/FlowHeader';
 import { AVATAR_PLACEHOLDER, resolveDependentAvatarSource } from '@/components/avatarSource';
 import { isBrowserLink } from './profilSanteModel';
@@ -292,6 +295,93 @@ export function Section({ titleTx, children }: { titleTx?: TxKey; children: Reac
       ) : null}
       {children}
     </View>
+  );
+}
+
+/** A form page: its header, the fields that scroll, the button kept above the keyboard. */
+export function FormPage({
+  header,
+  testID,
+  footer,
+  banners,
+  sheets,
+  children,
+}: {
+  header: ReactNode;
+  testID: string;
+  footer: ReactNode;
+  /** Drawn over the page, under the header. */
+  banners?: ReactNode;
+  /** Sheets and dialogs of the page. */
+  sheets?: ReactNode;
+  children: ReactNode;
+}) {
+  const styles = useStyles();
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <MasterLayout
+      systemBarStyle="dark"
+      safeAreaViewProps={{
+        edges: ['top', 'left', 'right'],
+        style: { backgroundColor: theme.colors.surface },
+      }}
+      extraHeaderContent={header}
+    >
+      <View style={styles.page} testID={testID}>
+        <FormKeyboardScrollView contentContainerStyle={styles.content}>
+          {children}
+        </FormKeyboardScrollView>
+        <FormKeyboardFooter>
+          <View
+            style={[
+              styles.footer,
+              { paddingBottom: theme.dimensions.vertical.size16 + insets.bottom },
+            ]}
+          >
+            {footer}
+          </View>
+        </FormKeyboardFooter>
+        {banners}
+      </View>
+      {sheets}
+    </MasterLayout>
+  );
+}
+
+/** A choice opened in a sheet: the chosen value, or the placeholder while there is none. */
+export function SelectRow({
+  testID,
+  label,
+  value,
+  placeholderTx,
+  onPress,
+}: {
+  testID: string;
+  /** What is chosen, read before the value by screen readers. */
+  label: string;
+  value: string | null;
+  placeholderTx?: TxKey;
+  onPress: () => void;
+}) {
+  const styles = useStyles();
+  const { theme } = useTheme();
+  const shown = value ?? (placeholderTx ? translate(placeholderTx) : '');
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${label}, ${shown}`}
+      style={styles.shareCard}
+      onPress={onPress}
+    >
+      {value !== null ? (
+        <Typography variant="body-1" style={styles.bold} text={value} />
+      ) : (
+        <Typography variant="body-1" color={theme.colors.placeholder} tx={placeholderTx} />
+      )}
+      <Icon name="chevron-right-sm-gray" size={20} />
+    </Pressable>
   );
 }
 
