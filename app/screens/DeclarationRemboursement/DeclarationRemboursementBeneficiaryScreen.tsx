@@ -2,7 +2,6 @@ import {
   Button,
   Icon,
   makeStyle,
-  MasterLayout,
   Pressable,
   Typography,
   useTheme,
@@ -19,8 +18,6 @@ import { fontWeight } from '@/app/theme/fontWeight';
 import { CustomCalendarPicker } from '@/components/calendar/CustomCalendarPicker';
 import { FormKeyboardFooter } from '@/components/form/FormKeyboardFooter';
 import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
-import { FlowHeader } from '@/components/headers/FlowHeader';
-import { StepIndicator } from '@/components/headers/StepIndicator';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
 import { SelectListBottomSheet } from '@/components/selection/SelectListBottomSheet';
 import {
@@ -29,6 +26,7 @@ import {
   INITIAL_BENEFICIARY_FORM,
 } from './beneficiaryFormMachine';
 import { formatCareDate, getHealthReimbursementActeDateBounds, isolateLtr } from './careDate';
+import { RemboursementStepFrame } from './RemboursementStepFrame';
 
 export type BeneficiaryStepChoice = {
   beneficiary: AyantDroitInsuredPerson;
@@ -47,7 +45,6 @@ export type DeclarationRemboursementBeneficiaryScreenProps = {
 const useStyles = makeStyle(({ colors, dimensions }) => {
   const { horizontal, vertical, borderRadius } = dimensions;
   return {
-    page: { flex: 1, backgroundColor: colors.surface },
     title: {
       color: colors.primary,
       paddingHorizontal: horizontal.size16,
@@ -108,134 +105,117 @@ export function DeclarationRemboursementBeneficiaryScreen({
 
   const dateLabel = translate('declarationRemboursement:dateLabel');
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        edges: ['top', 'left', 'right', 'bottom'],
-        style: { backgroundColor: colors.surface },
-      }}
+    <RemboursementStepFrame
+      testID="screen-remboursement-beneficiary"
+      step={2}
+      onBack={onBack}
       screenState={screenState}
-      extraHeaderContent={
-        <FlowHeader
-          titleTx="declarationRemboursement:headerTitle"
-          borderTone="none"
-          onBackPress={onBack}
-        />
-      }
     >
-      <View style={styles.page} testID="screen-remboursement-beneficiary">
-        <StepIndicator totalSteps={3} currentStep={2} />
-        <Typography
-          variant="heading-3"
-          accessibilityRole="header"
-          style={styles.title}
-          tx="declarationRemboursement:step2Title"
-        />
-        <FormKeyboardScrollView contentContainerStyle={styles.content}>
-          <View style={styles.section}>
+      <Typography
+        variant="heading-3"
+        accessibilityRole="header"
+        style={styles.title}
+        tx="declarationRemboursement:step2Title"
+      />
+      <FormKeyboardScrollView contentContainerStyle={styles.content}>
+        <View style={styles.section}>
+          <Typography
+            variant="body-1"
+            style={styles.label}
+            tx="declarationRemboursement:beneficiaryLabel"
+          />
+          <Pressable
+            testID="remboursement-beneficiary-field"
+            accessibilityRole="button"
+            accessibilityLabel={`${translate('declarationRemboursement:beneficiaryLabel')}: ${
+              form.beneficiary?.name ?? translate('declarationRemboursement:beneficiaryPlaceholder')
+            }`}
+            style={styles.field}
+            onPress={() => void sheet.current?.open()}
+          >
             <Typography
               variant="body-1"
-              style={styles.label}
-              tx="declarationRemboursement:beneficiaryLabel"
-            />
-            <Pressable
-              testID="remboursement-beneficiary-field"
-              accessibilityRole="button"
-              accessibilityLabel={`${translate('declarationRemboursement:beneficiaryLabel')}: ${
+              style={[styles.fieldText, !form.beneficiary && styles.dim]}
+              text={
                 form.beneficiary?.name ??
                 translate('declarationRemboursement:beneficiaryPlaceholder')
-              }`}
-              style={styles.field}
-              onPress={() => void sheet.current?.open()}
-            >
-              <Typography
-                variant="body-1"
-                style={[styles.fieldText, !form.beneficiary && styles.dim]}
-                text={
-                  form.beneficiary?.name ??
-                  translate('declarationRemboursement:beneficiaryPlaceholder')
-                }
-              />
-              <Icon name="chevron-right-sm-dark" size={20} color={colors.primary} />
-            </Pressable>
-          </View>
-          <View style={styles.section}>
-            <Typography variant="body-1" style={styles.label} text={dateLabel} />
-            <Pressable
-              testID="remboursement-date-field"
-              accessibilityRole="button"
-              accessibilityLabel={`${dateLabel}: ${
-                form.careDate ? formatCareDate(form.careDate) : ''
-              }`}
-              style={styles.field}
-              onPress={() => dispatch({ type: 'calendarOpened' })}
-            >
-              <Icon
-                name="calendar"
-                size={20}
-                color={form.careDate ? colors.text : colors.textDim}
-              />
-              <Typography
-                variant="body-1"
-                style={[styles.fieldText, !form.careDate && styles.dim]}
-                text={form.careDate ? isolateLtr(formatCareDate(form.careDate)) : dateLabel}
-              />
-            </Pressable>
-          </View>
-          <View style={styles.section}>
+              }
+            />
+            <Icon name="chevron-right-sm-dark" size={20} color={colors.primary} />
+          </Pressable>
+        </View>
+        <View style={styles.section}>
+          <Typography variant="body-1" style={styles.label} text={dateLabel} />
+          <Pressable
+            testID="remboursement-date-field"
+            accessibilityRole="button"
+            accessibilityLabel={`${dateLabel}: ${
+              form.careDate ? formatCareDate(form.careDate) : ''
+            }`}
+            style={styles.field}
+            onPress={() => dispatch({ type: 'calendarOpened' })}
+          >
+            <Icon name="calendar" size={20} color={form.careDate ? colors.text : colors.textDim} />
             <Typography
               variant="body-1"
-              style={styles.label}
-              tx="declarationRemboursement:montantLabel"
+              style={[styles.fieldText, !form.careDate && styles.dim]}
+              text={form.careDate ? isolateLtr(formatCareDate(form.careDate)) : dateLabel}
             />
-            <Typography
-              variant="body-2"
-              style={styles.dim}
-              tx="declarationRemboursement:montantDescription"
-            />
-            <FloatingLabelInput
-              testID="remboursement-montant"
-              label={translate('declarationRemboursement:montantPlaceholder')}
-              accessibilityLabel={translate('declarationRemboursement:montantPlaceholder')}
-              value={form.montant}
-              keyboardType="numeric"
-              inputMode="decimal"
-              onChangeText={(text) => dispatch({ type: 'montantTyped', text })}
-            />
-          </View>
-        </FormKeyboardScrollView>
-        <FormKeyboardFooter>
-          <View style={styles.footer}>
-            <Button
-              testID="remboursement-beneficiary-continue"
-              variant={ready ? 'primary' : 'secondary'}
-              size="large"
-              tx="declarationRemboursement:nextButton"
-              disabled={!ready}
-              onPress={next}
-            />
-          </View>
-        </FormKeyboardFooter>
-        <SelectListBottomSheet
-          ref={sheet}
-          title={translate('declarationRemboursement:beneficiarySheetTitle')}
-          confirmText={translate('declarationRemboursement:beneficiarySheetConfirm')}
-          items={beneficiaries}
-          selectedId={form.beneficiary?.id ?? null}
-          getItemLabel={(item) => item.name}
-          commitMode="select"
-          onSelect={(beneficiary) => dispatch({ type: 'beneficiaryChosen', beneficiary })}
-        />
-        <CustomCalendarPicker
-          visible={form.calendarOpen}
-          titleTx="declarationRemboursement:dateLabel"
-          initialDate={form.careDate ?? bounds.maxDate}
-          minDate={bounds.minDate}
-          maxDate={bounds.maxDate}
-          onClose={() => dispatch({ type: 'calendarClosed' })}
-          onSelect={(date) => dispatch({ type: 'dateChosen', date })}
-        />
-      </View>
-    </MasterLayout>
+          </Pressable>
+        </View>
+        <View style={styles.section}>
+          <Typography
+            variant="body-1"
+            style={styles.label}
+            tx="declarationRemboursement:montantLabel"
+          />
+          <Typography
+            variant="body-2"
+            style={styles.dim}
+            tx="declarationRemboursement:montantDescription"
+          />
+          <FloatingLabelInput
+            testID="remboursement-montant"
+            label={translate('declarationRemboursement:montantPlaceholder')}
+            accessibilityLabel={translate('declarationRemboursement:montantPlaceholder')}
+            value={form.montant}
+            keyboardType="numeric"
+            inputMode="decimal"
+            onChangeText={(text) => dispatch({ type: 'montantTyped', text })}
+          />
+        </View>
+      </FormKeyboardScrollView>
+      <FormKeyboardFooter>
+        <View style={styles.footer}>
+          <Button
+            testID="remboursement-beneficiary-continue"
+            variant={ready ? 'primary' : 'secondary'}
+            size="large"
+            tx="declarationRemboursement:nextButton"
+            disabled={!ready}
+            onPress={next}
+          />
+        </View>
+      </FormKeyboardFooter>
+      <SelectListBottomSheet
+        ref={sheet}
+        title={translate('declarationRemboursement:beneficiarySheetTitle')}
+        confirmText={translate('declarationRemboursement:beneficiarySheetConfirm')}
+        items={beneficiaries}
+        selectedId={form.beneficiary?.id ?? null}
+        getItemLabel={(item) => item.name}
+        commitMode="select"
+        onSelect={(beneficiary) => dispatch({ type: 'beneficiaryChosen', beneficiary })}
+      />
+      <CustomCalendarPicker
+        visible={form.calendarOpen}
+        titleTx="declarationRemboursement:dateLabel"
+        initialDate={form.careDate ?? bounds.maxDate}
+        minDate={bounds.minDate}
+        maxDate={bounds.maxDate}
+        onClose={() => dispatch({ type: 'calendarClosed' })}
+        onSelect={(date) => dispatch({ type: 'dateChosen', date })}
+      />
+    </RemboursementStepFrame>
   );
 }

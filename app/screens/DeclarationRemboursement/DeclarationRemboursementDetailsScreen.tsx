@@ -1,11 +1,4 @@
-import {
-  Button,
-  makeStyle,
-  MasterLayout,
-  Typography,
-  useTheme,
-  type BottomSheetHandle,
-} from '@kelvora/rn-ui-kit';
+import { Button, makeStyle, Typography, type BottomSheetHandle } from '@kelvora/rn-ui-kit';
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -18,8 +11,7 @@ import { filesBySlot } from '@/components/attachments/DocumentSlotList';
 import { useAttachmentFlow, type AttachedFile } from '@/components/attachments/useAttachmentFlow';
 import { DocumentRow } from '@/components/documents/DocumentRow';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
-import { FlowHeader } from '@/components/headers/FlowHeader';
-import { StepIndicator } from '@/components/headers/StepIndicator';
+import { RemboursementStepFrame } from './RemboursementStepFrame';
 
 export type DeclarationRemboursementDetailsScreenProps = {
   acteName: string;
@@ -36,7 +28,6 @@ export type DeclarationRemboursementDetailsScreenProps = {
 const useStyles = makeStyle(({ colors, dimensions }) => {
   const { horizontal, vertical } = dimensions;
   return {
-    page: { flex: 1, backgroundColor: colors.surface },
     heading: {
       gap: vertical.size8,
       paddingHorizontal: horizontal.size16,
@@ -65,7 +56,6 @@ export function DeclarationRemboursementDetailsScreen({
   submission,
 }: DeclarationRemboursementDetailsScreenProps) {
   const styles = useStyles();
-  const { colors } = useTheme().theme;
   const flow = useAttachmentFlow();
   const importRef = useRef<BottomSheetHandle>(null);
   const grouped = useMemo(() => filesBySlot(flow.uploadedFiles), [flow.uploadedFiles]);
@@ -77,81 +67,69 @@ export function DeclarationRemboursementDetailsScreen({
   }, [pendingDocumentId, isUploading]);
 
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        edges: ['top', 'left', 'right', 'bottom'],
-        style: { backgroundColor: colors.surface },
-      }}
-      extraHeaderContent={
-        <FlowHeader
-          titleTx="declarationRemboursement:headerTitle"
-          borderTone="none"
-          onBackPress={onBack}
-        />
-      }
+    <RemboursementStepFrame
+      testID="screen-remboursement-details"
+      step={3}
+      onBack={onBack}
+      overlays={<AttachmentDialogs flow={flow} importRef={importRef} />}
     >
-      <View style={styles.page} testID="screen-remboursement-details">
-        <StepIndicator totalSteps={3} currentStep={3} />
-        <View style={styles.heading}>
-          <Typography
-            variant="heading-3"
-            accessibilityRole="header"
-            style={styles.title}
-            text={`${acteName} - ${translate('declarationRemboursement:step3TitleSuffix')}`}
-          />
-          <Typography
-            variant="body-2"
-            style={styles.dim}
-            tx="declarationRemboursement:step3Description"
-          />
-        </View>
-        <ScrollView contentContainerStyle={styles.list}>
-          {requiredDocuments.map((document) => {
-            const files = grouped.get(document.id) ?? [];
-            return (
-              <View key={document.id} style={styles.block}>
-                <DocumentRow
-                  variant="card"
-                  documentId={document.id}
-                  label={document.label}
-                  isUploaded={files.length > 0}
-                  importButtonTx={
-                    files.length > 0
-                      ? 'declarationRemboursement:addButton'
-                      : 'declarationRemboursement:importButton'
-                  }
-                  onImport={() => flow.openImporter(document.id, document.label)}
-                />
-                {files.length > 0 ? (
-                  <AttachmentPreviewRow
-                    attachments={files}
-                    onView={flow.viewFile}
-                    onDelete={flow.requestDeleteFile}
-                  />
-                ) : null}
-              </View>
-            );
-          })}
-        </ScrollView>
-        <View style={styles.footer}>
-          <Button
-            testID="remboursement-details-submit"
-            variant={hasFiles ? 'primary' : 'secondary'}
-            size="large"
-            tx="declarationRemboursement:submitButton"
-            disabled={!hasFiles}
-            isLoading={submission.isSubmitting}
-            onPress={() => submission.onSubmit(flow.uploadedFiles)}
-          />
-        </View>
-        <FloatingDismissibleErrorBanner
-          visible={submission.submitError !== null}
-          messageTx={submission.submitError ?? 'declarationRemboursement:submitFailed'}
-          onDismiss={submission.onDismissSubmitError}
+      <View style={styles.heading}>
+        <Typography
+          variant="heading-3"
+          accessibilityRole="header"
+          style={styles.title}
+          text={`${acteName} - ${translate('declarationRemboursement:step3TitleSuffix')}`}
+        />
+        <Typography
+          variant="body-2"
+          style={styles.dim}
+          tx="declarationRemboursement:step3Description"
         />
       </View>
-      <AttachmentDialogs flow={flow} importRef={importRef} />
-    </MasterLayout>
+      <ScrollView contentContainerStyle={styles.list}>
+        {requiredDocuments.map((document) => {
+          const files = grouped.get(document.id) ?? [];
+          return (
+            <View key={document.id} style={styles.block}>
+              <DocumentRow
+                variant="card"
+                documentId={document.id}
+                label={document.label}
+                isUploaded={files.length > 0}
+                importButtonTx={
+                  files.length > 0
+                    ? 'declarationRemboursement:addButton'
+                    : 'declarationRemboursement:importButton'
+                }
+                onImport={() => flow.openImporter(document.id, document.label)}
+              />
+              {files.length > 0 ? (
+                <AttachmentPreviewRow
+                  attachments={files}
+                  onView={flow.viewFile}
+                  onDelete={flow.requestDeleteFile}
+                />
+              ) : null}
+            </View>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          testID="remboursement-details-submit"
+          variant={hasFiles ? 'primary' : 'secondary'}
+          size="large"
+          tx="declarationRemboursement:submitButton"
+          disabled={!hasFiles}
+          isLoading={submission.isSubmitting}
+          onPress={() => submission.onSubmit(flow.uploadedFiles)}
+        />
+      </View>
+      <FloatingDismissibleErrorBanner
+        visible={submission.submitError !== null}
+        messageTx={submission.submitError ?? 'declarationRemboursement:submitFailed'}
+        onDismiss={submission.onDismissSubmitError}
+      />
+    </RemboursementStepFrame>
   );
 }

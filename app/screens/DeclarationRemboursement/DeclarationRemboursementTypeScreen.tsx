@@ -1,22 +1,13 @@
-import {
-  Icon,
-  makeStyle,
-  MasterLayout,
-  Pressable,
-  Typography,
-  useTheme,
-  type ScreenState,
-} from '@kelvora/rn-ui-kit';
+import { Icon, makeStyle, Pressable, Typography, type ScreenState } from '@kelvora/rn-ui-kit';
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { RemboursementActe, RemboursementActeCategory } from '@/api/adapters/refunds';
 import { translate } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
-import { FlowHeader } from '@/components/headers/FlowHeader';
-import { StepIndicator } from '@/components/headers/StepIndicator';
 import { actesOfCategory, REMBOURSEMENT_TABS } from './acteTabs';
 import { RemboursementActeIcon } from './RemboursementActeIcon';
+import { RemboursementStepFrame } from './RemboursementStepFrame';
 
 export type DeclarationRemboursementTypeScreenProps = {
   screenState: ScreenState;
@@ -28,7 +19,6 @@ export type DeclarationRemboursementTypeScreenProps = {
 const useStyles = makeStyle(({ colors, dimensions }) => {
   const { horizontal, vertical, borderRadius } = dimensions;
   return {
-    page: { flex: 1, backgroundColor: colors.surface },
     title: {
       color: colors.primary,
       paddingHorizontal: horizontal.size16,
@@ -68,80 +58,67 @@ export function DeclarationRemboursementTypeScreen({
   onSelectActe,
 }: DeclarationRemboursementTypeScreenProps) {
   const styles = useStyles();
-  const { colors } = useTheme().theme;
   const [category, setCategory] = useState<RemboursementActeCategory>('maladie');
   const shown = useMemo(() => actesOfCategory(actes, category), [actes, category]);
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        edges: ['top', 'left', 'right', 'bottom'],
-        style: { backgroundColor: colors.surface },
-      }}
+    <RemboursementStepFrame
+      testID="screen-remboursement-type"
+      step={1}
+      onBack={onBack}
       screenState={screenState}
-      extraHeaderContent={
-        <FlowHeader
-          titleTx="declarationRemboursement:headerTitle"
-          borderTone="none"
-          onBackPress={onBack}
-        />
-      }
     >
-      <View style={styles.page} testID="screen-remboursement-type">
-        <StepIndicator totalSteps={3} currentStep={1} />
-        <Typography
-          variant="heading-3"
-          accessibilityRole="header"
-          style={styles.title}
-          tx="declarationRemboursement:step1Title"
-        />
-        <View style={styles.tabsRule}>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.tabs}
-            accessibilityRole="tablist"
-          >
-            {REMBOURSEMENT_TABS.map((tab) => {
-              const selected = tab.category === category;
-              return (
-                <Pressable
-                  key={tab.category}
-                  testID={`remboursement-type-tab-${tab.category}`}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected }}
-                  aria-selected={selected}
-                  style={[styles.tab, selected && styles.tabSelected]}
-                  onPress={() => setCategory(tab.category)}
-                >
-                  <Typography
-                    variant="body-2"
-                    style={selected ? styles.tabLabelSelected : styles.tabLabel}
-                    text={translate(tab.labelTx)}
-                  />
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-        </View>
-        <ScrollView contentContainerStyle={styles.list}>
-          {shown.map((acte) => (
-            <Pressable
-              key={acte.id}
-              testID={`remboursement-acte-${acte.id}`}
-              accessibilityRole="button"
-              accessibilityLabel={acte.name}
-              style={styles.row}
-              onPress={() => onSelectActe(acte)}
-            >
-              <RemboursementActeIcon illustration={acte.illustration} size={40} />
-              <Typography variant="body-1" style={styles.name} text={acte.name} />
-              {/* The chevron keeps pointing right in Arabic too. */}
-              <Icon name="chevron-right-sm-gray" size={20} />
-            </Pressable>
-          ))}
+      <Typography
+        variant="heading-3"
+        accessibilityRole="header"
+        style={styles.title}
+        tx="declarationRemboursement:step1Title"
+      />
+      <View style={styles.tabsRule}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.tabs}
+          accessibilityRole="tablist"
+        >
+          {REMBOURSEMENT_TABS.map((tab) => {
+            const selected = tab.category === category;
+            return (
+              <Pressable
+                key={tab.category}
+                testID={`remboursement-type-tab-${tab.category}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                aria-selected={selected}
+                style={[styles.tab, selected && styles.tabSelected]}
+                onPress={() => setCategory(tab.category)}
+              >
+                <Typography
+                  variant="body-2"
+                  style={selected ? styles.tabLabelSelected : styles.tabLabel}
+                  text={translate(tab.labelTx)}
+                />
+              </Pressable>
+            );
+          })}
         </ScrollView>
       </View>
-    </MasterLayout>
+      <ScrollView contentContainerStyle={styles.list}>
+        {shown.map((acte) => (
+          <Pressable
+            key={acte.id}
+            testID={`remboursement-acte-${acte.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={acte.name}
+            style={styles.row}
+            onPress={() => onSelectActe(acte)}
+          >
+            <RemboursementActeIcon illustration={acte.illustration} size={40} />
+            <Typography variant="body-1" style={styles.name} text={acte.name} />
+            {/* The chevron keeps pointing right in Arabic too. */}
+            <Icon name="chevron-right-sm-gray" size={20} />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </RemboursementStepFrame>
   );
 }
