@@ -90,8 +90,6 @@ const NAMESPACE_COUNTS: [string, number][] = [
 // Where the Arabic wording carries the number itself (the dual), or leaves it out.
 const ARABIC_WITHOUT_COUNT = new Set([
   'home:healthSpace.contractAlert.expiring.titleTwo',
-  'contractDetail:documentsSection.filesImported',
-  'contractDetail:documentsSection.filesImported_plural',
 ]);
 
 const TAGGED_KEYS = [

@@ -109,7 +109,7 @@ describe('translate', () => {
       );
       await useLocale('ar');
       expect(translate('contractDetail:documentsSection.filesImported', { count: 3 })).toBe(
-        ar.contractDetail.documentsSection.filesImported_plural,
+        fill(ar.contractDetail.documentsSection.filesImported_plural, 3),
       );
     });
 

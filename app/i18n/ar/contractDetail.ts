@@ -37,8 +37,8 @@ const ar: ArabicOf<typeof fr> = {
     resilie: 'مفسوخ',
   },
   documentsSection: {
-    filesImported: 'تم رفع ملف',
-    filesImported_plural: 'تم رفع ملفات',
+    filesImported: 'عدد الملفات المرفوعة: {{count}}',
+    filesImported_plural: 'عدد الملفات المرفوعة: {{count}}',
     viewDocuments: 'الاطلاع على وثائقي',
   },
   timeline: {

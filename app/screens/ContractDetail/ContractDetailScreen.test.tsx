@@ -307,6 +307,8 @@ describe('the resiliation tracking', () => {
   test('in Arabic', async () => {
     await draw(detail({ resiliationTracking: TRACKING }), 'ar');
     expect(screen.getByText(shown('متابعة التصريح'))).toBeTruthy();
-    expect(textOf(screen.getByTestId('contract-detail-files-imported'))).toBe('تم رفع ملف');
+    expect(textOf(screen.getByTestId('contract-detail-files-imported'))).toBe(
+      'عدد الملفات المرفوعة: 1',
+    );
   });
 });
