@@ -88,9 +88,7 @@ const NAMESPACE_COUNTS: [string, number][] = [
 ];
 
 // Where the Arabic wording carries the number itself (the dual), or leaves it out.
-const ARABIC_WITHOUT_COUNT = new Set([
-  'home:healthSpace.contractAlert.expiring.titleTwo',
-]);
+const ARABIC_WITHOUT_COUNT = new Set(['home:healthSpace.contractAlert.expiring.titleTwo']);
 
 const TAGGED_KEYS = [
   'login:accountLink.prompt.question',
