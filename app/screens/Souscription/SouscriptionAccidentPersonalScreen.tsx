@@ -228,9 +228,9 @@ export function SouscriptionAccidentPersonalScreen({
     );
 
   const textField = (field: TextField) => {
-    const spec = TEXT_FIELDS[field];
+    const fieldDef = TEXT_FIELDS[field];
     const isLocked = locked(field);
-    const hasError = spec.message && form.formState.errors[field] !== undefined;
+    const hasError = fieldDef.message && form.formState.errors[field] !== undefined;
     return (
       <View key={field}>
         <View style={styles.fieldRow}>
@@ -241,14 +241,16 @@ export function SouscriptionAccidentPersonalScreen({
               render={({ field: { value, onChange, onBlur } }) => (
                 <FloatingLabelInput
                   testID={`field-${field}`}
-                  label={translate(spec.label)}
-                  {...(spec.placeholder ? { placeholder: translate(spec.placeholder) } : {})}
+                  label={translate(fieldDef.label)}
+                  {...(fieldDef.placeholder
+                    ? { placeholder: translate(fieldDef.placeholder) }
+                    : {})}
                   value={value}
                   onChangeText={onChange}
                   onBlur={onBlur}
                   editable={!isLocked}
                   hasError={hasError && !isLocked}
-                  keyboardType={spec.keyboard ?? 'default'}
+                  keyboardType={fieldDef.keyboard ?? 'default'}
                   autoCorrect={false}
                   autoCapitalize={field === 'email' ? 'none' : 'sentences'}
                   {...(isLocked ? { textInputContainerStyle: styles.locked } : {})}
@@ -256,9 +258,9 @@ export function SouscriptionAccidentPersonalScreen({
               )}
             />
           </View>
-          {spec.check ? check(valid(field)) : null}
+          {fieldDef.check ? check(valid(field)) : null}
         </View>
-        {spec.message && !isLocked ? <FieldMessage form={form} field={field} /> : null}
+        {fieldDef.message && !isLocked ? <FieldMessage form={form} field={field} /> : null}
       </View>
     );
   };
