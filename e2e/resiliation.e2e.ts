@@ -159,6 +159,8 @@ test.describe('Resiliation and date report', () => {
       await expect(page.getByTestId('calendar-day-15')).toHaveAttribute('aria-pressed', 'true');
       await expect(page.getByTestId('calendar-day-16')).toHaveAttribute('aria-pressed', 'false');
       await expect(page.getByTestId('calendar-card').locator('[aria-selected]')).toHaveCount(0);
+      // The calendar becomes a dialog once its fade-in has ended; judge it then.
+      await expect(page.getByRole('dialog')).toBeVisible();
       await expectAccessible(page, `date report calendar (${locale})`);
       await page.getByTestId('calendar-confirm').click();
       await expect(shown(page, 'contract-report-effect-date')).toContainText(/^\S*15 /);
