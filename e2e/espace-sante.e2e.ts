@@ -184,6 +184,8 @@ async function fillRequest(page: Page, locale: Locale, montant: string) {
   const careDay = daysAgo(10);
   await moveMonths(page, oldest, careDay);
   await shown(page, `calendar-day-${careDay.getDate()}`).click();
+  // The calendar becomes a dialog once its fade-in has ended; judge it then.
+  await expect(page.getByRole('dialog')).toBeVisible();
   await expectAccessible(page, `care date calendar (${locale})`);
   await shown(page, 'calendar-confirm').click();
   await expect(page.getByTestId('calendar-card')).toHaveCount(0);
