@@ -30,8 +30,8 @@ import { useAppFonts } from './useAppFonts';
 WebBrowser.maybeCompleteAuthSession();
 const paymentReturnPage = isPaymentReturnPage();
 configureImageCache(IMAGE_CACHE_SETTINGS);
-// Amounts are isolated as left-to-right runs only inside a right-to-left layout.
-setLayoutRtl(isRTL());
+// Amounts are isolated as left-to-right runs only inside a right-to-left layout (read per call).
+setLayoutRtl(isRTL);
 const linking = buildLinking(Config.qaDeepLinks);
 const navigationStore = { load, save };
 const showKitGallery = isKitGalleryRequested();

@@ -1,4 +1,12 @@
-import { formatNumberFrDz, formatPrice, isLayoutRtl, isolateLtr, setLayoutRtl } from './prices';
+import {
+  formatDiscount,
+  formatNumberFrDz,
+  formatPrice,
+  isLayoutRtl,
+  isolateLtr,
+  isolateOwnDirection,
+  setLayoutRtl,
+} from './prices';
 
 // The platform's "fr-DZ" group separator (a narrow no-break space on ICU).
 const GROUP = new Intl.NumberFormat('fr-DZ').format(1000).charAt(1);
@@ -50,4 +58,64 @@ describe('isolateLtr', () => {
 
 test('formatNumberFrDz groups digits without a currency', () => {
   expect(formatNumberFrDz(1235)).toBe(`1${GROUP}235`);
+});
+
+const LRI = '\u2066';
+const FSI = '\u2068';
+const PDI = '\u2069';
+
+// Each formatter in both layouts: unchanged left to right, one isolated run right to left, with
+// signs, units and grouped digits inside the run so that Arabic lines cannot reorder them.
+describe.each([
+  ['left to right', false],
+  ['right to left', true],
+] as const)('the formatters in a %s layout', (_name, rtl) => {
+  beforeEach(() => setLayoutRtl(rtl));
+
+  const ltr = (text: string) => (rtl ? `${LRI}${text}${PDI}` : text);
+  const own = (text: string) => (rtl ? `${FSI}${text}${PDI}` : text);
+
+  test.each([
+    ['formatPrice 1440', () => formatPrice(1440), () => ltr(`1${GROUP}440 DA`)],
+    ['formatPrice 1000000', () => formatPrice(1000000), () => ltr(`1${GROUP}000${GROUP}000 DA`)],
+    ['formatPrice 0', () => formatPrice(0), () => ltr('0 DA')],
+    ['formatDiscount 1500', () => formatDiscount(1500), () => ltr(`-1${GROUP}500 DA`)],
+    ['formatDiscount 0', () => formatDiscount(0), () => ltr('-0 DA')],
+    ['isolateLtr of a gateway amount', () => isolateLtr('1 000 000 DA'), () => ltr('1 000 000 DA')],
+    ['isolateLtr of a percentage', () => isolateLtr('10%'), () => ltr('10%')],
+    ['isolateLtr of a French date', () => isolateLtr('1 juin 2026'), () => ltr('1 juin 2026')],
+    [
+      'isolateOwnDirection of a Latin address',
+      () => isolateOwnDirection('12 rue Didouche Mourad'),
+      () => own('12 rue Didouche Mourad'),
+    ],
+    [
+      'isolateOwnDirection of a phone number',
+      () => isolateOwnDirection('+213 555 32 19 87'),
+      () => own('+213 555 32 19 87'),
+    ],
+    [
+      'isolateOwnDirection of an Arabic name',
+      () => isolateOwnDirection('ليلى حداد'),
+      () => own('ليلى حداد'),
+    ],
+    ['isolateOwnDirection of nothing', () => isolateOwnDirection(''), () => ''],
+  ])('%s', (_case, format, expected) => {
+    expect(format()).toBe(expected());
+  });
+
+  test('a discount carries its sign inside the isolated run, never before it', () => {
+    const text = formatDiscount(1500);
+    expect(text.indexOf('-')).toBe(rtl ? 1 : 0);
+    expect(text.match(/[\u2066\u2069]/g) ?? []).toHaveLength(rtl ? 2 : 0);
+  });
+});
+
+test('the layout direction is read at each call, so a direction set after start applies', () => {
+  let documentRtl = false;
+  setLayoutRtl(() => documentRtl);
+  expect(formatPrice(500)).toBe('500 DA');
+  documentRtl = true;
+  expect(formatPrice(500)).toBe(`${LRI}500 DA${PDI}`);
+  expect(isolateOwnDirection('Haddad')).toBe(`${FSI}Haddad${PDI}`);
 });

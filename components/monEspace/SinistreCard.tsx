@@ -2,6 +2,7 @@ import { Icon, makeStyle, Pressable, Typography, type IconName } from '@kelvora/
 import { View } from 'react-native';
 
 import type { AutreSinistre, SinistreSante, SinistreSanteStatus } from '@/api/adapters/claims';
+import { isolateLtr } from '@/api/adapters/prices';
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { paddingInline } from '../inlineEdges';
@@ -129,7 +130,7 @@ export function SinistreCard({
           <Typography variant="body-2" text="•" style={styles.dim} />
           <Typography
             variant="body-2"
-            text={translate('monEspace:sinistresSante.dateOn', { date: sinistre.date })}
+            text={translate('monEspace:sinistresSante.dateOn', { date: isolateLtr(sinistre.date) })}
             style={styles.dim}
           />
         </View>
@@ -138,7 +139,7 @@ export function SinistreCard({
         {showAmount ? (
           <Typography
             variant="subheading-2"
-            text={sinistre.amount}
+            text={isolateLtr(sinistre.amount ?? '')}
             style={styles.amount}
             forceLTR
           />

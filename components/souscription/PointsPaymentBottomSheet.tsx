@@ -10,6 +10,7 @@ import { useState, type RefObject } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isolateLtr } from '@/api/adapters/prices';
 import { translate } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 
@@ -23,8 +24,8 @@ export type PointsPaymentBottomSheetProps = {
   isLoading?: boolean;
 };
 
-/** The phone's own digit grouping. */
-const grouped = (value: number) => value.toLocaleString();
+/** The phone's own digit grouping, kept in one left-to-right run inside Arabic lines. */
+const grouped = (value: number) => isolateLtr(value.toLocaleString());
 
 const useStyles = makeStyle(({ colors, dimensions }) => {
   const { horizontal, vertical, borderRadius } = dimensions;

@@ -12,6 +12,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isolateOwnDirection } from '@/api/adapters/prices';
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { SuccessCheckmarkIcon } from '@/components/feedback/SuccessCheckmarkIcon';
@@ -277,7 +278,8 @@ export function SouscriptionSuccessScreen(props: SouscriptionSuccessScreenProps)
       testID="success-subtitle"
     />
   );
-  const date = props.effectDate;
+  // A date of either language keeps its own order inside the Arabic sentence.
+  const date = props.effectDate === undefined ? undefined : isolateOwnDirection(props.effectDate);
   if (date !== undefined) {
     const rich_ = sante
       ? translate('souscriptionSante:success.subtitle', { date })

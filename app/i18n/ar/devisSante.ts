@@ -26,7 +26,8 @@ const ar: ArabicOf<typeof fr> = {
     },
     promoLabel: 'رمز ترويجي',
     promoPlaceholder: 'أضف رمزك',
-    promoApplied: 'تم تطبيق التخفيض! أصبح عرض السعر الآن بتخفيض {{percent}}-',
+    // The sign and the figure make one left-to-right run inside the sentence.
+    promoApplied: 'تم تطبيق التخفيض! أصبح عرض السعر الخاص بك الآن بخصم \u2066-{{percent}}\u2069',
     promoAppliedBanner: 'تم تطبيق رمز التخفيض',
     missingDate: 'اختر تاريخ السريان للمتابعة',
     missingOption: 'اختر صيغة للمتابعة',

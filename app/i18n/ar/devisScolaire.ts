@@ -13,7 +13,8 @@ const ar: ArabicOf<typeof fr> = {
     insuredLabel: 'عدد المؤمَّن لهم',
     promoLabel: 'هل لديك رمز ترويجي؟',
     promoPlaceholder: 'أضف رمزك',
-    promoApplied: 'تم تطبيق التخفيض! أصبح عرض السعر الآن بتخفيض قدره {{percent}}',
+    // The sign and the figure make one left-to-right run inside the sentence.
+    promoApplied: 'تم تطبيق التخفيض! أصبح عرض السعر الخاص بك الآن بخصم \u2066-{{percent}}\u2069',
     limitAlert: 'لعدد يتجاوز 8، يُرجى الاتصال بنا على الرقم {{phone}}',
     continueBtn: 'متابعة',
   },

@@ -46,7 +46,8 @@ const ar: ArabicOf<typeof fr> = {
     destinationPlaceholder: 'اختر وجهتك',
     promoLabel: 'هل لديك رمز ترويجي؟',
     promoPlaceholder: 'أدخل رمزك',
-    promoApplied: 'تم تطبيق التخفيض! أصبح عرض السعر الخاص بك الآن مخفَّضًا بنسبة -{{percent}}',
+    // The sign and the figure make one left-to-right run inside the sentence.
+    promoApplied: 'تم تطبيق التخفيض! أصبح عرض السعر الخاص بك الآن بخصم \u2066-{{percent}}\u2069',
     durationDays: '{{count}} يومًا',
     continueBtn: 'متابعة',
     headline: 'رحلتك',

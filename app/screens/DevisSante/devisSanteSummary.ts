@@ -1,4 +1,4 @@
-import { formatNumberFrDz, formatPrice, isolateLtr } from '@/api/adapters/prices';
+import { formatDiscount, formatPrice, isolateLtr } from '@/api/adapters/prices';
 import { translate } from '@/app/i18n/translate';
 import type {
   DevisSanteSummaryParams,
@@ -41,7 +41,7 @@ export function durationLabelOf(params: DevisSanteSummaryParams): string {
   if (!isRenewal(params)) return translate('devisSante:summary.durationValue');
   const start = parseLocalCalendarDate(params.startDate);
   return translate('avenantRenouvellement:summary.durationValue', {
-    date: start === null ? params.startDate : formatQuoteDate(start),
+    date: isolateLtr(start === null ? params.startDate : formatQuoteDate(start)),
   });
 }
 
@@ -53,7 +53,7 @@ export function amountLabelsOf(amounts: SummaryAmounts, rtl?: boolean) {
     tariffLabel: formatPrice(amounts.first ?? 0, rtl),
     // Without a coupon the row still shows, as "-0 DA". The sign stays inside the isolated
     // amount, so that it reads before the figure in Arabic too.
-    reductionLabel: isolateLtr(`-${formatNumberFrDz(amounts.discount ?? 0)} DA`, rtl),
+    reductionLabel: formatDiscount(amounts.discount ?? 0, rtl),
     totalLabel: formatPrice(amounts.total ?? 0, rtl),
   };
 }

@@ -12,6 +12,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isolateLtr } from '@/api/adapters/prices';
 import type { VoyageCountry } from '@/api/adapters/travel';
 import { translate } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme';
@@ -195,7 +196,7 @@ export function DevisVoyageFormScreen({
                     color={colors.palette.success800}
                     style={styles.applied}
                     tx="devisVoyage:form.promoApplied"
-                    txOptions={{ percent: `${state.promoDiscount}%` }}
+                    txOptions={{ percent: isolateLtr(`${state.promoDiscount}%`) }}
                   />
                   <View style={styles.divider} />
                 </>

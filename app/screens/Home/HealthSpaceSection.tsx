@@ -3,6 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { HealthSinistre } from '@/api/adapters/claims';
+import { isolateLtr } from '@/api/adapters/prices';
 import type { TxKey } from '@/app/i18n/translate';
 import {
   getCompleterProfilSanteIntroStepKeys,
@@ -218,7 +219,7 @@ function SinistreRow({
           testID={`home-health-claim-amount-${sinistre.id}`}
           variant="subheading-2"
           color={styles.settled}
-          text={sinistre.amount}
+          text={isolateLtr(sinistre.amount)}
         />
       ) : null}
       <Icon name="chevron-right-sm-gray" size={20} />

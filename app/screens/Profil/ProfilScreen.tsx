@@ -12,6 +12,7 @@ import {
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { isolateOwnDirection } from '@/api/adapters/prices';
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { UserAvatar } from '@/components/avatar/UserAvatar';
@@ -137,7 +138,8 @@ function InfoRow({
       </View>
       <View style={styles.rowTexts}>
         <Typography variant="caption" text={label} style={styles.label} />
-        <Typography variant="body-1" text={value} style={styles.value} />
+        {/* What the person typed or the gateway holds keeps its own direction in Arabic. */}
+        <Typography variant="body-1" text={isolateOwnDirection(value)} style={styles.value} />
       </View>
       {verified !== undefined || onEdit ? (
         <View style={styles.right}>
@@ -248,7 +250,7 @@ export function ProfilScreen(props: ProfilScreenProps) {
           </View>
           <Typography
             variant="heading-2"
-            text={fullName}
+            text={isolateOwnDirection(fullName)}
             style={styles.name}
             testID="profil-name"
           />
@@ -257,7 +259,7 @@ export function ProfilScreen(props: ProfilScreenProps) {
           <InfoRow
             icon="icon-calender"
             labelTx="profil:fields.dateOfBirth.label"
-            value={`${props.dateOfBirthDisplay} ${age}`}
+            value={`${isolateOwnDirection(props.dateOfBirthDisplay)} ${age}`}
           />
           <InfoRow
             icon="icon-location"

@@ -16,6 +16,7 @@ import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isolateOwnDirection } from '@/api/adapters/prices';
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { CounterInput } from '@/components/choices/CounterInput';
@@ -139,7 +140,8 @@ export function InfoRow({
         variant="body-2"
         numberOfLines={2}
         style={[styles.rowValue, valueStyle]}
-        text={value}
+        // Addresses, names and phone numbers as typed keep their own direction in Arabic.
+        text={isolateOwnDirection(value)}
       />
     </View>
   );

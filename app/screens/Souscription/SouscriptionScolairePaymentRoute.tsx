@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
-import { formatPrice } from '@/api/adapters/prices';
+import { formatDiscount, formatPrice } from '@/api/adapters/prices';
 import { translate, type TxKey } from '@/app/i18n/translate';
 import type { RootStackParamList } from '@/app/navigation/paramLists';
 import type { PaymentMethodKey } from '@/components/souscription/paymentMethods';
@@ -188,7 +188,7 @@ export function SouscriptionScolairePaymentRoute() {
       startDate={startDateFormatted}
       endDate={endDateFormatted}
       subtotal={formatPrice(amounts.subtotal)}
-      discount={amounts.discount > 0 ? `-${formatPrice(amounts.discount)}` : null}
+      discount={amounts.discount > 0 ? formatDiscount(amounts.discount) : null}
       total={formatPrice(amounts.total)}
       totalAmount={amounts.total}
       pointsBalance={points.balance}

@@ -1,3 +1,4 @@
+import { isolateOwnDirection } from '@/api/adapters/prices';
 import type { ContratResponse } from '@/api/adapters/schoolAccident';
 import type { TxKey } from '@/app/i18n/translate';
 import type {
@@ -133,7 +134,7 @@ export function kwikoSuccessParams(
     title: t('kwikoCard:success.checkedTitle'),
     subtitle: t('kwikoCard:success.checkedSubtitle', {
       productName: card?.productName ?? '',
-      date: range.startDateFormatted,
+      date: isolateOwnDirection(range.startDateFormatted),
     }),
     paymentMethod: { label: t('kwikoCard:success.paymentMethod'), iconName: 'delivery' },
   };

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { formatPrice } from '@/api/adapters/prices';
+import { formatDiscount, formatPrice } from '@/api/adapters/prices';
 import { translate } from '@/app/i18n/translate';
 import type { RootStackParamList } from '@/app/navigation/paramLists';
 import type { PaymentMethodKey } from '@/components/souscription/paymentMethods';
@@ -79,7 +79,7 @@ function createVoyagePaymentRoute(kind: VoyagePaymentKind) {
         startDate={startDateFormatted}
         endDate={endDateFormatted}
         subtotal={formatPrice(params.formulaPrice)}
-        discount={discount > 0 ? `-${formatPrice(discount)}` : null}
+        discount={discount > 0 ? formatDiscount(discount) : null}
         total={formatPrice(total)}
         totalAmount={total}
         pointsBalance={payment.pointsBalance}
