@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { E2E_SANDBOX_URL } from './ports';
 
@@ -59,4 +59,57 @@ export async function setGatewayDown(down: boolean) {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ down }),
   });
+}
+
+const BIDI_MARKS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
+
+/**
+ * The characters of `run` (its blanks left out) in the order the eye meets them from left to right,
+ * where the element draws them: an amount, a phone number or a Latin address that reads in order
+ * gives back its own characters; one that the line's direction has scrambled ("DA 1 440",
+ * "87 19 32 555 213+") does not. The run is found in the element's text, bidi marks aside, any blank
+ * matching any blank.
+ */
+export async function drawnLeftToRight(locator: Locator, run: string): Promise<string> {
+  return locator.evaluate(
+    (root, { run: wanted, marks }) => {
+      const markPattern = new RegExp(marks);
+      const chars: { node: Text; offset: number; char: string }[] = [];
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (let offset = 0; offset < text.length; offset += 1) {
+          const char = text.charAt(offset);
+          if (!markPattern.test(char)) chars.push({ node: node as Text, offset, char });
+        }
+      }
+      const visible = chars.map((entry) => entry.char).join('');
+      const escape = (part: string) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      const pattern = new RegExp(wanted.trim().split(/\s+/).map(escape).join('\\s+'));
+      const found = pattern.exec(visible);
+      if (!found) return `(not found in "${visible}")`;
+      const placed: { x: number; char: string }[] = [];
+      for (let index = found.index; index < found.index + found[0].length; index += 1) {
+        const entry = chars[index];
+        if (!entry || /\s/.test(entry.char)) continue;
+        const range = document.createRange();
+        range.setStart(entry.node, entry.offset);
+        range.setEnd(entry.node, entry.offset + 1);
+        placed.push({ x: range.getBoundingClientRect().left, char: entry.char });
+      }
+      return placed
+        .sort((a, b) => a.x - b.x)
+        .map((entry) => entry.char)
+        .join('');
+    },
+    { run: run.replace(new RegExp(BIDI_MARKS.source, 'g'), ''), marks: BIDI_MARKS.source },
+  );
+}
+
+/** Checks that `run` reads left to right as drawn in the element (see `drawnLeftToRight`). */
+export async function expectDrawnInOrder(locator: Locator, run: string) {
+  const wanted = run.replace(new RegExp(BIDI_MARKS.source, 'g'), '').replace(/\s+/g, '');
+  await expect
+    .poll(() => drawnLeftToRight(locator, run), { message: `"${run}" as drawn, left to right` })
+    .toBe(wanted);
 }

@@ -6,7 +6,7 @@ import frCommon from '../app/i18n/fr/souscriptionCommon';
 import frScolaire from '../app/i18n/fr/souscriptionScolaire';
 import config from '../playwright.config';
 import { expectAccessible } from './accessibility';
-import { freshStart, screenshotPath, startSignedIn } from './helpers';
+import { expectDrawnInOrder, freshStart, screenshotPath, startSignedIn } from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 import { expectScreen, screenOf } from './screens';
 
@@ -115,6 +115,8 @@ for (const locale of ['fr', 'ar'] as const) {
     await expect(payment.getByTestId('payment-method-cib')).toContainText(texts.common.payment.cib);
     await expect(payment.getByTestId('payment-save-quote')).toBeVisible();
     const total = (await payment.getByTestId('payment-total').textContent()) ?? '';
+    // The amount reads "1 440 DA" in Arabic lines too, not "DA 1 440".
+    await expectDrawnInOrder(payment.getByTestId('payment-total'), total);
     await expectAccessible(page, `SouscriptionScolairePayment ${locale}`);
     await page.screenshot({ path: screenshotPath(`payment-step-${locale}`) });
 
@@ -123,6 +125,7 @@ for (const locale of ['fr', 'ar'] as const) {
     const success = screenOf(page, 'SouscriptionSuccess');
     await expect(success).toContainText(texts.common.payment.cib);
     await expect(success).toContainText(total);
+    await expectDrawnInOrder(success, total);
     await expectAccessible(page, `SouscriptionSuccess card ${locale}`);
     await page.screenshot({ path: screenshotPath(`payment-success-${locale}`) });
 

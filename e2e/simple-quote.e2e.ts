@@ -11,7 +11,7 @@ import frKwiko from '../app/i18n/fr/kwikoCard';
 import frSouscription from '../app/i18n/fr/souscriptionScolaire';
 import { HORS_SANTE, horsSantePremium, PROMO_CODES } from '../sandbox/data/products';
 import { expectAccessible } from './accessibility';
-import { freshStart, screenshotPath, startSignedIn } from './helpers';
+import { expectDrawnInOrder, freshStart, screenshotPath, startSignedIn } from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 import { expectScreen, screenOf } from './screens';
 
@@ -170,6 +170,8 @@ async function schoolQuoteJourney(page: Page, locale: Locale) {
   await expect(page.getByTestId('promo-code-input')).toBeHidden();
   await expect(form.getByTestId('devis-promo-value')).toContainText('ORVEL10');
   await expect(form.getByTestId('devis-promo-applied')).toContainText('10%');
+  // The signed figure keeps its sign before the digits in Arabic too.
+  await expectDrawnInOrder(form.getByTestId('devis-promo-applied'), '-10%');
   const checks = await sandboxRequests('/promoCode/validate');
   expect(checks.slice(-2).map((r) => [r.method, r.status, r.body])).toEqual([
     ['POST', 404, { code: 'NOPE', produitId: 3 }],
@@ -289,6 +291,8 @@ for (const locale of ['fr', 'ar'] as const) {
         .replace('{{count}}', '1'),
     );
     await expect(summary.getByTestId('kwiko-card-summary-guarantee-2')).toBeVisible();
+    // The gateway's amount text, plain blanks included, reads in order in Arabic.
+    await expectDrawnInOrder(summary.getByTestId('kwiko-card-summary-guarantee-0'), '1 000 000 DA');
     await expectAccessible(page, 'KwikoCardSummary');
     await page.screenshot({ path: screenshotPath(`kwiko-card-summary-${locale}`) });
 
