@@ -3,7 +3,14 @@ import { expect, test, type Page } from '@playwright/test';
 import arProfil from '../app/i18n/ar/profil';
 import frProfil from '../app/i18n/fr/profil';
 import { expectAccessible } from './accessibility';
-import { DEMO_PASSWORD, freshStart, screenshotPath, seedStorage, startSignedIn } from './helpers';
+import {
+  DEMO_PASSWORD,
+  expectDrawnInOrder,
+  freshStart,
+  screenshotPath,
+  seedStorage,
+  startSignedIn,
+} from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 
 type Locale = 'fr' | 'ar';
@@ -94,6 +101,8 @@ test.describe('verified profile edits', () => {
 
   test('the e-mail change in Arabic', async ({ page }) => {
     await openProfile(page, 'ar');
+    // The address as typed keeps its number before the street in the Arabic profile.
+    await expectDrawnInOrder(shown(page, 'screen-profil'), '12 rue Didouche Mourad');
     await changeEmail(page, 'ar', 'client@demo.test', 'amine.nouveau@demo.test', true);
     await page.screenshot({ path: screenshotPath('profil-edits-ar-email-done') });
   });

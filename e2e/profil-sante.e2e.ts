@@ -5,7 +5,13 @@ import { expect, test, type Page } from '@playwright/test';
 import arProfilSante from '../app/i18n/ar/profilSante';
 import frProfilSante from '../app/i18n/fr/profilSante';
 import { expectAccessible } from './accessibility';
-import { freshStart, screenshotPath, seedStorage, startSignedIn } from './helpers';
+import {
+  expectDrawnInOrder,
+  freshStart,
+  screenshotPath,
+  seedStorage,
+  startSignedIn,
+} from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 import { expectScreen } from './screens';
 
@@ -77,6 +83,9 @@ async function addBeneficiaryJourney(page: Page, locale: Locale) {
   const texts = TEXTS[locale];
   await openProfile(page, locale);
   await expect(shown(page, 'screen-profil-sante')).toContainText(texts.personal.sectionTitle);
+  // The phone number and the address as typed keep their own order in Arabic rows.
+  await expectDrawnInOrder(shown(page, 'screen-profil-sante'), '+213 555 32 19 87');
+  await expectDrawnInOrder(shown(page, 'screen-profil-sante'), '45 boulevard Zighout Youcef');
   await expectAccessible(page, `health profile (${locale})`);
   await page.screenshot({ path: screenshotPath(`profil-sante-${locale}`), fullPage: true });
 
