@@ -21,7 +21,7 @@ import {
   heldReceipt,
   paymentChainOf,
   renewalInsuredDisplay,
-  renewalMembers,
+  renewalQuoteInput,
   stepAmounts,
 } from './paymentStep';
 
@@ -59,16 +59,9 @@ export function SouscriptionScolairePaymentRoute() {
     },
     { enabled: chain === 'sante' },
   );
-  const renewalDevis = useRenouvellementSanteDevis(
-    {
-      contractId: params.contractId ?? '',
-      formulaName: params.formulaName ?? null,
-      addDependent: params.addDependent === true,
-      promoCode,
-      members: renewalMembers(params.insuredPersons),
-    },
-    { enabled: chain === 'renewal' },
-  );
+  const renewalDevis = useRenouvellementSanteDevis(renewalQuoteInput(params), {
+    enabled: chain === 'renewal',
+  });
   const quote =
     chain === 'horsSante'
       ? simulation.data
