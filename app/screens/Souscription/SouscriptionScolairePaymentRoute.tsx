@@ -70,7 +70,8 @@ export function SouscriptionScolairePaymentRoute() {
         : renewalDevis.data;
   const amounts = stepAmounts(chain, quote);
 
-  const cardFlow = useCardPaymentFlow();
+  // A renewal's receipt is told paid by its own order only: the contract may be in force already.
+  const cardFlow = useCardPaymentFlow({ contractStatusProves: chain !== 'renewal' });
   const [cardUnavailable, setCardUnavailable] = useState(false);
   // A press while a payment starts does nothing, before any pending state has been drawn.
   const busy = useRef(false);
@@ -115,9 +116,9 @@ export function SouscriptionScolairePaymentRoute() {
 
   const payingNow = () => busy.current || cardFlow.isProcessing || points.isPending;
 
-  /** After an unconfirmed card payment: true (and on to success) when the contract reads paid. */
+  /** After an unconfirmed card payment: true (and on to success) when it has been paid since. */
   const paidMeanwhile = async (): Promise<boolean> => {
-    if (!held || !(await cardFlow.settledSinceUnconfirmed(held.contratId))) return false;
+    if (!held || !(await cardFlow.paidSinceUnconfirmed(held.contratId))) return false;
     if (!cardFlow.isAbandoned()) goToSuccess(lastCard.current);
     return true;
   };
