@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import arAdjonction from '../app/i18n/ar/avenantAdjonction';
 import frAdjonction from '../app/i18n/fr/avenantAdjonction';
+import frScolaire from '../app/i18n/fr/souscriptionScolaire';
 import config from '../playwright.config';
 import { expectAccessible } from './accessibility';
 import { freshStart, screenshotPath, startSignedIn } from './helpers';
@@ -28,14 +29,17 @@ async function requestsTo(method: string, path: RegExp): Promise<LoggedRequest[]
   return all.filter((entry) => entry.method === method && path.test(entry.path));
 }
 
-async function openSignedIn(page: Page, locale: Locale) {
+async function openSignedIn(page: Page, locale: Locale, email = 'sante.famille@demo.test') {
   await page.evaluate(
     ([key, value]) => window.localStorage.setItem(`mmkv.default\\${key}`, value),
     [LOCALE_KEY, locale] as const,
   );
-  await startSignedIn(page, 'sante.famille@demo.test');
+  await startSignedIn(page, email);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 }
+
+/** The digits of an amount as shown, whatever the grouping and the currency's side. */
+const digitsOf = (text: string) => text.replace(/\D/g, '');
 
 /** The contract's detail, opened from the contracts list of the menu. */
 async function openContract(page: Page, contractId: string) {
@@ -237,6 +241,11 @@ for (const locale of ['fr', 'ar'] as const) {
     await expectScreen(page, 'DevisSanteSummary');
     const summary = screenOf(page, 'DevisSanteSummary');
     await expect(summary.getByTestId('devis-sante-summary-formula-value')).toContainText('Confort');
+    // Confort for a family: the price does not wait for the added adult's details.
+    await expect(summary.getByTestId('devis-sante-summary-total')).toContainText(/69\s?000/);
+    const summaryTotal = digitsOf(
+      await summary.getByTestId('devis-sante-summary-total').innerText(),
+    );
     await summary.getByTestId('devis-sante-summary-validate').click();
 
     await expectScreen(page, 'AvenantRenouvellementDependents');
@@ -273,18 +282,85 @@ for (const locale of ['fr', 'ar'] as const) {
     expect(Object.keys(body).sort()).toEqual(
       ['coupon', 'formule', 'formuleselect', 'membres', 'modifyDevis', 'typecontratid'].sort(),
     );
-    // The amount paid is the quote priced with the added adult.
+    // One price throughout: the quotes carry no member, and the step shows the summary's total.
     const quotes = await requestsTo('POST', /\/avenants\/7402\/renouvellements\/sante\/devis$/);
-    expect((quotes.at(-1)?.body as Record<string, unknown>).membres).toEqual(body.membres);
+    expect(quotes.length).toBeGreaterThan(0);
+    for (const quote of quotes) expect((quote.body as Record<string, unknown>).membres).toEqual([]);
+    expect(digitsOf(await payment.getByTestId('payment-total').innerText())).toBe(summaryTotal);
     await expectAccessible(page, `renewal payment ${locale}`);
 
     await page.waitForTimeout(550);
     const popup = page.waitForEvent('popup');
     await payment.getByTestId('payment-method-cib').click();
     const payPage = await popup;
+    // The card page charges the receipt: the same amount.
+    expect(digitsOf(await payPage.locator('dd').first().innerText())).toBe(summaryTotal);
     await payPage.locator('#sandbox-pay').click();
     await expectScreen(page, 'SouscriptionSuccess');
+    await expect(
+      screenOf(page, 'SouscriptionSuccess').getByTestId('success-summary'),
+    ).toContainText(/69\s?000/);
     await expectAccessible(page, `renewal success ${locale}`);
     await page.screenshot({ path: screenshotPath(`renewal-success-${locale}`), fullPage: true });
   });
 }
+
+test('fr: the contract in force renewed from the home alert is never told paid by a card payment failed, cancelled, left late or closed', async ({
+  page,
+}) => {
+  await openSignedIn(page, 'fr', 'sante.standard@demo.test');
+  await page.getByTestId('home-health-alert-renew').click();
+
+  await expectScreen(page, 'AvenantRenouvellementPersonalize');
+  const personalize = screenOf(page, 'AvenantRenouvellementPersonalize');
+  await personalize.getByTestId('renewal-start-date').click();
+  await page.getByTestId('calendar-next-month').click();
+  await page.getByTestId('calendar-days').getByTestId('calendar-day-1').first().click();
+  await page.getByTestId('calendar-confirm').click();
+  await expect(page.getByTestId('calendar-card')).toHaveCount(0);
+  await personalize.getByTestId('renewal-continue').click();
+  await expectScreen(page, 'AvenantRenouvellementFormula');
+  await screenOf(page, 'AvenantRenouvellementFormula')
+    .getByTestId('renewal-formula-Confort')
+    .click();
+  await expectScreen(page, 'AvenantRenouvellementPromo');
+  await screenOf(page, 'AvenantRenouvellementPromo').getByTestId('renewal-no-promo').click();
+  await expectScreen(page, 'DevisSanteSummary');
+  await screenOf(page, 'DevisSanteSummary').getByTestId('devis-sante-summary-validate').click();
+
+  await expectScreen(page, 'SouscriptionScolaireConsent');
+  const consent = screenOf(page, 'SouscriptionScolaireConsent');
+  for (const index of [0, 1, 2]) {
+    await consent.getByTestId(`souscription-consent-${index}`).click();
+  }
+  await consent.getByTestId('souscription-consent-continue').click();
+  await expectScreen(page, 'SouscriptionScolairePayment');
+  const payment = screenOf(page, 'SouscriptionScolairePayment');
+  await expect(payment.getByTestId('payment-total')).not.toHaveText(/^\D*0 DA\D*$/);
+
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  const notConfirmed = `${frScolaire.cibPayment.failed.title}\n\n${frScolaire.cibPayment.failed.message}`;
+  // The two card rows in turn: each row drops a second press within half a second.
+  const attempts = [
+    ['payment-method-cib', 'sandbox-fail'],
+    ['payment-method-edahabia', 'sandbox-cancel'],
+    ['payment-method-cib', 'sandbox-late'],
+    ['payment-method-edahabia', 'sandbox-close'],
+  ] as const;
+  for (const [index, [row, button]] of attempts.entries()) {
+    const popup = page.waitForEvent('popup');
+    await payment.getByTestId(row).click();
+    const payPage = await popup;
+    await payPage.locator(`#${button}`).click();
+    await expect.poll(() => dialogs).toEqual(Array(index + 1).fill(notConfirmed));
+    await expect(page.getByTestId('payment-pending-banner')).toHaveCount(0);
+    await expectScreen(page, 'SouscriptionScolairePayment');
+  }
+  const orders = await requestsTo('GET', /\/modePaiement\/confirmPayment\//);
+  expect(orders.map((entry) => entry.status)).toEqual([200, 200, 200, 200, 200, 200, 200]);
+  await page.screenshot({ path: screenshotPath('renewal-card-not-confirmed-fr') });
+});

@@ -255,3 +255,109 @@ describe('useCardPaymentFlow', () => {
     ]);
   });
 });
+
+describe('a receipt only its own order proves paid', () => {
+  const render = () =>
+    renderHook(() => useCardPaymentFlow({ contractStatusProves: false }), {
+      wrapper: hookWrapper(client, SIGNED_IN_USER),
+    });
+
+  test('a confirmation that could not be asked leaves the next press to a new order and page', async () => {
+    const receipt = await unpaidReceipt();
+    const orders: string[] = [];
+    openPage.mockImplementation(async (formUrl: string) => {
+      const orderId = new URL(formUrl).pathname.split('/').pop() ?? '';
+      orders.push(orderId);
+      // The customer leaves the page unpaid; the gateway then fails to answer for this order.
+      sandbox.settings.failPaths = [`/modePaiement/confirmPayment/${orderId}`];
+      return { type: 'dismiss' };
+    });
+    const { result } = render();
+    await act(async () => {
+      await expect(result.current.pay({ ...receipt, card: 'cib' })).rejects.toBeTruthy();
+    });
+    expect(openPage).toHaveBeenCalledTimes(1);
+
+    sandbox.clearRequests();
+    await act(async () => {
+      await expect(result.current.pay({ ...receipt, card: 'cib' })).rejects.toBeTruthy();
+    });
+    // The earlier order is asked again, unanswered, and a new order opens its own page.
+    expect(openPage).toHaveBeenCalledTimes(2);
+    expect(orders[1]).not.toBe(orders[0]);
+    expect(sandbox.requests().map((r) => `${r.method} ${r.path}`)).toEqual([
+      `GET /modePaiement/confirmPayment/${orders[0]}`,
+      'POST /modePaiement/CIB',
+      `GET /modePaiement/confirmPayment/${orders[1]}`,
+    ]);
+    expect(reads(receipt.contratId)).toEqual([]);
+  });
+
+  test.each(['fail', 'cancel', 'late', 'close'] as const)(
+    'an order answered %s is unconfirmed at once, without a wait or a contract read',
+    async (outcome) => {
+      const receipt = await unpaidReceipt();
+      answerPageWith(outcome);
+      const wait = jest.fn(async () => undefined);
+      const { result } = renderHook(
+        () => useCardPaymentFlow({ contractStatusProves: false, wait }),
+        { wrapper: hookWrapper(client, SIGNED_IN_USER) },
+      );
+      let confirmation: { isValid: boolean } | undefined;
+      await act(async () => {
+        confirmation = await result.current.pay({ ...receipt, card: 'cib' });
+      });
+      expect(confirmation?.isValid).toBe(false);
+      expect(wait).not.toHaveBeenCalled();
+      expect(reads(receipt.contratId)).toEqual([]);
+    },
+  );
+});
+
+describe('the waits between contract reads', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('each read waits its delay on the clock: none is made before its time', async () => {
+    const receipt = await unpaidReceipt();
+    const init = await currentHttp().customInstance<{ formUrl: string; orderId: string }>({
+      url: '/modePaiement/CIB',
+      method: 'POST',
+      data: { quittanceId: receipt.quittanceId, contratId: receipt.contratId },
+    });
+    sandbox.clearRequests();
+    // Only the timers are faked: the sockets to the sandbox keep running.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let settled = false;
+    const run = resolveCardPayment(init.orderId, receipt.contratId).finally(() => {
+      settled = true;
+    });
+    // Lets the requests in flight finish without moving the clock (waitFor would move it).
+    const readsWhenIdle = async (expected: number) => {
+      for (let i = 0; i < 200 && reads(receipt.contratId).length < expected; i += 1) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
+      return reads(receipt.contratId).length;
+    };
+    expect(await readsWhenIdle(1)).toBe(1);
+    let elapsed = 0;
+    for (const [index, delay] of CONTRACT_STATUS_POLL_DELAYS_MS.slice(1).entries()) {
+      // A millisecond short of the delay: the next read has not been made.
+      await act(async () => {
+        jest.advanceTimersByTime(delay - 1);
+      });
+      expect(await readsWhenIdle(index + 2)).toBe(index + 1);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(await readsWhenIdle(index + 2)).toBe(index + 2);
+      elapsed += delay;
+    }
+    await act(async () => {
+      await run;
+    });
+    expect(settled).toBe(true);
+    expect(elapsed).toBe(45_000);
+    expect(reads(receipt.contratId)).toHaveLength(8);
+  });
+});

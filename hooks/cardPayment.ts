@@ -104,21 +104,32 @@ export type ResolveOptions = {
   /** True once the caller has gone: the waits stop and no more reads are made. */
   isAbandoned?: () => boolean;
   wait?: (ms: number) => Promise<void>;
+  /**
+   * False when the contract's status cannot prove this receipt was paid (a renewal or an
+   * adjonction of a contract that may already be in force): only the order's own confirmation
+   * can, so the contract is not watched. True by default.
+   */
+  contractStatusProves?: boolean;
 };
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** The gateway's answer for one card order; a failed request fails. */
+export async function confirmOrder(orderId: string): Promise<PaymentConfirmation> {
+  return adaptPaymentConfirmation(await confirmPayment(orderId));
+}
+
 /**
- * The order's confirmation; when the gateway does not confirm it, up to eight reads of the
- * contract, whose settled status proves the payment.
+ * The order's confirmation; when the gateway does not confirm it, and the contract's status may
+ * prove the payment, up to eight reads of the contract, whose settled status proves it.
  */
 export async function resolveCardPayment(
   orderId: string,
   contratId: number,
-  { isAbandoned = () => false, wait = sleep }: ResolveOptions = {},
+  { isAbandoned = () => false, wait = sleep, contractStatusProves = true }: ResolveOptions = {},
 ): Promise<PaymentConfirmation> {
-  const first = adaptPaymentConfirmation(await confirmPayment(orderId));
-  if (first.isValid) return first;
+  const first = await confirmOrder(orderId);
+  if (first.isValid || !contractStatusProves) return first;
   for (const delay of CONTRACT_STATUS_POLL_DELAYS_MS) {
     if (delay > 0) await wait(delay);
     if (isAbandoned()) throw new CardPaymentAbandonedError();
@@ -157,24 +168,30 @@ export type CardPaymentFlow = {
   isProcessing: boolean;
   isVerifying: boolean;
   /**
-   * Before any other payment of a receipt whose card payment ended unconfirmed on this screen: true
-   * when the contract now reads settled (it was paid), false otherwise or with nothing pending.
+   * Before any other payment of a receipt whose card payment ended unconfirmed on this screen: the
+   * proof that it was paid since (the earlier order now confirmed, or, where the contract's status
+   * proves it, a settled contract), else null; null too with nothing pending or an unanswered ask.
    */
-  settledSinceUnconfirmed: (contratId: number) => Promise<boolean>;
+  paidSinceUnconfirmed: (contratId: number) => Promise<PaymentConfirmation | null>;
   /** The screen itself is gone (its alert and navigation must not run). */
   isAbandoned: () => boolean;
 };
 
+export type CardPaymentFlowOptions = Pick<ResolveOptions, 'wait' | 'contractStatusProves'>;
+
 /**
  * The whole card payment: the order, the payment page, the confirmation. A second call while one
  * runs fails at once, so that one press never makes two orders; a retry after an unconfirmed
- * answer reads the contract first and pays nothing more when it reads settled.
+ * answer first looks for a proof that the earlier order went through and pays nothing more then.
  */
-export function useCardPaymentFlow({ wait }: Pick<ResolveOptions, 'wait'> = {}): CardPaymentFlow {
+export function useCardPaymentFlow({
+  wait,
+  contractStatusProves = true,
+}: CardPaymentFlowOptions = {}): CardPaymentFlow {
   const gone = useRef(false);
   const running = useRef(false);
-  // Contracts whose last card payment here ended without a confirmation.
-  const unconfirmed = useRef(new Set<number>());
+  // The last order of each contract whose card payment here ended without a confirmation.
+  const unconfirmed = useRef(new Map<number, string>());
   useEffect(() => {
     gone.current = false;
     return () => {
@@ -184,43 +201,59 @@ export function useCardPaymentFlow({ wait }: Pick<ResolveOptions, 'wait'> = {}):
   const isAbandoned = useCallback(() => gone.current, []);
 
   const init = useInitCardPayment();
-  const confirm = useConfirmCardPayment({ isAbandoned, ...(wait ? { wait } : {}) });
+  const confirm = useConfirmCardPayment({
+    isAbandoned,
+    contractStatusProves,
+    ...(wait ? { wait } : {}),
+  });
 
-  const settledSinceUnconfirmed = useCallback(async (contratId: number) => {
-    if (!unconfirmed.current.has(contratId)) return false;
-    const settled = await readContractSettled(contratId);
-    if (settled) unconfirmed.current.delete(contratId);
-    return settled;
-  }, []);
+  const paidSinceUnconfirmed = useCallback(
+    async (contratId: number): Promise<PaymentConfirmation | null> => {
+      const orderId = unconfirmed.current.get(contratId);
+      if (orderId === undefined) return null;
+      let proof: PaymentConfirmation | null = null;
+      if (contractStatusProves) {
+        if (await readContractSettled(contratId)) proof = settledFromContract();
+      } else {
+        // Unanswered, the earlier order proves nothing: the next payment goes ahead.
+        const earlier = await confirmOrder(orderId).catch(() => null);
+        if (earlier?.isValid) proof = earlier;
+      }
+      if (proof) unconfirmed.current.delete(contratId);
+      return proof;
+    },
+    [contractStatusProves],
+  );
 
   const { mutateAsync: startOrder } = init;
-  const { mutateAsync: confirmOrder } = confirm;
+  const { mutateAsync: confirmPaid } = confirm;
   const pay = useCallback(
     async (input: CardPaymentInput): Promise<PaymentConfirmation> => {
       if (running.current) throw new Error('A card payment is already running');
       running.current = true;
       try {
-        if (await settledSinceUnconfirmed(input.contratId)) return settledFromContract();
+        const paid = await paidSinceUnconfirmed(input.contratId);
+        if (paid) return paid;
         const order = checkCardPaymentInit(await startOrder(input));
         // From here on a payment may have been made: until the answer is valid, it is unconfirmed.
-        unconfirmed.current.add(input.contratId);
+        unconfirmed.current.set(input.contratId, order.orderId);
         await openPaymentPage(order.formUrl);
         if (gone.current) throw new CardPaymentAbandonedError();
-        const result = await confirmOrder({ orderId: order.orderId, contratId: input.contratId });
+        const result = await confirmPaid({ orderId: order.orderId, contratId: input.contratId });
         if (result.isValid) unconfirmed.current.delete(input.contratId);
         return result;
       } finally {
         running.current = false;
       }
     },
-    [confirmOrder, settledSinceUnconfirmed, startOrder],
+    [confirmPaid, paidSinceUnconfirmed, startOrder],
   );
 
   return {
     pay,
     isProcessing: init.isPending || confirm.isPending,
     isVerifying: confirm.isPending,
-    settledSinceUnconfirmed,
+    paidSinceUnconfirmed,
     isAbandoned,
   };
 }

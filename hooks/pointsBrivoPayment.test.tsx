@@ -64,6 +64,29 @@ test('without a receipt nothing is paid', async () => {
   expect(sandbox.requests()).toEqual([]);
 });
 
+test.each([
+  ['exactly the amount', 0, true],
+  ['one point short of it', -1, false],
+])('a balance of %s: paid only when it covers the amount', async (_case, offset, paid) => {
+  const receipt = await unpaidReceipt();
+  const pay = payWithPoints({
+    quittanceId: receipt.quittanceid,
+    amount: receipt.prime,
+    points: receipt.prime + offset,
+  });
+  if (paid) {
+    await expect(pay).resolves.toBeUndefined();
+    expect(paymentsSent().map((r) => [r.path, r.status])).toEqual([
+      [`/points-brivo/paiement/${receipt.quittanceid}`, 200],
+    ]);
+  } else {
+    await expect(pay).rejects.toThrow(
+      new InsufficientPointsError(receipt.prime + offset, receipt.prime),
+    );
+    expect(paymentsSent()).toEqual([]);
+  }
+});
+
 test('a covered receipt is paid by one GET with the bearer, then the balance and the contracts are refreshed', async () => {
   const receipt = await unpaidReceipt();
   const invalidate = jest.spyOn(client, 'invalidateQueries');

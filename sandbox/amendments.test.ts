@@ -206,52 +206,72 @@ describe('santé renewal', () => {
   const adult = { nom: 'Ferhat', prenom: 'Samir', dateNaissance: '1982-04-12' };
   const child = { nom: 'Ferhat', prenom: 'Inès', dateNaissance: '2024-03-03' };
 
-  test('the premium is the tariff for the subscriber and the persons added, coupon applied', async () => {
-    const token = await signIn('sante.famille@demo.test');
-    const contract = await contractOf(token, SANTE, 'EXPIRE');
-    const input = {
-      addDependent: true,
-      promoCode: 'SANTE15',
-      formulaName: 'Confort',
-      members: [adult, child],
-    };
-    const quote = await send(
-      'POST',
-      `/avenants/${contract.contratId}/renouvellements/sante/devis`,
-      token,
-      toRenouvellementSanteDevisRequest(input),
-    );
-    expect(quote.status).toBe(200);
-    // Confort: 36000 DA a person a year, 5 % off for a family of three, then 15 % off.
-    expect(quote.body).toEqual({
-      status: true,
-      errorMessage: null,
-      primeNette: 87210,
-      primeNetteSansReduction: 102600,
-      primeNetteAvecReduction: 87210,
-      primeTotale: 87810,
-      coutPolice: 500,
-      droitTimbre: 100,
-    });
-    expect(adaptRenouvellementSanteDevis(quote.body)).toEqual({
-      tariffAmount: 87210,
-      discountAmount: 15390,
-      totalAmount: 87810,
-      monthlyAmount: 7267.5,
-      feesAmount: 600,
-    });
+  test.each([
+    ['no person listed yet', []],
+    ['one adult', [adult]],
+    ['an adult and a child', [adult, child]],
+  ])(
+    'a family renewal with %s is priced by its type, formula and coupon alone',
+    async (_case, members) => {
+      const token = await signIn('sante.famille@demo.test');
+      const contract = await contractOf(token, SANTE, 'EXPIRE');
+      const input = { addDependent: true, promoCode: 'SANTE15', formulaName: 'Confort', members };
+      const quote = await send(
+        'POST',
+        `/avenants/${contract.contratId}/renouvellements/sante/devis`,
+        token,
+        toRenouvellementSanteDevisRequest(input),
+      );
+      expect(quote.status).toBe(200);
+      // Confort: 36000 DA a person a year, a family of two at 5 % off, then 15 % off.
+      expect(quote.body).toEqual({
+        status: true,
+        errorMessage: null,
+        primeNette: 58140,
+        primeNetteSansReduction: 68400,
+        primeNetteAvecReduction: 58140,
+        primeTotale: 58740,
+        coutPolice: 500,
+        droitTimbre: 100,
+      });
+      expect(adaptRenouvellementSanteDevis(quote.body)).toEqual({
+        tariffAmount: 58140,
+        discountAmount: 10260,
+        totalAmount: 58740,
+        monthlyAmount: 4845,
+        feesAmount: 600,
+      });
+    },
+  );
 
-    const created = await send(
-      'POST',
-      `/avenants/${contract.contratId}/renouvellements/sante`,
-      token,
-      toRenouvellementSanteRequest(input),
-    );
-    expect(created.status).toBe(200);
-    const result = adaptRenouvellementSanteResult(String(contract.contratId), created.body);
-    const after = await send('GET', `/contrats/${contract.contratId}`, token);
-    expect(after.body.lastQuittanceId).toEqual({ quittanceid: result.quittanceId, prime: 87810 });
-  });
+  test.each([
+    ['one adult', [adult]],
+    ['an adult and a child', [adult, child]],
+  ])(
+    'the receipt of a family renewal adding %s is the quote asked before they were entered',
+    async (_case, members) => {
+      const token = await signIn('sante.famille@demo.test');
+      const contract = await contractOf(token, SANTE, 'EXPIRE');
+      const input = { addDependent: true, formulaName: 'Confort', promoCode: null };
+      const quote = await send(
+        'POST',
+        `/avenants/${contract.contratId}/renouvellements/sante/devis`,
+        token,
+        toRenouvellementSanteDevisRequest({ ...input, members: [] }),
+      );
+      const created = await send(
+        'POST',
+        `/avenants/${contract.contratId}/renouvellements/sante`,
+        token,
+        toRenouvellementSanteRequest({ ...input, members }),
+      );
+      expect(created.status).toBe(200);
+      const result = adaptRenouvellementSanteResult(String(contract.contratId), created.body);
+      const after = await send('GET', `/contrats/${contract.contratId}`, token);
+      expect(quote.body.primeTotale).toBe(69000);
+      expect(after.body.lastQuittanceId).toEqual({ quittanceid: result.quittanceId, prime: 69000 });
+    },
+  );
 
   test('a renewal without added persons or formula is an Essentielle for one', async () => {
     const token = await signIn('sante.standard@demo.test');
@@ -327,8 +347,8 @@ describe('santé renewal', () => {
       token,
       toRenouvellementSanteDevisRequest(input),
     );
-    // The summary's quote: the holder's year until the persons are entered.
-    expect(quote.body).toMatchObject({ status: true, primeNetteSansReduction: 36000 });
+    // The summary's quote: a family renewal's price before the persons are entered.
+    expect(quote.body).toMatchObject({ status: true, primeNetteSansReduction: 68400 });
     const created = await send(
       'POST',
       `/avenants/${contract.contratId}/renouvellements/sante`,

@@ -108,13 +108,20 @@ export type RenewalQuote = {
   droitTimbre: number;
 };
 
-/** A year of cover for the subscriber and the persons the renewal adds. */
+/** A family renewal is priced as the smallest family: the holder and one person. */
+export const RENEWAL_FAMILY_PERSONS = 2;
+
+/**
+ * A year of cover, priced by the renewal's contract type, formula and coupon: the persons it lists
+ * change neither the quote nor the receipt, so the quote asked before they are entered holds.
+ */
 export function renewalQuote(
   formula: SanteFormula,
-  addedMembers: number,
+  typecontratid: number,
   promo: PromoCode | undefined,
 ): RenewalQuote {
-  const quote = santeQuote(formula, 1 + addedMembers, promo);
+  const persons = typecontratid === RENEWAL_TYPE_CONTRAT.famille ? RENEWAL_FAMILY_PERSONS : 1;
+  const quote = santeQuote(formula, persons, promo);
   return {
     primeNette: quote.primeNetteAvecReduction,
     primeNetteSansReduction: quote.primeNetteSansReduction,

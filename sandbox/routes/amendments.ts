@@ -263,7 +263,7 @@ export const amendmentsModule: SandboxModule = {
             'quote',
           );
           if ('refusal' in check) return refused(req, check.refusal);
-          const quote = renewalQuote(check.formula, check.input.membres.length, check.promo);
+          const quote = renewalQuote(check.formula, check.input.typecontratid, check.promo);
           return ok({ status: true, errorMessage: null, ...quote });
         }),
       ),
@@ -281,7 +281,7 @@ export const amendmentsModule: SandboxModule = {
           if (formuleselect !== check.formula.formuleId) {
             return refused(req, msg('renewal.formulaMismatch'));
           }
-          const quote = renewalQuote(check.formula, check.input.membres.length, check.promo);
+          const quote = renewalQuote(check.formula, check.input.typecontratid, check.promo);
           const quittanceid = issueQuittance(ctx, contract, quote.primeTotale);
           const receipt = contract.quittances.find((q) => q.quittanceId === quittanceid);
           if (receipt) receipt.renewal = true;

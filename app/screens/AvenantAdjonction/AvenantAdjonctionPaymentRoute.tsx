@@ -40,7 +40,8 @@ export function AvenantAdjonctionPaymentRoute() {
   const balance = useGetPointsBrivoBalance();
   const creation = useCreateAdjonctionSante();
   const points = usePayWithPoints();
-  const cardFlow = useCardPaymentFlow();
+  // The contract is in force: only the amendment's own order can prove its receipt paid.
+  const cardFlow = useCardPaymentFlow({ contractStatusProves: false });
   const [submitFailed, setSubmitFailed] = useState(false);
   // A press while a payment starts does nothing, before any pending state has been drawn.
   const busy = useRef(false);

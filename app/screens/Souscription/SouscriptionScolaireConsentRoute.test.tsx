@@ -107,3 +107,22 @@ test('unticking a consent disables the button; ticking it again enables it', asy
   fireEvent.press(screen.getByTestId('souscription-consent-1'));
   expect(button()).toBeEnabled();
 });
+
+test('back from the payment step, then continue again: the same contract, no second creation', async () => {
+  const ref = await drawConsent();
+  // The creation outlasts the button's half-second press window, so the second press counts.
+  sandbox.settings.latencyMs = 600;
+  fireEvent.press(screen.getByTestId('souscription-consent-continue'));
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('SouscriptionScolairePayment'), {
+    timeout: 5000,
+  });
+  const first = ref.getCurrentRoute()?.params;
+  expect(first).toMatchObject({ contractId: expect.any(String), quittanceId: expect.any(Number) });
+
+  act(() => ref.goBack());
+  await screen.findByTestId('screen-souscription-consent');
+  fireEvent.press(screen.getByTestId('souscription-consent-continue'));
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('SouscriptionScolairePayment'));
+  expect(ref.getCurrentRoute()?.params).toEqual(first);
+  expect(creations()).toHaveLength(1);
+});

@@ -21,7 +21,7 @@ import {
   heldReceipt,
   paymentChainOf,
   renewalInsuredDisplay,
-  renewalMembers,
+  renewalQuoteInput,
   stepAmounts,
 } from './paymentStep';
 
@@ -59,16 +59,9 @@ export function SouscriptionScolairePaymentRoute() {
     },
     { enabled: chain === 'sante' },
   );
-  const renewalDevis = useRenouvellementSanteDevis(
-    {
-      contractId: params.contractId ?? '',
-      formulaName: params.formulaName ?? null,
-      addDependent: params.addDependent === true,
-      promoCode,
-      members: renewalMembers(params.insuredPersons),
-    },
-    { enabled: chain === 'renewal' },
-  );
+  const renewalDevis = useRenouvellementSanteDevis(renewalQuoteInput(params), {
+    enabled: chain === 'renewal',
+  });
   const quote =
     chain === 'horsSante'
       ? simulation.data
@@ -77,7 +70,8 @@ export function SouscriptionScolairePaymentRoute() {
         : renewalDevis.data;
   const amounts = stepAmounts(chain, quote);
 
-  const cardFlow = useCardPaymentFlow();
+  // A renewal's receipt is told paid by its own order only: the contract may be in force already.
+  const cardFlow = useCardPaymentFlow({ contractStatusProves: chain !== 'renewal' });
   const [cardUnavailable, setCardUnavailable] = useState(false);
   // A press while a payment starts does nothing, before any pending state has been drawn.
   const busy = useRef(false);
@@ -122,9 +116,9 @@ export function SouscriptionScolairePaymentRoute() {
 
   const payingNow = () => busy.current || cardFlow.isProcessing || points.isPending;
 
-  /** After an unconfirmed card payment: true (and on to success) when the contract reads paid. */
+  /** After an unconfirmed card payment: true (and on to success) when it has been paid since. */
   const paidMeanwhile = async (): Promise<boolean> => {
-    if (!held || !(await cardFlow.settledSinceUnconfirmed(held.contratId))) return false;
+    if (!held || !(await cardFlow.paidSinceUnconfirmed(held.contratId))) return false;
     if (!cardFlow.isAbandoned()) goToSuccess(lastCard.current);
     return true;
   };

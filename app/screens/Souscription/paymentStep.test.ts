@@ -1,10 +1,11 @@
 import type { SouscriptionPaymentParams } from '@/app/navigation/paramLists';
+import { renouvellementSanteDevisQueryKey } from '@/hooks/santeDevis';
 import {
   deliveryContactOf,
   deliveryParamsOf,
   heldReceipt,
   renewalInsuredDisplay,
-  renewalMembers,
+  renewalQuoteInput,
   stepAmounts,
 } from './paymentStep';
 
@@ -44,10 +45,33 @@ test.each([
   expect(stepAmounts(chain, quote)).toEqual(expected);
 });
 
-test('a renewal is priced with the persons it adds, the holder left out', () => {
-  expect(renewalMembers([person('Holder'), person('Added')])).toEqual([
-    { nom: 'Added', prenom: 'P', dateNaissance: '1990-01-01' },
-  ]);
+test.each([
+  ['no person added', { addDependent: false, insuredPersons: [person('Holder')] }],
+  ['one added adult', { addDependent: true, insuredPersons: [person('Holder'), person('Added')] }],
+  [
+    'an adult and a child added',
+    { addDependent: true, insuredPersons: [person('Holder'), person('Added'), person('Child')] },
+  ],
+])('a renewal with %s is priced with the summary\u2019s own request', (_case, over) => {
+  const step = params({
+    renewalFlow: true,
+    productType: 'Santé',
+    contractId: '7402',
+    formulaName: 'Confort',
+    promoCode: 'SANTE15',
+    ...over,
+  });
+  // What the renewal summary asks, whatever persons the renewal goes on to add.
+  const summary = {
+    contractId: '7402',
+    formulaName: 'Confort',
+    addDependent: over.addDependent,
+    promoCode: 'SANTE15',
+    members: [],
+  };
+  expect(renouvellementSanteDevisQueryKey(renewalQuoteInput(step))).toEqual(
+    renouvellementSanteDevisQueryKey(summary),
+  );
 });
 
 test.each([

@@ -1,4 +1,4 @@
-import type { InsuredPerson } from '@/api/adapters/records';
+import type { RenouvellementSanteDevisInput } from '@/hooks/santeDevis';
 import type { TxKey } from '@/app/i18n/translate';
 import type {
   DeliveryContact,
@@ -42,11 +42,19 @@ export function stepAmounts(
 }
 
 /**
- * The persons a renewal adds, as its consent step sent them: the holder comes first and is not
- * one of them. The payment is priced with the same persons, so that its total is the renewal's.
+ * The renewal's quote as the summary asked it: the same request, members empty, whatever persons
+ * the renewal adds, so that the cached answer serves and both steps show one price.
  */
-export function renewalMembers(persons: readonly InsuredPerson[]) {
-  return persons.slice(1).map(({ nom, prenom, dateNaissance }) => ({ nom, prenom, dateNaissance }));
+export function renewalQuoteInput(
+  params: SouscriptionPaymentParams,
+): RenouvellementSanteDevisInput {
+  return {
+    contractId: params.contractId ?? '',
+    formulaName: params.formulaName ?? null,
+    addDependent: params.addDependent === true,
+    promoCode: params.promoCode ?? null,
+    members: [],
+  };
 }
 
 /** A renewal's insured row. */

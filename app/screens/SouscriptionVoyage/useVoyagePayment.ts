@@ -61,7 +61,7 @@ export function useVoyagePayment({
 
   /** A card payment left unconfirmed here may have gone through since: nothing is paid twice. */
   const paidMeanwhile = async (): Promise<boolean> => {
-    if (!(await cardFlow.settledSinceUnconfirmed(contractId))) return false;
+    if (!(await cardFlow.paidSinceUnconfirmed(contractId))) return false;
     if (!cardFlow.isAbandoned()) onPaid(lastCard.current);
     return true;
   };
