@@ -1,5 +1,5 @@
 import { makeStyle, Pressable, TextInput, Typography, useTheme } from '@kelvora/rn-ui-kit';
-import { useRef, useState, type ComponentRef } from 'react';
+import { useMemo, useRef, useState, type ComponentRef } from 'react';
 import {
   View,
   type NativeSyntheticEvent,
@@ -79,7 +79,10 @@ export function OtpInput({ value, onChange, testID }: OtpInputProps) {
   // (before the first digit, right to left), where Backspace erases nothing and a full code takes
   // no digit: the caret goes back after the last digit.
   const [held, setHeld] = useState<Selection>(() => caretAfter(value));
-  const selection = isKeptSelection(held, value) ? held : caretAfter(value);
+  // The same object while the code stays: a re-draw (focus, a mark) must not undo a selection
+  // the platform made since, such as the whole code selected to be typed over.
+  const caret = useMemo(() => caretAfter(value), [value]);
+  const selection = isKeptSelection(held, value) ? held : caret;
   const onSelectionChange = ({
     nativeEvent,
   }: NativeSyntheticEvent<TextInputSelectionChangeEventData>) =>
