@@ -118,6 +118,7 @@ export { FloatingLabelInput } from './inputs/FloatingLabelInput';
 export type { FloatingLabelInputProps } from './inputs/FloatingLabelInput';
 export { cleanOtp, OTP_LENGTH, OtpInput } from './inputs/OtpInput';
 export type { OtpInputProps } from './inputs/OtpInput';
+export { readOtpFromClipboard, usePasteOtp } from './inputs/usePasteOtp';
 export { showSystemAlert } from './systemAlert';
 export { createSchemaResolver } from './schemaResolver';
 export type { AsyncSafeParseSchema, SchemaIssue } from './schemaResolver';

@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import arLogin from '../app/i18n/ar/login';
 import frLogin from '../app/i18n/fr/login';
 import { expectAccessible, freshStart, screenshotPath, seedStorage } from './helpers';
+import { boxedCode, mendCode } from './otpBoxes';
 import { E2E_SANDBOX_URL } from './ports';
 import { expectScreen } from './screens';
 
@@ -88,5 +90,39 @@ test('a signed-out user recovers a password with the e-mailed code and signs in 
   await shown(page, 'login-password').fill(NEW_PASSWORD);
   await shown(page, 'login-submit').click();
   await expect(shown(page, 'tab-Home')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('in Arabic, a wrong code is mended in its boxes; a clipboard the browser refuses changes nothing', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await freshStart(page);
+  await fetch(`${E2E_SANDBOX_URL}/__sandbox/requests`, { method: 'DELETE' });
+  await seedStorage(page, { keyValue: { 'onboarding.completed': 'true', [LOCALE_KEY]: 'ar' } });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await shown(page, 'login-forgot-password').click();
+  await expectScreen(page, 'ForgotPassword');
+  await shown(page, 'forgot-email').fill('client@demo.test');
+  await shown(page, 'forgot-continue').click();
+
+  await expect(shown(page, 'forgot-otp')).toBeVisible();
+  await shown(page, 'forgot-otp-field').fill('654321');
+  await pressAgain(page, 'forgot-continue');
+  await expect(shown(page, 'error-banner-message')).toContainText(
+    arLogin.forgotPassword.errors.otpInvalid,
+  );
+  // No clipboard permission was granted: the link reads nothing and leaves the code as typed.
+  await shown(page, 'forgot-paste-code').click();
+  expect(await boxedCode(page, 'forgot-otp')).toBe('654321');
+  await mendCode(page, 'forgot-otp', '654321', '123456');
+  await page.screenshot({ path: screenshotPath('forgot-password-ar-code-mended') });
+  await pressAgain(page, 'forgot-continue');
+  await expect(shown(page, 'forgot-new-password')).toBeVisible();
+  expect((await gatewayRequests('/auth/otp/validate')).map((request) => request.body)).toEqual([
+    { username: 'client@demo.test', code: '654321' },
+    { username: 'client@demo.test', code: '123456' },
+  ]);
   expect(errors).toEqual([]);
 });

@@ -11,7 +11,8 @@ import {
   seedStorage,
   startSignedIn,
 } from './helpers';
-import { E2E_SANDBOX_URL } from './ports';
+import { boxedCode, copyToClipboard, mendCode, tapBox } from './otpBoxes';
+import { E2E_SANDBOX_URL, E2E_WEB_URL } from './ports';
 
 type Locale = 'fr' | 'ar';
 const TEXTS = { fr: frProfil, ar: arProfil };
@@ -127,6 +128,44 @@ test.describe('verified profile edits', () => {
       await expect(shown(page, 'screen-profil')).toBeVisible();
     });
   }
+
+  test('in Arabic, the phone change takes a mended code, then a pasted one', async ({ page }) => {
+    const t = arProfil.editPhone;
+    await openProfile(page, 'ar');
+    await fetch(`${E2E_SANDBOX_URL}/__sandbox/requests`, { method: 'DELETE' });
+    await shown(page, 'profil-edit-phone').click();
+    await fill(page, 'edit-phone-password', DEMO_PASSWORD);
+    await continueTo(page, 'edit-phone', 2);
+    await fill(page, 'edit-phone-new', '0661 23 45 67');
+    await continueTo(page, 'edit-phone', 3);
+    await shown(page, 'edit-phone-otp').click();
+    await page.keyboard.type('000000');
+    await pressContinue(page, 'edit-phone');
+    await expect(shown(page, 'error-banner-message')).toContainText(t.errors.otpInvalid);
+
+    await mendCode(page, 'edit-phone-otp', '000000', '111111');
+    await pressContinue(page, 'edit-phone');
+    await expect
+      .poll(async () => (await gatewayRequests('/auth/otp/validate', 'POST')).length)
+      .toBe(2);
+    await expect(shown(page, 'edit-phone-step-3')).toBeVisible();
+
+    // The link replaces the whole code with the clipboard's first six digits.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: E2E_WEB_URL,
+    });
+    await copyToClipboard(page, `${CODE} 789`);
+    await tapBox(page, 'edit-phone-otp', 5);
+    await shown(page, 'edit-phone-paste-code').click();
+    await expect.poll(() => boxedCode(page, 'edit-phone-otp')).toBe(CODE);
+    await page.screenshot({ path: screenshotPath('profil-edits-ar-phone-code-pasted') });
+    await pressContinue(page, 'edit-phone');
+    await expect(shown(page, 'profil-snackbar-message')).toContainText(t.success);
+    const codes = (await gatewayRequests('/auth/otp/validate', 'POST')).map(
+      (request) => (request.body as { code?: string }).code,
+    );
+    expect(codes).toEqual(['000000', '111111', CODE]);
+  });
 
   test('the phone number changes with the code sent by SMS', async ({ page }) => {
     await openProfile(page);

@@ -5,7 +5,8 @@ import frProfil from '../app/i18n/fr/profil';
 import frRegister from '../app/i18n/fr/register';
 import { seriousViolations } from './accessibility';
 import { expectAccessible, freshStart, screenshotPath, seedStorage } from './helpers';
-import { E2E_SANDBOX_URL } from './ports';
+import { boxedCode, copyToClipboard, tapBox } from './otpBoxes';
+import { E2E_SANDBOX_URL, E2E_WEB_URL } from './ports';
 import { expectScreen } from './screens';
 
 const LOCALE_KEY = 'rn-ui-kit/selected-locale';
@@ -209,9 +210,29 @@ test('registration in Arabic, right to left', async ({ page }) => {
   await expect(shown(page, 'register-screen')).toContainText(arRegister.step2.title);
   await page.screenshot({ path: screenshotPath('register-ar-code') });
   await expectAccessible(page, 'registration code (ar)');
-  await shown(page, 'register-email-otp-field').fill('123456');
+  await shown(page, 'register-email-otp-field').fill('654321');
+  await next(page);
+  await expect(shown(page, 'error-banner-message')).toContainText(
+    arRegister.errors.emailOtpInvalid,
+  );
+  // A tap on the boxes, then Backspace: the last digit goes, right to left as left to right.
+  await tapBox(page, 'register-email-otp', 1);
+  await page.keyboard.press('Backspace');
+  await expect.poll(() => boxedCode(page, 'register-email-otp')).toBe('65432');
+  // The link fills the code from the clipboard, its digits only.
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: E2E_WEB_URL,
+  });
+  await copyToClipboard(page, 'رمز التحقق: 123-456');
+  await shown(page, 'register-paste-code').click();
+  await expect.poll(() => boxedCode(page, 'register-email-otp')).toBe('123456');
+  await page.screenshot({ path: screenshotPath('register-ar-code-pasted') });
   await next(page);
   await expectScreen(page, 'RegisterSuccess');
+  expect((await gatewayRequests('/auth/otp/validate')).map((request) => request.body)).toEqual([
+    { username: 'amina.haddad@demo.test', code: '654321' },
+    { username: 'amina.haddad@demo.test', code: '123456' },
+  ]);
   await expect(shown(page, 'register-success-screen')).toContainText(arRegister.success.title);
   await page.screenshot({ path: screenshotPath('register-ar-success') });
   await expectAccessible(page, 'registration success (ar)');

@@ -14,6 +14,7 @@ import {
   seedStorage,
   setGatewayDown,
 } from './helpers';
+import { mendCode } from './otpBoxes';
 import { E2E_SANDBOX_URL } from './ports';
 
 const LOCALE_KEY = 'rn-ui-kit/selected-locale';
@@ -348,5 +349,34 @@ test('sign-in in Arabic, right to left, with its refusal and the remembered user
   await signIn(page, 'expire@demo.test');
   await expectChallenge(page, 'ar', 'password');
   await page.screenshot({ path: screenshotPath('sign-in-ar-new-password') });
+  expect(errors).toEqual([]);
+});
+
+test('in Arabic, a wrong code is mended in its boxes, Backspace first, and signs in', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openSignIn(page, 'ar');
+  await signIn(page, 'mfa@demo.test');
+  await expectChallenge(page, 'ar', 'mfa');
+  // The challenge offers no paste link.
+  await expect(page.getByTestId(/paste/)).toHaveCount(0);
+  await shown(page, 'login-challenge-otp').click();
+  await page.keyboard.type('000000');
+  await shown(page, 'login-challenge-continue').click();
+  await expect(shown(page, 'login-challenge-error')).toContainText(MESSAGES['auth.invalidCode'].ar);
+
+  await mendCode(page, 'login-challenge-otp', '000000', '123456');
+  await page.screenshot({ path: screenshotPath('sign-in-ar-code-mended') });
+  await pressAgain(page, 'login-challenge-continue');
+  await expectTabs(page);
+  const verified = await gatewayRequests('/auth/mfa/verify');
+  expect(
+    verified.map((request) => [(request.body as { code?: string }).code, request.status]),
+  ).toEqual([
+    ['000000', 400],
+    ['123456', 200],
+  ]);
   expect(errors).toEqual([]);
 });

@@ -40,3 +40,14 @@ jest.mock('expo-linking', () => {
   const actual = jest.requireActual('expo-linking');
   return { ...actual, createURL: (path: string) => `orvel://${path.replace(/^\//, '')}` };
 });
+// The clipboard a test writes and the paste links read (jest-expo's stand-in always reads empty).
+jest.mock('expo-clipboard', () => {
+  let text = '';
+  return {
+    getStringAsync: async () => text,
+    setStringAsync: async (next: string) => {
+      text = next;
+      return true;
+    },
+  };
+});

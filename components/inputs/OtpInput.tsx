@@ -1,6 +1,10 @@
 import { makeStyle, Pressable, TextInput, Typography, useTheme } from '@kelvora/rn-ui-kit';
-import { useRef, useState, type ComponentRef } from 'react';
-import { View } from 'react-native';
+import { useMemo, useRef, useState, type ComponentRef } from 'react';
+import {
+  View,
+  type NativeSyntheticEvent,
+  type TextInputSelectionChangeEventData,
+} from 'react-native';
 
 import { translate } from '@/app/i18n/translate';
 
@@ -21,6 +25,15 @@ export function cleanOtp(text: string): string {
 }
 
 const BOX_HEIGHT = 56;
+
+type Selection = { start: number; end: number };
+
+const caretAfter = (code: string): Selection => ({ start: code.length, end: code.length });
+
+/** The code is edited at its end, or replaced whole: the boxes show no caret to place elsewhere. */
+function isKeptSelection({ start, end }: Selection, code: string): boolean {
+  return end === code.length && (start === end || start === 0);
+}
 
 const useStyles = makeStyle(({ colors, dimensions }) => ({
   // A code reads as the number it is, left to right, in Arabic too.
@@ -47,7 +60,13 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
     borderWidth: 0,
     backgroundColor: colors.transparent,
   },
-  hiddenText: { color: colors.transparent },
+  // Laid out as the boxes are, in Arabic too: the invisible digits lie under their own boxes.
+  hiddenText: {
+    color: colors.transparent,
+    textAlign: 'left' as const,
+    writingDirection: 'ltr' as const,
+    direction: 'ltr' as const,
+  },
 }));
 
 /** A one-time code as a row of boxes over one hidden number-pad field. */
@@ -56,6 +75,23 @@ export function OtpInput({ value, onChange, testID }: OtpInputProps) {
   const styles = useStyles();
   const field = useRef<ComponentRef<typeof TextInput>>(null);
   const [focused, setFocused] = useState(false);
+  // A tap on the boxes drops the platform's caret where the invisible text lies under the finger
+  // (before the first digit, right to left), where Backspace erases nothing and a full code takes
+  // no digit: the caret goes back after the last digit.
+  const [held, setHeld] = useState<Selection>(() => caretAfter(value));
+  // The same object while the code stays: a re-draw (focus, a mark) must not undo a selection
+  // the platform made since, such as the whole code selected to be typed over.
+  const caret = useMemo(() => caretAfter(value), [value]);
+  const selection = isKeptSelection(held, value) ? held : caret;
+  const onSelectionChange = ({
+    nativeEvent,
+  }: NativeSyntheticEvent<TextInputSelectionChangeEventData>) =>
+    setHeld(
+      isKeptSelection(nativeEvent.selection, value)
+        ? { start: nativeEvent.selection.start, end: nativeEvent.selection.end }
+        : // A new object: the field puts the caret back even when the last one asked for was the same.
+          caretAfter(value),
+    );
   const base = testID ?? 'otp';
   const digits = value.split('');
 
@@ -89,6 +125,8 @@ export function OtpInput({ value, onChange, testID }: OtpInputProps) {
         accessibilityLabel={translate('a11y:otp.input', { count: OTP_LENGTH })}
         value={value}
         onChangeText={(text) => onChange(cleanOtp(text))}
+        selection={selection}
+        onSelectionChange={onSelectionChange}
         keyboardType="number-pad"
         inputMode="numeric"
         textContentType="oneTimeCode"

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 
 import { brandColors } from '@/app/theme';
 import { renderWithProviders, shown, textOf } from '@/test/components/renderWithProviders';
@@ -103,6 +103,112 @@ describe('OtpInput', () => {
     expect(row.props.accessibilityValue).toEqual({ text: '1 2 3' });
     // The hidden field that takes the typing is named as well.
     expect(field().props.accessibilityLabel).toBe('Code de vérification, 6 chiffres');
+  });
+});
+
+type Selection = { start: number; end: number };
+
+/**
+ * The platform's part of the field, as a phone or a browser plays it: a tap puts the caret where
+ * the finger lands in the invisible text, and a key edits the text at the caret, unless the
+ * widget asks for a selection of its own. A text longer than the field's maximum is refused.
+ */
+function platformKeyboard(field: () => ReturnType<typeof screen.getByTestId>) {
+  let caret: Selection = { start: 0, end: 0 };
+  const report = (selection: Selection) => {
+    caret = selection;
+    act(() => fireEvent(field(), 'selectionChange', { nativeEvent: { selection } }));
+  };
+  return {
+    tap: report,
+    press(key: string) {
+      const { value, maxLength, selection } = field().props as {
+        value: string;
+        maxLength: number;
+        selection?: Selection;
+      };
+      const { start, end } = selection ?? caret;
+      const from = key === 'Backspace' && start === end ? Math.max(start - 1, 0) : start;
+      const next = value.slice(0, from) + (key === 'Backspace' ? '' : key) + value.slice(end);
+      if (next === value || next.length > maxLength) return;
+      act(() => fireEvent.changeText(field(), next));
+      const after = key === 'Backspace' ? from : from + key.length;
+      report({ start: after, end: after });
+    },
+  };
+}
+
+describe.each([
+  ['French, left to right', 'fr', false],
+  ['Arabic, right to left', 'ar', true],
+] as const)('OtpInput in %s', (_name, locale, rtl) => {
+  function Holder({ initial }: { initial: string }) {
+    const [code, setCode] = useState(initial);
+    return <OtpInput testID="otp" value={code} onChange={setCode} />;
+  }
+
+  const field = () => screen.getByTestId('otp-field');
+  const shownCode = () =>
+    Array.from({ length: OTP_LENGTH }, (_, index) =>
+      textOf(screen.getByTestId(`otp-box-${index}`)),
+    ).join('');
+
+  beforeEach(() => {
+    jest.replaceProperty(I18nManager, 'isRTL', rtl);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the invisible digits are laid out left to right, under their boxes', async () => {
+    await renderWithProviders(<Holder initial="000000" />, { locale });
+    expect(StyleSheet.flatten(field().props.style)).toMatchObject({
+      textAlign: 'left',
+      writingDirection: 'ltr',
+    });
+  });
+
+  // Where a tap on the boxes may leave the caret: before the first digit (the first boxes,
+  // right to left), among the digits, after the last one.
+  test.each([
+    ['before the first digit', 0],
+    ['among the digits', 3],
+    ['after the last digit', 6],
+  ])(
+    'after a tap %s, Backspace erases the last digit and a new one takes its place',
+    async (_where, at) => {
+      await renderWithProviders(<Holder initial="000000" />, { locale });
+      const keyboard = platformKeyboard(field);
+      act(() => fireEvent(field(), 'focus'));
+      keyboard.tap({ start: at, end: at });
+      keyboard.press('Backspace');
+      expect(shownCode()).toBe('00000');
+      keyboard.press('Backspace');
+      keyboard.press('7');
+      keyboard.press('8');
+      expect(shownCode()).toBe('000078');
+      // Full again: a seventh digit is not taken.
+      keyboard.press('9');
+      expect(field().props.value).toBe('000078');
+    },
+  );
+
+  test('the whole code selected is replaced by the digit typed', async () => {
+    await renderWithProviders(<Holder initial="000000" />, { locale });
+    const keyboard = platformKeyboard(field);
+    keyboard.tap({ start: 0, end: OTP_LENGTH });
+    keyboard.press('4');
+    expect(shownCode()).toBe('4');
+    keyboard.press('2');
+    expect(field().props.value).toBe('42');
+  });
+
+  test('erased to nothing, the code is typed again from its first box', async () => {
+    await renderWithProviders(<Holder initial="123" />, { locale });
+    const keyboard = platformKeyboard(field);
+    keyboard.tap({ start: 0, end: 0 });
+    for (let press = 0; press < 4; press++) keyboard.press('Backspace');
+    expect(field().props.value).toBe('');
+    '654321'.split('').forEach((digit) => keyboard.press(digit));
+    expect(shownCode()).toBe('654321');
   });
 });
 

@@ -1,6 +1,7 @@
 jest.mock('@/api/generated/http', () => require('@/test/hooks/sandboxHttp').sandboxHttpModule());
 
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { setStringAsync } from 'expo-clipboard';
 
 import { translate } from '@/app/i18n/translate';
 import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, clear, secureRemove } from '@/app/services/storage';
@@ -270,4 +271,40 @@ test.each([
   forced.set(route, forcedError(401, path));
   await press('forgot-continue');
   await waitFor(() => expect(sessionEnded).toHaveBeenCalledTimes(1));
+});
+
+describe('the paste link of the code step', () => {
+  const code = () => screen.getByTestId('forgot-otp-field').props.value;
+
+  test.each([
+    ['a code inside a message', `Code de validation : ${DEMO_OTP_CODE}.`],
+    ['a code split by dashes', DEMO_OTP_CODE.replace(/(\d{2})(?=\d)/g, '$1-')],
+    ['a longer run of digits', `${DEMO_OTP_CODE}789`],
+  ])('%s fills the code with its first six digits, which Continue checks', async (_name, text) => {
+    const { client } = await renderRecovery();
+    await reachCodeStep();
+    type('forgot-otp-field', '99');
+    await setStringAsync(text);
+    await press('forgot-paste-code');
+    await waitFor(() => expect(code()).toBe(DEMO_OTP_CODE));
+    expect(button()).toBeEnabled();
+    await press('forgot-continue');
+    await waitFor(() => expect(stepShown(3)).toBe(true));
+    expect(sent('/auth/otp/validate').map((request) => request.body)).toEqual([
+      { username: 'client@demo.test', code: DEMO_OTP_CODE },
+    ]);
+    // The new-password step's checklist has read its policy.
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+  });
+
+  test('a clipboard without a digit leaves the typed code as it is', async () => {
+    await renderRecovery();
+    await reachCodeStep();
+    type('forgot-otp-field', '123');
+    await setStringAsync('');
+    await press('forgot-paste-code');
+    await act(async () => undefined);
+    expect(code()).toBe('123');
+    expect(sent('/auth/otp/validate')).toHaveLength(0);
+  });
 });

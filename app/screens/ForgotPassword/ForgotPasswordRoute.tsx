@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '@/app/navigation/paramLists';
+import { usePasteOtp } from '@/components/inputs/usePasteOtp';
 import { canSubmitStep, forgotPasswordPersonalInfo } from './forgotPasswordMachine';
 import {
   useResetForgotPassword,
@@ -36,6 +37,8 @@ export function ForgotPasswordRoute() {
     },
   });
 
+  const pasteOtp = usePasteOtp((code) => dispatch({ type: 'codeEdited', code }), state.step === 2);
+
   const pending = { 1: sendOtp.isPending, 2: verifyOtp.isPending, 3: resetPassword.isPending };
 
   return (
@@ -55,8 +58,7 @@ export function ForgotPasswordRoute() {
         isSubmitting: pending[state.step],
         onSubmit: () => void steps.submit(),
         onBack: steps.back,
-        // The code is typed; pasting it from the clipboard is not offered in this version.
-        onPasteOtp: () => undefined,
+        onPasteOtp: pasteOtp,
       }}
       banner={{
         submitError: state.submitError,

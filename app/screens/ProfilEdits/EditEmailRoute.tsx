@@ -1,6 +1,7 @@
+import { usePasteOtp } from '@/components/inputs/usePasteOtp';
 import { isCompleteCode, type EditErrorTexts, type EditStepsState } from './editStepsMachine';
 import { EditEmailScreen } from './EditEmailScreen';
-import { noPaste, useLeaveEdit } from './useLeaveEdit';
+import { useLeaveEdit } from './useLeaveEdit';
 import { useEditSteps } from './useEditSteps';
 import {
   useSendEmailUpdate,
@@ -38,6 +39,7 @@ export function EditEmailRoute() {
     gate: emailGate,
     ...leave,
   });
+  const pasteOtp = usePasteOtp((code) => dispatch({ type: 'codeEdited', code }), state.step === 3);
   const pending = { 1: verifyPassword.isPending, 2: sendUpdate.isPending, 3: verifyOtp.isPending };
 
   return (
@@ -54,7 +56,7 @@ export function EditEmailRoute() {
       actions={{
         onSubmit: () => void submit(),
         onBack: back,
-        onPasteOtp: noPaste,
+        onPasteOtp: pasteOtp,
         canSubmit,
         isSubmitting: pending[state.step],
       }}

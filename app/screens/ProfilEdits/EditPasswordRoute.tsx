@@ -1,10 +1,11 @@
+import { usePasteOtp } from '@/components/inputs/usePasteOtp';
 import { isPasswordCompliant } from '@/components/passwordPolicy/isPasswordCompliant';
 import { useUpdatePassword, useVerifyPasswordOtp } from '@/hooks/auth';
 import { useGetProfilData } from '@/hooks/profilData';
 import { isCompleteCode, type EditErrorTexts, type EditStepsState } from './editStepsMachine';
 import { EditPasswordScreen } from './EditPasswordScreen';
 import { useSendPasswordOtp } from './profilEditMutations';
-import { noPaste, useLeaveEdit } from './useLeaveEdit';
+import { useLeaveEdit } from './useLeaveEdit';
 import { useEditSteps } from './useEditSteps';
 
 const ERRORS: EditErrorTexts = {
@@ -39,6 +40,7 @@ export function EditPasswordRoute() {
     gate: (s) => passwordGate(s, userEmail),
     ...leave,
   });
+  const pasteOtp = usePasteOtp((code) => dispatch({ type: 'codeEdited', code }), state.step === 2);
   const pending = { 1: sendOtp.isPending, 2: verifyOtp.isPending, 3: updatePassword.isPending };
 
   return (
@@ -56,7 +58,7 @@ export function EditPasswordRoute() {
       actions={{
         onSubmit: () => void submit(),
         onBack: back,
-        onPasteOtp: noPaste,
+        onPasteOtp: pasteOtp,
         canSubmit,
         isSubmitting: pending[state.step],
       }}

@@ -1,6 +1,7 @@
 jest.mock('@/api/generated/http', () => require('@/test/hooks/sandboxHttp').sandboxHttpModule());
 
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { setStringAsync } from 'expo-clipboard';
 
 import { translate } from '@/app/i18n/translate';
 import {
@@ -307,4 +308,36 @@ describe('password change', () => {
       expect(button('edit-password').props.accessibilityState?.disabled ?? false).toBe(!enabled),
     );
   });
+});
+
+describe('the paste link of the code step', () => {
+  test.each([
+    ['EditEmail', 'edit-email', 3, 'nouvelle@demo.test', '/auth/otp/validate'],
+    ['EditPhone', 'edit-phone', 3, '0555 12 34 56', '/auth/otp/validate'],
+    ['EditPassword', 'edit-password', 2, null, '/auth/mfa/verify'],
+  ] as const)(
+    '%s: the first six digits of the clipboard replace the code, which Continue sends',
+    async (route, prefix, codeStep, newValue, path) => {
+      const { stackRoutes } = await openEdit(route);
+      type(`${prefix}-password`, DEMO_PASSWORD);
+      if (newValue !== null) {
+        await next(prefix, 2);
+        type(`${prefix}-new`, newValue);
+      }
+      await next(prefix, codeStep);
+      type(`${prefix}-otp-field`, '0000');
+      // The digit of "5 minutes" comes after the code's six: it is cut off.
+      await setStringAsync(`Votre code : ${DEMO_OTP_CODE}, valable 5 minutes`);
+      await press(`${prefix}-paste-code`);
+      await waitFor(() =>
+        expect(screen.getByTestId(`${prefix}-otp-field`).props.value).toBe(DEMO_OTP_CODE),
+      );
+      await press(`${prefix}-continue`);
+      await waitFor(() => expect(sent(path)).toHaveLength(1));
+      expect(sent(path)[0]?.body).toMatchObject({ code: DEMO_OTP_CODE });
+      // The accepted code ends the e-mail and phone changes and leads the password one on.
+      if (codeStep === 3) await waitFor(() => expect(stackRoutes()).toEqual(['Profil']));
+      else await waitFor(() => expect(stepShown(prefix, 3)).toBe(true));
+    },
+  );
 });

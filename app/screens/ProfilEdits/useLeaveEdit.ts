@@ -16,6 +16,3 @@ export function useLeaveEdit(flag: ReturnFlag) {
     onDone: () => navigation.popTo('Profil', { [flag]: true }),
   };
 }
-
-/** The paste link: the code is typed; reading the clipboard is not offered in this version. */
-export const noPaste = () => undefined;

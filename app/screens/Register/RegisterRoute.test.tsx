@@ -1,6 +1,7 @@
 jest.mock('@/api/generated/http', () => require('@/test/hooks/sandboxHttp').sandboxHttpModule());
 
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { setStringAsync } from 'expo-clipboard';
 
 import { translate } from '@/app/i18n/translate';
 import {
@@ -287,6 +288,44 @@ describe('links', () => {
     await press('register-login');
     await waitForScreen('Login');
     expect(stackRoutes()).toEqual(['Login']);
+  });
+});
+
+describe('the paste link of the code step', () => {
+  async function reachCodeStep() {
+    await renderRegister();
+    await fillUpToPhone('yasmine@demo.test');
+    type('register-phone', '0612345678');
+    await press('register-continue');
+    await waitFor(() => expect(stepShown(2)).toBeTruthy());
+  }
+  const code = () => screen.getByTestId('register-email-otp-field').props.value;
+
+  test('replaces a wrong code with the digits of the clipboard, which Continue checks', async () => {
+    await reachCodeStep();
+    type('register-email-otp-field', '654321');
+    await press('register-continue');
+    await waitFor(() => expect(bannerText()).not.toBeNull());
+
+    await setStringAsync(`Votre code : ${DEMO_OTP_CODE.slice(0, 3)} ${DEMO_OTP_CODE.slice(3)}`);
+    await press('register-paste-code');
+    await waitFor(() => expect(code()).toBe(DEMO_OTP_CODE));
+    await press('register-continue');
+    await screen.findByTestId('register-success-screen');
+    expect(sent('/auth/otp/validate').map((request) => request.body)).toEqual([
+      { username: 'yasmine@demo.test', code: '654321' },
+      { username: 'yasmine@demo.test', code: DEMO_OTP_CODE },
+    ]);
+  });
+
+  test('a clipboard without a digit leaves the typed code as it is', async () => {
+    await reachCodeStep();
+    type('register-email-otp-field', '12');
+    await setStringAsync('aucun chiffre ici');
+    await press('register-paste-code');
+    await act(async () => undefined);
+    expect(code()).toBe('12');
+    expect(continueButton()).toBeDisabled();
   });
 });
 

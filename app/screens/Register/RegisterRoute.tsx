@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '@/app/navigation/paramLists';
 import { formatSlashDateDisplay } from '@/components/dates';
+import { usePasteOtp } from '@/components/inputs/usePasteOtp';
 import { canContinue, type RegisterField } from './registerMachine';
 import {
   useCompleteRegistration,
@@ -37,6 +38,8 @@ export function RegisterRoute() {
 
   const edit = (field: RegisterField) => (value: string) =>
     dispatch({ type: 'fieldEdited', field, value });
+
+  const pasteOtp = usePasteOtp(edit('emailOtpCode'), state.step === 2);
 
   const handleBack = () => {
     const leaving = read().step === 1;
@@ -79,8 +82,7 @@ export function RegisterRoute() {
         onSubmit: () => void submit(),
         onBack: handleBack,
         onLoginPress: () => navigation.popTo('Login'),
-        // The code is typed; pasting it from the clipboard is not offered in this version.
-        onPasteEmailOtp: () => undefined,
+        onPasteEmailOtp: pasteOtp,
       }}
       banner={{
         errorTx: state.errorTx,
