@@ -138,7 +138,9 @@ test.describe('health profile', () => {
     await addBeneficiaryJourney(page, 'ar');
   });
 
-  test('edits the postal code 01000 and the sandbox holds it', async ({ page }) => {
+  test('edits the postal code 01000: the gateway holds the number, the profile shows 01000', async ({
+    page,
+  }) => {
     await openProfile(page, 'fr');
     await shown(page, 'profil-sante-modify-personal').click();
     await expectScreen(page, 'ModifierProfilSantePersonal');
@@ -154,7 +156,7 @@ test.describe('health profile', () => {
     const member = (await sandboxGet('/members', await tokenOf(FAMILLE))) as {
       codePostal: unknown;
     };
-    expect(member.codePostal).toBe('01000');
+    expect(member.codePostal).toBe(1000);
     await expect(shown(page, 'screen-profil-sante')).toContainText('01000');
   });
 

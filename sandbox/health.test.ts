@@ -179,7 +179,7 @@ describe('member edits', () => {
       droitierGauchier: 'Gauchier',
       situationFamiliale: 'Divorcé',
       adresse: '2 rue Abane Ramdane',
-      codePostal: '25016',
+      codePostal: 25016,
       questionnaire: afterMedical.questionnaire,
     });
   });
@@ -205,7 +205,10 @@ describe('member edits', () => {
   });
 
   test.each([
-    [{ codePostal: 9000 }, 'codePostal'],
+    [{ codePostal: 9000.5 }, 'codePostal'],
+    [{ codePostal: 100000 }, 'codePostal'],
+    [{ codePostal: -9000 }, 'codePostal'],
+    [{ codePostal: true }, 'codePostal'],
     [{ codePostal: '9 000' }, '5 chiffres'],
     [{ telephone: '0212345678' }, 'téléphone'],
     [{ rib: '123' }, 'RIB'],
@@ -219,6 +222,17 @@ describe('member edits', () => {
     expect(answer.status).toBe(400);
     expect(answer.body.message).toContain(word);
     expect((await send('GET', '/members', token)).body).toEqual(before);
+  });
+
+  test.each([
+    [9000, 9000],
+    [16000, 16000],
+    ['09000', '09000'],
+    [0, null],
+  ])('a postal code sent as %p is held as %p', async (codePostal, held) => {
+    const token = await signIn('sante.famille@demo.test');
+    expect((await send('PUT', '/members', token, { codePostal })).status).toBe(200);
+    expect((await send('GET', '/members', token)).body.codePostal).toEqual(held);
   });
 
   test('the membership and care forms say where they lie', async () => {

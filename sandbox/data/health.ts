@@ -30,8 +30,11 @@ export type MemberRecord = {
   situationFamiliale: string | null;
   adresse: string | null;
   ville: string | null;
-  /** A text: Algerian postal codes may begin with 0. */
-  codePostal: string | null;
+  /**
+   * The gateway's field is a number; seeded records and older writes hold the five-digit text.
+   * Either way a code of 09 reads as 9000 once it is a number.
+   */
+  codePostal: string | number | null;
   telephone: string | null;
   email: string;
   rib: string | null;
