@@ -9,6 +9,7 @@ import {
   DOCUMENTS,
   NEWS,
   NEWS_PICTURE,
+  NEWS_VIDEO,
   notificationsOf,
   PROFESSIONS,
   SOS_ENTRIES,
@@ -149,12 +150,17 @@ export const referenceModule: SandboxModule = {
       }),
     );
 
-    // News pictures, at the address the app builds from a news item's media path.
+    // News pictures and videos, at the address the app builds from a news item's media path.
     router.get('/assets', (req) => {
       const path = req.query.get('path') ?? '';
-      const known = NEWS.some((n) => n.typeMedia === 'image' && n.pathMedia === path && path);
-      if (!known) return fail(req, 404, 'reference.file');
-      return { status: 200, raw: NEWS_PICTURE, headers: { 'Content-Type': 'image/png' } };
+      const item = path === '' ? undefined : NEWS.find((n) => n.pathMedia === path);
+      if (item?.typeMedia === 'image') {
+        return { status: 200, raw: NEWS_PICTURE, headers: { 'Content-Type': 'image/png' } };
+      }
+      if (item?.typeMedia === 'video') {
+        return { status: 200, raw: NEWS_VIDEO, headers: { 'Content-Type': 'video/mp4' } };
+      }
+      return fail(req, 404, 'reference.file');
     });
 
     // Notifications of the signed-in user, as a page numbered from 0.
