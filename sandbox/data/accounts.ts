@@ -37,6 +37,7 @@ const SEEDS: Seed[] = [
     civilitecode: 'M',
     createdate: '02/02/2021',
     adresse: { ligne01: '12 rue Didouche Mourad', ligne02: 'Alger Centre', wilayaid: 16 },
+    // Holds a health file all the same (sandbox/data/health.ts): its famille contract's.
     adherentSanteId: null,
     montantPointsBrivo: 12500,
     purpose: 'a subscriber with contracts of every product, claims, notifications, points',

@@ -375,10 +375,10 @@ export const healthModule: SandboxModule = {
     const badRequest = (req: SandboxRequest, message: MessageKey | Message, values = {}) =>
       fail(req, 400, message, values);
 
-    /** Wraps a handler that needs a health adherent; other accounts have no member record. */
+    /** Wraps a handler that needs a health file; other accounts have no member record. */
     const withMember = (handler: (req: SandboxRequest, file: HealthFile, user: Account) => Reply) =>
       ctx.withUser((req, user) => {
-        const file = user.adherentSanteId === null ? undefined : state().files.get(user.userId);
+        const file = state().files.get(user.userId);
         if (!file) {
           return fail(req, 404, 'health.noMember');
         }

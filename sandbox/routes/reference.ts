@@ -19,16 +19,18 @@ import {
 } from '../data/reference';
 import { ok, type SandboxRequest } from '../http';
 import { fail, say, type Message, type MessageKey } from '../messages';
+import { HEALTH_MEMBER_ID_BY_USER } from '../data/health';
 import { standInPdf } from '../data/standInPdf';
 
 /** The title of a document the user may download at `path`, or null when there is none. */
 function downloadableDocumentTitle(path: string, user: Account): string | null {
   const useful = DOCUMENTS.find((d) => d.fichier === path);
   if (useful) return useful.titre;
-  if (user.adherentSanteId === null) return null;
+  const memberId = HEALTH_MEMBER_ID_BY_USER.get(user.userId);
+  if (memberId === undefined) return null;
   const forms: Record<string, string> = {
-    [`adherents/${user.adherentSanteId}/bulletin-adhesion.pdf`]: "Bulletin d'adhésion",
-    [`adherents/${user.adherentSanteId}/bulletin-soins.pdf`]: 'Bulletin de soins',
+    [`adherents/${memberId}/bulletin-adhesion.pdf`]: "Bulletin d'adhésion",
+    [`adherents/${memberId}/bulletin-soins.pdf`]: 'Bulletin de soins',
   };
   return Object.prototype.hasOwnProperty.call(forms, path) ? (forms[path] ?? null) : null;
 }
