@@ -137,7 +137,9 @@ export function seedHealthFiles(now: number = Date.now()): HealthFile[] {
       telephone: '0550123456',
       email: 'client@demo.test',
       rib: '00799999000555566667',
-      ...coverFrom(today, 4),
+      // A member since the account's first year, renewed since: the current year ends ahead.
+      dateEntree: '02/02/2021',
+      dateSortie: coverFrom(today, 4).dateSortie,
       dateEntreeService: null,
       entreprise: '',
       santeIndividuelle: false,
