@@ -45,6 +45,11 @@ async function tokenOf(email: string): Promise<string> {
   return ((await response.json()) as { jwt: string }).jwt;
 }
 
+/** The whole text of a kit label, which leads with a direction mark. */
+function asKitText(text: string): RegExp {
+  return new RegExp(`^[\u200e\u200f]?${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+}
+
 async function openProfile(page: Page, locale: Locale) {
   await freshStart(page);
   await startSignedIn(page, FAMILLE);
@@ -137,6 +142,43 @@ test.describe('health profile', () => {
   test('adds a beneficiary with the shares typed (Arabic)', async ({ page }) => {
     await addBeneficiaryJourney(page, 'ar');
   });
+
+  for (const [locale, texts] of [
+    ['fr', frProfilSante],
+    ['ar', arProfilSante],
+  ] as const) {
+    test(`the documents card names the RIB proof and the three optional ones (${locale})`, async ({
+      page,
+    }) => {
+      await openProfile(page, locale);
+      const profile = shown(page, 'screen-profil-sante');
+      const items = texts.documents.items;
+      for (const label of [
+        items.rib,
+        items.signedMembership,
+        items.familySheet,
+        items.rightsOpening,
+        items.spouseNonAffiliation,
+      ]) {
+        await expect(profile.getByText(asKitText(label)).first()).toBeVisible();
+      }
+      if (locale === 'fr') {
+        expect(items.rib).toBe('Justificatif du RIB');
+        for (const optional of [
+          items.familySheet,
+          items.rightsOpening,
+          items.spouseNonAffiliation,
+        ]) {
+          expect(optional).toMatch(/\((f|F)acultative\)$/);
+        }
+      }
+      await profile
+        .getByText(asKitText(items.spouseNonAffiliation))
+        .first()
+        .scrollIntoViewIfNeeded();
+      await page.screenshot({ path: screenshotPath(`profil-sante-${locale}-documents`) });
+    });
+  }
 
   test('edits the postal code 01000: the gateway holds the number, the profile shows 01000', async ({
     page,
