@@ -40,7 +40,8 @@ const SEEDS: Seed[] = [
     // Holds a health file all the same (sandbox/data/health.ts): its famille contract's.
     adherentSanteId: null,
     montantPointsBrivo: 12500,
-    purpose: 'a subscriber with contracts of every product, claims, notifications, points',
+    purpose:
+      'a subscriber with contracts of every product, claims, notifications, points, and the health file of its santé famille contract',
   },
   {
     userId: 1002,
@@ -54,7 +55,7 @@ const SEEDS: Seed[] = [
     adresse: { ligne01: '', ligne02: '', wilayaid: 31 },
     adherentSanteId: null,
     montantPointsBrivo: 0,
-    purpose: 'a subscriber with nothing yet (empty states)',
+    purpose: 'a subscriber with nothing yet (empty states, no health file)',
   },
   {
     userId: 1003,
