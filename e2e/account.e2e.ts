@@ -11,7 +11,7 @@ import frKit from '../app/i18n/fr/rn-ui-kit';
 import { expectAccessible } from './accessibility';
 import { freshStart, readKeyValue, screenshotPath, seedStorage, startSignedIn } from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
-import { expectOpenedWithoutHealthFile, expectScreen, HEALTH_FILE_ROUTES } from './screens';
+import { expectOpenedWithoutHealthFile, expectScreen } from './screens';
 
 type Locale = 'fr' | 'ar';
 const LOCALE_KEY = 'rn-ui-kit/selected-locale';
@@ -52,11 +52,16 @@ async function gatewayRequests(wanted: string, method: string): Promise<Logged[]
   return all.filter((r) => r.path === wanted && r.method === method);
 }
 
-async function openTab(page: Page, tab: 'Compte' | 'Menu', locale: Locale = 'fr') {
+async function openTab(
+  page: Page,
+  tab: 'Compte' | 'Menu',
+  locale: Locale = 'fr',
+  email = 'client@demo.test',
+) {
   await freshStart(page);
-  await startSignedIn(page, 'client@demo.test');
+  await startSignedIn(page, email);
   const keyValue: Record<string, string> = {
-    'auth.last_login_email': 'client@demo.test',
+    'auth.last_login_email': email,
     biometric_enabled: 'true',
   };
   if (locale === 'ar') keyValue[LOCALE_KEY] = 'ar';
@@ -64,6 +69,14 @@ async function openTab(page: Page, tab: 'Compte' | 'Menu', locale: Locale = 'fr'
   await expect(page.locator('html')).toHaveAttribute('dir', locale === 'ar' ? 'rtl' : 'ltr');
   await shown(page, `tab-${tab}`).click();
   await expect(shown(page, tab === 'Compte' ? 'screen-compte' : 'screen-menu')).toBeVisible();
+}
+
+/** The screen is there with its content, not its error view. */
+async function expectOpened(page: Page, route: string) {
+  await expectScreen(page, route);
+  await expect(page.getByTestId('master-layout-error-view').filter({ visible: true })).toHaveCount(
+    0,
+  );
 }
 
 async function accountAndSignOut(page: Page, locale: Locale) {
@@ -135,11 +148,6 @@ async function accountAndSignOut(page: Page, locale: Locale) {
   await expectScreen(page, 'Login');
 }
 
-async function expectOpened(page: Page, route: string) {
-  if (!HEALTH_FILE_ROUTES.has(route)) return expectScreen(page, route);
-  await expectOpenedWithoutHealthFile(page, route, frKit.masterLayout.error.title);
-}
-
 test.describe('account in French', () => {
   test('the user, the points and the creation date; sign-out leaves no session behind', async ({
     page,
@@ -159,6 +167,40 @@ test.describe('account in French', () => {
       await shown(page, 'header-back').click();
       await expect(shown(page, 'screen-compte')).toBeVisible();
     }
+  });
+
+  test('the health profile of client@demo.test shows its famille file', async ({ page }) => {
+    await openTab(page, 'Compte');
+    await shown(page, 'compte-profil-sante').click();
+    await expectOpened(page, 'ProfilSante');
+    const profile = shown(page, 'screen-profil-sante');
+    for (const value of [
+      'Belkacem',
+      '14/03/1988',
+      '12 rue Didouche Mourad',
+      '00799999000555566667',
+    ]) {
+      await expect(profile).toContainText(value);
+    }
+    await shown(page, 'profil-sante-tab-personnes_charge').click();
+    await expect(profile).toContainText('Meriem Belkacem');
+    await expect(profile).toContainText('Ilyes Belkacem');
+  });
+
+  test('an account without a health file: the health profile and health space show the error view', async ({
+    page,
+  }) => {
+    const errorTitle = frKit.masterLayout.error.title;
+    await openTab(page, 'Compte', 'fr', 'nouveau@demo.test');
+    await shown(page, 'compte-profil-sante').click();
+    await expectOpenedWithoutHealthFile(page, 'ProfilSante', errorTitle);
+    await expect(shown(page, 'master-layout-error-view')).toBeVisible();
+    await shown(page, 'header-back').click();
+    await shown(page, 'tab-Menu').click();
+    await shown(page, 'menu-health-space').click();
+    await expectOpenedWithoutHealthFile(page, 'EspaceSante', errorTitle);
+    await expect(shown(page, 'master-layout-error-view')).toBeVisible();
+    await page.screenshot({ path: screenshotPath('account-fr-no-health-file') });
   });
 
   test('the menu opens every destination; the inert rows do nothing', async ({ page }) => {
@@ -212,10 +254,11 @@ test.describe('account in French', () => {
   test('the profile changes the photo and the address with the success message', async ({
     page,
   }) => {
-    await openTab(page, 'Compte');
+    // An account without a health file: a member record's address would be the one shown.
+    await openTab(page, 'Compte', 'fr', 'nouveau@demo.test');
     await shown(page, 'compte-profil').click();
     await expect(shown(page, 'screen-profil')).toBeVisible();
-    await expect(shown(page, 'profil-name')).toContainText('Amine Belkacem');
+    await expect(shown(page, 'profil-name')).toContainText('Yasmine Haddad');
     await expectAccessible(page, 'profile');
     await page.screenshot({ path: screenshotPath('account-fr-profile') });
 

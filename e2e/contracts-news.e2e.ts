@@ -20,6 +20,16 @@ const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ 
 const contractCards = (page: Page) =>
   shown(page, 'screen-contracts').locator('[data-testid^="contract-card-"]');
 
+async function mediaReads(): Promise<{ query: Record<string, string>; status: number }[]> {
+  const all = (await (await fetch(`${E2E_SANDBOX_URL}/__sandbox/requests`)).json()) as {
+    method: string;
+    path: string;
+    query: Record<string, string>;
+    status: number;
+  }[];
+  return all.filter((r) => r.method === 'GET' && r.path === '/assets');
+}
+
 async function pagesAsked(): Promise<string[]> {
   const all = (await (await fetch(`${E2E_SANDBOX_URL}/__sandbox/requests`)).json()) as {
     path: string;
@@ -77,6 +87,15 @@ async function newsJourney(page: Page, locale: Locale) {
     'Partez serein cet été avec Orvel Voyage',
   );
   await expect(shown(page, 'news-detail-video')).toBeVisible();
+  // The video's name holds a space and accents: its address reaches the gateway whole, and answers.
+  await expect
+    .poll(async () =>
+      (await mediaReads()).some(
+        (r) => r.query.path === 'actualites/2026/voyage été.mp4' && r.status === 200,
+      ),
+    )
+    .toBe(true);
+  expect((await mediaReads()).every((r) => r.status === 200)).toBe(true);
   await expectAccessible(page, `news detail (${locale})`);
   await page.screenshot({ path: screenshotPath(`news-${locale}-detail`) });
   await shown(page, 'header-back').click();

@@ -3,8 +3,10 @@ import path from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import arDeclaration from '../app/i18n/ar/declarationSinistre';
+import arKit from '../app/i18n/ar/rn-ui-kit';
 import arSuivi from '../app/i18n/ar/suiviSinistre';
 import frDeclaration from '../app/i18n/fr/declarationSinistre';
+import frKit from '../app/i18n/fr/rn-ui-kit';
 import frSuivi from '../app/i18n/fr/suiviSinistre';
 import { expectAccessible } from './accessibility';
 import { freshStart, screenshotPath, seedStorage, startSignedIn } from './helpers';
@@ -14,8 +16,8 @@ import { expectScreen } from './screens';
 type Locale = 'fr' | 'ar';
 const LOCALE_KEY = 'rn-ui-kit/selected-locale';
 const TEXTS = {
-  fr: { declaration: frDeclaration, suivi: frSuivi },
-  ar: { declaration: arDeclaration, suivi: arSuivi },
+  fr: { declaration: frDeclaration, suivi: frSuivi, kit: frKit },
+  ar: { declaration: arDeclaration, suivi: arSuivi, kit: arKit },
 };
 const PHOTO = path.join(__dirname, '..', 'assets', 'images', 'avatar.png');
 // An adherent with dependents and an active school contract.
@@ -34,6 +36,14 @@ async function gatewayRequests(wanted: string, method: string): Promise<Logged[]
   const response = await fetch(`${E2E_SANDBOX_URL}/__sandbox/requests`);
   const all = (await response.json()) as Logged[];
   return all.filter((r) => r.path === wanted && r.method === method);
+}
+
+async function sandboxSettings(settings: Record<string, unknown>) {
+  await fetch(`${E2E_SANDBOX_URL}/__sandbox/settings`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(settings),
+  });
 }
 
 async function start(page: Page, email: string, locale: Locale) {
@@ -71,6 +81,66 @@ async function dateReadsLeftToRight(element: Locator): Promise<boolean> {
     }
     throw new Error('no date in the element');
   });
+}
+
+/** From the quick actions to the insured step's address, through the account's school contract. */
+async function openInsuredStep(page: Page) {
+  await shown(page, 'tab-plus').click();
+  await shown(page, 'plus-menu-Sinistre').click();
+  await expectScreen(page, 'DeclarationSinistreContract');
+  await shown(page, 'screen-declaration-sinistre-contract')
+    .getByTestId(/^sinistre-contract-\d+$/)
+    .filter({ hasText: 'Assurance Scolaire' })
+    .first()
+    .click();
+  await expect(page).toHaveURL(/\/DeclarationSinistreInsured(\?|$)/);
+}
+
+/** client@demo.test's own health file: its spouse and its child are the persons to choose. */
+async function clientInsuredStep(page: Page, locale: Locale) {
+  await start(page, 'client@demo.test', locale);
+  await openInsuredStep(page);
+  await expectScreen(page, 'DeclarationSinistreInsured');
+  const step = shown(page, 'screen-declaration-sinistre-insured');
+  await expect(step.getByTestId(/^sinistre-insured-/)).toHaveCount(2);
+  await expect(shown(page, 'sinistre-insured-6001')).toContainText('Meriem Belkacem');
+  await expect(shown(page, 'sinistre-insured-6002')).toContainText('Ilyes Belkacem');
+  await expect(page.getByTestId('master-layout-error-view')).toHaveCount(0);
+  await expectAccessible(page, `client insured step (${locale})`);
+  await page.screenshot({ path: screenshotPath(`declaration-sinistre-${locale}-client-insured`) });
+  await shown(page, 'sinistre-insured-6002').click();
+  await expectScreen(page, 'DeclarationSinistreDetails');
+  await expect(shown(page, 'sinistre-details-submit')).toBeDisabled();
+}
+
+/** The dependents read failing: the step's frame shows the error view, whose retry reads again. */
+async function insuredReadFails(page: Page, locale: Locale) {
+  const { kit } = TEXTS[locale];
+  await start(page, FAMILLE, locale);
+  await sandboxSettings({ failPaths: ['/ayantDroits'] });
+  try {
+    await fetch(`${E2E_SANDBOX_URL}/__sandbox/requests`, { method: 'DELETE' });
+    await openInsuredStep(page);
+    const errorView = shown(page, 'master-layout-error-view');
+    await expect(errorView).toBeVisible({ timeout: 15_000 });
+    await expect(errorView).toContainText(kit.masterLayout.error.title);
+    await expect(page.getByTestId(/^sinistre-insured-/)).toHaveCount(0);
+    await expect(shown(page, 'header-back')).toBeVisible();
+    const failed = await gatewayRequests('/ayantDroits', 'GET');
+    expect(failed.length).toBeGreaterThan(0);
+    expect(failed.every((r) => r.status === 500)).toBe(true);
+    await expectAccessible(page, `insured step, read failed (${locale})`);
+    await page.screenshot({ path: screenshotPath(`declaration-sinistre-${locale}-insured-error`) });
+    await sandboxSettings({ failPaths: [] });
+    await errorView.getByRole('button', { name: kit.masterLayout.error.btnText }).click();
+  } finally {
+    await sandboxSettings({ failPaths: [] });
+  }
+  await expect(
+    shown(page, 'screen-declaration-sinistre-insured').getByTestId(/^sinistre-insured-/),
+  ).toHaveCount(3);
+  const reads = await gatewayRequests('/ayantDroits', 'GET');
+  expect(reads.at(-1)?.status).toBe(200);
 }
 
 async function declareSchoolClaim(page: Page, locale: Locale) {
@@ -184,6 +254,14 @@ async function followTheClaim(page: Page, locale: Locale) {
 test.describe.configure({ timeout: 150_000 });
 
 test.describe('claim declaration in French', () => {
+  test('client@demo.test chooses among its spouse and child and goes on', async ({ page }) => {
+    await clientInsuredStep(page, 'fr');
+  });
+
+  test('a failed dependents read shows the error view; its retry lists them', async ({ page }) => {
+    await insuredReadFails(page, 'fr');
+  });
+
   test('a school claim for a dependent with two photos, then its tracking', async ({ page }) => {
     await start(page, FAMILLE, 'fr');
     await declareSchoolClaim(page, 'fr');
@@ -230,5 +308,13 @@ test.describe('claim declaration in Arabic', () => {
     await start(page, FAMILLE, 'ar');
     await declareSchoolClaim(page, 'ar');
     await followTheClaim(page, 'ar');
+  });
+
+  test('client@demo.test chooses among its spouse and child and goes on', async ({ page }) => {
+    await clientInsuredStep(page, 'ar');
+  });
+
+  test('a failed dependents read shows the error view; its retry lists them', async ({ page }) => {
+    await insuredReadFails(page, 'ar');
   });
 });

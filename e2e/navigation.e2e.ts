@@ -3,11 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import arA11y from '../app/i18n/ar/a11y';
 import arNav from '../app/i18n/ar/nav';
 import arPlaceholder from '../app/i18n/ar/placeholder';
-import arKit from '../app/i18n/ar/rn-ui-kit';
 import frA11y from '../app/i18n/fr/a11y';
 import frNav from '../app/i18n/fr/nav';
 import frPlaceholder from '../app/i18n/fr/placeholder';
-import frKit from '../app/i18n/fr/rn-ui-kit';
 import {
   expectAccessible,
   freshStart,
@@ -15,13 +13,7 @@ import {
   seedStorage,
   startSignedIn,
 } from './helpers';
-import {
-  expectOpenedWithoutHealthFile,
-  expectScreen,
-  HEALTH_FILE_ROUTES,
-  SCREEN_TEST_IDS,
-  screenOf,
-} from './screens';
+import { expectScreen, SCREEN_TEST_IDS, screenOf } from './screens';
 
 type Locale = 'fr' | 'ar';
 
@@ -108,9 +100,7 @@ async function expectPlaceholder(page: Page, locale: Locale, route: string) {
 
 /** A built screen shows its own root; a route not built yet, its placeholder. */
 async function expectRoute(page: Page, locale: Locale, route: string) {
-  const errorTitle = (locale === 'fr' ? frKit : arKit).masterLayout.error.title;
-  if (HEALTH_FILE_ROUTES.has(route)) await expectOpenedWithoutHealthFile(page, route, errorTitle);
-  else if (route in SCREEN_TEST_IDS) await expectScreen(page, route);
+  if (route in SCREEN_TEST_IDS) await expectScreen(page, route);
   else await expectPlaceholder(page, locale, route);
 }
 

@@ -29,9 +29,9 @@ async function gatewayRequests(path: string, method: string): Promise<Logged[]> 
   return all.filter((r) => r.path.endsWith(path) && r.method === method);
 }
 
-async function openProfile(page: Page, locale: Locale = 'fr') {
+async function openProfile(page: Page, locale: Locale = 'fr', email = 'client@demo.test') {
   await freshStart(page);
-  await startSignedIn(page, 'client@demo.test');
+  await startSignedIn(page, email);
   if (locale === 'ar') await seedStorage(page, { keyValue: { [LOCALE_KEY]: 'ar' } });
   await expect(page.locator('html')).toHaveAttribute('dir', locale === 'ar' ? 'rtl' : 'ltr');
   await shown(page, 'tab-Compte').click();
@@ -92,12 +92,13 @@ test.describe('verified profile edits', () => {
   test('the e-mail changes with the code; a second edit then names the account by its new address', async ({
     page,
   }) => {
-    await openProfile(page);
-    await changeEmail(page, 'fr', 'client@demo.test', 'amine.nouveau@demo.test', true);
-    await expect(shown(page, 'screen-profil')).toContainText('amine.nouveau@demo.test');
+    // An account without a health file: a member record's e-mail would be the one shown.
+    await openProfile(page, 'fr', 'nouveau@demo.test');
+    await changeEmail(page, 'fr', 'nouveau@demo.test', 'yasmine.haddad@demo.test', true);
+    await expect(shown(page, 'screen-profil')).toContainText('yasmine.haddad@demo.test');
     await expectAccessible(page, 'profile after the e-mail change');
     await page.screenshot({ path: screenshotPath('profil-edits-fr-email-done') });
-    await changeEmail(page, 'fr', 'amine.nouveau@demo.test', 'amine.encore@demo.test', false);
+    await changeEmail(page, 'fr', 'yasmine.haddad@demo.test', 'yasmine.encore@demo.test', false);
   });
 
   test('the e-mail change in Arabic', async ({ page }) => {

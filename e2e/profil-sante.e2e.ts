@@ -51,6 +51,11 @@ async function tokenOf(email: string): Promise<string> {
   return ((await response.json()) as { jwt: string }).jwt;
 }
 
+/** The whole text of a kit label, which leads with a direction mark. */
+function asKitText(text: string): RegExp {
+  return new RegExp(`^[\u200e\u200f]?${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+}
+
 async function openProfile(page: Page, locale: Locale) {
   await freshStart(page);
   await startSignedIn(page, FAMILLE);
@@ -147,7 +152,46 @@ test.describe('health profile', () => {
     await addBeneficiaryJourney(page, 'ar');
   });
 
-  test('edits the postal code 01000 and the sandbox holds it', async ({ page }) => {
+  for (const [locale, texts] of [
+    ['fr', frProfilSante],
+    ['ar', arProfilSante],
+  ] as const) {
+    test(`the documents card names the RIB proof and the three optional ones (${locale})`, async ({
+      page,
+    }) => {
+      await openProfile(page, locale);
+      const profile = shown(page, 'screen-profil-sante');
+      const items = texts.documents.items;
+      for (const label of [
+        items.rib,
+        items.signedMembership,
+        items.familySheet,
+        items.rightsOpening,
+        items.spouseNonAffiliation,
+      ]) {
+        await expect(profile.getByText(asKitText(label)).first()).toBeVisible();
+      }
+      if (locale === 'fr') {
+        expect(items.rib).toBe('Justificatif du RIB');
+        for (const optional of [
+          items.familySheet,
+          items.rightsOpening,
+          items.spouseNonAffiliation,
+        ]) {
+          expect(optional).toMatch(/\((f|F)acultative\)$/);
+        }
+      }
+      await profile
+        .getByText(asKitText(items.spouseNonAffiliation))
+        .first()
+        .scrollIntoViewIfNeeded();
+      await page.screenshot({ path: screenshotPath(`profil-sante-${locale}-documents`) });
+    });
+  }
+
+  test('edits the postal code 01000: the gateway holds the number, the profile shows 01000', async ({
+    page,
+  }) => {
     await openProfile(page, 'fr');
     await shown(page, 'profil-sante-modify-personal').click();
     await expectScreen(page, 'ModifierProfilSantePersonal');
@@ -163,7 +207,7 @@ test.describe('health profile', () => {
     const member = (await sandboxGet('/members', await tokenOf(FAMILLE))) as {
       codePostal: unknown;
     };
-    expect(member.codePostal).toBe('01000');
+    expect(member.codePostal).toBe(1000);
     await expect(shown(page, 'screen-profil-sante')).toContainText('01000');
   });
 

@@ -124,9 +124,6 @@ export async function expectScreen(page: Page, route: string) {
   await expect(screenOf(page, route)).toBeVisible();
 }
 
-/** Routes whose screen needs the adherent's health file; client@demo.test holds none. */
-export const HEALTH_FILE_ROUTES = new Set(['EspaceSante', 'ProfilSante']);
-
 /** The route is open (its address) and, with no health file behind the account, its error view shows. */
 export async function expectOpenedWithoutHealthFile(page: Page, route: string, errorTitle: string) {
   await expect(page).toHaveURL(new RegExp(`/${route}(\\?|$)`));

@@ -70,20 +70,21 @@ test.each([
 });
 
 test('no member record: names from the current user, no subscription type', async () => {
-  await storeSandboxSession('client@demo.test');
+  await storeSandboxSession('nouveau@demo.test');
   sandbox.clearRequests();
   const { result } = render();
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
   expect(reads()).toContain('GET /members 404');
-  expect(result.current.data).toMatchObject({ firstName: 'Amine', lastName: 'Belkacem' });
+  expect(result.current.data).toMatchObject({ firstName: 'Yasmine', lastName: 'Haddad' });
   expect(result.current.data?.memberSince).not.toBe('');
   expect(result.current.data).not.toHaveProperty('santeSubscriptionType');
   expect(result.current.data).not.toHaveProperty('healthProfileValidated');
 });
 
 test('the raw user in the cache is used as it is, without a request', async () => {
-  await storeSandboxSession('client@demo.test');
-  client.setQueryData(rawMeQueryKey(), { prenom: 'Cached', nom: 'User', personneId: 1001 });
+  // No member record, whose names would come first.
+  await storeSandboxSession('nouveau@demo.test');
+  client.setQueryData(rawMeQueryKey(), { prenom: 'Cached', nom: 'User', personneId: 1002 });
   sandbox.clearRequests();
   const { result } = render();
   await waitFor(() => expect(result.current.isSuccess).toBe(true));

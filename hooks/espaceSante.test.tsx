@@ -191,7 +191,7 @@ describe('useGetEspaceSanteData', () => {
   });
 
   test('an account without a health member: the sandbox answers 404 and the query fails', async () => {
-    await signedIn('client@demo.test');
+    await signedIn('nouveau@demo.test');
     const { result } = render();
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect((result.current.error as ApiError).status).toBe(404);

@@ -67,10 +67,11 @@ test('a health adherent: the member record wins over the current user; no photo 
 
 test('a failed member read is replaced by none; the photo comes as a data address', async () => {
   await storeSandboxSession('client@demo.test', DEMO_PASSWORD);
+  sandbox.settings.failPaths = ['/members'];
   sandbox.clearRequests();
   const { result } = render();
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
-  expect(reads().sort()).toEqual(['GET /auth/me 200', 'GET /members 404', 'GET /users/photo 200']);
+  expect(reads().sort()).toEqual(['GET /auth/me 200', 'GET /members 500', 'GET /users/photo 200']);
   expect(result.current.data).toMatchObject({
     firstName: 'Amine',
     lastName: 'Belkacem',

@@ -57,7 +57,7 @@ test('the key has no user part', () => {
 });
 
 test('a holder who is no health member is prefilled from the account alone', async () => {
-  const jwt = await storeSandboxSession('client@demo.test');
+  const jwt = await storeSandboxSession('nouveau@demo.test');
   sandbox.clearRequests();
   const { result } = renderHook(() => useGetSouscriptionPersonalPrefill(), {
     wrapper: hookWrapper(client, SIGNED_IN_USER),
@@ -66,16 +66,16 @@ test('a holder who is no health member is prefilled from the account alone', asy
   expect(asked().sort()).toEqual(['GET /auth/me 200', 'GET /members 404']);
   expect(sandbox.requests().every((r) => r.headers.authorization === `Bearer ${jwt}`)).toBe(true);
   expect(result.current.data).toEqual({
-    gender: 'M',
-    nom: 'Belkacem',
-    prenom: 'Amine',
-    dateNaissance: '1988-03-14',
+    gender: 'F',
+    nom: 'Haddad',
+    prenom: 'Yasmine',
+    dateNaissance: '1995-07-22',
     nin: '',
-    wilayaId: '16',
-    address: '12 rue Didouche Mourad, Alger Centre',
+    wilayaId: '31',
+    address: '',
     postalCode: '',
-    telephone: '0550123456',
-    email: 'client@demo.test',
+    telephone: '0661987654',
+    email: 'nouveau@demo.test',
   });
 });
 

@@ -286,7 +286,7 @@ describe('health reimbursements', () => {
   );
 
   test('an account without a health member cannot ask', async () => {
-    const token = await signIn('client@demo.test');
+    const token = await signIn('nouveau@demo.test');
     expect(
       (await call('POST', '/refunds', token, refundForm(fields(), [['facture', 'f.pdf']]))).status,
     ).toBe(403);

@@ -80,7 +80,7 @@ const MEMBER_FIELDS = [
 ].sort();
 
 describe('who has a health file', () => {
-  test.each(['client@demo.test', 'nouveau@demo.test'])(
+  test.each(['nouveau@demo.test'])(
     '%s is not a health adherent: 404 with the gateway error body',
     async (email) => {
       const token = await signIn(email);
@@ -97,6 +97,24 @@ describe('who has a health file', () => {
     },
   );
 
+  test('client@demo.test, with its active famille health contract, has a spouse, a child and two beneficiaries', async () => {
+    const token = await signIn('client@demo.test');
+    const dependents = (await send('GET', '/ayantDroits?page=0', token)).body;
+    expect(
+      dependents.content.map((d: { lienParente: string; prenom: string }) => [
+        d.lienParente,
+        d.prenom,
+      ]),
+    ).toEqual([
+      ['Conjoint', 'Meriem'],
+      ['Enfant', 'Ilyes'],
+    ]);
+    const beneficiaries = (await send('GET', '/beneficiaries?page=1', token)).body;
+    expect(beneficiaries.content.map((b: { taux: number }) => b.taux)).toEqual([50, 50]);
+    const member = (await send('GET', '/members', token)).body;
+    expect(member).toMatchObject({ prenom: 'Amine', nom: 'Belkacem', dateNaissance: '14/03/1988' });
+  });
+
   test('nobody signed in is a 401', async () => {
     expect((await send('GET', '/members', undefined)).status).toBe(401);
     expect((await send('PUT', '/beneficiaries/updateTaux', 'forged', {})).status).toBe(401);
@@ -106,6 +124,7 @@ describe('who has a health file', () => {
     ['sante.standard@demo.test', { santeIndividuelle: true, validation: 0, rib: null }],
     ['sante.famille@demo.test', { santeIndividuelle: false, entreprise: '', validation: 1 }],
     ['sante.groupe@demo.test', { entreprise: 'Numidia Industries', validation: 1 }],
+    ['client@demo.test', { santeIndividuelle: false, validation: 1, etatPieceJustificatives: 1 }],
   ])('%s has a member record of the gateway shape', async (email, expected) => {
     const answer = await send('GET', '/members', await signIn(email));
     expect(answer.status).toBe(200);
@@ -179,7 +198,7 @@ describe('member edits', () => {
       droitierGauchier: 'Gauchier',
       situationFamiliale: 'Divorcé',
       adresse: '2 rue Abane Ramdane',
-      codePostal: '25016',
+      codePostal: 25016,
       questionnaire: afterMedical.questionnaire,
     });
   });
@@ -205,7 +224,10 @@ describe('member edits', () => {
   });
 
   test.each([
-    [{ codePostal: 9000 }, 'codePostal'],
+    [{ codePostal: 9000.5 }, 'codePostal'],
+    [{ codePostal: 100000 }, 'codePostal'],
+    [{ codePostal: -9000 }, 'codePostal'],
+    [{ codePostal: true }, 'codePostal'],
     [{ codePostal: '9 000' }, '5 chiffres'],
     [{ telephone: '0212345678' }, 'téléphone'],
     [{ rib: '123' }, 'RIB'],
@@ -219,6 +241,17 @@ describe('member edits', () => {
     expect(answer.status).toBe(400);
     expect(answer.body.message).toContain(word);
     expect((await send('GET', '/members', token)).body).toEqual(before);
+  });
+
+  test.each([
+    [9000, 9000],
+    [16000, 16000],
+    ['09000', '09000'],
+    [0, null],
+  ])('a postal code sent as %p is held as %p', async (codePostal, held) => {
+    const token = await signIn('sante.famille@demo.test');
+    expect((await send('PUT', '/members', token, { codePostal })).status).toBe(200);
+    expect((await send('GET', '/members', token)).body.codePostal).toEqual(held);
   });
 
   test('the membership and care forms say where they lie', async () => {

@@ -569,8 +569,8 @@ export const MESSAGES = {
     ar: 'رقم الهاتف غير صالح: 10 أرقام تبدأ بـ 05 أو 06 أو 07',
   },
   'health.postalText': {
-    fr: 'codePostal doit être un texte de 5 chiffres',
-    ar: 'يجب أن يكون codePostal نصًّا من 5 أرقام',
+    fr: 'codePostal doit être un nombre entier de 0 à 99999 ou un texte de 5 chiffres',
+    ar: 'يجب أن يكون codePostal عددًا صحيحًا من 0 إلى 99999 أو نصًّا من 5 أرقام',
   },
   'health.postal': {
     fr: 'Le code postal doit contenir 5 chiffres',

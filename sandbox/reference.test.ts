@@ -1,3 +1,4 @@
+import { adaptNewsList } from '../api/adapters/news';
 import { adaptNotifications, adaptUnreadNotificationsCount } from '../api/adapters/notifications';
 import { adaptWilayas } from '../api/adapters/places';
 import {
@@ -6,6 +7,7 @@ import {
   adaptSouscriptionPersonalPrefill,
   adaptUser,
 } from '../api/adapters/users';
+import { Config } from '../config';
 import { DEMO_PASSWORD } from './data/accounts';
 import { algiersDbDateTime } from './routes/reference';
 import { startSandbox, type Sandbox } from './server';
@@ -284,6 +286,36 @@ describe('news pictures', () => {
     expect(served.status).toBe(200);
     expect(served.contentType).toBe('image/png');
     expect((await call('GET', '/assets?path=..%2F..%2Fetc%2Fpasswd')).status).toBe(404);
+  });
+
+  test('every news medium answers at the address the app builds, a name with a space and accents included', async () => {
+    const items = adaptNewsList((await call('GET', '/a-propos-orvel/actualites')).body);
+    const media = items.filter((item) => item.imageUrl !== '');
+    expect(media.length).toBeGreaterThan(1);
+    const video = media.find((item) => item.isVideo);
+    // "voyage été.mp4": the space and both accents travel percent-encoded.
+    expect(video?.imageUrl).toContain('actualites%2F2026%2Fvoyage%20%C3%A9t%C3%A9.mp4');
+    for (const item of media) {
+      expect(item.imageUrl.startsWith(`${Config.API_URL}/assets?path=`)).toBe(true);
+      const response = await fetch(sandbox.apiUrl + item.imageUrl.slice(Config.API_URL.length));
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      expect([item.id, response.status]).toEqual([item.id, 200]);
+      expect(response.headers.get('content-type')).toBe(item.isVideo ? 'video/mp4' : 'image/png');
+      // An MP4 opens with its "ftyp" box, a PNG with its signature.
+      const magic = Buffer.from(bytes.slice(item.isVideo ? 4 : 1, item.isVideo ? 8 : 4)).toString();
+      expect(magic).toBe(item.isVideo ? 'ftyp' : 'PNG');
+    }
+  });
+
+  test.each([
+    ['the same name unencoded in its accents', '/assets?path=actualites/2026/voyage ete.mp4'],
+    [
+      'a video path with a folder climbed',
+      '/assets?path=..%2Factualites%2F2026%2Fvoyage%20%C3%A9t%C3%A9.mp4',
+    ],
+    ['no path', '/assets'],
+  ])('%s is a 404', async (_case, path) => {
+    expect((await call('GET', path)).status).toBe(404);
   });
 });
 

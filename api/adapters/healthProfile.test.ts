@@ -160,8 +160,16 @@ describe('adaptHealthProfilePersonal', () => {
     });
   });
 
-  test('a postal code keeps its leading zero', () => {
-    expect(adaptHealthProfilePersonal({ codePostal: '09000' }).postalCode).toBe('09000');
+  test.each([
+    ['a text keeps its leading zero', '09000', '09000'],
+    ['a text loses its blanks', '16 000', '16000'],
+    ['a number that lost its zero gets it back', 9000, '09000'],
+    ['a number of five digits', 16000, '16000'],
+    ['0, the gateway\'s "no code"', 0, ''],
+    ['a number that is no code', 12.5, ''],
+    ['none', null, ''],
+  ])('postal code: %s', (_case, codePostal, shown) => {
+    expect(adaptHealthProfilePersonal({ codePostal }).postalCode).toBe(shown);
   });
 });
 
@@ -271,7 +279,7 @@ describe('the three member edits', () => {
       droitierGauchier: 'Droitier',
       situationFamiliale: 'Veuf',
       adresse: '3 cité des Orangers',
-      codePostal: '09000',
+      codePostal: 9000,
     });
     expect(body).not.toHaveProperty('wilayaId');
   });
@@ -300,11 +308,17 @@ describe('the three member edits', () => {
   });
 
   test.each([
-    ['16000', '16000'],
-    ['01 000', '01000'],
-    ['', null],
-    ['   ', null],
-  ])('a typed postal code %p is sent as %p', (postalCode, sent) => {
+    ['16000', 16000],
+    ['01000', 1000],
+    ['01 000', 1000],
+    [' 09000 ', 9000],
+    ['', 0],
+    ['   ', 0],
+    ['16A00', 0],
+    ['-1600', 0],
+    ['16.00', 0],
+    ['١٦٠٠٠', 0],
+  ])('a typed postal code %p is sent as the number %p', (postalCode, sent) => {
     expect(toHealthPersonalRequest(MEMBER, { ...PERSONAL, postalCode }).codePostal).toBe(sent);
   });
 

@@ -29,6 +29,7 @@ import {
   type HealthProfileHandedness,
 } from './healthOptions';
 import { normalizeAlgerianPhoneFromApi } from './phone';
+import { postalCodeNumber, postalCodeText } from './postalCode';
 
 /** Gateway texts reduced by `enumKey`. */
 const GENDER_BY_KEY: Readonly<Record<string, HealthProfileGender>> = {
@@ -139,7 +140,7 @@ export function adaptHealthProfilePersonal(member: unknown): HealthProfilePerson
     familyStatus: adaptHealthProfileFamilyStatus(record.situationFamiliale),
     wilayaId: '',
     streetAddress: safeString(record.adresse),
-    postalCode: safeString(record.codePostal),
+    postalCode: postalCodeText(record.codePostal),
     phone: safeString(record.telephone),
     email: safeString(record.email),
     ribNumber: safeString(record.rib),
@@ -295,7 +296,6 @@ export function toHealthPersonalRequest(
   const input = asRecord(edit);
   const gender = typeof input.gender === 'string' ? input.gender : '';
   const familyStatus = typeof input.familyStatus === 'string' ? input.familyStatus : '';
-  const postalCode = normalizePostalCode(safeString(input.postalCode));
   return withoutUndefined<HealthMemberRequest>({
     ...current,
     sexe: hasOwn(HEALTH_GENDER_TO_API, gender)
@@ -309,7 +309,8 @@ export function toHealthPersonalRequest(
       ? HEALTH_FAMILY_STATUS_TO_API[familyStatus as HealthProfileFamilyStatus]
       : current.situationFamiliale,
     adresse: safeString(input.streetAddress),
-    codePostal: postalCode === '' ? null : postalCode,
+    // The gateway's field is a number: "09000" goes as 9000, letters as 0.
+    codePostal: postalCodeNumber(safeString(input.postalCode)),
   });
 }
 

@@ -31,6 +31,7 @@ import {
 } from '../generated/parsing';
 import { adaptUnreadNotificationsCount } from './notifications';
 import { normalizeAlgerianPhoneFromApi } from './phone';
+import { postalCodeText } from './postalCode';
 
 // ---------------------------------------------------------------------------------------------
 // Gateway records as read
@@ -236,13 +237,6 @@ function subscriberCalendarDate(value: unknown): string {
  * Algerian postal codes have five digits, and those of wilayas 01 to 09 begin with 0: a code
  * that reached us as a number gets its zeros back, and blanks inside a typed code are dropped.
  */
-function postalCodeText(value: unknown): string {
-  if (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < 100000) {
-    return String(value).padStart(5, '0');
-  }
-  return safeString(value).replace(/\s+/g, '');
-}
-
 type CurrentUserValues = {
   personId: string;
   firstName: string;

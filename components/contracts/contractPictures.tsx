@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { ClaimProductType } from '@/api/adapters/claims';
+import type { ProductType } from '@/api/adapters/productTypes';
 
 /** The pictures of the contract rows: a product's symbol on a 40 by 40 grid, filling its circle. */
 function usePictureColours() {
@@ -79,11 +80,16 @@ export function ContratIllustrationAssuranceAccident() {
   );
 }
 
-/** The picture of a contract row by its type; a claim shows the health one. */
-export const CONTRACT_PICTURES: Readonly<Record<ClaimProductType, ComponentType>> = {
+/** Each product's own contract illustration, as the contract detail draws it in its disc. */
+export const ILLUSTRATION_MAP: Readonly<Record<ProductType, ComponentType>> = {
   Voyage: ContratIllustrationAssuranceVoyage,
   Santé: ContratIllustrationAssuranceSante,
   Scolaire: ContratIllustrationAssuranceScolaire,
   Accident: ContratIllustrationAssuranceAccident,
+};
+
+/** The picture of a contract row by its type; a claim shows the health one. */
+export const CONTRACT_PICTURES: Readonly<Record<ClaimProductType, ComponentType>> = {
+  ...ILLUSTRATION_MAP,
   Sinistre: ContratIllustrationAssuranceSante,
 };

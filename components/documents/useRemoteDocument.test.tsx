@@ -379,7 +379,7 @@ describe('useDownloadBulletinAdhesion', () => {
   });
 
   test('the location request failing: hasFailed, nothing downloaded; dismissError clears it', async () => {
-    await signIn('client@demo.test');
+    await signIn('nouveau@demo.test');
     const result = renderBulletin();
     await run(() => result.current.download());
     expect(result.current.hasFailed).toBe(true);

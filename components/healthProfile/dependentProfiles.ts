@@ -7,7 +7,8 @@ export function isHealthDependentProfileComplete(
   dependent: HealthDependentProfileItem,
   photoRequired: boolean,
 ): boolean {
-  if (dependent.gender === null || dependent.relationship === null) return false;
+  // A record may come without the fields at all, not only with them null.
+  if (!dependent.gender || !dependent.relationship) return false;
   return !photoRequired || (dependent.avatarUri ?? '').trim() !== '';
 }
 

@@ -128,6 +128,13 @@ describe('group cover placeholders', () => {
   });
 });
 
+/** A record as an older draft or a loose caller may hand it over, the named fields left out. */
+const without = (...keys: ('gender' | 'relationship')[]): HealthDependentProfileItem => {
+  const record: Partial<HealthDependentProfileItem> = { ...dependent() };
+  for (const key of keys) delete record[key];
+  return record as HealthDependentProfileItem;
+};
+
 describe('dependents', () => {
   test.each([
     [dependent(), false, true],
@@ -137,6 +144,9 @@ describe('dependents', () => {
     [dependent({ avatarUri: 'mock-avatar:1' }), true, true],
     [dependent({ gender: null }), false, false],
     [dependent({ relationship: null }), false, false],
+    [without('gender'), false, false],
+    [without('relationship'), false, false],
+    [without('gender', 'relationship'), false, false],
   ])('%o with the photo required %s is complete: %s', (d, photoRequired, complete) => {
     expect(isHealthDependentProfileComplete(d, photoRequired)).toBe(complete);
   });

@@ -1,3 +1,4 @@
+import { setLayoutRtl } from '@/api/adapters/prices';
 import { translate } from '@/app/i18n/translate';
 import {
   formatBirthDateDisplayFromIso,
@@ -212,7 +213,6 @@ describe('success parameters', () => {
         travelersValue: '1 adulte',
       },
       translate,
-      price,
     );
     expect(params.summaryItems).toHaveLength(5);
     expect(params.successLayout).toBe('voyage');
@@ -220,5 +220,27 @@ describe('success parameters', () => {
     expect(params.paymentMethod?.label).toBe(
       translate('souscriptionVoyage:success.paymentMethod.cib'),
     );
+  });
+
+  describe.each([
+    ['left to right', false, /^12\s500 DA$/u],
+    ['right to left', true, /^\u206612\s500 DA\u2069$/u],
+  ])('travel, %s: the total paid is the price as amounts are written', (_dir, rtl, shown) => {
+    beforeEach(() => setLayoutRtl(rtl));
+    afterEach(() => setLayoutRtl(false));
+
+    test('in dinars, grouped', () => {
+      const params = buildVoyageSuccessParams(
+        {
+          ...base,
+          totalAmount: 12500,
+          destinationName: 'Tunisie',
+          durationDays: 8,
+          travelersValue: '2 adultes',
+        },
+        translate,
+      );
+      expect(params.totalPaid).toMatch(shown);
+    });
   });
 });

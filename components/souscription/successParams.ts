@@ -1,5 +1,6 @@
 import type { TxOptions } from '@kelvora/rn-ui-kit';
 
+import { formatPrice } from '@/api/adapters/prices';
 import type { ProductType } from '@/api/adapters/productTypes';
 import type { InsuredPerson } from '@/api/adapters/records';
 import type { HealthProfileFlowVariant } from '@/components/healthProfile/wizardState';
@@ -154,7 +155,6 @@ export type VoyageSuccessInput = {
 export function buildVoyageSuccessParams(
   input: VoyageSuccessInput,
   t: Translate,
-  formatPrice: (amount: number) => string,
 ): SouscriptionSuccessParams {
   const destination = { destination: input.destinationName };
   return {

@@ -37,9 +37,11 @@ const SEEDS: Seed[] = [
     civilitecode: 'M',
     createdate: '02/02/2021',
     adresse: { ligne01: '12 rue Didouche Mourad', ligne02: 'Alger Centre', wilayaid: 16 },
+    // Holds a health file all the same (sandbox/data/health.ts): its famille contract's.
     adherentSanteId: null,
     montantPointsBrivo: 12500,
-    purpose: 'a subscriber with contracts of every product, claims, notifications, points',
+    purpose:
+      'a subscriber with contracts of every product, claims, notifications, points, and the health file of its santé famille contract',
   },
   {
     userId: 1002,
@@ -53,7 +55,7 @@ const SEEDS: Seed[] = [
     adresse: { ligne01: '', ligne02: '', wilayaid: 31 },
     adherentSanteId: null,
     montantPointsBrivo: 0,
-    purpose: 'a subscriber with nothing yet (empty states)',
+    purpose: 'a subscriber with nothing yet (empty states, no health file)',
   },
   {
     userId: 1003,

@@ -356,7 +356,7 @@ const REFUND_SEEDS: Record<string, RefundSeed[]> = {
 
 function seedRefunds(user: Account, today: Day, firstId: number): RefundRecord[] {
   const file = seedHealthFiles().find((f) => f.userId === user.userId);
-  if (!file || user.adherentSanteId === null) return [];
+  if (!file) return [];
   return (REFUND_SEEDS[user.email] ?? []).map((seed, index) => {
     const person =
       seed.dependent === null ? file.member : (file.dependents[seed.dependent] ?? file.member);

@@ -1,5 +1,5 @@
-// Seeded health files of the three health adherents: the member record, the dependents
-// (ayants droit) and the death beneficiaries, in the gateway's own shapes.
+// Seeded health files of the health adherents: the member record, the dependents (ayants droit)
+// and the death beneficiaries, in the gateway's own shapes.
 import { addDays, addMonths, algiersToday, apiDate, type Day } from './calendar';
 
 export type YesNo = 'Oui' | 'Non';
@@ -30,8 +30,11 @@ export type MemberRecord = {
   situationFamiliale: string | null;
   adresse: string | null;
   ville: string | null;
-  /** A text: Algerian postal codes may begin with 0. */
-  codePostal: string | null;
+  /**
+   * The gateway's field is a number; seeded records and older writes hold the five-digit text.
+   * Either way a code of 09 reads as 9000 once it is a number.
+   */
+  codePostal: string | number | null;
   telephone: string | null;
   email: string;
   rib: string | null;
@@ -113,6 +116,102 @@ function coverFrom(today: Day, monthsAgo: number): { dateEntree: string; dateSor
 
 export function seedHealthFiles(now: number = Date.now()): HealthFile[] {
   const today = algiersToday(now);
+
+  // The subscriber of every product holds an active famille health contract for three persons:
+  // a completed profile, a spouse and a child.
+  const client: HealthFile = {
+    userId: 1001,
+    member: {
+      id: 5001,
+      PoliceId: 77880001,
+      prenom: 'Amine',
+      nom: 'Belkacem',
+      nomJeuneFille: null,
+      dateNaissance: '14/03/1988',
+      sexe: 'Masculin',
+      droitierGauchier: 'Droitier',
+      situationFamiliale: 'Marié',
+      adresse: '12 rue Didouche Mourad',
+      ville: 'Alger Centre',
+      codePostal: '16000',
+      telephone: '0550123456',
+      email: 'client@demo.test',
+      rib: '00799999000555566667',
+      // A member since the account's first year, renewed since: the current year ends ahead.
+      dateEntree: '02/02/2021',
+      dateSortie: coverFrom(today, 4).dateSortie,
+      dateEntreeService: null,
+      entreprise: '',
+      santeIndividuelle: false,
+      validation: 1,
+      etatPieceJustificatives: 1,
+      questionnaire: {
+        bonneSanteQuestion: 'Oui',
+        maladieChroniqueQuestion: 'Non',
+        maladieChroniqueReponse: null,
+        interventionsChirurgicalesQuestion: 'Non',
+        interventionsChirurgicalesReponse: null,
+        infirmitesCongenitalesQuestion: 'Non',
+        infirmitesCongenitalesReponse: null,
+        arretTravailQuestion: 'Non',
+        arretTravailReponse: null,
+      },
+    },
+    dependents: [
+      {
+        id: 6001,
+        prenom: 'Meriem',
+        nom: 'Belkacem',
+        dateNaissance: '21/06/1990',
+        sexe: 'Féminin',
+        lienParente: 'Conjoint',
+        photoUrl: null,
+        numeroIdentificationNational: '109900621000000002',
+        telephone: '0661000201',
+        email: 'meriem.belkacem@demo.test',
+      },
+      {
+        id: 6002,
+        prenom: 'Ilyes',
+        nom: 'Belkacem',
+        dateNaissance: '08/02/2017',
+        sexe: 'Masculin',
+        lienParente: 'Enfant',
+        photoUrl: null,
+        numeroIdentificationNational: '',
+        telephone: '',
+        email: '',
+      },
+    ],
+    beneficiaries: [
+      {
+        id: 7001,
+        prenom: 'Meriem',
+        nom: 'Belkacem',
+        taux: 50,
+        lienParente: 'Conjoint',
+        dateNaissance: '21/06/1990',
+        sexe: 'Féminin',
+        adresse: '12 rue Didouche Mourad, Alger Centre',
+        telephone: '0661000201',
+        email: 'meriem.belkacem@demo.test',
+      },
+      {
+        id: 7002,
+        prenom: 'Ilyes',
+        nom: 'Belkacem',
+        taux: 50,
+        lienParente: 'Enfant',
+        dateNaissance: '08/02/2017',
+        sexe: 'Masculin',
+        adresse: '12 rue Didouche Mourad, Alger Centre',
+        telephone: '',
+        email: '',
+      },
+    ],
+    removalRequests: [],
+    proofs: [],
+  };
 
   const standard: HealthFile = {
     userId: 1003,
@@ -294,8 +393,17 @@ export function seedHealthFiles(now: number = Date.now()): HealthFile[] {
     proofs: [],
   };
 
-  return [standard, famille, groupe];
+  return [client, standard, famille, groupe];
 }
+
+/**
+ * The member id of each account that holds a health file. The file goes with the account, not
+ * with the record's `adherentSanteId`: client@demo.test holds its famille contract as a
+ * subscriber, so its record names no adherent and its home keeps listing its contracts.
+ */
+export const HEALTH_MEMBER_ID_BY_USER: ReadonlyMap<number, number> = new Map(
+  seedHealthFiles().map((file) => [file.userId, file.member.id]),
+);
 
 /** The listed fields of a dependent, as GET "/ayantDroits" gives them. */
 export function dependentItem(record: DependentRecord) {

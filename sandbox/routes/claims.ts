@@ -16,6 +16,7 @@ import {
 } from '../data/claims';
 import { contractsOf } from '../data/contracts';
 import { FieldError, guard, idParam } from '../data/fields';
+import { HEALTH_MEMBER_ID_BY_USER } from '../data/health';
 import { ok, type SandboxRequest } from '../http';
 import { fail, say } from '../messages';
 
@@ -78,7 +79,7 @@ function requireMultipart(req: SandboxRequest) {
   return { texts, files };
 }
 
-const isHealthMember = (user: Account) => user.adherentSanteId !== null;
+const isHealthMember = (user: Account) => HEALTH_MEMBER_ID_BY_USER.has(user.userId);
 
 /** A sent file name as one plain path segment: nothing of it can climb out of its folder. */
 function storedName(name: string): string {

@@ -195,12 +195,17 @@ function editedMember(member: MemberRecord, body: RawRecord): MemberRecord | Mes
   }
   if (has('codePostal')) {
     const value = body.codePostal;
-    // A number has already lost a leading zero; only a text can be a postal code.
-    if (value !== null && typeof value !== 'string') {
+    // The gateway's field is a number (0 meaning none); a five-digit text is still taken, as the
+    // record's own value is sent back by the edits that do not change it.
+    if (typeof value === 'number') {
+      if (!Number.isInteger(value) || value < 0 || value > 99999) return msg('health.postalText');
+      next.codePostal = value === 0 ? null : value;
+    } else if (value === null || typeof value === 'string') {
+      if (value && !POSTAL_CODE.test(value)) return msg('health.postal');
+      next.codePostal = value || null;
+    } else {
       return msg('health.postalText');
     }
-    if (value && !POSTAL_CODE.test(value)) return msg('health.postal');
-    next.codePostal = value || null;
   }
   if (has('rib')) {
     const value = body.rib;
@@ -370,10 +375,10 @@ export const healthModule: SandboxModule = {
     const badRequest = (req: SandboxRequest, message: MessageKey | Message, values = {}) =>
       fail(req, 400, message, values);
 
-    /** Wraps a handler that needs a health adherent; other accounts have no member record. */
+    /** Wraps a handler that needs a health file; other accounts have no member record. */
     const withMember = (handler: (req: SandboxRequest, file: HealthFile, user: Account) => Reply) =>
       ctx.withUser((req, user) => {
-        const file = user.adherentSanteId === null ? undefined : state().files.get(user.userId);
+        const file = state().files.get(user.userId);
         if (!file) {
           return fail(req, 404, 'health.noMember');
         }

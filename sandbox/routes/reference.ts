@@ -9,6 +9,7 @@ import {
   DOCUMENTS,
   NEWS,
   NEWS_PICTURE,
+  NEWS_VIDEO,
   notificationsOf,
   PROFESSIONS,
   SOS_ENTRIES,
@@ -18,16 +19,18 @@ import {
 } from '../data/reference';
 import { ok, type SandboxRequest } from '../http';
 import { fail, say, type Message, type MessageKey } from '../messages';
+import { HEALTH_MEMBER_ID_BY_USER } from '../data/health';
 import { standInPdf } from '../data/standInPdf';
 
 /** The title of a document the user may download at `path`, or null when there is none. */
 function downloadableDocumentTitle(path: string, user: Account): string | null {
   const useful = DOCUMENTS.find((d) => d.fichier === path);
   if (useful) return useful.titre;
-  if (user.adherentSanteId === null) return null;
+  const memberId = HEALTH_MEMBER_ID_BY_USER.get(user.userId);
+  if (memberId === undefined) return null;
   const forms: Record<string, string> = {
-    [`adherents/${user.adherentSanteId}/bulletin-adhesion.pdf`]: "Bulletin d'adhésion",
-    [`adherents/${user.adherentSanteId}/bulletin-soins.pdf`]: 'Bulletin de soins',
+    [`adherents/${memberId}/bulletin-adhesion.pdf`]: "Bulletin d'adhésion",
+    [`adherents/${memberId}/bulletin-soins.pdf`]: 'Bulletin de soins',
   };
   return Object.prototype.hasOwnProperty.call(forms, path) ? (forms[path] ?? null) : null;
 }
@@ -149,12 +152,17 @@ export const referenceModule: SandboxModule = {
       }),
     );
 
-    // News pictures, at the address the app builds from a news item's media path.
+    // News pictures and videos, at the address the app builds from a news item's media path.
     router.get('/assets', (req) => {
       const path = req.query.get('path') ?? '';
-      const known = NEWS.some((n) => n.typeMedia === 'image' && n.pathMedia === path && path);
-      if (!known) return fail(req, 404, 'reference.file');
-      return { status: 200, raw: NEWS_PICTURE, headers: { 'Content-Type': 'image/png' } };
+      const item = path === '' ? undefined : NEWS.find((n) => n.pathMedia === path);
+      if (item?.typeMedia === 'image') {
+        return { status: 200, raw: NEWS_PICTURE, headers: { 'Content-Type': 'image/png' } };
+      }
+      if (item?.typeMedia === 'video') {
+        return { status: 200, raw: NEWS_VIDEO, headers: { 'Content-Type': 'video/mp4' } };
+      }
+      return fail(req, 404, 'reference.file');
     });
 
     // Notifications of the signed-in user, as a page numbered from 0.

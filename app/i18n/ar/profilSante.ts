@@ -44,11 +44,11 @@ const ar: ArabicOf<typeof fr> = {
   documents: {
     sectionTitle: 'الوثائق الثبوتية',
     items: {
-      rib: 'كشف الهوية البنكية (RIB)',
+      rib: 'إثبات RIB',
       signedMembership: 'استمارة الانخراط موقّعة',
-      familySheet: 'الشهادة العائلية',
-      rightsOpening: 'شهادة فتح الحقوق',
-      spouseNonAffiliation: 'شهادة عدم انتساب الزوج/الزوجة',
+      familySheet: 'الشهادة العائلية (اختيارية)',
+      rightsOpening: 'شهادة فتح الحقوق (اختيارية)',
+      spouseNonAffiliation: 'شهادة عدم انتساب الزوج/الزوجة (اختيارية)',
     },
   },
   actions: {

@@ -41,11 +41,11 @@ export default {
   documents: {
     sectionTitle: 'Pièces justificatives',
     items: {
-      rib: "Relevé d'identité bancaire (RIB)",
+      rib: 'Justificatif du RIB',
       signedMembership: "Bulletin d'adhésion signé",
-      familySheet: 'Fiche familiale',
-      rightsOpening: "Attestation d'ouverture de droits",
-      spouseNonAffiliation: 'Attestation de non-affiliation du conjoint',
+      familySheet: 'Fiche familiale (facultative)',
+      rightsOpening: "Attestation d'ouverture de droit (Facultative)",
+      spouseNonAffiliation: 'Non affiliation du conjointe (facultative)',
     },
   },
   actions: {

@@ -1,7 +1,7 @@
 import type { HealthProofSlot } from '@/api/adapters/healthProfile';
 import type { TxKey } from '@/app/i18n/translate';
 import type { AttachedFile } from '@/components/attachments/useAttachmentFlow';
-import { normalizeRibNumber } from './useValidateAdherent';
+import { z } from 'zod';
 
 export type ProofSlot = { id: HealthProofSlot; labelTx: TxKey; required: boolean };
 
@@ -35,10 +35,33 @@ export function filterRibInput(text: string): string {
   return text.replace(/[^0-9\s]/g, '');
 }
 
+/** The gateway takes the bare digits: every white-space character goes, wherever it stands. */
+export function normalizeRibNumber(text: string): string {
+  return text.replace(/\s+/g, '');
+}
+
+const RIB_DIGITS = /^[0-9]{20}$/;
+
+/** The RIB form: exactly 20 ASCII digits once the spaces are out; its value is the bare digits. */
+export const completerProfilSanteDocumentsSchema = z.object({
+  ribNumber: z
+    .string()
+    .transform(normalizeRibNumber)
+    .pipe(
+      z
+        .string()
+        .min(1, 'validation:required' satisfies TxKey)
+        .regex(RIB_DIGITS, 'validation:ribFormat' satisfies TxKey),
+    ),
+});
+
 export function ribErrorTx(text: string): TxKey | null {
-  const digits = normalizeRibNumber(text);
-  if (digits === '') return 'validation:required';
-  return /^\d{20}$/.test(digits) ? null : 'validation:ribFormat';
+  const result = completerProfilSanteDocumentsSchema.safeParse({ ribNumber: text });
+  if (result.success) return null;
+  // Only the two messages above can come out; the first one met is shown.
+  return result.error.issues[0]?.message === 'validation:required'
+    ? 'validation:required'
+    : 'validation:ribFormat';
 }
 
 export function canSubmitDocuments(rib: string, files: readonly AttachedFile[]): boolean {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { toBeneficiaireRequestsFromForm } from '@/api/adapters/beneficiaries';
 import {
+  normalizePostalCode,
   toHealthMedicalRequest,
   toHealthMemberRequest,
   toHealthPersonalRequest,
@@ -35,6 +36,7 @@ import {
 import { getCompteDataQueryKey } from '@/hooks/compteData';
 import { ESPACE_SANTE_QUERY_KEY } from '@/hooks/espaceSante';
 import { getHealthProfileOverviewQueryKey } from '@/hooks/healthProfileOverview';
+import { normalizeRibNumber } from './documentsForm';
 
 export const VALIDATE_ADHERENT_MUTATION_KEY = ['validate-adherent'] as const;
 
@@ -47,11 +49,6 @@ export const VALIDATION_STEPS: readonly ValidationStep[] = [
   'beneficiaries',
   'declaration',
 ];
-
-/** The gateway takes the bare 20 digits that the form checked. */
-export function normalizeRibNumber(text: string): string {
-  return text.replace(/\s+/g, '');
-}
 
 export type ValidateAdherentInput = {
   ribNumber: string;
@@ -69,16 +66,22 @@ export function toValidationMemberRequest(
   rib: string,
 ): HealthMemberRequest {
   const personal = asRecord(draft.personal);
+  const postalCode = typeof personal.postalCode === 'string' ? personal.postalCode : '';
   let body =
     draft.personal === undefined
       ? toHealthMemberRequest(member)
-      : toHealthPersonalRequest(member, {
-          gender: typeof personal.gender === 'string' ? personal.gender : '',
-          handedness: typeof personal.handedness === 'string' ? personal.handedness : '',
-          familyStatus: typeof personal.familyStatus === 'string' ? personal.familyStatus : '',
-          streetAddress: typeof personal.address === 'string' ? personal.address.trim() : '',
-          postalCode: typeof personal.postalCode === 'string' ? personal.postalCode : '',
-        });
+      : {
+          ...toHealthPersonalRequest(member, {
+            gender: typeof personal.gender === 'string' ? personal.gender : '',
+            handedness: typeof personal.handedness === 'string' ? personal.handedness : '',
+            familyStatus: typeof personal.familyStatus === 'string' ? personal.familyStatus : '',
+            streetAddress: typeof personal.address === 'string' ? personal.address.trim() : '',
+            postalCode,
+          }),
+          // The wizard's declaration keeps the code as typed, leading zero included; only the
+          // profile's personal edit sends the gateway's number.
+          codePostal: normalizePostalCode(postalCode) || null,
+        };
   if (Array.isArray(draft.medical) && draft.medical.length > 0) {
     const answers = draft.medical.map((state) => {
       const entry = asRecord(state);

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ContractDetailData } from '@/api/adapters/contracts';
-import { CONTRACT_PICTURES } from '@/components/contracts/contractPictures';
+import { ILLUSTRATION_MAP } from '@/components/contracts/contractPictures';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { SanteActiveContractBody, StandardContractBody } from './ContractDetailBodies';
 import { ContractDetailFooter } from './ContractDetailFooter';
@@ -58,7 +58,7 @@ export function ContractDetailScreen({
     compactHero: layout.usesCompactHeroLayout,
   });
   const { statusTx, statusStyleKey } = heroStatusOf(contract?.status);
-  const Illustration = contract ? CONTRACT_PICTURES[contract.type] : undefined;
+  const Illustration = contract ? ILLUSTRATION_MAP[contract.type] : undefined;
   const displayedGuarantees = displayedGuaranteesOf(contract?.guarantees ?? [], layout);
   const { PaymentIconSVG, productActivePaymentLabel } = paymentDisplayOf(contract?.paymentMethod);
   const bodyProps = { contract, styles, displayedGuarantees, ...downloads };

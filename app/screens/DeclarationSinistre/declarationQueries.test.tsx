@@ -1,6 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { ApiError } from '@/api/generated/errors';
 import { getClaims, getSouscripteurContratsDTO } from '@/api/generated/operations';
 import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, clear, secureRemove } from '@/app/services/storage';
 import { MON_ESPACE_QUERY_KEY } from '@/hooks/monEspace';
@@ -146,17 +147,30 @@ test('a refused declaration is sent once, even where the client retries by defau
 });
 
 test.each([
-  ['sante.famille@demo.test', '1004', true],
-  // No health file: the gateway answers 404, which is no dependents rather than an error.
-  ['client@demo.test', '1001', false],
-])('the insured persons of %s', async (email, id, hasDependents) => {
+  ['sante.famille@demo.test', '1004', ['Samir Ferhat', 'Lina Ferhat', 'Yanis Ferhat']],
+  ['client@demo.test', '1001', ['Meriem Belkacem', 'Ilyes Belkacem']],
+])('the insured persons of %s', async (email, id, names) => {
   await storeSandboxSession(email);
+  sandbox.clearRequests();
   const { result } = renderHook(() => useGetDeclarationInsuredPersons(), {
     wrapper: hookWrapper(client, { ...SIGNED_IN_USER, id, email }),
   });
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
-  expect((result.current.data ?? []).length > 0).toBe(hasDependents);
-  for (const person of result.current.data ?? []) expect(person.name).not.toBe('');
+  expect(result.current.data?.map((person) => person.name)).toEqual(names);
+  expect(sandbox.requests().map((r) => `${r.method} ${r.path} ${r.query.page}`)).toEqual([
+    'GET /ayantDroits 0',
+  ]);
+});
+
+test('no health file: the 404 on the dependents stays a failure, not an empty list', async () => {
+  await storeSandboxSession('nouveau@demo.test');
+  const { result } = renderHook(() => useGetDeclarationInsuredPersons(), {
+    wrapper: hookWrapper(client, { ...SIGNED_IN_USER, id: '1002', email: 'nouveau@demo.test' }),
+  });
+  await waitFor(() => expect(result.current.isError).toBe(true));
+  expect(result.current.error).toBeInstanceOf(ApiError);
+  expect((result.current.error as ApiError).status).toBe(404);
+  expect(result.current.data).toBeUndefined();
 });
 
 test('a failing dependents read other than 404 stays a failure', async () => {

@@ -17,7 +17,6 @@ import { adaptDeclarationContracts, type DeclarationContract } from '@/api/adapt
 import { adaptDeclarationGaranties, type DeclarationGarantie } from '@/api/adapters/products';
 import { CODE_BY_PRODUCT_TYPE, type ProductType } from '@/api/adapters/productTypes';
 import { toApiDate } from '@/api/generated/dates';
-import { ApiError } from '@/api/generated/errors';
 import {
   addDemandeSinistre,
   getAyantDroits,
@@ -46,16 +45,11 @@ export async function fetchDeclarationContracts(): Promise<DeclarationContract[]
 }
 
 /**
- * The dependents of page 0. An account without a health file has no dependents: the gateway
- * answers 404 there, which is an empty list rather than a failure.
+ * The dependents of page 0. A failed read, a 404 included, stays a failure: the step then shows
+ * its error view with a retry rather than a list with nobody to choose.
  */
 export async function fetchDeclarationInsuredPersons(): Promise<AyantDroitInsuredPerson[]> {
-  try {
-    return adaptAyantDroitInsuredPersons(pageItems(await getAyantDroits(0)));
-  } catch (error) {
-    if (error instanceof ApiError && error.status === 404) return [];
-    throw error;
-  }
+  return adaptAyantDroitInsuredPersons(pageItems(await getAyantDroits(0)));
 }
 
 export async function fetchDeclarationGaranties(

@@ -98,7 +98,7 @@ async function onFile(): Promise<HealthBeneficiarySummary[]> {
 }
 
 describe('member edits', () => {
-  test('the personal edit keeps the postal code "01000" and keeps the wilaya on the phone', async () => {
+  test('the personal edit sends the postal code "01000" as the number 1000, the profile shows "01000" again, and the wilaya stays on the phone', async () => {
     const result = render(() => useUpdateHealthProfilePersonal());
     await act(() =>
       result.current.mutateAsync({
@@ -112,7 +112,7 @@ describe('member edits', () => {
     );
     const put = sandbox.requests().find((r) => r.method === 'PUT' && r.path === '/members');
     expect(put?.body).toMatchObject({
-      codePostal: '01000',
+      codePostal: 1000,
       adresse: '12 rue des Oliviers',
       sexe: 'Féminin',
       droitierGauchier: 'Gauchier',

@@ -52,7 +52,6 @@ function createVoyagePaymentRoute(kind: VoyagePaymentKind) {
               ...voyageSuccessSubValues(kind, params, translate),
             },
             translate,
-            (amount) => formatPrice(amount),
           ),
         );
       },

@@ -1,0 +1,20 @@
+import { safeString } from '../generated/parsing';
+
+/**
+ * A postal code as screens show it. The gateway's field is a number, so an Algerian code such as
+ * "09000" comes back as 9000: it is written on five digits again. 0 is the gateway's "no code".
+ */
+export function postalCodeText(value: unknown): string {
+  if (typeof value === 'number') {
+    return Number.isInteger(value) && value > 0 && value < 100000
+      ? String(value).padStart(5, '0')
+      : '';
+  }
+  return safeString(value).replace(/\s+/g, '');
+}
+
+/** A typed postal code as the gateway's number field takes it: blanks ignored, 0 when not a number. */
+export function postalCodeNumber(text: string): number {
+  const digits = text.replace(/\s+/g, '');
+  return /^[0-9]+$/.test(digits) ? Number(digits) : 0;
+}
