@@ -87,6 +87,8 @@ async function addBeneficiaryJourney(page: Page, locale: Locale) {
   await shown(page, 'profil-sante-beneficiaries-add').click();
   await expectScreen(page, 'ProfilSanteAddBeneficiary');
   await expect(shown(page, 'add-beneficiary-next')).toBeDisabled();
+  // Nothing chosen yet: the relationship row shows its placeholder, readably.
+  await expectAccessible(page, `add beneficiary form, empty (${locale})`, { nameHoldsText: true });
   await shown(page, 'add-beneficiary-last-name').fill('Ferhat');
   await shown(page, 'add-beneficiary-first-name').fill('Rania');
   await pickFirstDay(page, 'add-beneficiary-birth-date');
