@@ -235,6 +235,11 @@ test('an individual trip to Tunisie takes its one country at once and accepts OR
   const country = form.getByTestId('devis-voyage-country');
   await expect(country).toContainText('Tunisie');
   await expect(country).toBeDisabled();
+  // The promo row, still empty, is named with the placeholder it shows.
+  await expect(form.getByTestId('devis-voyage-promo')).toContainText(
+    frDevisVoyage.form.promoPlaceholder,
+  );
+  await expectAccessible(page, 'DevisVoyageForm, no code yet', { nameHoldsText: true });
   await form.getByTestId('devis-voyage-promo').click();
   await page.getByTestId('promo-code-input').fill('ORVEL10');
   await page.getByTestId('promo-code-apply').click();
