@@ -119,15 +119,26 @@ function isDesignGiven(violation: Violation, node: Violation['nodes'][number]): 
 type Scope = {
   /** CSS selectors of the parts to judge, for a page that shows more than the journey's screen. */
   within?: readonly string[];
+  /**
+   * Also asks that a control's name holds the text it shows (axe runs that rule only on request):
+   * a row named "Destination" that shows "Sélectionner votre destination" fails.
+   */
+  nameHoldsText?: boolean;
 };
+
+/** The platform's modal on the web: the element that is the dialog, and must be named. */
+export const MODAL_DIALOG = '[role="dialog"][aria-modal="true"]';
 
 /** What axe finds of impact serious or critical on the page as it stands, listed one per line. */
 export async function seriousViolations(
   page: Page,
-  { within = [] }: Scope = {},
+  { within = [], nameHoldsText = false }: Scope = {},
 ): Promise<string[]> {
   let builder = new AxeBuilder({ page });
   for (const selector of within) builder = builder.include(selector);
+  if (nameHoldsText) {
+    builder = builder.options({ rules: { 'label-content-name-mismatch': { enabled: true } } });
+  }
   const { violations } = await builder.analyze();
   const found: string[] = [];
   for (const violation of violations) {

@@ -8,7 +8,7 @@ import frCompte from '../app/i18n/fr/compte';
 import frMenu from '../app/i18n/fr/menu';
 import frProfil from '../app/i18n/fr/profil';
 import frKit from '../app/i18n/fr/rn-ui-kit';
-import { expectAccessible } from './accessibility';
+import { expectAccessible, MODAL_DIALOG } from './accessibility';
 import { freshStart, readKeyValue, screenshotPath, seedStorage, startSignedIn } from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 import { expectOpenedWithoutHealthFile, expectScreen } from './screens';
@@ -94,8 +94,12 @@ async function accountAndSignOut(page: Page, locale: Locale) {
   // Cancel first: nothing happens.
   await shown(page, 'compte-deconnexion').click();
   await expect(shown(page, 'logout-confirm-modal')).toContainText(compte.logoutConfirm.title);
-  // The modal's own frame is the platform's; its card is ours.
-  await expectSheetAccessible(page, 'logout-confirm-modal');
+  // The platform's modal is the dialog, named by its question; the whole page is judged.
+  await expect(page.locator(MODAL_DIALOG)).toHaveAttribute(
+    'aria-label',
+    compte.logoutConfirm.title,
+  );
+  await expectAccessible(page, `sign-out confirmation (${locale})`);
   await page.screenshot({ path: screenshotPath(`account-${locale}-logout-confirm`) });
   await shown(page, 'logout-cancel').click();
   await expect(page.getByTestId('logout-confirm-modal')).toHaveCount(0);

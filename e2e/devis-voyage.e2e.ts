@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible } from './accessibility';
+import arDevisVoyage from '../app/i18n/ar/devisVoyage';
+import frDevisVoyage from '../app/i18n/fr/devisVoyage';
+
+import { expectAccessible, MODAL_DIALOG } from './accessibility';
 import { freshStart, screenshotPath, startSignedIn } from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 import { expectScreen, screenOf } from './screens';
@@ -133,6 +136,20 @@ async function familleJourney(page: Page, locale: Locale) {
   const form = screenOf(page, 'DevisVoyageForm');
   await expect(form.getByTestId('devis-voyage-form-continue')).toBeDisabled();
   await expect(form.getByTestId('devis-voyage-promo-section')).toHaveCount(0);
+  // The empty rows show their placeholders: each row's name holds the text it shows.
+  const { form: formTexts } = locale === 'fr' ? frDevisVoyage : arDevisVoyage;
+  await expect(form.getByTestId('devis-voyage-country')).toContainText(
+    formTexts.destinationPlaceholder,
+  );
+  await expectAccessible(page, `DevisVoyageForm, nothing chosen (${locale})`, {
+    nameHoldsText: true,
+  });
+  await form.getByTestId('devis-voyage-start-date').click();
+  // The calendar becomes a dialog once its fade-in has ended; judge it then, today's number too.
+  await expect(page.locator(MODAL_DIALOG)).toBeVisible();
+  await expectAccessible(page, `trip calendar (${locale})`);
+  await page.getByTestId('calendar-cancel').click();
+  await expect(page.getByTestId('calendar-card')).toHaveCount(0);
   await pickTripDates(page);
   await expect(form.getByTestId('devis-voyage-duration')).toContainText(texts.days);
   await form.getByTestId('devis-voyage-country').click();
@@ -140,7 +157,7 @@ async function familleJourney(page: Page, locale: Locale) {
   await page.getByTestId('select-confirm').click();
   await expect(page.getByTestId('select-confirm')).toBeHidden();
   await expect(form.getByTestId('devis-voyage-country')).toContainText('France');
-  await expectAccessible(page, 'DevisVoyageForm');
+  await expectAccessible(page, 'DevisVoyageForm', { nameHoldsText: true });
   await page.screenshot({ path: screenshotPath(`devis-voyage-form-famille-${locale}`) });
   await form.getByTestId('devis-voyage-form-continue').click();
 
@@ -218,6 +235,11 @@ test('an individual trip to Tunisie takes its one country at once and accepts OR
   const country = form.getByTestId('devis-voyage-country');
   await expect(country).toContainText('Tunisie');
   await expect(country).toBeDisabled();
+  // The promo row, still empty, is named with the placeholder it shows.
+  await expect(form.getByTestId('devis-voyage-promo')).toContainText(
+    frDevisVoyage.form.promoPlaceholder,
+  );
+  await expectAccessible(page, 'DevisVoyageForm, no code yet', { nameHoldsText: true });
   await form.getByTestId('devis-voyage-promo').click();
   await page.getByTestId('promo-code-input').fill('ORVEL10');
   await page.getByTestId('promo-code-apply').click();
@@ -226,7 +248,7 @@ test('an individual trip to Tunisie takes its one country at once and accepts OR
     'Réduction appliquée ! Votre devis est maintenant à -10%',
   );
   await pickTripDates(page);
-  await expectAccessible(page, 'DevisVoyageForm');
+  await expectAccessible(page, 'DevisVoyageForm', { nameHoldsText: true });
   await page.screenshot({ path: screenshotPath('devis-voyage-form-tunisie-fr') });
   await form.getByTestId('devis-voyage-form-continue').click();
 

@@ -200,13 +200,27 @@ test.describe('directories in French', () => {
     await expectAccessible(page, 'useful documents (fr)');
     await page.screenshot({ path: screenshotPath('directories-fr-documents') });
 
-    // Handed to the browser as it stands, without the session's token.
+    // Handed to the browser as it stands, without the session's token, in a tab of its own.
+    const address = `${E2E_SANDBOX_URL}/MOBILE/api/v1/documents/download?path=${encodeURIComponent(
+      'documents/guides/guide-remboursement.pdf',
+    )}`;
+    const appAddress = page.url();
+    const tabOpened = page.context().waitForEvent('page');
+    const documentAnswered = page
+      .context()
+      .waitForEvent('response', (response) => response.url() === address);
     await shown(page, 'useful-document-download-2').click();
-    await expect(page).toHaveURL(
-      `${E2E_SANDBOX_URL}/MOBILE/api/v1/documents/download?path=${encodeURIComponent(
-        'documents/guides/guide-remboursement.pdf',
-      )}`,
-    );
+    const tab = await tabOpened;
+    const documentResponse = await documentAnswered;
+    expect(documentResponse.status()).toBe(200);
+    expect(documentResponse.headers()['content-type']).toBe('application/pdf');
+    expect(await documentResponse.request().headerValue('authorization')).toBeNull();
+    expect(tab).not.toBe(page);
+    await expect(tab).toHaveURL(address);
+    // The app stays where it was, on the list.
+    expect(page.url()).toBe(appAddress);
+    await expect(shown(page, 'screen-documents-utiles')).toContainText('Guide du remboursement');
+    await tab.close();
   });
 
   test('contact form: the multipart message with one document, then back', async ({ page }) => {

@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import arCompleter from '../app/i18n/ar/completerProfilSante';
+import frCompleter from '../app/i18n/fr/completerProfilSante';
+
 import {
   expectAccessible,
   freshStart,
@@ -43,6 +46,15 @@ async function fillPersonal(page: Page, locale: Locale) {
   await expect(personal).toBeVisible();
   const next = page.getByTestId('personal-continue');
   await expect(next).toBeDisabled();
+  // Nothing chosen yet: the rows show their placeholders, and say the wilaya's once.
+  const texts = locale === 'fr' ? frCompleter : arCompleter;
+  await expect(page.getByTestId('personal-wilaya')).toHaveAttribute(
+    'aria-label',
+    texts.wilayaSelector.title,
+  );
+  await expectAccessible(page, `personal step, nothing chosen (${locale})`, {
+    nameHoldsText: true,
+  });
   await page.getByTestId('personal-gender').getByTestId('binary-choice-right').click();
   await page.getByTestId('personal-handedness').getByTestId('binary-choice-left').click();
   await choose(page, 'personal-family-status', 'married');

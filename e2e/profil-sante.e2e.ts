@@ -101,6 +101,8 @@ async function addBeneficiaryJourney(page: Page, locale: Locale) {
   await shown(page, 'profil-sante-beneficiaries-add').click();
   await expectScreen(page, 'ProfilSanteAddBeneficiary');
   await expect(shown(page, 'add-beneficiary-next')).toBeDisabled();
+  // Nothing chosen yet: the relationship row shows its placeholder, readably.
+  await expectAccessible(page, `add beneficiary form, empty (${locale})`, { nameHoldsText: true });
   await shown(page, 'add-beneficiary-last-name').fill('Ferhat');
   await shown(page, 'add-beneficiary-first-name').fill('Rania');
   await pickFirstDay(page, 'add-beneficiary-birth-date');
@@ -186,6 +188,34 @@ test.describe('health profile', () => {
         .first()
         .scrollIntoViewIfNeeded();
       await page.screenshot({ path: screenshotPath(`profil-sante-${locale}-documents`) });
+    });
+  }
+
+  for (const locale of ['fr', 'ar'] as const) {
+    test(`"Modifier la répartition": two radios that say which is checked (${locale})`, async ({
+      page,
+    }) => {
+      await openProfile(page, locale);
+      await shown(page, 'profil-sante-tab-beneficiaires').click();
+      await shown(page, 'profil-sante-beneficiaries-modify-distribution').click();
+      await expectScreen(page, 'ProfilSanteModifyBeneficiaryDistribution');
+      const heirs = shown(page, 'modify-distribution-option-ayant-droit');
+      const chosen = shown(page, 'modify-distribution-option-beneficiaire-choisi');
+      // The famille adherent has named two beneficiaries.
+      await expect(chosen).toHaveAttribute('aria-checked', 'true');
+      await expect(heirs).toHaveAttribute('aria-checked', 'false');
+      const shares = page
+        .locator('[data-testid^="modify-distribution-share-"][data-testid$="-value"]')
+        .filter({ visible: true });
+      await expect(shares).toHaveText([/60%/, /40%/]);
+      await expectAccessible(page, `modify distribution, chosen beneficiaries (${locale})`);
+      await page.screenshot({ path: screenshotPath(`profil-sante-${locale}-modify-distribution`) });
+
+      await heirs.click();
+      await expect(heirs).toHaveAttribute('aria-checked', 'true');
+      await expect(chosen).toHaveAttribute('aria-checked', 'false');
+      await expect(shares).toHaveCount(0);
+      await expectAccessible(page, `modify distribution, legal heirs (${locale})`);
     });
   }
 

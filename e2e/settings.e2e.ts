@@ -7,7 +7,7 @@ import frNotificationsList from '../app/i18n/fr/notificationsList';
 import frParametres from '../app/i18n/fr/parametres';
 import { CONTACT_INFO } from '../config/contact';
 import { PUBLIC_LINKS } from '../config/links';
-import { expectAccessible } from './accessibility';
+import { expectAccessible, MODAL_DIALOG } from './accessibility';
 import { freshStart, readKeyValue, screenshotPath, seedStorage, startSignedIn } from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 
@@ -130,9 +130,11 @@ test.describe('settings', () => {
     const dialog = shown(page, 'language-restart-dialog');
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText(frParametres.languagePicker.restart.message);
-    await expectAccessible(page, 'restart dialog (fr)', {
-      within: ['[data-testid="language-restart-dialog"]'],
-    });
+    await expect(page.locator(MODAL_DIALOG)).toHaveAttribute(
+      'aria-label',
+      frParametres.languagePicker.restart.title,
+    );
+    await expectAccessible(page, 'restart dialog (fr)');
     await page.screenshot({ path: screenshotPath('settings-fr-restart-dialog') });
     await shown(page, 'language-restart-cancel').click();
     await expect(dialog).toBeHidden();
@@ -164,9 +166,11 @@ test.describe('settings', () => {
     await expect(shown(page, 'language-restart-dialog')).toContainText(
       arParametres.languagePicker.restart.message,
     );
-    await expectAccessible(page, 'restart dialog (ar)', {
-      within: ['[data-testid="language-restart-dialog"]'],
-    });
+    await expect(page.locator(MODAL_DIALOG)).toHaveAttribute(
+      'aria-label',
+      arParametres.languagePicker.restart.title,
+    );
+    await expectAccessible(page, 'restart dialog (ar)');
     await page.screenshot({ path: screenshotPath('settings-ar-restart-dialog') });
     await shown(page, 'language-restart-confirm').click();
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');

@@ -271,14 +271,29 @@ test('selection, promo code, attachments and gateway documents, in French then i
   expect(errors).toEqual([]);
 });
 
-test('signed out, a gateway document cannot be read: the screen says so', async ({ page }) => {
+async function setFailPaths(failPaths: string[]) {
+  await fetch(`${E2E_SANDBOX_URL}/__sandbox/settings`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ failPaths }),
+  });
+}
+
+test('signed out, a gateway document that cannot be read: the screen says so', async ({ page }) => {
   await freshStart(page);
   await openSection(page);
-  await page.getByTestId('gallery-document-download').click();
-  await expect(page.getByTestId('gallery-document-error')).toContainText(
-    "Le téléchargement n'a pas abouti. Veuillez réessayer.",
-  );
+  // The insurer's guides are public; the gateway failing is what leaves this one unread.
+  await setFailPaths(['/documents/download']);
+  try {
+    await page.getByTestId('gallery-document-download').click();
+    await expect(page.getByTestId('gallery-document-error')).toContainText(
+      "Le téléchargement n'a pas abouti. Veuillez réessayer.",
+    );
+  } finally {
+    await setFailPaths([]);
+  }
   const reads = await sandboxRequests('/documents/download');
-  expect(reads.at(-1)).toMatchObject({ status: 401 });
+  expect(reads.at(-1)).toMatchObject({ status: 500 });
+  // Signed out, no token goes with it.
   expect(reads.at(-1)?.headers.authorization).toBeUndefined();
 });

@@ -55,9 +55,22 @@ describe('GET /documents/download', () => {
     });
   });
 
-  test('needs a signed-in user', async () => {
-    const response = await download(DOCUMENTS[0]!.fichier);
+  test.each(DOCUMENTS.map((d) => [d.fichier]))(
+    'serves %p without a token, as the phone browser asks it',
+    async (path) => {
+      const response = await download(path);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('application/pdf');
+    },
+  );
+
+  test.each([
+    ['a member form', 'adherents/5004/bulletin-adhesion.pdf'],
+    ['an unknown path', 'documents/inconnu.pdf'],
+  ])('%s without a token needs a signed-in user', async (_, path) => {
+    const response = await download(path);
     expect(response.status).toBe(401);
+    expect(await response.json()).toMatchObject({ status: 401, error: 'Unauthorized' });
   });
 
   test("a member's own forms, and no one else's", async () => {

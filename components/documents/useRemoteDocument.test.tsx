@@ -151,6 +151,14 @@ const doc = (fields: Partial<UploadedDocument> = {}): UploadedDocument => ({
   ...fields,
 });
 
+/** A member's own form: unlike the insurer's guides, the gateway serves it to that member only. */
+const memberForm = () =>
+  doc({
+    id: 'bulletin',
+    fileName: "Bulletin d'adhésion.pdf",
+    downloadUri: 'adherents/5004/bulletin-adhesion.pdf',
+  });
+
 function renderRemote() {
   return renderHook(() => useRemoteDocument()).result;
 }
@@ -207,11 +215,11 @@ describe('useRemoteDocument: download', () => {
 
   test.each<[string, () => Promise<unknown>, UploadedDocument]>([
     ['an unknown path (404)', () => signIn(), doc({ downloadUri: 'documents/absent.pdf' })],
-    ['no token stored (401)', async () => undefined, doc()],
+    ['no token stored (401)', async () => undefined, memberForm()],
     [
       'an expired token (401): no refresh is tried',
       async () => secureSaveString(AUTH_TOKEN_KEY, 'expired-or-revoked'),
-      doc(),
+      memberForm(),
     ],
   ])('%s: error "download", no alert, nothing saved', async (_case, arrange, document) => {
     await arrange();
@@ -309,13 +317,13 @@ describe('useRemoteDocument: download', () => {
 
   test('an action clears the previous error; dismissError too', async () => {
     const result = renderRemote();
-    await run(() => result.current.downloadDocument(doc()));
+    await run(() => result.current.downloadDocument(memberForm()));
     expect(result.current.error).toBe('download');
     act(() => result.current.dismissError());
     expect(result.current.error).toBeNull();
-    await run(() => result.current.downloadDocument(doc()));
-    await signIn();
-    await run(() => result.current.downloadDocument(doc()));
+    await run(() => result.current.downloadDocument(memberForm()));
+    await signIn('sante.famille@demo.test');
+    await run(() => result.current.downloadDocument(memberForm()));
     expect(result.current.error).toBeNull();
   });
 });

@@ -22,6 +22,7 @@ import { BinaryChoiceToggle } from '@/components/choices/BinaryChoiceToggle';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
 import { FormKeyboardFooter } from '@/components/form/FormKeyboardFooter';
 import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
+import { selectRowName } from '@/components/form/selectRowName';
 import { FlowHeader } from '@/components/headers/FlowHeader';
 import { StepIndicator } from '@/components/headers/StepIndicator';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
@@ -107,14 +108,15 @@ function SelectRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${translate(labelTx)}, ${value ?? translate(placeholderTx)}`}
+      accessibilityLabel={selectRowName(translate(labelTx), value ?? translate(placeholderTx))}
       style={styles.select}
       onPress={onPress}
     >
       {value ? (
         <Typography variant="body-1" style={styles.chosen} text={value} />
       ) : (
-        <Typography variant="body-1" color={colors.placeholder} tx={placeholderTx} />
+        // Dimmed, yet readable: the placeholder role is too pale for text on white.
+        <Typography variant="body-1" color={colors.textDim} tx={placeholderTx} />
       )}
       <Icon name="chevron-down" size={16} />
     </Pressable>

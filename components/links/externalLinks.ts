@@ -2,10 +2,9 @@
  * Links built from gateway data: values are cleaned before they enter a link. `openLink` then
  * opens only dial, mail, https and map links.
  */
-import * as Linking from 'expo-linking';
-
 import { isGatewayAddress } from '@/api/generated/http';
 import { PUBLIC_LINKS } from '@/config/links';
+import { openInBrowser } from './openInBrowser';
 
 /** "tel:" and the number's digits and "+" only: whatever else a record holds never reaches it. */
 export function dialLink(phone: string): string {
@@ -54,7 +53,8 @@ export function isOpenableDocument(url: string): boolean {
   return isGatewayAddress(url);
 }
 
+/** Opens a document's address beside the app, with no header and no token. */
 export function openDocumentLink(url: string): void {
   if (!isOpenableDocument(url)) return;
-  void Linking.openURL(url).catch(() => undefined);
+  openInBrowser(url);
 }

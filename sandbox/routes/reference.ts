@@ -1,4 +1,4 @@
-import type { SandboxModule } from '../context';
+import { unauthorized, type SandboxModule } from '../context';
 import type { Account } from '../data/accounts';
 import {
   AGENCES,
@@ -23,9 +23,13 @@ import { HEALTH_MEMBER_ID_BY_USER } from '../data/health';
 import { standInPdf } from '../data/standInPdf';
 
 /** The title of a document the user may download at `path`, or null when there is none. */
-function downloadableDocumentTitle(path: string, user: Account): string | null {
-  const useful = DOCUMENTS.find((d) => d.fichier === path);
-  if (useful) return useful.titre;
+/** The title of a useful document: the insurer's own texts and guides, public as they are. */
+function usefulDocumentTitle(path: string): string | null {
+  return DOCUMENTS.find((d) => d.fichier === path)?.titre ?? null;
+}
+
+/** The title of one of the member's own forms, or null. */
+function memberFormTitle(path: string, user: Account): string | null {
   const memberId = HEALTH_MEMBER_ID_BY_USER.get(user.userId);
   if (memberId === undefined) return null;
   const forms: Record<string, string> = {
@@ -137,20 +141,23 @@ export const referenceModule: SandboxModule = {
     router.get('/documents', () => ok(DOCUMENTS.map((d) => ({ ...d }))));
 
     // A document's content, at the address the app builds from its gateway path: a stand-in
-    // PDF, for a signed-in user only; the useful documents, and the member's own forms.
-    router.get(
-      '/documents/download',
-      ctx.withUser((req, user) => {
-        const path = req.query.get('path') ?? '';
-        const title = downloadableDocumentTitle(path, user);
-        if (title === null) return fail(req, 404, 'reference.file');
-        return {
-          status: 200,
-          raw: standInPdf(title),
-          headers: { 'Content-Type': 'application/pdf' },
-        };
-      }),
-    );
+    // PDF. The useful documents are opened by the phone's browser, which carries no token, so
+    // they are served to anyone; the member's own forms only to that member.
+    router.get('/documents/download', (req) => {
+      const path = req.query.get('path') ?? '';
+      let title = usefulDocumentTitle(path);
+      if (title === null) {
+        const user = ctx.currentUser(req);
+        if (!user) return unauthorized(req);
+        title = memberFormTitle(path, user);
+      }
+      if (title === null) return fail(req, 404, 'reference.file');
+      return {
+        status: 200,
+        raw: standInPdf(title),
+        headers: { 'Content-Type': 'application/pdf' },
+      };
+    });
 
     // News pictures and videos, at the address the app builds from a news item's media path.
     router.get('/assets', (req) => {

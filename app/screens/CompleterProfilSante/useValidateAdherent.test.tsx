@@ -18,6 +18,7 @@ import {
 } from '@/components/healthProfile/wizardState';
 import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { createTestQueryClient, hookWrapper, SIGNED_IN_USER } from '@/test/hooks/hookWrapper';
+import { installPhoneFormData } from '@/test/hooks/phoneFormData';
 import { pointHttpAt } from '@/test/hooks/sandboxHttp';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
 import { runAdherentValidation, useValidateAdherent } from './useValidateAdherent';
@@ -156,6 +157,32 @@ test('sends the member record, the proofs, the single beneficiary and the declar
     validation: 1,
     adresse: '12 rue Didouche Mourad',
   });
+});
+
+test('proofs picked on the phone (an address, no content held) go out with their bytes', async () => {
+  fillDraft();
+  const phone = installPhoneFormData();
+  try {
+    const picked = (id: string, slot: string, content: string): AttachedFile => ({
+      id,
+      fileName: `${slot}.png`,
+      uri: phone.write(`${id}.png`, content),
+      thumbnailUri: null,
+      requiredDocumentId: slot,
+      mimeType: 'image/png',
+    });
+    const files = [picked('f1', 'rib', 'rib-bytes'), picked('f2', 'signedMembership', 'bulletin')];
+    await runAdherentValidation({ ribNumber: RIB, currentFiles: () => files }, USER);
+  } finally {
+    phone.restore();
+  }
+  const upload = writes().find((r) => r.path === '/members/addPieceJointe');
+  expect(upload?.status).toBe(200);
+  expect(upload?.parts.map((p) => [p.name, p.filename ?? p.value, p.size])).toEqual([
+    ['rib', '00799999000123456789', 20],
+    ['justificatif_rib', 'rib.png', 9],
+    ['bulletin_adhesion', 'signedMembership.png', 8],
+  ]);
 });
 
 test('the legal heirs create no beneficiary', async () => {

@@ -39,7 +39,14 @@ export function LogoutConfirmModal({
 }: LogoutConfirmModalProps) {
   const styles = useStyles();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancelPress}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancelPress}
+      // On the web the modal itself is the dialog: it is named by its question.
+      aria-label={translate('compte:logoutConfirm.title')}
+    >
       <View style={styles.backdrop}>
         <View
           style={styles.card}

@@ -1,12 +1,10 @@
 import { Button, Icon, Pressable, Typography } from '@kelvora/rn-ui-kit';
 import { View } from 'react-native';
 
-import type { ContractDetailData } from '@/api/adapters/contracts';
 import { translate } from '@/app/i18n/translate';
 import type { ContractDetailStyles } from './useStyles';
 
 export type ContractDetailFooterProps = {
-  contract?: ContractDetailData;
   styles: ContractDetailStyles;
   paddingBottom: number;
   isSanteHeroLayout: boolean;
@@ -23,10 +21,9 @@ export type ContractDetailFooterProps = {
 
 /**
  * The actions a contract allows. A quote and an expired contract are offered the resiliation too;
- * a pending or resiliated contract offers nothing.
+ * whether a contract has a footer at all is the layout's `hasFooter`.
  */
 export function ContractDetailFooter({
-  contract,
   styles,
   isSanteActiveLayout,
   isExpiredSanteContract,
@@ -36,8 +33,6 @@ export function ContractDetailFooter({
   onAvenantRenewal,
   onPostpone,
 }: ContractDetailFooterProps) {
-  const status = contract?.status;
-  if (status === 'Résilié' || status === 'En instance') return null;
   return (
     <View style={styles.footer} testID="contract-detail-footer">
       {isExpiredSanteContract ? (

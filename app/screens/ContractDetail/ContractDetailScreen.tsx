@@ -124,21 +124,22 @@ export function ContractDetailScreen({
             />
           ) : null}
         </ScrollView>
-        <ContractDetailFooter
-          contract={contract}
-          styles={styles}
-          paddingBottom={insets.bottom}
-          isSanteHeroLayout={layout.isSanteContract}
-          isSanteContract={layout.isSanteContract}
-          isSanteActiveLayout={layout.isSanteActiveLayout}
-          isExpiredSanteContract={layout.isExpiredSanteContract}
-          usesProductActiveLayout={layout.usesProductActiveLayout}
-          isVoyageActiveLayout={layout.isVoyageActiveLayout}
-          onTerminate={actions.onTerminate}
-          onAvenantAdjonction={actions.onAvenantAdjonction}
-          onAvenantRenewal={actions.onAvenantRenewal}
-          onPostpone={actions.onPostpone}
-        />
+        {layout.hasFooter ? (
+          <ContractDetailFooter
+            styles={styles}
+            paddingBottom={insets.bottom}
+            isSanteHeroLayout={layout.isSanteContract}
+            isSanteContract={layout.isSanteContract}
+            isSanteActiveLayout={layout.isSanteActiveLayout}
+            isExpiredSanteContract={layout.isExpiredSanteContract}
+            usesProductActiveLayout={layout.usesProductActiveLayout}
+            isVoyageActiveLayout={layout.isVoyageActiveLayout}
+            onTerminate={actions.onTerminate}
+            onAvenantAdjonction={actions.onAvenantAdjonction}
+            onAvenantRenewal={actions.onAvenantRenewal}
+            onPostpone={actions.onPostpone}
+          />
+        ) : null}
       </View>
     </MasterLayout>
   );

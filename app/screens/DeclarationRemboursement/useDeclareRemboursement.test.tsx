@@ -6,6 +6,7 @@ import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, clear, secureRemove } from '@/app/ser
 import type { AttachedFile } from '@/components/attachments/useAttachmentFlow';
 import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { createTestQueryClient, hookWrapper, SIGNED_IN_USER } from '@/test/hooks/hookWrapper';
+import { installPhoneFormData } from '@/test/hooks/phoneFormData';
 import { pointHttpAt } from '@/test/hooks/sandboxHttp';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
 import { rawActeGroupsQueryKey } from './remboursementQueries';
@@ -87,6 +88,38 @@ test('one multipart POST: the act code, the beneficiary, the date, the amount as
     beneficiary: 'Lina Ferhat',
     montant: '2 450,50',
   });
+});
+
+test('files picked on the phone (an address, no content held) go out with their bytes', async () => {
+  const phone = installPhoneFormData();
+  try {
+    const picked = (id: string, documentId: string, fileName: string, content: string) => ({
+      id,
+      fileName,
+      uri: phone.write(`${id}.pdf`, content),
+      thumbnailUri: null,
+      requiredDocumentId: documentId,
+      mimeType: 'application/pdf',
+    });
+    await declareRemboursement(
+      request({
+        attachments: [
+          picked('a', 'ordonnance', 'Ordonnance', '%PDF-ordonnance'),
+          picked('c', 'facture', 'Facture acquittée', '%PDF-1.4 facture'),
+        ],
+      }),
+      createTestQueryClient(),
+      () => new Date(2026, 2, 5),
+    );
+  } finally {
+    phone.restore();
+  }
+  expect(posts()).toHaveLength(1);
+  const files = posts()[0]!.parts.filter((p) => p.filename);
+  expect(files.map((p) => [p.name, p.filename, p.contentType, p.size])).toEqual([
+    ['ordonnance', 'Ordonnance', 'application/pdf', 15],
+    ['facture', 'Facture acquittée', 'application/pdf', 16],
+  ]);
 });
 
 test('an act the catalogue does not list sends nothing and fails', async () => {

@@ -7,6 +7,7 @@ import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, clear, secureRemove } from '@/app/ser
 import { MON_ESPACE_QUERY_KEY } from '@/hooks/monEspace';
 import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { createTestQueryClient, hookWrapper, SIGNED_IN_USER } from '@/test/hooks/hookWrapper';
+import { installPhoneFormData } from '@/test/hooks/phoneFormData';
 import { pointHttpAt } from '@/test/hooks/sandboxHttp';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
 import { manualContractParams } from './contractNumber';
@@ -104,6 +105,33 @@ test('the declaration leaves as one multipart POST with the parts in order and t
     ['pieces', 'Pièces jointes (2)'],
   ]);
   expect(post?.parts.slice(-2).map((p) => p.contentType)).toEqual(['image/png', 'image/jpeg']);
+});
+
+test('files picked on the phone (an address, no content held) go out with their bytes', async () => {
+  await storeSandboxSession('sante.famille@demo.test');
+  const police = await schoolPolice();
+  sandbox.clearRequests();
+  const phone = installPhoneFormData();
+  try {
+    const attachments = [
+      { uri: phone.write('IMG_0042.JPG', 'jpeg-bytes'), fileName: 'Pièces jointes' },
+      {
+        uri: phone.write('scan.pdf', '%PDF-1.4 constat'),
+        fileName: 'Pièces jointes (2)',
+        mimeType: 'application/pdf',
+      },
+    ];
+    await declareSinistre({ ...input(police), attachments }, new Date(2026, 2, 17, 10, 30)).catch(
+      () => undefined,
+    );
+  } finally {
+    phone.restore();
+  }
+  const files = sandbox.requests()[0]?.parts.filter((p) => p.filename) ?? [];
+  expect(files.map((p) => [p.name, p.filename, p.contentType, p.size])).toEqual([
+    ['pieces', 'Pièces jointes', 'application/octet-stream', 10],
+    ['pieces', 'Pièces jointes (2)', 'application/pdf', 16],
+  ]);
 });
 
 test('a recorded declaration resolves to the French summary and refreshes "Mon espace"', async () => {

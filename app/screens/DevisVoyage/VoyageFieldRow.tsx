@@ -64,7 +64,8 @@ export function VoyageFieldRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={value === null ? accessibilityLabel : `${accessibilityLabel}, ${value}`}
+      // The name holds the text the row shows, so that what is read is what is seen.
+      accessibilityLabel={`${accessibilityLabel}, ${value ?? placeholder}`}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -166,7 +166,14 @@ export function RestartConfirmModal({
 }: RestartConfirmModalProps) {
   const styles = useStyles();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancelPress}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancelPress}
+      // On the web the modal itself is the dialog: it is named by its question.
+      aria-label={translate('parametres:languagePicker.restart.title')}
+    >
       <View style={styles.backdrop}>
         <View
           style={styles.card}

@@ -221,6 +221,8 @@ export function ProfilSanteModifyBeneficiaryDistributionScreen({
               testID={option.testID}
               accessibilityRole="radio"
               accessibilityState={{ checked }}
+              // The web build reads the radio's state from this.
+              aria-checked={checked}
               accessibilityLabel={`${title}, ${subtitle}`}
               style={[choice.card, checked && choice.selected]}
               onPress={() => setType(option.type)}

@@ -22,6 +22,7 @@ import { fontWeight } from '@/app/theme/fontWeight';
 import { CounterInput } from '@/components/choices/CounterInput';
 import { bannerBottomReserve } from '@/components/feedback/FloatingDismissibleErrorBanner';
 import { FormKeyboardFooter } from '@/components/form/FormKeyboardFooter';
+import { selectRowName } from '@/components/form/selectRowName';
 import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
 import { FlowHeader } from '@/components/headers/FlowHeader';
 import { AVATAR_PLACEHOLDER, resolveDependentAvatarSource } from '@/components/avatarSource';
@@ -373,14 +374,15 @@ export function SelectRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${label}, ${shown}`}
+      accessibilityLabel={selectRowName(label, shown)}
       style={styles.shareCard}
       onPress={onPress}
     >
       {value !== null ? (
         <Typography variant="body-1" style={styles.bold} text={value} />
       ) : (
-        <Typography variant="body-1" color={theme.colors.placeholder} tx={placeholderTx} />
+        // Dimmed, yet readable: the placeholder role is too pale for text on white.
+        <Typography variant="body-1" color={theme.colors.textDim} tx={placeholderTx} />
       )}
       <Icon name="chevron-right-sm-gray" size={20} />
     </Pressable>

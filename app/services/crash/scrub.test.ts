@@ -110,6 +110,16 @@ describe('scrubString', () => {
     ['a two-digit year', 'né le 14/03/88', `né le ${REDACTED}`],
     ['an ISO date', 'dateNaissance=1988-03-14', `dateNaissance=${REDACTED}`],
     ['a written date', 'né le 14 mars 1988 à Oran', `né le ${REDACTED} à Oran`],
+    ['a gateway date-time at midnight', 'du 1988-03-14 00:00:00 au', `du ${REDACTED} au`],
+    ['an ISO date-time at midnight', 'le 1988-03-14T00:00:00.000Z.', `le ${REDACTED}.`],
+    ['midnight without seconds', '1988-03-14T00:00', REDACTED],
+    ['midnight with an offset', '1988-03-14T00:00:00+01:00', REDACTED],
+    ['midnight with a long fraction', '1988-03-14 00:00:00.0', REDACTED],
+    [
+      'midnight dates in a list',
+      '1988-03-14 00:00:00, 2019/09/01 00:00:00',
+      `${REDACTED}, ${REDACTED}`,
+    ],
     [
       'a JSON fragment',
       'body {"nom":"Benali","age":35}',
@@ -146,6 +156,10 @@ describe('scrubString', () => {
     'version 10.37.0, build 7.11.0',
     'code postal 16000',
     'started 2026-05-01T10:00:00.000Z',
+    'at 2026-05-01 00:30:00',
+    'at 2026-05-01T00:00:01Z',
+    'at 2026-05-01T00:00:00.250Z',
+    'at 2026-05-01T12:00:00.000Z',
     'http://127.0.0.1:4010/MOBILE/api/v1/contracts',
     REDACTED,
   ])('leaves %j as it is', (text) => {
@@ -852,6 +866,16 @@ const PLANTS: readonly Plant[] = [
     needles: YEAR_ONLY,
   },
   { kind: 'birth date-time, "born"', text: 'bornOn 1988-03-14 00:00:00', needles: YEAR_ONLY },
+  // the gateway's date-times at midnight, with no birth word before them
+  { kind: 'gateway date-time', text: 'le 1988-03-14 00:00:00', needles: ['1988', '03-14'] },
+  { kind: 'ISO midnight', text: 'le 1988-03-14T00:00:00.000Z', needles: ['1988', '03-14'] },
+  { kind: 'ISO midnight, seconds', text: '1988-03-14T00:00:00Z', needles: ['1988', '03-14'] },
+  { kind: 'midnight and offset', text: '1988-03-14T00:00:00+01:00', needles: ['1988', '03-14'] },
+  {
+    kind: 'midnight in a JSON list',
+    text: 'dates ["1988-03-14T00:00:00.000Z","2012-06-30 00:00:00"]',
+    needles: ['1988', '2012'],
+  },
   // the whole value of key=value, up to its separator
   {
     kind: 'key=value of two words',
@@ -1051,6 +1075,7 @@ describe('harmless data survives every place that keeps texts', () => {
     'version 10.37.0, build 7.11.0',
     'started 2026-05-01T10:00:00.000Z',
     'at 2026-05-01 10:00:00',
+    'at 2026-05-01T00:30:00.000Z',
     'Navigation to ContractDetail',
     'SANTE/Confort',
     'تعذر تحميل العقود',

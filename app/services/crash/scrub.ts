@@ -382,9 +382,14 @@ const MONTH_NAME = `(?<![${LETTERS}])(?:${MONTH_NAMES})(?![${LETTERS}])\\.?`;
  * Calendar dates (birth dates above all), read on the plain twin: 14/03/1988, 14-03-1988,
  * 14.03.1988, 3/14/1988, 14/03/88, 1988-03-14, "14 mars 1988", "14 مارس 1988", "March 14, 1988".
  * Machine timestamps ("2026-05-01T10:00:00Z") are times, not birth dates, and stay readable unless
- * a birth word stands before them.
+ * a birth word stands before them; a date-time at midnight ("1988-03-14 00:00:00",
+ * "1988-03-14T00:00:00.000Z") is how the gateway writes a plain date, and is masked whole.
  */
 const DATE_PATTERNS: readonly RegExp[] = [
+  new RegExp(
+    `(?<!\\d)${YEAR}${DATE_SEPARATOR}${MONTH}${DATE_SEPARATOR}${DAY}[T ]00:00(?::00(?:[.,]0+)?)?(?:Z|[+-]\\d{2}:?\\d{2})?(?![\\d:]|[.,]\\d)`,
+    'g',
+  ),
   new RegExp(`(?<!\\d)[0-3]?\\d${DATE_SEPARATOR}[0-3]?\\d${DATE_SEPARATOR}${YEAR}(?!\\d)`, 'g'),
   new RegExp(`(?<!\\d)${DAY}([/-])${MONTH}\\1\\d{2}(?!\\.?\\d)`, 'g'),
   /(?<![\d.])(?:0[1-9]|[12]\d|3[01])\.(?:0[1-9]|1[0-2])\.\d{2}(?!\.?\d)/g,
