@@ -3,10 +3,8 @@ jest.mock('@/api/generated/http', () => require('@/test/hooks/sandboxHttp').sand
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { translate } from '@/app/i18n/translate';
-import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, clear, secureRemove } from '@/app/services/storage';
 import { DEMO_OTP_CODE, DEMO_PASSWORD } from '@/sandbox/data/accounts';
 import { ok } from '@/sandbox/http';
-import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { press, renderFlow, shown, type } from '@/test/flows/flowHarness';
 import {
   forcedError,
@@ -16,24 +14,17 @@ import {
 import { currentHttp, pointHttpAt } from '@/test/hooks/sandboxHttp';
 import { ForgotPasswordRoute } from './ForgotPasswordRoute';
 import { ForgotPasswordSuccessRoute } from './ForgotPasswordSuccessRoute';
+import { setUpTestSandbox } from '@/test/sandbox';
 
 const forced: ForcedAnswers = new Map();
-let sandbox: Sandbox;
 let sessionEnded: jest.Mock;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true, modules: modulesWithForcedAnswers(forced) });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpTestSandbox({ modules: modulesWithForcedAnswers(forced) });
 
 beforeEach(() => {
   forced.clear();
-  sandbox.reset();
   sandbox.clearRequests();
   Object.assign(sandbox.settings, { down: false, latencyMs: 0 });
-  clear();
-  secureRemove(AUTH_TOKEN_KEY);
-  secureRemove(AUTH_REFRESH_KEY);
   sessionEnded = jest.fn();
   pointHttpAt(sandbox.apiUrl, { onSessionEnded: sessionEnded });
 });
