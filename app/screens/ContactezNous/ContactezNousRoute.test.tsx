@@ -12,7 +12,6 @@ import { storeSandboxSession } from '@/test/hooks/sandboxSession';
 import { ContactezNousRoute } from './ContactezNousRoute';
 import { setUpTestSandbox } from '@/test/sandbox';
 
-jest.setTimeout(20_000);
 const SLOW = { timeout: 5000 };
 
 const sandbox = setUpTestSandbox();

@@ -10,7 +10,6 @@ import { DocumentsUtilesRoute } from '../DocumentsUtiles/DocumentsUtilesRoute';
 import { ContactsUtilesRoute } from './ContactsUtilesRoute';
 import { setUpTestSandbox } from '@/test/sandbox';
 
-jest.setTimeout(20_000);
 const SLOW = { timeout: 5000 };
 
 const sandbox = setUpTestSandbox();

@@ -11,7 +11,6 @@ import { effectDateText, expiryDateText } from './reportDates';
 import { useReportVoyageContract } from './useReportVoyageContract';
 import { setUpTestSandbox } from '@/test/sandbox';
 
-jest.setTimeout(30_000);
 // client@demo.test's active travel contract (15 days) and its active school contract.
 const VOYAGE = '7102';
 const SCOLAIRE = '7103';

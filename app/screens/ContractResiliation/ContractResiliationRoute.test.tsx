@@ -16,7 +16,6 @@ import { ContractResiliationSuccessRoute } from './ContractResiliationSuccessRou
 import { base64Bytes, proofFileName } from './useSubmitResiliation';
 import { setUpTestSandbox } from '@/test/sandbox';
 
-jest.setTimeout(30_000);
 const SLOW = { timeout: 8000 };
 // client@demo.test's active school contract.
 const SCOLAIRE = '7103';

@@ -13,8 +13,6 @@ import {
 } from './useDeclareRemboursement';
 import { setUpTestSandbox } from '@/test/sandbox';
 
-jest.setTimeout(20_000);
-
 const sandbox = setUpTestSandbox();
 beforeEach(async () => {
   Object.assign(sandbox.settings, { latencyMs: 0, failPaths: [] });

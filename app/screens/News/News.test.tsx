@@ -15,8 +15,6 @@ import { newsCardPicture } from './newsPicture';
 import { NewsRoute } from './NewsRoute';
 import { setUpTestSandbox } from '@/test/sandbox';
 
-jest.setTimeout(20_000);
-
 setUpTestSandbox();
 
 async function eventually(check: () => void) {

@@ -16,7 +16,6 @@ import { SERVICE_CLIENT_QUERY_KEY } from './serviceClientConversation';
 import { ServiceClientRoute } from './ServiceClientRoute';
 import { setUpTestSandbox } from '@/test/sandbox';
 
-jest.setTimeout(20_000);
 const SLOW = { timeout: 5000 };
 
 const FAMILLE = { ...SIGNED_IN_USER, id: '1004', email: 'sante.famille@demo.test' };
