@@ -11,14 +11,18 @@ import { setUpTestSandbox } from '@/test/sandbox';
 // Real requests over loopback: a page may take longer than the default wait.
 jest.setTimeout(60_000);
 
-/** Lets the answers over loopback land inside act, then checks, for up to five seconds. */
+/**
+ * Lets the answers over loopback land inside act, then checks, for up to ten seconds of the
+ * clock (not of polls: each poll takes longer on a busy machine).
+ */
 async function eventually(check: () => void) {
-  for (let waited = 0; ; waited += 50) {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     try {
       return check();
     } catch (error) {
-      if (waited > 5000) throw error;
+      if (Date.now() > deadline) throw error;
     }
   }
 }
