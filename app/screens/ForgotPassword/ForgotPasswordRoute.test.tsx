@@ -1,6 +1,7 @@
 jest.mock('@/api/generated/http', () => require('@/test/hooks/sandboxHttp').sandboxHttpModule());
 
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import axios, { type AxiosAdapter } from 'axios';
 
 import { translate } from '@/app/i18n/translate';
 import { DEMO_OTP_CODE, DEMO_PASSWORD } from '@/sandbox/data/accounts';
@@ -156,16 +157,35 @@ test('closing recovery on the new-password step drops the held token', async () 
 });
 
 test('a code check that ends after recovery was closed leaves no token held', async () => {
+  // The check's answer is held back until the screen has gone, and its arrival is seen.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let answered!: () => void;
+  const arrived = new Promise<void>((resolve) => (answered = resolve));
+  const realAdapter = axios.getAdapter('http') as AxiosAdapter;
+  pointHttpAt(sandbox.apiUrl, {
+    onSessionEnded: sessionEnded,
+    adapter: async (config) => {
+      const answer = await realAdapter(config);
+      if (!config.url?.endsWith('/auth/otp/validate')) return answer;
+      await held;
+      answered();
+      return answer;
+    },
+  });
   const { goBack, stackRoutes } = await renderRecovery();
   await reachCodeStep();
   type('forgot-otp-field', DEMO_OTP_CODE);
-  sandbox.settings.latencyMs = 400;
   await press('forgot-continue');
+  await waitFor(() => expect(sent('/auth/otp/validate')).toHaveLength(1));
   goBack();
   await waitFor(() => expect(stackRoutes()).toEqual(['Login']));
-  await waitFor(() => expect(sent('/auth/otp/validate')).toHaveLength(1));
   // The answer (a token) arrives after the screen has gone.
-  await new Promise((resolve) => setTimeout(resolve, 600));
+  release();
+  await act(async () => {
+    await arrived;
+  });
+  await act(async () => undefined);
   expect(heldToken()).toBeNull();
 });
 
