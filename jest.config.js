@@ -4,6 +4,9 @@ const transformIgnorePatterns = [
 // The app's path alias, as in tsconfig.json.
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/$1' };
 const testPathIgnorePatterns = ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'];
+// The run's sandbox ports are chosen free and held before the workers start (test/sandboxPort.js).
+const globalSetup = '<rootDir>/test/jest.globalSetup.ts';
+const globalTeardown = '<rootDir>/test/jest.globalTeardown.ts';
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -12,6 +15,8 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       resolver: 'react-native-worklets/jest/resolver',
+      globalSetup,
+      globalTeardown,
       setupFiles: ['<rootDir>/test/jest.env.js'],
       setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
       testMatch: ['<rootDir>/**/?(*.)test.ts?(x)'],
@@ -23,8 +28,8 @@ module.exports = {
       // Real sockets: the sandbox gateway and the HTTP layer talking to it over loopback.
       displayName: 'node',
       testEnvironment: 'node',
-      // Real sockets on a busy machine: a few seconds is not a hang.
-      testTimeout: 20_000,
+      globalSetup,
+      globalTeardown,
       setupFiles: ['<rootDir>/test/jest.env.js'],
       setupFilesAfterEnv: ['<rootDir>/test/jest.node.setup.ts'],
       testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/**/*.node.test.ts'],

@@ -8,7 +8,10 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results/e2e',
-  timeout: 60_000,
+  // Room for a machine twice as slow as a quiet one, or busy with another run: the longest
+  // journeys take about a minute there. A journey waits on states, so a hang still fails.
+  timeout: 150_000,
+  expect: { timeout: 15_000 },
   fullyParallel: false,
   workers: 1,
   reporter: [['list']],

@@ -59,6 +59,8 @@ async function attachPhoto(page: Page) {
   const chooser = page.waitForEvent('filechooser');
   await shown(page, 'file-import-gallery').click();
   await (await chooser).setFiles(PHOTO);
+  // The sheet leaves after the pick; the next press on the screen waits for it to be gone.
+  await expect(page.getByTestId('file-import-sheet')).toBeHidden();
 }
 
 /** Whether the first French date in the element has its day drawn left of its year, as French reads. */

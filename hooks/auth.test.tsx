@@ -7,10 +7,8 @@ import {
   AUTH_REFRESH_KEY,
   AUTH_TOKEN_KEY,
   AUTH_USERNAME_KEY,
-  clear,
   loadString,
   secureLoadString,
-  secureRemove,
   secureSaveString,
 } from '../app/services/storage';
 import { DEMO_OTP_CODE, DEMO_PASSWORD } from '../sandbox/data/accounts';
@@ -27,23 +25,15 @@ import { getMeQueryKey, rawMeQueryKey } from './me';
 import { getProfilDataQueryKey } from './profilData';
 import { currentHttp, pointHttpAt } from '../test/hooks/sandboxHttp';
 import { createTestQueryClient, hookWrapper, SIGNED_IN_USER } from '../test/hooks/hookWrapper';
+import { setUpTestSandbox } from '../test/sandbox';
 
-let sandbox: Sandbox;
 let client: QueryClient;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpTestSandbox();
 
 beforeEach(() => {
-  sandbox.reset();
   sandbox.clearRequests();
   Object.assign(sandbox.settings, { latencyMs: 0 });
-  clear();
-  secureRemove(AUTH_TOKEN_KEY);
-  secureRemove(AUTH_REFRESH_KEY);
-  pointHttpAt(sandbox.apiUrl);
   client = createTestQueryClient();
 });
 afterEach(() => client.clear());

@@ -2,10 +2,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, clear, secureRemove } from '@/app/services/storage';
-import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { createTestQueryClient, hookWrapper, SIGNED_IN_USER } from '@/test/hooks/hookWrapper';
-import { currentHttp, pointHttpAt } from '@/test/hooks/sandboxHttp';
+import { currentHttp } from '@/test/hooks/sandboxHttp';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
 import {
   CardPaymentUnavailableError,
@@ -18,24 +16,16 @@ import {
 } from './cardPayment';
 import { CONTRACT_DETAIL_QUERY_KEY } from './contractDetail';
 import { CONTRACTS_QUERY_KEY } from './contracts';
+import { setUpTestSandbox } from '@/test/sandbox';
 
 jest.mock('expo-web-browser', () => ({ openAuthSessionAsync: jest.fn() }));
 const openPage = WebBrowser.openAuthSessionAsync as jest.Mock;
 
-let sandbox: Sandbox;
 let client: QueryClient;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpTestSandbox();
 beforeEach(() => {
-  sandbox.reset();
   sandbox.settings.failPaths = [];
-  clear();
-  secureRemove(AUTH_TOKEN_KEY);
-  secureRemove(AUTH_REFRESH_KEY);
-  pointHttpAt(sandbox.apiUrl);
   client = createTestQueryClient();
   openPage.mockReset();
 });

@@ -8,8 +8,6 @@ import type { AddressInfo } from 'node:net';
 import type { EspaceSanteData } from '../api/adapters/healthSpace';
 import { ApiError } from '../api/generated/errors';
 import * as parsing from '../api/generated/parsing';
-import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, secureRemove } from '../app/services/storage';
-import { startSandbox, type Sandbox } from '../sandbox/server';
 import { createTestQueryClient, hookWrapper, SIGNED_IN_USER } from '../test/hooks/hookWrapper';
 import { pointHttpAt } from '../test/hooks/sandboxHttp';
 import { storeSandboxSession } from '../test/hooks/sandboxSession';
@@ -20,19 +18,12 @@ import {
   fetchEspaceSanteData,
   useGetEspaceSanteData,
 } from './espaceSante';
+import { setUpTestSandbox } from '../test/sandbox';
 
-let sandbox: Sandbox;
 let client: QueryClient;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true, accessTokenTtlMs: 10 * 60_000 });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpTestSandbox({ accessTokenTtlMs: 10 * 60_000 });
 beforeEach(() => {
-  sandbox.reset();
-  secureRemove(AUTH_TOKEN_KEY);
-  secureRemove(AUTH_REFRESH_KEY);
-  pointHttpAt(sandbox.apiUrl);
   client = createTestQueryClient();
 });
 afterEach(() => {

@@ -6,18 +6,8 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { adaptHealthProfileOverview } from '../api/adapters/beneficiaries';
 import type { HealthBeneficiarySummary } from '../api/adapters/beneficiaries';
 import { shouldPersistQuery } from '../app/services/cache/queryClient';
-import {
-  AUTH_REFRESH_KEY,
-  AUTH_TOKEN_KEY,
-  load,
-  remove,
-  save,
-  saveString,
-  secureRemove,
-} from '../app/services/storage';
-import { startSandbox, type Sandbox } from '../sandbox/server';
+import { load, remove, save, saveString } from '../app/services/storage';
 import { createTestQueryClient, hookWrapper, SIGNED_IN_USER } from '../test/hooks/hookWrapper';
-import { pointHttpAt } from '../test/hooks/sandboxHttp';
 import { storeSandboxSession } from '../test/hooks/sandboxSession';
 import {
   clearHealthProfilePatchBlocks,
@@ -33,6 +23,7 @@ import {
   savePendingDependentRemoval,
   useGetHealthProfileOverview,
 } from './healthProfileOverview';
+import { setUpTestSandbox } from '../test/sandbox';
 
 const ME = '2001';
 const OTHER = '2002';
@@ -187,18 +178,10 @@ describe('merge and defaults', () => {
 });
 
 describe('against the sandbox', () => {
-  let sandbox: Sandbox;
   let client: QueryClient;
 
-  beforeAll(async () => {
-    sandbox = await startSandbox({ quiet: true, accessTokenTtlMs: 10 * 60_000 });
-  });
-  afterAll(() => sandbox.close());
+  const sandbox = setUpTestSandbox({ accessTokenTtlMs: 10 * 60_000 });
   beforeEach(() => {
-    sandbox.reset();
-    secureRemove(AUTH_TOKEN_KEY);
-    secureRemove(AUTH_REFRESH_KEY);
-    pointHttpAt(sandbox.apiUrl);
     client = createTestQueryClient();
   });
   afterEach(() => {

@@ -1,30 +1,19 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, clear, secureRemove } from '../app/services/storage';
 import type { SessionUser } from './session/AuthContext';
 import { formatSlashDate } from '../components/dates';
 import { DEMO_PASSWORD } from '../sandbox/data/accounts';
-import { startSandbox, type Sandbox } from '../sandbox/server';
 import { getProfilDataQueryKey, useGetProfilData } from './profilData';
 import { createTestQueryClient, hookWrapper, SIGNED_IN_USER } from '../test/hooks/hookWrapper';
-import { pointHttpAt } from '../test/hooks/sandboxHttp';
 import { storeSandboxSession } from '../test/hooks/sandboxSession';
+import { setUpTestSandbox } from '../test/sandbox';
 
-let sandbox: Sandbox;
 let client: QueryClient;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpTestSandbox();
 
 beforeEach(() => {
-  sandbox.reset();
-  clear();
-  secureRemove(AUTH_TOKEN_KEY);
-  secureRemove(AUTH_REFRESH_KEY);
-  pointHttpAt(sandbox.apiUrl);
   client = createTestQueryClient();
 });
 afterEach(() => client.clear());

@@ -7,27 +7,20 @@ import type { AddressInfo } from 'node:net';
 
 import type { ProductType } from '../api/adapters/productTypes';
 import { ApiError } from '../api/generated/errors';
-import { startSandbox, type Sandbox } from '../sandbox/server';
 import { startTranslations } from '../test/components/renderWithProviders';
 import { createTestQueryClient, hookWrapper, SIGNED_IN_USER } from '../test/hooks/hookWrapper';
 import { pointHttpAt } from '../test/hooks/sandboxHttp';
+import { setUpTestSandbox } from '../test/sandbox';
 import { UnreadablePromoAnswerError, usePromoCodeSubmit, useValidatePromoCode } from './promoCode';
 
 const SERVER_FAILURE =
   "Le code n'a pas pu être vérifié : le serveur a répondu une erreur. Vous pouvez réessayer.";
 
-let sandbox: Sandbox;
 let client: QueryClient;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
-  await startTranslations('fr');
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpTestSandbox();
+beforeAll(() => startTranslations('fr'));
 beforeEach(() => {
-  sandbox.reset();
-  sandbox.clearRequests();
-  pointHttpAt(sandbox.apiUrl);
   client = createTestQueryClient();
 });
 afterEach(() => client.clear());

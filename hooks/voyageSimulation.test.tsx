@@ -4,27 +4,16 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { VoyageSimulationInput } from '@/api/adapters/travel';
 import { toLocalMidnightInstant } from '@/api/adapters/travelQuote';
 import { DEFAULT_STALE_TIME_MS } from '@/app/services/cache/queryClient';
-import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, clear, secureRemove } from '@/app/services/storage';
-import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { createTestQueryClient, hookWrapper } from '@/test/hooks/hookWrapper';
-import { pointHttpAt } from '@/test/hooks/sandboxHttp';
 import { useVoyageSimulation, voyageSimulationQueryKey } from './voyageSimulation';
+import { setUpTestSandbox } from '@/test/sandbox';
 
-let sandbox: Sandbox;
 let client: QueryClient;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpTestSandbox();
 
 beforeEach(() => {
-  sandbox.reset();
   sandbox.clearRequests();
-  clear();
-  secureRemove(AUTH_TOKEN_KEY);
-  secureRemove(AUTH_REFRESH_KEY);
-  pointHttpAt(sandbox.apiUrl);
   client = createTestQueryClient();
   // The app's cache keeps an answer fresh; the simulation takes that default.
   client.setDefaultOptions({ queries: { retry: false, staleTime: DEFAULT_STALE_TIME_MS } });

@@ -4,22 +4,15 @@ import type { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { WILAYAS } from '../sandbox/data/reference';
-import { startSandbox, type Sandbox } from '../sandbox/server';
 import { createTestQueryClient, hookWrapper } from '../test/hooks/hookWrapper';
-import { pointHttpAt } from '../test/hooks/sandboxHttp';
 import { getWilayasQueryKey, useGetWilayas, WILAYAS_STALE_TIME_MS } from './wilayas';
+import { setUpTestSandbox } from '../test/sandbox';
 
-let sandbox: Sandbox;
 let client: QueryClient;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpTestSandbox();
 beforeEach(() => {
-  sandbox.reset();
   sandbox.clearRequests();
-  pointHttpAt(sandbox.apiUrl);
   client = createTestQueryClient();
 });
 afterEach(() => client.clear());

@@ -1,4 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
+
+// A render plus a round trip to the sandbox over loopback, with every core busy, takes seconds:
+// the defaults (5 s a test, 1 s a wait) were made for renders alone. A hang still fails.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 10_000 });
 
 // Requests leave the app for real in tests (to the sandbox gateway over loopback): the bundler's
 // browser build of axios has no socket adapter under Jest, its Node build does.

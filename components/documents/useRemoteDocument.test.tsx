@@ -77,12 +77,11 @@ import type { AddressInfo } from 'node:net';
 import { Alert } from 'react-native';
 
 import type { UploadedDocument } from '@/api/adapters/claims';
-import { AUTH_TOKEN_KEY, secureRemove, secureSaveString } from '@/app/services/storage';
+import { AUTH_TOKEN_KEY, secureSaveString } from '@/app/services/storage';
 import { Config } from '@/config';
 import { DOCUMENTS } from '@/sandbox/data/reference';
-import type { Sandbox } from '@/sandbox/server';
 import { startTranslations } from '@/test/components/renderWithProviders';
-import { startTestSandbox } from '@/test/sandbox';
+import { setUpTestSandbox } from '@/test/sandbox';
 import { useDownloadBulletinAdhesion } from './useDownloadBulletinAdhesion';
 import { useRemoteDocument } from './useRemoteDocument';
 
@@ -94,18 +93,11 @@ const fileSystem = jest.requireMock('expo-file-system') as {
 };
 const browser = jest.mocked(WebBrowser);
 
-let sandbox: Sandbox;
 let alert: jest.SpyInstance;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  await startTranslations('fr');
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpTestSandbox({ atConfigAddress: true });
+beforeAll(() => startTranslations('fr'));
 beforeEach(() => {
-  sandbox.reset();
-  sandbox.clearRequests();
-  secureRemove(AUTH_TOKEN_KEY);
   fileSystem.__written.clear();
   fileSystem.__sent.length = 0;
   fileSystem.__spans.length = 0;

@@ -4,8 +4,6 @@ import { Text } from 'react-native';
 
 import { setLoginChallengeToken } from '@/api/generated/http';
 import { getMe, login, updatePassword } from '@/api/generated/operations';
-import type { Sandbox } from '@/sandbox/server';
-import { startTestSandbox } from '@/test/sandbox';
 import { PERSISTED_CACHE_KEY, queryClient } from '@/app/services/cache/queryClient';
 import { resetToSignIn } from '@/app/services/navigation/navigationRef';
 import { NAVIGATION_PERSISTENCE_KEY } from '@/app/services/navigation/persistenceKey';
@@ -19,6 +17,7 @@ import {
 } from '@/app/services/session/sessionEntries';
 import { loadString, saveString, storage } from '@/app/services/storage/storage';
 import { AuthContextProvider, useAuth, type SessionUser } from './AuthContext';
+import { setUpTestSandbox } from '@/test/sandbox';
 
 jest.mock('@/app/services/navigation/navigationRef', () => ({
   ...jest.requireActual('@/app/services/navigation/navigationRef'),
@@ -26,14 +25,9 @@ jest.mock('@/app/services/navigation/navigationRef', () => ({
 }));
 
 const PASSWORD = 'Sandbox-Demo-2026!';
-let sandbox: Sandbox;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpTestSandbox({ atConfigAddress: true });
 beforeEach(() => {
-  sandbox.reset();
   sandbox.clearRequests();
   clearSessionStorage();
   storage?.clearAll();

@@ -3,12 +3,19 @@ import type { ReactNode } from 'react';
 
 import { AuthContext, type AuthContextValue, type SessionUser } from '@/hooks/session/AuthContext';
 
-/** A query client of its own for one test: no retry, so a failure shows at once. */
+/**
+ * A query client of its own for one test: no retry, so a failure shows at once. Nothing is
+ * garbage-collected on a timer: a client a test leaves behind uncleared would otherwise hold
+ * a five-minute timer per unused query or finished mutation, and keep the Jest worker alive.
+ */
 export function createTestQueryClient(): QueryClient {
   // Observers hear of a change at once rather than on a later timer, inside the test's act().
   notifyManager.setScheduler((notify) => notify());
   return new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
   });
 }
 

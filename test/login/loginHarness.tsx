@@ -78,16 +78,18 @@ export async function renderLoginRoute(options: { below?: 'OnboardingCarousel' }
   return harness;
 }
 
-// Each touchable lets one press act per 500 ms: a second press of one control waits that long.
+// Each touchable lets one press act per 500 ms, until a timer of its own ends the window: a second
+// press of one control waits on a timer due later than that one, so it always comes after it.
 const lastPress = new Map<string, number>();
 
 export async function press(testID: string) {
   const since = Date.now() - (lastPress.get(testID) ?? 0);
   if (since < 550) await act(() => new Promise((resolve) => setTimeout(resolve, 550 - since)));
-  lastPress.set(testID, Date.now());
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
+  // Taken after the press: on a busy machine the press itself can take longer than the margin.
+  lastPress.set(testID, Date.now());
 }
 
 export function type(testID: string, text: string) {

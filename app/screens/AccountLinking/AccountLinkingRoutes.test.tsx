@@ -8,15 +8,12 @@ import {
   AUTH_REFRESH_KEY,
   AUTH_TOKEN_KEY,
   AUTH_USERNAME_KEY,
-  clear,
   loadString,
   secureLoadString,
-  secureRemove,
 } from '@/app/services/storage';
 import { getMeQueryKey } from '@/hooks/me';
 import { DEMO_PASSWORD } from '@/sandbox/data/accounts';
 import { ok } from '@/sandbox/http';
-import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { press, renderFlow, shown, type, waitForScreen } from '@/test/flows/flowHarness';
 import { modulesWithForcedAnswers, type ForcedAnswers } from '@/test/flows/sandboxFaults';
 import { SIGNED_IN_USER } from '@/test/hooks/hookWrapper';
@@ -26,24 +23,17 @@ import { AccountsLinkedRoute } from './AccountsLinkedRoute';
 import { LegacyAccountLoginRoute } from './LegacyAccountLoginRoute';
 import { LinkAccountPromptRoute } from './LinkAccountPromptRoute';
 import { SecondAccountLoginRoute } from './SecondAccountLoginRoute';
+import { setUpTestSandbox } from '@/test/sandbox';
 
 const forced: ForcedAnswers = new Map();
-let sandbox: Sandbox;
 let sessionEnded: jest.Mock;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true, modules: modulesWithForcedAnswers(forced) });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpTestSandbox({ modules: modulesWithForcedAnswers(forced) });
 
 beforeEach(() => {
   forced.clear();
-  sandbox.reset();
   sandbox.clearRequests();
   Object.assign(sandbox.settings, { down: false, latencyMs: 0 });
-  clear();
-  secureRemove(AUTH_TOKEN_KEY);
-  secureRemove(AUTH_REFRESH_KEY);
   sessionEnded = jest.fn();
   pointHttpAt(sandbox.apiUrl, { onSessionEnded: sessionEnded });
 });

@@ -2,12 +2,9 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { AvenantRefusedError } from '@/api/adapters/health';
-import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, clear, secureRemove } from '@/app/services/storage';
 import { CONTRACT_DETAIL_QUERY_KEY } from '@/hooks/contractDetail';
 import { CONTRACTS_QUERY_KEY } from '@/hooks/contracts';
-import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { createTestQueryClient, hookWrapper, SIGNED_IN_USER } from '@/test/hooks/hookWrapper';
-import { pointHttpAt } from '@/test/hooks/sandboxHttp';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
 import { adjonctionCardPaid } from './adjonctionPayment';
 import {
@@ -17,22 +14,14 @@ import {
   holdAdjonctionReceipt,
 } from './adjonctionReceipts';
 import { useAdjonctionSanteDevis, useCreateAdjonctionSante } from './useAdjonctionSante';
+import { setUpTestSandbox } from '@/test/sandbox';
 
-let sandbox: Sandbox;
 let client: QueryClient;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpTestSandbox();
 beforeEach(() => {
-  sandbox.reset();
   sandbox.clearRequests();
   sandbox.settings.failPaths = [];
-  clear();
-  secureRemove(AUTH_TOKEN_KEY);
-  secureRemove(AUTH_REFRESH_KEY);
-  pointHttpAt(sandbox.apiUrl);
   client = createTestQueryClient();
   clearAdjonctionReceipts();
 });

@@ -4,7 +4,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { getBeneficiaries, getMembers } from '@/api/generated/operations';
 import { pageItems } from '@/api/generated/parsing';
-import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, secureRemove } from '@/app/services/storage';
 import type { AttachedFile } from '@/components/attachments/useAttachmentFlow';
 import {
   clearCompleterProfilSanteLocalStorage,
@@ -16,28 +15,18 @@ import {
   setCompleterProfilSanteFlowVariant,
   setCompleterProfilSanteProgress,
 } from '@/components/healthProfile/wizardState';
-import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { createTestQueryClient, hookWrapper, SIGNED_IN_USER } from '@/test/hooks/hookWrapper';
 import { installPhoneFormData } from '@/test/hooks/phoneFormData';
-import { pointHttpAt } from '@/test/hooks/sandboxHttp';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
 import { runAdherentValidation, useValidateAdherent } from './useValidateAdherent';
+import { setUpTestSandbox } from '@/test/sandbox';
 
 const USER = SIGNED_IN_USER.id;
 const RIB = '0079 9999 0001 2345 6789';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true, accessTokenTtlMs: 10 * 60_000 });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpTestSandbox({ accessTokenTtlMs: 10 * 60_000 });
 beforeEach(async () => {
-  sandbox.reset();
   sandbox.settings.failPaths = [];
-  secureRemove(AUTH_TOKEN_KEY);
-  secureRemove(AUTH_REFRESH_KEY);
-  pointHttpAt(sandbox.apiUrl);
   clearCompleterProfilSanteLocalStorage();
   await storeSandboxSession('sante.standard@demo.test');
   sandbox.clearRequests();

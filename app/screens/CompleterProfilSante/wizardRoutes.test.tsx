@@ -9,7 +9,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/paramLists';
-import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, clear, secureRemove } from '@/app/services/storage';
 import {
   getCompleterProfilSanteDraft,
   getCompleterProfilSanteProgress,
@@ -21,29 +20,19 @@ import {
 } from '@/components/healthProfile/wizardState';
 import { Config } from '@/config';
 import type { SessionUser } from '@/hooks/session/AuthContext';
-import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { renderWithProviders } from '@/test/components/renderWithProviders';
 import { createTestQueryClient, hookWrapper } from '@/test/hooks/hookWrapper';
-import { pointHttpAt } from '@/test/hooks/sandboxHttp';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
 import { CompleterProfilSanteDependentsRoute } from './CompleterProfilSanteDependentsRoute';
 import { CompleterProfilSanteMedicalRoute } from './CompleterProfilSanteMedicalRoute';
 import { CompleterProfilSanteRoute } from './CompleterProfilSanteRoute';
+import { setUpTestSandbox } from '@/test/sandbox';
 
-let sandbox: Sandbox;
 let client: QueryClient;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
-});
-afterAll(() => sandbox.close());
+setUpTestSandbox();
 
 beforeEach(() => {
-  sandbox.reset();
-  clear();
-  secureRemove(AUTH_TOKEN_KEY);
-  secureRemove(AUTH_REFRESH_KEY);
-  pointHttpAt(sandbox.apiUrl);
   client = createTestQueryClient();
 });
 afterEach(() => client.clear());

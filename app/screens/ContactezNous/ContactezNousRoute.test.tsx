@@ -6,31 +6,18 @@ jest.mock('@/api/generated/http', () => require('@/test/hooks/sandboxHttp').sand
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, clear, secureRemove } from '@/app/services/storage';
-import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { press, renderFlow, type } from '@/test/flows/flowHarness';
 import { SIGNED_IN_USER } from '@/test/hooks/hookWrapper';
-import { pointHttpAt } from '@/test/hooks/sandboxHttp';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
 import { ContactezNousRoute } from './ContactezNousRoute';
+import { setUpTestSandbox } from '@/test/sandbox';
 
-jest.setTimeout(20_000);
 const SLOW = { timeout: 5000 };
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpTestSandbox();
 
 beforeEach(async () => {
-  sandbox.reset();
   Object.assign(sandbox.settings, { latencyMs: 0, failPaths: [] });
-  clear();
-  secureRemove(AUTH_TOKEN_KEY);
-  secureRemove(AUTH_REFRESH_KEY);
-  pointHttpAt(sandbox.apiUrl);
   await storeSandboxSession('client@demo.test');
   sandbox.clearRequests();
 });

@@ -3,32 +3,19 @@ jest.mock('@/api/generated/http', () => require('@/test/hooks/sandboxHttp').sand
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, clear, secureRemove } from '@/app/services/storage';
-import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { renderFlow } from '@/test/flows/flowHarness';
 import { SIGNED_IN_USER } from '@/test/hooks/hookWrapper';
-import { pointHttpAt } from '@/test/hooks/sandboxHttp';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
 import { DocumentsUtilesRoute } from '../DocumentsUtiles/DocumentsUtilesRoute';
 import { ContactsUtilesRoute } from './ContactsUtilesRoute';
+import { setUpTestSandbox } from '@/test/sandbox';
 
-jest.setTimeout(20_000);
 const SLOW = { timeout: 5000 };
 
-let sandbox: Sandbox;
+const sandbox = setUpTestSandbox();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  sandbox.reset();
+beforeEach(() => {
   Object.assign(sandbox.settings, { latencyMs: 0, failPaths: [] });
-  clear();
-  secureRemove(AUTH_TOKEN_KEY);
-  secureRemove(AUTH_REFRESH_KEY);
-  pointHttpAt(sandbox.apiUrl);
   sandbox.clearRequests();
 });
 

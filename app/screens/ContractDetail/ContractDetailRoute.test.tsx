@@ -6,16 +6,14 @@ import { useEffect, type ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, clear, secureRemove } from '@/app/services/storage';
 import type { RootStackParamList } from '@/app/navigation/paramLists';
 import type { RouteName } from '@/app/navigation/routeNames';
-import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { renderFlow } from '@/test/flows/flowHarness';
 import { textOf } from '@/test/components/renderWithProviders';
 import { SIGNED_IN_USER } from '@/test/hooks/hookWrapper';
-import { pointHttpAt } from '@/test/hooks/sandboxHttp';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
 import { ContractDetailRoute } from './ContractDetailRoute';
+import { setUpTestSandbox } from '@/test/sandbox';
 
 // Real requests over loopback.
 jest.setTimeout(60_000);
@@ -31,20 +29,10 @@ async function eventually(check: () => void) {
   }
 }
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpTestSandbox();
 
 beforeEach(async () => {
-  sandbox.reset();
   Object.assign(sandbox.settings, { latencyMs: 0, failPaths: [] });
-  clear();
-  secureRemove(AUTH_TOKEN_KEY);
-  secureRemove(AUTH_REFRESH_KEY);
-  pointHttpAt(sandbox.apiUrl);
   await storeSandboxSession('client@demo.test');
   sandbox.clearRequests();
 });

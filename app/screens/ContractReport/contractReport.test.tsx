@@ -2,18 +2,15 @@ jest.mock('@/api/generated/http', () => require('@/test/hooks/sandboxHttp').sand
 
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
-import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, clear, secureRemove } from '@/app/services/storage';
 import { CONTRACT_DETAIL_QUERY_KEY, fetchContractDetail } from '@/hooks/contractDetail';
-import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { renderWithProviders, startTranslations } from '@/test/components/renderWithProviders';
 import { createTestQueryClient, hookWrapper, SIGNED_IN_USER } from '@/test/hooks/hookWrapper';
-import { pointHttpAt } from '@/test/hooks/sandboxHttp';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
 import { ContractReportSuccessScreen, reportSummaryItems } from './ContractReportSuccessScreen';
 import { effectDateText, expiryDateText } from './reportDates';
 import { useReportVoyageContract } from './useReportVoyageContract';
+import { setUpTestSandbox } from '@/test/sandbox';
 
-jest.setTimeout(30_000);
 // client@demo.test's active travel contract (15 days) and its active school contract.
 const VOYAGE = '7102';
 const SCOLAIRE = '7103';
@@ -80,18 +77,9 @@ describe('the success summary', () => {
 });
 
 describe('the postponement against the sandbox', () => {
-  let sandbox: Sandbox;
-  beforeAll(async () => {
-    sandbox = await startSandbox({ quiet: true });
-  });
-  afterAll(() => sandbox.close());
+  const sandbox = setUpTestSandbox();
   beforeEach(async () => {
-    sandbox.reset();
     Object.assign(sandbox.settings, { latencyMs: 0, failPaths: [] });
-    clear();
-    secureRemove(AUTH_TOKEN_KEY);
-    secureRemove(AUTH_REFRESH_KEY);
-    pointHttpAt(sandbox.apiUrl);
     await storeSandboxSession('client@demo.test');
     sandbox.clearRequests();
   });

@@ -8,34 +8,22 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, clear, secureRemove } from '@/app/services/storage';
-import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { press, renderFlow, type } from '@/test/flows/flowHarness';
 import { SIGNED_IN_USER } from '@/test/hooks/hookWrapper';
-import { pointHttpAt } from '@/test/hooks/sandboxHttp';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
 import { ContractResiliationRoute } from './ContractResiliationRoute';
 import { ContractResiliationSuccessRoute } from './ContractResiliationSuccessRoute';
 import { base64Bytes, proofFileName } from './useSubmitResiliation';
+import { setUpTestSandbox } from '@/test/sandbox';
 
-jest.setTimeout(30_000);
 const SLOW = { timeout: 8000 };
 // client@demo.test's active school contract.
 const SCOLAIRE = '7103';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpTestSandbox();
 
 beforeEach(async () => {
-  sandbox.reset();
   Object.assign(sandbox.settings, { latencyMs: 0, failPaths: [] });
-  clear();
-  secureRemove(AUTH_TOKEN_KEY);
-  secureRemove(AUTH_REFRESH_KEY);
-  pointHttpAt(sandbox.apiUrl);
   await storeSandboxSession('client@demo.test');
   sandbox.clearRequests();
 });

@@ -1,44 +1,39 @@
 jest.mock('@/api/generated/http', () => require('@/test/hooks/sandboxHttp').sandboxHttpModule());
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import axios, { type AxiosAdapter } from 'axios';
 
-import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, clear, secureRemove } from '@/app/services/storage';
-import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { press, renderFlow } from '@/test/flows/flowHarness';
 import { SIGNED_IN_USER } from '@/test/hooks/hookWrapper';
 import { pointHttpAt } from '@/test/hooks/sandboxHttp';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
 import { ContractsRoute } from './ContractsRoute';
+import { setUpTestSandbox } from '@/test/sandbox';
 
 // Real requests over loopback: a page may take longer than the default wait.
 jest.setTimeout(60_000);
 
-/** Lets the answers over loopback land inside act, then checks, for up to five seconds. */
+/**
+ * Lets the answers over loopback land inside act, then checks, for up to thirty seconds of the
+ * clock (not of polls: each poll takes longer on a busy machine). An answer the sandbox delays
+ * takes several seconds to reach the list here, more on a busy machine.
+ */
 async function eventually(check: () => void) {
-  for (let waited = 0; ; waited += 50) {
+  const deadline = Date.now() + 30_000;
+  for (;;) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     try {
       return check();
     } catch (error) {
-      if (waited > 5000) throw error;
+      if (Date.now() > deadline) throw error;
     }
   }
 }
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpTestSandbox();
 
 beforeEach(async () => {
-  sandbox.reset();
   Object.assign(sandbox.settings, { latencyMs: 0, failPaths: [] });
-  clear();
-  secureRemove(AUTH_TOKEN_KEY);
-  secureRemove(AUTH_REFRESH_KEY);
-  pointHttpAt(sandbox.apiUrl);
   await storeSandboxSession('client@demo.test');
   sandbox.clearRequests();
 });
@@ -100,6 +95,34 @@ test('scrolling asks for the next page only within 160 points of the end, once w
   await scrollTo(1500 - 600);
   await eventually(() => expect(cards()).toHaveLength(14));
   expect(pagesAsked()).toEqual(['0', '1']);
+});
+
+test('the end reached while the list is being refreshed asks for the next page once the refresh is over', async () => {
+  const { client } = await openList();
+  await measure(600, 1500);
+  // The refresh's answer is held until the end has been reached.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const realAdapter = axios.getAdapter('http') as AxiosAdapter;
+  pointHttpAt(sandbox.apiUrl, {
+    adapter: async (config) => {
+      const answer = await realAdapter(config);
+      const page = (config.params as { page?: number } | undefined)?.page;
+      if (config.url?.endsWith('/contrats') && page === 0) await held;
+      return answer;
+    },
+  });
+  await act(async () => {
+    void client.refetchQueries({ queryKey: ['contracts'] });
+  });
+  await eventually(() => expect(pagesAsked()).toEqual(['0', '0']));
+  await scrollTo(900);
+  await act(async () => undefined);
+  // Not while the refresh runs, but right after it.
+  expect(pagesAsked()).toEqual(['0', '0']);
+  release();
+  await eventually(() => expect(pagesAsked()).toEqual(['0', '0', '1']));
+  await eventually(() => expect(cards()).toHaveLength(14));
 });
 
 test('a failed later page keeps the list, and the next scroll near the end asks again', async () => {

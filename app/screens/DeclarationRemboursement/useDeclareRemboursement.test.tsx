@@ -2,12 +2,9 @@ jest.mock('@/api/generated/http', () => require('@/test/hooks/sandboxHttp').sand
 
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, clear, secureRemove } from '@/app/services/storage';
 import type { AttachedFile } from '@/components/attachments/useAttachmentFlow';
-import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { createTestQueryClient, hookWrapper, SIGNED_IN_USER } from '@/test/hooks/hookWrapper';
 import { installPhoneFormData } from '@/test/hooks/phoneFormData';
-import { pointHttpAt } from '@/test/hooks/sandboxHttp';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
 import { rawActeGroupsQueryKey } from './remboursementQueries';
 import {
@@ -15,21 +12,11 @@ import {
   useDeclareRemboursement,
   type DeclarationRemboursementRequest,
 } from './useDeclareRemboursement';
+import { setUpTestSandbox } from '@/test/sandbox';
 
-jest.setTimeout(20_000);
-
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpTestSandbox();
 beforeEach(async () => {
-  sandbox.reset();
   Object.assign(sandbox.settings, { latencyMs: 0, failPaths: [] });
-  clear();
-  secureRemove(AUTH_TOKEN_KEY);
-  secureRemove(AUTH_REFRESH_KEY);
-  pointHttpAt(sandbox.apiUrl);
   await storeSandboxSession('sante.famille@demo.test');
   sandbox.clearRequests();
 });

@@ -3,12 +3,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '@/api/generated/errors';
 import { getClaims, getSouscripteurContratsDTO } from '@/api/generated/operations';
-import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, clear, secureRemove } from '@/app/services/storage';
 import { MON_ESPACE_QUERY_KEY } from '@/hooks/monEspace';
-import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { createTestQueryClient, hookWrapper, SIGNED_IN_USER } from '@/test/hooks/hookWrapper';
 import { installPhoneFormData } from '@/test/hooks/phoneFormData';
-import { pointHttpAt } from '@/test/hooks/sandboxHttp';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
 import { manualContractParams } from './contractNumber';
 import {
@@ -19,22 +16,14 @@ import {
   useGetDeclarationInsuredPersons,
   type DeclareSinistreInput,
 } from './declarationQueries';
+import { setUpTestSandbox } from '@/test/sandbox';
 
-let sandbox: Sandbox;
 let client: QueryClient;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpTestSandbox();
 
 beforeEach(() => {
-  sandbox.reset();
   sandbox.settings.failPaths = [];
-  clear();
-  secureRemove(AUTH_TOKEN_KEY);
-  secureRemove(AUTH_REFRESH_KEY);
-  pointHttpAt(sandbox.apiUrl);
   client = createTestQueryClient();
 });
 afterEach(() => {

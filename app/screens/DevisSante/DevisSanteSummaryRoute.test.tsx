@@ -5,31 +5,20 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StyleSheet, View } from 'react-native';
 
 import type { DevisSanteSummaryParams, RootStackParamList } from '@/app/navigation/paramLists';
-import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, clear, secureRemove } from '@/app/services/storage';
 import type { SessionUser } from '@/hooks/session/AuthContext';
 import { renewalQuote } from '@/sandbox/data/amendments';
 import { SANTE_FORMULAS } from '@/sandbox/data/products';
-import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { renderWithProviders } from '@/test/components/renderWithProviders';
 import { createTestQueryClient, hookWrapper } from '@/test/hooks/hookWrapper';
-import { pointHttpAt } from '@/test/hooks/sandboxHttp';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
 import { DevisSanteSummaryRoute } from './createDevisSanteSummaryRoute';
+import { setUpTestSandbox } from '@/test/sandbox';
 
-let sandbox: Sandbox;
 let client: QueryClient;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpTestSandbox();
 
 beforeEach(() => {
-  sandbox.reset();
-  clear();
-  secureRemove(AUTH_TOKEN_KEY);
-  secureRemove(AUTH_REFRESH_KEY);
-  pointHttpAt(sandbox.apiUrl);
   client = createTestQueryClient();
 });
 afterEach(() => client.clear());

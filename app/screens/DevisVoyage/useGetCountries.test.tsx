@@ -1,24 +1,15 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { clear } from '@/app/services/storage';
-import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { createTestQueryClient, hookWrapper } from '@/test/hooks/hookWrapper';
-import { pointHttpAt } from '@/test/hooks/sandboxHttp';
 import { COUNTRIES_STALE_TIME_MS, getCountriesQueryKey, useGetCountries } from './useGetCountries';
+import { setUpTestSandbox } from '@/test/sandbox';
 
-let sandbox: Sandbox;
 let client: QueryClient;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpTestSandbox();
 beforeEach(() => {
-  sandbox.reset();
   sandbox.clearRequests();
-  clear();
-  pointHttpAt(sandbox.apiUrl);
   client = createTestQueryClient();
 });
 afterEach(() => client.clear());

@@ -2,12 +2,11 @@ jest.mock('@/api/generated/http', () => require('@/test/hooks/sandboxHttp').sand
 
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
+import axios, { type AxiosAdapter } from 'axios';
 
 import { translate } from '@/app/i18n/translate';
-import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, clear, secureRemove } from '@/app/services/storage';
 import { DEMO_OTP_CODE, DEMO_PASSWORD } from '@/sandbox/data/accounts';
 import { ok } from '@/sandbox/http';
-import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { press, renderFlow, shown, type } from '@/test/flows/flowHarness';
 import {
   forcedError,
@@ -17,24 +16,17 @@ import {
 import { currentHttp, pointHttpAt } from '@/test/hooks/sandboxHttp';
 import { ForgotPasswordRoute } from './ForgotPasswordRoute';
 import { ForgotPasswordSuccessRoute } from './ForgotPasswordSuccessRoute';
+import { setUpTestSandbox } from '@/test/sandbox';
 
 const forced: ForcedAnswers = new Map();
-let sandbox: Sandbox;
 let sessionEnded: jest.Mock;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true, modules: modulesWithForcedAnswers(forced) });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpTestSandbox({ modules: modulesWithForcedAnswers(forced) });
 
 beforeEach(() => {
   forced.clear();
-  sandbox.reset();
   sandbox.clearRequests();
   Object.assign(sandbox.settings, { down: false, latencyMs: 0 });
-  clear();
-  secureRemove(AUTH_TOKEN_KEY);
-  secureRemove(AUTH_REFRESH_KEY);
   sessionEnded = jest.fn();
   pointHttpAt(sandbox.apiUrl, { onSessionEnded: sessionEnded });
 });
@@ -166,16 +158,35 @@ test('closing recovery on the new-password step drops the held token', async () 
 });
 
 test('a code check that ends after recovery was closed leaves no token held', async () => {
+  // The check's answer is held back until the screen has gone, and its arrival is seen.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let answered!: () => void;
+  const arrived = new Promise<void>((resolve) => (answered = resolve));
+  const realAdapter = axios.getAdapter('http') as AxiosAdapter;
+  pointHttpAt(sandbox.apiUrl, {
+    onSessionEnded: sessionEnded,
+    adapter: async (config) => {
+      const answer = await realAdapter(config);
+      if (!config.url?.endsWith('/auth/otp/validate')) return answer;
+      await held;
+      answered();
+      return answer;
+    },
+  });
   const { goBack, stackRoutes } = await renderRecovery();
   await reachCodeStep();
   type('forgot-otp-field', DEMO_OTP_CODE);
-  sandbox.settings.latencyMs = 400;
   await press('forgot-continue');
+  await waitFor(() => expect(sent('/auth/otp/validate')).toHaveLength(1));
   goBack();
   await waitFor(() => expect(stackRoutes()).toEqual(['Login']));
-  await waitFor(() => expect(sent('/auth/otp/validate')).toHaveLength(1));
   // The answer (a token) arrives after the screen has gone.
-  await new Promise((resolve) => setTimeout(resolve, 600));
+  release();
+  await act(async () => {
+    await arrived;
+  });
+  await act(async () => undefined);
   expect(heldToken()).toBeNull();
 });
 

@@ -10,42 +10,26 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { MainTabParamList, RootStackParamList } from '@/app/navigation/paramLists';
-import {
-  AUTH_REFRESH_KEY,
-  AUTH_TOKEN_KEY,
-  clear,
-  loadString,
-  secureRemove,
-} from '@/app/services/storage';
+import { loadString } from '@/app/services/storage';
 import {
   isHealthProfileFinalizedPending,
   markHealthProfileFinalized,
 } from '@/components/healthProfile/wizardState';
 import type { SessionUser } from '@/hooks/session/AuthContext';
-import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { renderWithProviders } from '@/test/components/renderWithProviders';
 import { createTestQueryClient, hookWrapper } from '@/test/hooks/hookWrapper';
-import { pointHttpAt } from '@/test/hooks/sandboxHttp';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
 import type { HomeData } from '@/api/adapters/home';
 import { HomeRoute } from './HomeRoute';
 import { HOME_DATA_QUERY_KEY } from './useGetHomeData';
+import { setUpTestSandbox } from '@/test/sandbox';
 
-let sandbox: Sandbox;
 let client: QueryClient;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpTestSandbox();
 
 beforeEach(() => {
-  sandbox.reset();
   sandbox.clearRequests();
-  clear();
-  secureRemove(AUTH_TOKEN_KEY);
-  secureRemove(AUTH_REFRESH_KEY);
-  pointHttpAt(sandbox.apiUrl);
   client = createTestQueryClient();
 });
 afterEach(() => client.clear());

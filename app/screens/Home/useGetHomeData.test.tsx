@@ -2,16 +2,14 @@ import axios, { type AxiosAdapter } from 'axios';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, clear, secureRemove } from '@/app/services/storage';
 import { rawMeQueryKey } from '@/hooks/me';
 import { addDays, algiersToday } from '@/sandbox/data/calendar';
-import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { createTestQueryClient, hookWrapper, SIGNED_IN_USER } from '@/test/hooks/hookWrapper';
 import { pointHttpAt } from '@/test/hooks/sandboxHttp';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
 import { HOME_DATA_QUERY_KEY, HOME_DATA_STALE_TIME_MS, useGetHomeData } from './useGetHomeData';
+import { setUpTestSandbox } from '@/test/sandbox';
 
-let sandbox: Sandbox;
 let client: QueryClient;
 let events: string[];
 
@@ -35,18 +33,10 @@ function observedAdapter({ slow = [] as string[], broken = [] as string[] } = {}
   };
 }
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpTestSandbox();
 
 beforeEach(() => {
-  sandbox.reset();
   sandbox.clearRequests();
-  clear();
-  secureRemove(AUTH_TOKEN_KEY);
-  secureRemove(AUTH_REFRESH_KEY);
-  pointHttpAt(sandbox.apiUrl);
   client = createTestQueryClient();
   events = [];
 });

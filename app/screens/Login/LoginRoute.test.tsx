@@ -11,24 +11,16 @@ jest.mock('expo-local-authentication', () => ({
 import { screen, waitFor } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 
-import { currentHttp, pointHttpAt } from '@/test/hooks/sandboxHttp';
+import { currentHttp } from '@/test/hooks/sandboxHttp';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
 import { DEMO_OTP_CODE, DEMO_PASSWORD } from '@/sandbox/data/accounts';
-import { startSandbox, type Sandbox } from '@/sandbox/server';
 import {
   BIOMETRIC_ENABLED_KEY,
   BIOMETRIC_SETUP_PROMPTED_KEY,
   LAST_LOGIN_EMAIL_KEY,
 } from '@/app/services/biometrics';
 import { translate } from '@/app/i18n/translate';
-import {
-  AUTH_REFRESH_KEY,
-  AUTH_TOKEN_KEY,
-  clear,
-  loadString,
-  saveString,
-  secureRemove,
-} from '@/app/services/storage';
+import { loadString, saveString } from '@/app/services/storage';
 import {
   dismissOpenSheets,
   press,
@@ -37,15 +29,11 @@ import {
   type,
   waitForScreen,
 } from '@/test/login/loginHarness';
+import { setUpTestSandbox } from '@/test/sandbox';
 
 const device = jest.mocked(LocalAuthentication);
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpTestSandbox();
 
 /** A phone with a sensor and an enrolled finger, whose prompt answers `success`. */
 function phoneWithFingerprint(success = true) {
@@ -57,13 +45,8 @@ function phoneWithFingerprint(success = true) {
 }
 
 beforeEach(() => {
-  sandbox.reset();
   sandbox.clearRequests();
   Object.assign(sandbox.settings, { down: false, latencyMs: 0 });
-  clear();
-  secureRemove(AUTH_TOKEN_KEY);
-  secureRemove(AUTH_REFRESH_KEY);
-  pointHttpAt(sandbox.apiUrl);
   jest.clearAllMocks();
   // By default a phone without any biometric sensor.
   device.hasHardwareAsync.mockResolvedValue(false);

@@ -4,31 +4,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { NewsItem } from '@/api/adapters/news';
 import { Config } from '@/config';
-import { AUTH_TOKEN_KEY, clear, secureRemove, secureSaveString } from '@/app/services/storage';
+import { AUTH_TOKEN_KEY, secureSaveString } from '@/app/services/storage';
 import { Images } from '@/components/images';
-import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { renderWithProviders } from '@/test/components/renderWithProviders';
 import { renderFlow } from '@/test/flows/flowHarness';
-import { pointHttpAt } from '@/test/hooks/sandboxHttp';
 import { NewsCard } from './NewsCard';
 import { NewsDetailRoute } from './NewsDetailRoute';
 import { NewsDetailScreen } from './NewsDetailScreen';
 import { newsCardPicture } from './newsPicture';
 import { NewsRoute } from './NewsRoute';
+import { setUpTestSandbox } from '@/test/sandbox';
 
-jest.setTimeout(20_000);
-
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.reset();
-  clear();
-  secureRemove(AUTH_TOKEN_KEY);
-  pointHttpAt(sandbox.apiUrl);
-});
+setUpTestSandbox();
 
 async function eventually(check: () => void) {
   for (let waited = 0; ; waited += 50) {

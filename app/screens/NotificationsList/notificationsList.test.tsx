@@ -2,13 +2,11 @@ import type { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import type { Notification } from '@/api/adapters/notifications';
-import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, clear, secureRemove } from '@/app/services/storage';
-import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { createTestQueryClient, hookWrapper, SIGNED_IN_USER } from '@/test/hooks/hookWrapper';
-import { pointHttpAt } from '@/test/hooks/sandboxHttp';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
 import { filterNotifications, type NotificationFilter } from './notificationFilter';
 import { NOTIFICATIONS_QUERY_KEY, useGetNotifications } from './useGetNotifications';
+import { setUpTestSandbox } from '@/test/sandbox';
 
 const note = (id: string, category: Notification['category']): Notification => ({
   id,
@@ -37,20 +35,11 @@ test.each<[NotificationFilter, string[]]>([
 });
 
 describe('useGetNotifications against the sandbox', () => {
-  let sandbox: Sandbox;
   let client: QueryClient;
 
-  beforeAll(async () => {
-    sandbox = await startSandbox({ quiet: true });
-  });
-  afterAll(() => sandbox.close());
+  const sandbox = setUpTestSandbox();
 
   beforeEach(() => {
-    sandbox.reset();
-    clear();
-    secureRemove(AUTH_TOKEN_KEY);
-    secureRemove(AUTH_REFRESH_KEY);
-    pointHttpAt(sandbox.apiUrl);
     client = createTestQueryClient();
   });
   afterEach(() => client.clear());

@@ -1,14 +1,13 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, clear, secureRemove } from '@/app/services/storage';
 import { CONTRACTS_QUERY_KEY } from '@/hooks/contracts';
 import { useSubmitPaiementALaLivraison } from '@/hooks/livraison';
-import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { createTestQueryClient, hookWrapper, SIGNED_IN_USER } from '@/test/hooks/hookWrapper';
-import { currentHttp, pointHttpAt } from '@/test/hooks/sandboxHttp';
+import { currentHttp } from '@/test/hooks/sandboxHttp';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
 import { initialDeliveryValues, isDeliveryFormReady, toDeliveryOrder } from './deliveryForm';
+import { setUpTestSandbox } from '@/test/sandbox';
 
 const filled = {
   ...initialDeliveryValues({
@@ -79,18 +78,9 @@ test('the order carries the ids as numbers and leaves out the birth date and the
 });
 
 describe('against the sandbox', () => {
-  let sandbox: Sandbox;
   let client: QueryClient;
-  beforeAll(async () => {
-    sandbox = await startSandbox({ quiet: true });
-  });
-  afterAll(() => sandbox.close());
+  const sandbox = setUpTestSandbox();
   beforeEach(() => {
-    sandbox.reset();
-    clear();
-    secureRemove(AUTH_TOKEN_KEY);
-    secureRemove(AUTH_REFRESH_KEY);
-    pointHttpAt(sandbox.apiUrl);
     client = createTestQueryClient();
   });
   afterEach(() => client.clear());

@@ -2,27 +2,16 @@ import type { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { formatNumberFrDz } from '@/api/adapters/prices';
-import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, clear, secureRemove } from '@/app/services/storage';
-import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { createTestQueryClient, hookWrapper } from '@/test/hooks/hookWrapper';
-import { pointHttpAt } from '@/test/hooks/sandboxHttp';
 import { fetchProducts, productsQueryKey, useGetProducts } from './useGetProducts';
+import { setUpTestSandbox } from '@/test/sandbox';
 
-let sandbox: Sandbox;
 let client: QueryClient;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpTestSandbox();
 
 beforeEach(() => {
-  sandbox.reset();
   sandbox.clearRequests();
-  clear();
-  secureRemove(AUTH_TOKEN_KEY);
-  secureRemove(AUTH_REFRESH_KEY);
-  pointHttpAt(sandbox.apiUrl);
   client = createTestQueryClient();
 });
 afterEach(() => client.clear());

@@ -4,17 +4,10 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { setStringAsync } from 'expo-clipboard';
 
 import { translate } from '@/app/i18n/translate';
-import {
-  AUTH_REFRESH_KEY,
-  AUTH_TOKEN_KEY,
-  clear,
-  secureLoadString,
-  secureRemove,
-} from '@/app/services/storage';
+import { AUTH_TOKEN_KEY, secureLoadString } from '@/app/services/storage';
 import { getMeQueryKey, rawMeQueryKey } from '@/hooks/me';
 import { getProfilDataQueryKey } from '@/hooks/profilData';
 import { DEMO_OTP_CODE, DEMO_PASSWORD } from '@/sandbox/data/accounts';
-import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { press, renderFlow, type } from '@/test/flows/flowHarness';
 import {
   forcedError,
@@ -28,23 +21,16 @@ import { EditEmailRoute } from './EditEmailRoute';
 import { EditPasswordRoute } from './EditPasswordRoute';
 import { EditPhoneRoute } from './EditPhoneRoute';
 import { useVerifyEmailOtp } from './profilEditMutations';
+import { setUpTestSandbox } from '@/test/sandbox';
 
 const forced: ForcedAnswers = new Map();
-let sandbox: Sandbox;
 let sessionEnded: jest.Mock;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true, modules: modulesWithForcedAnswers(forced) });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpTestSandbox({ modules: modulesWithForcedAnswers(forced) });
 
 beforeEach(async () => {
   forced.clear();
-  sandbox.reset();
   Object.assign(sandbox.settings, { down: false, latencyMs: 0 });
-  clear();
-  secureRemove(AUTH_TOKEN_KEY);
-  secureRemove(AUTH_REFRESH_KEY);
   sessionEnded = jest.fn();
   pointHttpAt(sandbox.apiUrl, { onSessionEnded: sessionEnded });
   await storeSandboxSession('client@demo.test');

@@ -6,16 +6,14 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { CreateDependentInput, HealthBeneficiarySummary } from '@/api/adapters/beneficiaries';
-import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, remove, secureRemove } from '@/app/services/storage';
+import { remove } from '@/app/services/storage';
 import { HEALTH_DEPENDENT_PROFILES_QUERY_KEY } from '@/hooks/healthDependentProfiles';
 import {
   fetchHealthProfileOverview,
   HEALTH_PROFILE_OVERVIEW_PATCH_KEY,
   readHealthProfilePatch,
 } from '@/hooks/healthProfileOverview';
-import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { createTestQueryClient, hookWrapper } from '@/test/hooks/hookWrapper';
-import { pointHttpAt } from '@/test/hooks/sandboxHttp';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
 import {
   useCreateHealthDependent,
@@ -25,6 +23,7 @@ import {
   useUpdateHealthProfileMedical,
   useUpdateHealthProfilePersonal,
 } from './profilSanteMutations';
+import { setUpTestSandbox } from '@/test/sandbox';
 
 const USER = {
   id: '1004',
@@ -33,19 +32,11 @@ const USER = {
   lastName: 'Ferhat',
 };
 
-let sandbox: Sandbox;
 let client: QueryClient;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true, accessTokenTtlMs: 10 * 60_000 });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpTestSandbox({ accessTokenTtlMs: 10 * 60_000 });
 beforeEach(async () => {
-  sandbox.reset();
-  secureRemove(AUTH_TOKEN_KEY);
-  secureRemove(AUTH_REFRESH_KEY);
   remove(HEALTH_PROFILE_OVERVIEW_PATCH_KEY);
-  pointHttpAt(sandbox.apiUrl);
   client = createTestQueryClient();
   await storeSandboxSession(USER.email);
   sandbox.clearRequests();

@@ -4,45 +4,30 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 
 import { translate } from '@/app/i18n/translate';
-import {
-  AUTH_REFRESH_KEY,
-  AUTH_TOKEN_KEY,
-  clear,
-  secureLoadString,
-  secureRemove,
-} from '@/app/services/storage';
+import { AUTH_TOKEN_KEY, secureLoadString } from '@/app/services/storage';
 import { formatSlashDate } from '@/components/dates';
 import { isPasswordCompliant } from '@/components/passwordPolicy/isPasswordCompliant';
 import { FORBIDDEN_PASSWORD_WORDS } from '@/components/passwordPolicy/passwordPolicy';
 import { DEMO_OTP_CODE } from '@/sandbox/data/accounts';
-import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { press, renderFlow, shown, type, waitForScreen } from '@/test/flows/flowHarness';
 import {
   forcedError,
   modulesWithForcedAnswers,
   type ForcedAnswers,
 } from '@/test/flows/sandboxFaults';
-import { currentHttp, pointHttpAt } from '@/test/hooks/sandboxHttp';
+import { currentHttp } from '@/test/hooks/sandboxHttp';
 import { RegisterRoute } from './RegisterRoute';
 import { RegisterSuccessRoute } from './RegisterSuccessRoute';
+import { setUpTestSandbox } from '@/test/sandbox';
 
 const forced: ForcedAnswers = new Map();
-let sandbox: Sandbox;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true, modules: modulesWithForcedAnswers(forced) });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpTestSandbox({ modules: modulesWithForcedAnswers(forced) });
 
 beforeEach(() => {
   forced.clear();
-  sandbox.reset();
   sandbox.clearRequests();
   Object.assign(sandbox.settings, { down: false, latencyMs: 0 });
-  clear();
-  secureRemove(AUTH_TOKEN_KEY);
-  secureRemove(AUTH_REFRESH_KEY);
-  pointHttpAt(sandbox.apiUrl);
 });
 
 const PASSWORD = 'Zephyr#Lune42';

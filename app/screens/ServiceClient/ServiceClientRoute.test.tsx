@@ -6,37 +6,24 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, clear, secureRemove } from '@/app/services/storage';
 import type { RootStackParamList } from '@/app/navigation/paramLists';
-import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { renderFlow, type } from '@/test/flows/flowHarness';
-import type { SessionUser } from '@/hooks/session/AuthContext';
 import { SIGNED_IN_USER } from '@/test/hooks/hookWrapper';
-import { pointHttpAt } from '@/test/hooks/sandboxHttp';
+import type { SessionUser } from '@/hooks/session/AuthContext';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
 import { textOf } from '@/test/components/renderWithProviders';
 import { SERVICE_CLIENT_QUERY_KEY } from './serviceClientConversation';
 import { ServiceClientRoute } from './ServiceClientRoute';
+import { setUpTestSandbox } from '@/test/sandbox';
 
-jest.setTimeout(20_000);
 const SLOW = { timeout: 5000 };
 
 const FAMILLE = { ...SIGNED_IN_USER, id: '1004', email: 'sante.famille@demo.test' };
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpTestSandbox();
 
 beforeEach(async () => {
-  sandbox.reset();
   Object.assign(sandbox.settings, { latencyMs: 0, failPaths: [] });
-  clear();
-  secureRemove(AUTH_TOKEN_KEY);
-  secureRemove(AUTH_REFRESH_KEY);
-  pointHttpAt(sandbox.apiUrl);
   await storeSandboxSession(FAMILLE.email);
   sandbox.clearRequests();
 });

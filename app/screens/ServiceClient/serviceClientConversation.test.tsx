@@ -3,10 +3,7 @@ jest.mock('@/api/generated/http', () => require('@/test/hooks/sandboxHttp').sand
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
-import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, clear, secureRemove } from '@/app/services/storage';
-import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { createTestQueryClient, hookWrapper, SIGNED_IN_USER } from '@/test/hooks/hookWrapper';
-import { pointHttpAt } from '@/test/hooks/sandboxHttp';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
 import {
   SERVICE_CLIENT_QUERY_KEY,
@@ -14,24 +11,16 @@ import {
   useSendServiceClientMessage,
   userChatName,
 } from './serviceClientConversation';
+import { setUpTestSandbox } from '@/test/sandbox';
 
 const FAMILLE = { ...SIGNED_IN_USER, id: '1004', email: 'sante.famille@demo.test' };
 
-let sandbox: Sandbox;
 let client: QueryClient;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpTestSandbox();
 
 beforeEach(async () => {
-  sandbox.reset();
   sandbox.settings.failPaths = [];
-  clear();
-  secureRemove(AUTH_TOKEN_KEY);
-  secureRemove(AUTH_REFRESH_KEY);
-  pointHttpAt(sandbox.apiUrl);
   client = createTestQueryClient();
   await storeSandboxSession(FAMILLE.email);
   sandbox.clearRequests();

@@ -4,13 +4,10 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 
 import type { ContratInput } from '@/api/adapters/schoolAccident';
-import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, clear, secureRemove } from '@/app/services/storage';
 import { CONTRACT_DETAIL_QUERY_KEY } from '@/hooks/contractDetail';
 import { CONTRACTS_QUERY_KEY } from '@/hooks/contracts';
 import { rawMeQueryKey } from '@/hooks/me';
-import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { createTestQueryClient, hookWrapper, SIGNED_IN_USER } from '@/test/hooks/hookWrapper';
-import { pointHttpAt } from '@/test/hooks/sandboxHttp';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
 import {
   MISSING_PERSON_ID_MESSAGE,
@@ -18,22 +15,14 @@ import {
   useCreateRenouvellementSante,
   useCreateSouscription,
 } from './useSouscriptionCreation';
+import { setUpTestSandbox } from '@/test/sandbox';
 
-let sandbox: Sandbox;
 let client: QueryClient;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpTestSandbox();
 
 beforeEach(() => {
-  sandbox.reset();
   sandbox.settings.failPaths = [];
-  clear();
-  secureRemove(AUTH_TOKEN_KEY);
-  secureRemove(AUTH_REFRESH_KEY);
-  pointHttpAt(sandbox.apiUrl);
   client = createTestQueryClient();
 });
 afterEach(() => {

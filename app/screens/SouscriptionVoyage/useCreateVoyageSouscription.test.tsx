@@ -6,33 +6,22 @@ import { format } from 'date-fns/format';
 import type { VoyageSouscriptionContext, VoyageTraveler } from '@/api/adapters/records';
 import { adaptVoyageFormulas, toVoyageSimulationRequest } from '@/api/adapters/travel';
 import { simulationVoyage } from '@/api/generated/operations';
-import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, clear, secureRemove } from '@/app/services/storage';
 import { CONTRACTS_QUERY_KEY } from '@/hooks/contracts';
-import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { createTestQueryClient, hookWrapper, SIGNED_IN_USER } from '@/test/hooks/hookWrapper';
-import { pointHttpAt } from '@/test/hooks/sandboxHttp';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
 import {
   NO_TRAVELER_MESSAGE,
   useCreateVoyageSouscription,
   type VoyageSouscriptionInput,
 } from './useCreateVoyageSouscription';
+import { setUpTestSandbox } from '@/test/sandbox';
 
-let sandbox: Sandbox;
 let client: QueryClient;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpTestSandbox();
 
 beforeEach(() => {
-  sandbox.reset();
   sandbox.settings.failPaths = [];
-  clear();
-  secureRemove(AUTH_TOKEN_KEY);
-  secureRemove(AUTH_REFRESH_KEY);
-  pointHttpAt(sandbox.apiUrl);
   client = createTestQueryClient();
 });
 afterEach(() => {

@@ -5,34 +5,23 @@ import type { QueryClient } from '@tanstack/react-query';
 import { I18nManager, StyleSheet } from 'react-native';
 
 import { adaptSinistreSanteTracking, type SinistreSanteTracking } from '@/api/adapters/claims';
-import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, clear, secureRemove } from '@/app/services/storage';
-import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { renderWithProviders, textOf } from '@/test/components/renderWithProviders';
 import { createTestQueryClient, hookWrapper, SIGNED_IN_USER } from '@/test/hooks/hookWrapper';
-import { pointHttpAt } from '@/test/hooks/sandboxHttp';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
 import {
   SINISTRE_SANTE_TRACKING_QUERY_KEY,
   useGetSinistreSanteTracking,
 } from './sinistreSanteTracking';
 import { SuiviRemboursementScreen } from './SuiviRemboursementScreen';
+import { setUpTestSandbox } from '@/test/sandbox';
 
 const FAMILLE = { ...SIGNED_IN_USER, id: '1004', email: 'sante.famille@demo.test' };
 
-let sandbox: Sandbox;
 let client: QueryClient;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpTestSandbox();
 
 beforeEach(async () => {
-  sandbox.reset();
-  clear();
-  secureRemove(AUTH_TOKEN_KEY);
-  secureRemove(AUTH_REFRESH_KEY);
-  pointHttpAt(sandbox.apiUrl);
   client = createTestQueryClient();
   await storeSandboxSession(FAMILLE.email);
   sandbox.clearRequests();

@@ -11,32 +11,22 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import type { SinistreTracking } from '@/api/adapters/claims';
-import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, clear, secureRemove } from '@/app/services/storage';
 import { openDocumentForReading, saveDocument } from '@/components/documents/documentFiles';
 import { Config } from '@/config';
-import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { shown } from '@/test/components/renderWithProviders';
 import { press, renderFlow } from '@/test/flows/flowHarness';
 import { createTestQueryClient, SIGNED_IN_USER } from '@/test/hooks/hookWrapper';
-import { currentHttp, pointHttpAt } from '@/test/hooks/sandboxHttp';
+import { currentHttp } from '@/test/hooks/sandboxHttp';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
 import { SINISTRE_TRACKING_QUERY_KEY } from './sinistreTracking';
 import { SuiviSinistreDocumentsRoute } from './SuiviSinistreDocumentsRoute';
+import { setUpTestSandbox } from '@/test/sandbox';
 
-let sandbox: Sandbox;
 let token: string;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpTestSandbox();
 
 beforeEach(async () => {
-  sandbox.reset();
-  clear();
-  secureRemove(AUTH_TOKEN_KEY);
-  secureRemove(AUTH_REFRESH_KEY);
-  pointHttpAt(sandbox.apiUrl);
   token = await storeSandboxSession('client@demo.test');
   sandbox.clearRequests();
   jest.mocked(openDocumentForReading).mockReset().mockResolvedValue(undefined);

@@ -23,6 +23,8 @@ const mockSheet = {
   props: {} as Record<string, unknown>,
   calls: [] as string[],
   dismissArgument: undefined as unknown,
+  /** The component loses a dismissal asked while it is still presenting, as the real one can. */
+  losesNextDismiss: false,
 };
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = jest.requireActual<typeof import('react')>('react');
@@ -42,6 +44,10 @@ jest.mock('@gorhom/bottom-sheet', () => {
       expand: () => mockSheet.calls.push('expand'),
       dismiss: (argument: unknown) => {
         mockSheet.calls.push('dismiss');
+        if (mockSheet.losesNextDismiss) {
+          mockSheet.losesNextDismiss = false;
+          return;
+        }
         mockSheet.dismissArgument = argument;
         setOpen(false);
         props.onDismiss?.();
@@ -93,6 +99,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockSheet.calls = [];
   mockSheet.dismissArgument = undefined;
+  mockSheet.losesNextDismiss = false;
   jest.mocked(useReducedMotion).mockReturnValue(false);
 });
 afterEach(() => jest.useRealTimers());
@@ -149,6 +156,55 @@ describe('BottomSheet through its handle', () => {
     expect(closing.done).toBe(false);
     await advance(1);
     expect(closing.done).toBe(true);
+  });
+
+  /** The component reporting the position it reached (-1: closed). */
+  async function reaches(index: number) {
+    await act(async () => {
+      (mockSheet.props.onChange as (index: number) => void)(index);
+    });
+  }
+
+  test.each<[string, ('open' | 'close' | 'lost close' | 'shown' | 'hidden')[], string[], boolean]>([
+    ['opened and shown', ['open', 'shown'], ['present', 'expand'], true],
+    [
+      'closed while presenting, the close lost: dismissed again once shown',
+      ['open', 'lost close', 'shown'],
+      ['present', 'expand', 'dismiss', 'dismiss'],
+      false,
+    ],
+    [
+      'closed then opened again before it was shown: stays open',
+      ['open', 'lost close', 'open', 'shown'],
+      ['present', 'expand', 'dismiss', 'present', 'expand'],
+      true,
+    ],
+    [
+      'closed and reported closed: nothing more',
+      ['open', 'shown', 'close', 'hidden'],
+      ['present', 'expand', 'dismiss'],
+      false,
+    ],
+  ])('%s', async (_name, steps, calls, staysOpen) => {
+    const onChange = jest.fn();
+    const { handle, onClose } = drawSheet({ onChange });
+    for (const step of steps) {
+      if (step === 'shown' || step === 'hidden') {
+        await reaches(step === 'shown' ? 0 : -1);
+        continue;
+      }
+      if (step === 'lost close') mockSheet.losesNextDismiss = true;
+      await act(async () => {
+        void (step === 'open' ? handle.current!.open() : handle.current!.close());
+      });
+    }
+    expect(mockSheet.calls).toEqual(calls);
+    expect(screen.queryByTestId('sheet-content') !== null).toBe(staysOpen);
+    expect(onClose).toHaveBeenCalledTimes(staysOpen ? 0 : 1);
+    // The caller's own listener still hears every position.
+    expect(onChange).toHaveBeenCalledTimes(
+      steps.filter((s) => s === 'shown' || s === 'hidden').length,
+    );
   });
 
   test('close waits its 500 ms even when the sheet was never open', async () => {

@@ -142,8 +142,13 @@ export function BottomSheet({
   const insets = useSafeAreaInsets();
   const reduceMotion = useReducedMotion();
   const modalRef = useRef<BottomSheetModal>(null);
+  // What the caller last asked for. A dismissal asked while the sheet is still being presented
+  // is lost by the sheet component (a slow phone meets it after a quick press): the sheet would
+  // then stay over the screen, so it is dismissed again once it reports itself shown.
+  const wanted = useRef<'open' | 'closed'>('closed');
 
   const open = useCallback(async () => {
+    wanted.current = 'open';
     Keyboard.dismiss();
     modalRef.current?.present();
     modalRef.current?.expand();
@@ -151,6 +156,7 @@ export function BottomSheet({
   }, []);
 
   const close = useCallback(async (argument?: BottomSheetCloseArgument) => {
+    wanted.current = 'closed';
     modalRef.current?.dismiss(argument);
     await delay(BOTTOM_SHEET_CLOSE_WAIT_MS);
   }, []);
@@ -161,6 +167,19 @@ export function BottomSheet({
   useEffect(() => {
     if (opensByDefault.current) void open();
   }, [open]);
+
+  const { onChange } = sheetProps;
+  const onSheetChange = useCallback<NonNullable<BottomSheetModalProps['onChange']>>(
+    (index, ...rest) => {
+      onChange?.(index, ...rest);
+      if (index >= 0 && wanted.current === 'closed') modalRef.current?.dismiss();
+    },
+    [onChange],
+  );
+  const onSheetDismiss = useCallback(() => {
+    wanted.current = 'closed';
+    onClose?.();
+  }, [onClose]);
 
   // Read through refs so the backdrop component keeps its identity across draws.
   const backdropInputs = useRef({ pressBehavior, onUserDismiss });
@@ -201,7 +220,7 @@ export function BottomSheet({
   return (
     <BottomSheetModal
       ref={modalRef}
-      onDismiss={onClose}
+      onDismiss={onSheetDismiss}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       enableDynamicSizing
@@ -229,6 +248,7 @@ export function BottomSheet({
       accessibilityRole={null}
       accessibilityLabel={null}
       {...sheetProps}
+      onChange={onSheetChange}
     >
       <Container
         {...scrollingInputs}
