@@ -14,32 +14,22 @@ import { View } from 'react-native';
 import { toRenouvellementSanteRequest } from '@/api/adapters/health';
 import fr from '@/app/i18n/fr/souscriptionScolaire';
 import type { RootStackParamList, SouscriptionPaymentParams } from '@/app/navigation/paramLists';
-import { AUTH_REFRESH_KEY, AUTH_TOKEN_KEY, clear, secureRemove } from '@/app/services/storage';
 import { showSystemAlert } from '@/components/systemAlert';
-import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { renderWithProviders } from '@/test/components/renderWithProviders';
 import { createTestQueryClient, hookWrapper, SIGNED_IN_USER } from '@/test/hooks/hookWrapper';
-import { currentHttp, pointHttpAt } from '@/test/hooks/sandboxHttp';
+import { currentHttp } from '@/test/hooks/sandboxHttp';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
+import { setUpTestSandbox } from '@/test/sandbox';
 import { SouscriptionScolairePaymentRoute } from './SouscriptionScolairePaymentRoute';
 
 const openPage = WebBrowser.openAuthSessionAsync as jest.Mock;
 const alert = showSystemAlert as jest.Mock;
 
-let sandbox: Sandbox;
+const sandbox = setUpTestSandbox();
 let client: QueryClient;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.reset();
   sandbox.settings.failPaths = [];
-  clear();
-  secureRemove(AUTH_TOKEN_KEY);
-  secureRemove(AUTH_REFRESH_KEY);
-  pointHttpAt(sandbox.apiUrl);
   client = createTestQueryClient();
   openPage.mockReset();
   alert.mockReset();
