@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import arLogin from '../app/i18n/ar/login';
 import frLogin from '../app/i18n/fr/login';
 import { expectAccessible, freshStart, screenshotPath, seedStorage } from './helpers';
-import { boxedCode, mendCode } from './otpBoxes';
+import { boxedCode, clipboardReads, mendCode, nextFrame, watchClipboardReads } from './otpBoxes';
 import { E2E_SANDBOX_URL } from './ports';
 import { expectScreen } from './screens';
 
@@ -100,6 +100,7 @@ test('in Arabic, a wrong code is mended in its boxes; a clipboard the browser re
   page.on('pageerror', (error) => errors.push(error.message));
   await freshStart(page);
   await fetch(`${E2E_SANDBOX_URL}/__sandbox/requests`, { method: 'DELETE' });
+  await watchClipboardReads(page);
   await seedStorage(page, { keyValue: { 'onboarding.completed': 'true', [LOCALE_KEY]: 'ar' } });
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await shown(page, 'login-forgot-password').click();
@@ -113,8 +114,11 @@ test('in Arabic, a wrong code is mended in its boxes; a clipboard the browser re
   await expect(shown(page, 'error-banner-message')).toContainText(
     arLogin.forgotPassword.errors.otpInvalid,
   );
-  // No clipboard permission was granted: the link reads nothing and leaves the code as typed.
+  // No clipboard permission was granted: the browser refuses the link's read, and once that
+  // refusal has reached the app (and a frame is drawn) the code is still the one typed.
   await shown(page, 'forgot-paste-code').click();
+  await expect.poll(() => clipboardReads(page)).toEqual(['NotAllowedError']);
+  await nextFrame(page);
   expect(await boxedCode(page, 'forgot-otp')).toBe('654321');
   await mendCode(page, 'forgot-otp', '654321', '123456');
   await page.screenshot({ path: screenshotPath('forgot-password-ar-code-mended') });

@@ -44,3 +44,42 @@ export async function mendCode(page: Page, prefix: string, wrong: string, right:
 export async function copyToClipboard(page: Page, text: string) {
   await page.evaluate((value) => navigator.clipboard.writeText(value), text);
 }
+
+type ClipboardWatch = { clipboardReads?: string[] };
+
+/**
+ * From the next page load on, records how each clipboard read of the page ended ("read", or the
+ * refusal's name): a refused read shows nothing on screen, the record says it has happened.
+ */
+export async function watchClipboardReads(page: Page) {
+  await page.addInitScript(() => {
+    const clipboard = navigator.clipboard as Clipboard | undefined;
+    if (!clipboard) return;
+    const seen: string[] = [];
+    (window as ClipboardWatch).clipboardReads = seen;
+    const readText = clipboard.readText.bind(clipboard);
+    clipboard.readText = () =>
+      readText().then(
+        (text) => {
+          seen.push('read');
+          return text;
+        },
+        (error: unknown) => {
+          seen.push(error instanceof Error ? error.name : String(error));
+          throw error;
+        },
+      );
+  });
+}
+
+/** How the page's clipboard reads ended so far (see `watchClipboardReads`). */
+export async function clipboardReads(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as ClipboardWatch).clipboardReads ?? []);
+}
+
+/** Lets the page draw a frame: what a settled read handed to the screen is drawn by then. */
+export async function nextFrame(page: Page) {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))),
+  );
+}
