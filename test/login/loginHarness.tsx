@@ -78,18 +78,23 @@ export async function renderLoginRoute(options: { below?: 'OnboardingCarousel' }
   return harness;
 }
 
-// Each touchable lets one press act per 500 ms, until a timer of its own ends the window: a second
-// press of one control waits on a timer due later than that one, so it always comes after it.
-const lastPress = new Map<string, number>();
+// Each touchable lets one press act per 500 ms, until a timer of its own ends the window. The next
+// press of a control waits on a timer set just after the last one was taken, longer than that
+// window: the timer queue runs it after the control's own, however late either runs. (Reading the
+// clock instead is not enough on a busy machine: 550 ms can pass while the window's timer waits.)
+const windowEnds = new Map<string, Promise<void>>();
 
 export async function press(testID: string) {
-  const since = Date.now() - (lastPress.get(testID) ?? 0);
-  if (since < 550) await act(() => new Promise((resolve) => setTimeout(resolve, 550 - since)));
+  const windowEnd = windowEnds.get(testID);
+  if (windowEnd) await act(() => windowEnd);
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
+    windowEnds.set(
+      testID,
+      // Unreferenced: the last one of a test file must not hold the worker open.
+      new Promise((resolve) => setTimeout(resolve, 550).unref()),
+    );
   });
-  // Taken after the press: on a busy machine the press itself can take longer than the margin.
-  lastPress.set(testID, Date.now());
 }
 
 export function type(testID: string, text: string) {

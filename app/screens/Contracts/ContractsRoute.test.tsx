@@ -15,8 +15,8 @@ jest.setTimeout(60_000);
 
 /**
  * Lets the answers over loopback land inside act, then checks, for up to thirty seconds of the
- * clock (not of polls: each poll takes longer on a busy machine). An answer the sandbox delays
- * takes several seconds to reach the list here, more on a busy machine.
+ * clock (not of polls: each poll takes longer on a busy machine). A failed check is thrown away
+ * on every poll but the last, so it must fail cheaply (see `cardCount`).
  */
 async function eventually(check: () => void) {
   const deadline = Date.now() + 30_000;
@@ -44,6 +44,9 @@ const pagesAsked = () =>
     .filter((r) => r.path === '/contrats')
     .map((r) => r.query.page);
 const cards = () => screen.queryAllByTestId(/^contract-card-/);
+// Checked by count: a failed match on the cards themselves prints every one of them, which takes
+// seconds per poll while a page is on its way.
+const cardCount = () => cards().length;
 
 async function openList(user = SIGNED_IN_USER) {
   const flow = await renderFlow({
@@ -52,7 +55,7 @@ async function openList(user = SIGNED_IN_USER) {
     destinations: ['ContractDetail', 'Products'],
     user,
   });
-  if (user) await eventually(() => expect(cards()).toHaveLength(10));
+  if (user) await eventually(() => expect(cardCount()).toBe(10));
   return flow;
 }
 
@@ -79,7 +82,7 @@ test('a first page that fits on the screen still brings the next one, and the la
   await openList();
   await measure(800, 700);
   await eventually(() => expect(pagesAsked()).toEqual(['0', '1']));
-  await eventually(() => expect(cards()).toHaveLength(14));
+  await eventually(() => expect(cardCount()).toBe(14));
   await measure(800, 790);
   await scrollTo(0, 800, 790);
   expect(pagesAsked()).toEqual(['0', '1']);
@@ -93,7 +96,7 @@ test('scrolling asks for the next page only within 160 points of the end, once w
   expect(pagesAsked()).toEqual(['0']);
   await scrollTo(1500 - 600 - 160);
   await scrollTo(1500 - 600);
-  await eventually(() => expect(cards()).toHaveLength(14));
+  await eventually(() => expect(cardCount()).toBe(14));
   expect(pagesAsked()).toEqual(['0', '1']);
 });
 
@@ -122,7 +125,7 @@ test('the end reached while the list is being refreshed asks for the next page o
   expect(pagesAsked()).toEqual(['0', '0']);
   release();
   await eventually(() => expect(pagesAsked()).toEqual(['0', '0', '1']));
-  await eventually(() => expect(cards()).toHaveLength(14));
+  await eventually(() => expect(cardCount()).toBe(14));
 });
 
 test('a failed later page keeps the list, and the next scroll near the end asks again', async () => {
@@ -132,10 +135,10 @@ test('a failed later page keeps the list, and the next scroll near the end asks 
   await scrollTo(900);
   await eventually(() => expect(pagesAsked()).toEqual(['0', '1']));
   await eventually(() => expect(screen.queryByTestId('contracts-loading-more')).toBeNull());
-  expect(cards()).toHaveLength(10);
+  expect(cardCount()).toBe(10);
   sandbox.settings.failPaths = [];
   await scrollTo(900);
-  await eventually(() => expect(cards()).toHaveLength(14));
+  await eventually(() => expect(cardCount()).toBe(14));
 });
 
 test.each([
