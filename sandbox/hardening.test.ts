@@ -65,13 +65,16 @@ function send(
     req.on('error', (error) => (answer ? undefined : reject(error)));
     req.on('close', () => {
       closed = true;
+      // Once the connection is gone nothing more reaches the sandbox: stop making the body, or its
+      // own data listener would keep it flowing and count bytes that were never sent.
+      if (options.body instanceof Readable) options.body.destroy();
       if (answer) finish();
       else setTimeout(() => (answer ? finish() : reject(new Error('no answer'))), 200);
     });
     const { body } = options;
     if (body instanceof Readable) {
       body.on('data', (chunk: Buffer) => {
-        written += chunk.length;
+        if (!closed) written += chunk.length;
       });
       body.pipe(req);
     } else {
