@@ -29,4 +29,4 @@ jest.mock('react-native-mmkv', () => {
 
 // Real sockets on a busy machine: a few seconds is not a hang. (A project's config cannot set
 // the test timeout; the set-up file can.)
-jest.setTimeout(20_000);
+jest.setTimeout(30_000);

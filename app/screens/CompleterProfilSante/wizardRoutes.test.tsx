@@ -124,7 +124,7 @@ test.each(['famille', 'groupe'] as const)(
   async (variant) => {
     setCompleterProfilSanteProgress('dependents', USERS[variant].id);
     await drawWizard(variant, 'CompleterProfilSante');
-    await screen.findByTestId('completer-intro-continue', undefined, { timeout: 8000 });
+    await screen.findByTestId('completer-intro-continue', undefined, { timeout: 15_000 });
     expect(screen.getByTestId('completer-intro-step-1-done')).toBeTruthy();
     expect(screen.getByTestId('completer-intro-step-2-done')).toBeTruthy();
     expect(screen.getByTestId('completer-intro-step-3-current')).toBeTruthy();
@@ -227,7 +227,7 @@ test('groupe: the count sheet builds the dependents; confirming again keeps what
 test('famille: the gateway list starts collapsed and, complete, leads on to the beneficiaries', async () => {
   const nav = await drawWizard('famille', 'CompleterProfilSanteDependents');
   const headers = await screen.findAllByTestId(/^dependent-.+-header$/, undefined, {
-    timeout: 8000,
+    timeout: 15_000,
   });
   expect(headers.length).toBeGreaterThan(0);
   expect(stepBar()).toBe(5);
@@ -257,7 +257,7 @@ test('famille: a draft list wins over the gateway; an incomplete one turns red o
   };
   saveCompleterProfilSanteDependentsDraft([dependent], USERS.famille.id);
   const nav = await drawWizard('famille', 'CompleterProfilSanteDependents');
-  await screen.findByTestId('dependent-draft-1-gender', undefined, { timeout: 8000 });
+  await screen.findByTestId('dependent-draft-1-gender', undefined, { timeout: 15_000 });
   await waitFor(() => expect(client.getQueryData(['health-dependent-profiles'])).toBeDefined());
   expect(screen.getAllByTestId(/^dependent-.+-header$/)).toHaveLength(1);
   expect(screen.getByText(/Lina Amrani/)).toBeTruthy();

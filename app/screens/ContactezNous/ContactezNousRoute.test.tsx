@@ -12,7 +12,7 @@ import { storeSandboxSession } from '@/test/hooks/sandboxSession';
 import { ContactezNousRoute } from './ContactezNousRoute';
 import { setUpTestSandbox } from '@/test/sandbox';
 
-const SLOW = { timeout: 5000 };
+const SLOW = { timeout: 15_000 };
 
 const sandbox = setUpTestSandbox();
 

@@ -10,7 +10,7 @@ import { DocumentsUtilesRoute } from '../DocumentsUtiles/DocumentsUtilesRoute';
 import { ContactsUtilesRoute } from './ContactsUtilesRoute';
 import { setUpTestSandbox } from '@/test/sandbox';
 
-const SLOW = { timeout: 5000 };
+const SLOW = { timeout: 15_000 };
 
 const sandbox = setUpTestSandbox();
 

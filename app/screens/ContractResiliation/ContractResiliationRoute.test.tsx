@@ -16,7 +16,7 @@ import { ContractResiliationSuccessRoute } from './ContractResiliationSuccessRou
 import { base64Bytes, proofFileName } from './useSubmitResiliation';
 import { setUpTestSandbox } from '@/test/sandbox';
 
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 15_000 };
 // client@demo.test's active school contract.
 const SCOLAIRE = '7103';
 

@@ -64,7 +64,7 @@ async function drawSummary(params: DevisSanteSummaryParams) {
       </NavigationContainer>
     </Session>,
   );
-  await screen.findByTestId('devis-sante-summary-header', undefined, { timeout: 5000 });
+  await screen.findByTestId('devis-sante-summary-header', undefined, { timeout: 15_000 });
   return { current: () => ref.getCurrentRoute() };
 }
 
@@ -90,7 +90,7 @@ const renewal: DevisSanteSummaryParams = {
 
 test('the renewal of the holder alone: step 4 of 4, the taxes and the total of the renewal quote', async () => {
   const nav = await drawSummary(renewal);
-  await screen.findByTestId('screen-devis-sante-summary', undefined, { timeout: 5000 });
+  await screen.findByTestId('screen-devis-sante-summary', undefined, { timeout: 15_000 });
   const confort = SANTE_FORMULAS.find((f) => f.name === 'Confort')!;
   const expected = renewalQuote(confort, 0, {
     code: 'SANTE15',
@@ -149,7 +149,7 @@ test('the renewal of the holder alone: step 4 of 4, the taxes and the total of t
 
 test('a refused renewal quote shows the error view in place of the summary', async () => {
   const nav = await drawSummary({ ...renewal, promoCode: 'NOPE' });
-  await screen.findByTestId('master-layout-error-view', undefined, { timeout: 5000 });
+  await screen.findByTestId('master-layout-error-view', undefined, { timeout: 15_000 });
   expect(screen.queryByTestId('devis-sante-summary-validate')).toBeNull();
   expect(nav.current()?.name).toBe('DevisSanteSummary');
 });

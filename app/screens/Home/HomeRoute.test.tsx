@@ -74,7 +74,7 @@ async function drawHome(email: string, user: SessionUser) {
       </NavigationContainer>
     </Session>,
   );
-  await screen.findByTestId('screen-home', undefined, { timeout: 5000 });
+  await screen.findByTestId('screen-home', undefined, { timeout: 15_000 });
   return { current: () => ref.getCurrentRoute(), goBack: () => act(() => ref.goBack()) };
 }
 

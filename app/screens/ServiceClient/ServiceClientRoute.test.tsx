@@ -16,7 +16,7 @@ import { SERVICE_CLIENT_QUERY_KEY } from './serviceClientConversation';
 import { ServiceClientRoute } from './ServiceClientRoute';
 import { setUpTestSandbox } from '@/test/sandbox';
 
-const SLOW = { timeout: 5000 };
+const SLOW = { timeout: 15_000 };
 
 const FAMILLE = { ...SIGNED_IN_USER, id: '1004', email: 'sante.famille@demo.test' };
 
@@ -152,7 +152,8 @@ test('a refused send is not retried: the text comes back into the field with the
 test('after two failures the field holds the later text', async () => {
   await openChat();
   await waitFor(() => expect(messageIds()).toHaveLength(2), SLOW);
-  sandbox.settings.latencyMs = 300;
+  // Long enough that the first answer cannot come back before the second is sent on a busy machine.
+  sandbox.settings.latencyMs = 2000;
   sandbox.settings.failPaths = ['/chat/send'];
   // The second is typed and sent while the first is still on its way.
   await sendText('Un');

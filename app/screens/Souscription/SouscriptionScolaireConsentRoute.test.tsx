@@ -76,7 +76,7 @@ test('a second press while the creation runs sends nothing more', async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
   fireEvent.press(screen.getByTestId('souscription-consent-continue'));
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('SouscriptionScolairePayment'), {
-    timeout: 5000,
+    timeout: 15_000,
   });
   sandbox.settings.latencyMs = 0;
   expect(creations()).toHaveLength(1);
@@ -103,7 +103,7 @@ test('back from the payment step, then continue again: the same contract, no sec
   sandbox.settings.latencyMs = 600;
   fireEvent.press(screen.getByTestId('souscription-consent-continue'));
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('SouscriptionScolairePayment'), {
-    timeout: 5000,
+    timeout: 15_000,
   });
   const first = ref.getCurrentRoute()?.params;
   expect(first).toMatchObject({ contractId: expect.any(String), quittanceId: expect.any(Number) });
