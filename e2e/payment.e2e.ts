@@ -291,7 +291,8 @@ test('fr: saving the quote tells it is kept and returns to the tabs with nothing
 
 test('fr: the web build opens no screen at its payment-return page', async ({ page }) => {
   await openSignedIn(page, 'fr');
-  // What the page asks the gateway from here on (the tabs' own calls were sent before).
+  // The tabs' page is left first, so that every call from here on is the return page's.
+  await page.goto('about:blank');
   const asked: string[] = [];
   page.on('request', (request) => {
     if (request.url().startsWith(E2E_SANDBOX_URL)) asked.push(request.url());
