@@ -8,6 +8,7 @@ import {
   screenshotPath,
   seedStorage,
   startSignedIn,
+  waitOutPressThrottle,
 } from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 import { expectScreen } from './screens';
@@ -25,7 +26,7 @@ async function attaches(): Promise<Requests> {
 }
 
 async function pressAgain(page: Page, testID: string) {
-  await page.waitForTimeout(600);
+  await waitOutPressThrottle(page);
   await shown(page, testID).click();
 }
 

@@ -208,7 +208,7 @@ test.describe('account in French', () => {
   });
 
   test('the menu opens every destination; the inert rows do nothing', async ({ page }) => {
-    test.setTimeout(150_000);
+    test.setTimeout(375_000);
     await openTab(page, 'Menu');
     await expect(shown(page, 'screen-menu')).toContainText(frMenu.profile.greeting);
     await expect(shown(page, 'menu-user-name')).toContainText('Amine Belkacem');

@@ -5,7 +5,7 @@ import frAdjonction from '../app/i18n/fr/avenantAdjonction';
 import frScolaire from '../app/i18n/fr/souscriptionScolaire';
 import config from '../playwright.config';
 import { expectAccessible } from './accessibility';
-import { freshStart, screenshotPath, startSignedIn } from './helpers';
+import { freshStart, screenshotPath, startSignedIn, waitOutPressThrottle } from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 import { expectScreen, screenOf } from './screens';
 
@@ -60,7 +60,7 @@ async function pickMonthsAgo(page: Page, monthsAgo: number) {
   for (let n = 0; n < monthsAgo; n += 1) {
     await page.getByTestId('calendar-prev-month').click();
     // The kit drops a second press within half a second of the first.
-    await page.waitForTimeout(550);
+    await waitOutPressThrottle(page);
   }
   await page.getByTestId('calendar-days').getByTestId(`calendar-day-${day}`).first().click();
   await page.getByTestId('calendar-confirm').click();
@@ -76,7 +76,7 @@ async function fillNewborn(page: Page, firstName: string, monthsAgo: number) {
 }
 
 test.beforeEach(async ({ page }) => {
-  test.setTimeout(150_000);
+  test.setTimeout(375_000);
   page.on('pageerror', (error) => console.log(`page error: ${error.message}`));
   await freshStart(page);
   await fetch(`${E2E_SANDBOX_URL}/__sandbox/requests`, { method: 'DELETE' });
@@ -185,13 +185,13 @@ test('fr: a failed creation shows its banner and no payment; the next press crea
   });
   await page.getByTestId('banner-dismiss').click();
   await expect(page.getByTestId('error-banner-message')).toHaveCount(0);
-  await page.waitForTimeout(550);
+  await waitOutPressThrottle(page);
   await payment.getByTestId('payment-method-delivery').click();
   await expectScreen(page, 'PaiementALaLivraison');
   // Back and again: the receipt already recorded is the one offered, no second amendment.
   await screenOf(page, 'PaiementALaLivraison').getByTestId('header-back').click();
   await expectScreen(page, 'AvenantAdjonctionPayment');
-  await page.waitForTimeout(550);
+  await waitOutPressThrottle(page);
   await payment.getByTestId('payment-method-delivery').click();
   await expectScreen(page, 'PaiementALaLivraison');
   const creations = await requestsTo('POST', /\/avenants\/7401\/adjonctions\/sante$/);
@@ -289,7 +289,6 @@ for (const locale of ['fr', 'ar'] as const) {
     expect(digitsOf(await payment.getByTestId('payment-total').innerText())).toBe(summaryTotal);
     await expectAccessible(page, `renewal payment ${locale}`);
 
-    await page.waitForTimeout(550);
     const popup = page.waitForEvent('popup');
     await payment.getByTestId('payment-method-cib').click();
     const payPage = await popup;

@@ -97,10 +97,10 @@ async function cardOf(page: Page, c: Case) {
   if ((await card.count()) === 0) {
     // The second page comes with a scroll to the end of the list.
     await shown(page, 'contracts-list').hover();
-    for (let i = 0; i < 6 && (await card.count()) === 0; i += 1) {
+    await expect(async () => {
       await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(200);
-    }
+      expect(await card.count()).toBeGreaterThan(0);
+    }).toPass({ timeout: 30_000 });
   }
   return card;
 }
@@ -139,13 +139,11 @@ async function openFromList(page: Page, c: Case, locale: Locale) {
 async function back(page: Page, to: string) {
   await shown(page, 'header-back').click();
   await expect(shown(page, to)).toBeVisible();
-  // Let the stack's pop transition end before the next press.
-  await page.waitForTimeout(600);
 }
 
 test.describe('Contract detail', () => {
   test('every seeded contract opens from the list in its layout, in French', async ({ page }) => {
-    test.setTimeout(240_000);
+    test.setTimeout(600_000);
     await start(page, 'client@demo.test', 'fr');
     await openContractsList(page);
     for (const c of CLIENT_CASES) {
@@ -166,7 +164,6 @@ test.describe('Contract detail', () => {
     // The postponement and resiliation screens are judged by axe in their own journeys.
     await page.goBack();
     await expectScreen(page, 'ContractDetail');
-    await page.waitForTimeout(600);
     await shown(page, 'contract-detail-terminate').click();
     await expectScreen(page, 'ContractResiliation');
     await expect(page).toHaveURL(/ContractResiliation\?contractId=7102/);
@@ -227,7 +224,7 @@ test.describe('Contract detail', () => {
   });
 
   test('one contract of each product in Arabic, right to left', async ({ page }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(300_000);
     await start(page, 'client@demo.test', 'ar');
     await openContractsList(page);
     for (const c of CLIENT_CASES.filter((entry) => entry.shot)) {

@@ -6,7 +6,7 @@ import frDevisSante from '../app/i18n/fr/devisSante';
 import frSouscription from '../app/i18n/fr/souscriptionScolaire';
 import { PROMO_CODES, SANTE_FORMULAS, santeQuote } from '../sandbox/data/products';
 import { expectAccessible } from './accessibility';
-import { freshStart, screenshotPath, startSignedIn } from './helpers';
+import { freshStart, screenshotPath, startSignedIn, waitOutPressThrottle } from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 import { expectScreen, screenOf } from './screens';
 
@@ -97,7 +97,7 @@ async function press(page: Page, testID: string, times: number) {
   for (let n = 0; n < times; n += 1) {
     await page.getByTestId(testID).click();
     // The kit drops a second press within half a second of the first.
-    await page.waitForTimeout(550);
+    await waitOutPressThrottle(page);
   }
 }
 

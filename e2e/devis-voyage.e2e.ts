@@ -4,7 +4,7 @@ import arDevisVoyage from '../app/i18n/ar/devisVoyage';
 import frDevisVoyage from '../app/i18n/fr/devisVoyage';
 
 import { expectAccessible, MODAL_DIALOG } from './accessibility';
-import { freshStart, screenshotPath, startSignedIn } from './helpers';
+import { freshStart, screenshotPath, startSignedIn, waitOutPressThrottle } from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 import { expectScreen, screenOf } from './screens';
 
@@ -206,7 +206,7 @@ test('a group of 9 is held back; a tenth traveller lets it go on', async ({ page
   for (let index = 1; index <= 9; index += 1) {
     await type.getByTestId('devis-voyage-groupe-de16a65-increment').click();
     await expect(count).toContainText(String(index));
-    await page.waitForTimeout(550);
+    await waitOutPressThrottle(page);
   }
   await expect(type.getByTestId('devis-voyage-type-blocking')).toContainText(TEXTS.fr.groupe);
   const next = type.getByTestId('devis-voyage-type-continue');

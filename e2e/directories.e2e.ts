@@ -148,12 +148,8 @@ test.describe('directories in French', () => {
       delay: 60,
     });
     await expect(cards(page, 'agence-card-').first()).toContainText('Oran');
-    await page.waitForTimeout(800);
-    const agencyCalls = (await requests()).filter((r) => r.path === '/Agence');
-    expect(agencyCalls.map((r) => [r.method, r.query])).toEqual([['GET', { search: 'oran' }]]);
 
-    // A wilaya goes out at once with the current search.
-    await clearRequests();
+    // A wilaya goes out at once with the current search; before it, the typing sent one search.
     await shown(page, 'reseau-orvel-wilaya-filter').click();
     await expectAccessible(page, 'agency wilaya sheet (fr)', {
       within: ['[data-testid="select-sheet"]'],
@@ -161,8 +157,10 @@ test.describe('directories in French', () => {
     await shown(page, 'select-option-9').click();
     await shown(page, 'select-confirm').click();
     await expect(shown(page, 'reseau-orvel-empty')).toBeVisible();
-    expect((await requests()).filter((r) => r.path === '/Agence').map((r) => r.query)).toEqual([
-      { wilayaId: '9', search: 'oran' },
+    const agencyCalls = (await requests()).filter((r) => r.path === '/Agence');
+    expect(agencyCalls.map((r) => [r.method, r.query])).toEqual([
+      ['GET', { search: 'oran' }],
+      ['GET', { wilayaId: '9', search: 'oran' }],
     ]);
     await expectAccessible(page, 'agency network, no result (fr)');
     await shown(page, 'reseau-orvel-empty-reset').click();

@@ -2,7 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 
 import arLogin from '../app/i18n/ar/login';
 import frLogin from '../app/i18n/fr/login';
-import { expectAccessible, freshStart, screenshotPath, seedStorage } from './helpers';
+import {
+  expectAccessible,
+  freshStart,
+  screenshotPath,
+  seedStorage,
+  waitOutPressThrottle,
+} from './helpers';
 import { boxedCode, clipboardReads, mendCode, nextFrame, watchClipboardReads } from './otpBoxes';
 import { E2E_SANDBOX_URL } from './ports';
 import { expectScreen } from './screens';
@@ -22,7 +28,7 @@ async function gatewayRequests(path: string): Promise<Requests> {
 
 /** Touchables take one press per 500 ms: a second press of one control comes after that. */
 async function pressAgain(page: Page, testID: string) {
-  await page.waitForTimeout(600);
+  await waitOutPressThrottle(page);
   await shown(page, testID).click();
 }
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, freshStart, screenshotPath } from './helpers';
+import { expectAccessible, freshStart, screenshotPath, untilAtRest } from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 
 type SandboxSettings = { down?: boolean; latencyMs?: number };
@@ -164,11 +164,11 @@ test('a sheet opens and closes through its handle, with a validated form inside'
   // Hidden from screen readers, the bar still closes the sheet when dragged down.
   await page.getByTestId('frame-demo-open-sheet').click();
   await expect(sheet).toBeVisible();
-  await page.waitForTimeout(500);
+  await untilAtRest(sheet);
   const bar = (await page.getByTestId('bottom-sheet-handle').boundingBox())!;
-  // A press alone leaves it open.
+  // A press alone leaves it open: once at rest, it is still there (a closing sheet slides away).
   await page.mouse.click(bar.x + bar.width / 2, bar.y + bar.height / 2);
-  await page.waitForTimeout(600);
+  await untilAtRest(sheet);
   await expect(sheet).toBeVisible();
   await page.mouse.move(bar.x + bar.width / 2, bar.y + bar.height / 2);
   await page.mouse.down();
@@ -190,17 +190,28 @@ test('with reduced motion the sheet is shown at once, over a backdrop that catch
   await demo.root.scrollIntoViewIfNeeded();
   await expect(demo.count).toHaveText(/58 wilayas/);
 
+  // Every frame from the press on, the sheet's place, until it is at rest.
+  await page.evaluate(() => {
+    const seen = new Set<number>();
+    (window as unknown as { sheetPlaces: Set<number> }).sheetPlaces = seen;
+    const record = () => {
+      const el = document.querySelector('[data-testid="frame-demo-sheet"]');
+      if (el) seen.add(Math.round(el.getBoundingClientRect().y));
+      requestAnimationFrame(record);
+    };
+    requestAnimationFrame(record);
+  });
   await page.getByTestId('frame-demo-open-sheet').click();
   const sheet = page.getByTestId('frame-demo-sheet');
   await expect(sheet).toBeVisible();
+  await untilAtRest(sheet);
   // No slide: at most the placement once its content is measured, never the frames between
-  // (an animated entry passes through a good ten positions in this time).
-  const positions = new Set<number>();
-  for (let sample = 0; sample < 15; sample++) {
-    positions.add(Math.round((await sheet.boundingBox())!.y));
-    await page.waitForTimeout(30);
-  }
-  expect(positions.size).toBeLessThanOrEqual(2);
+  // (an animated entry passes through a good ten positions).
+  const positions = await page.evaluate(() => [
+    ...(window as unknown as { sheetPlaces: Set<number> }).sheetPlaces,
+  ]);
+  expect(positions.length).toBeGreaterThan(0);
+  expect(positions.length).toBeLessThanOrEqual(2);
   await page.screenshot({ path: screenshotPath('frame-sheet-reduced-motion') });
 
   // A press beside the sheet lands on the dimmed backdrop, which closes it; the button beneath
@@ -209,6 +220,8 @@ test('with reduced motion the sheet is shown at once, over a backdrop that catch
   const reload = (await page.getByTestId('frame-demo-reload').boundingBox())!;
   await page.mouse.click(reload.x + 20, reload.y + 5);
   await expect(sheet).toHaveCount(0, { timeout: 5_000 });
-  await page.waitForTimeout(300);
-  expect(await wilayaReads()).toBe(reads);
+  // A press of the button itself reads once more: nothing was read before it.
+  await page.getByTestId('frame-demo-reload').click();
+  await expect.poll(wilayaReads).toBeGreaterThan(reads);
+  expect(await wilayaReads()).toBe(reads + 1);
 });

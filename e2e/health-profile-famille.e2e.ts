@@ -10,6 +10,7 @@ import {
   screenshotPath,
   seedStorage,
   startSignedIn,
+  waitOutPressThrottle,
 } from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 import { expectScreen } from './screens';
@@ -225,7 +226,7 @@ const counter = (page: Page, index: number, part: 'value' | 'increment' | 'decre
 async function pressTimes(page: Page, index: number, part: 'increment' | 'decrement', n: number) {
   for (let i = 0; i < n; i += 1) {
     await counter(page, index, part).click();
-    await page.waitForTimeout(520);
+    await waitOutPressThrottle(page);
   }
 }
 
@@ -344,9 +345,7 @@ test('a split kept with halves resumes in the capital phase, moves by whole poin
   await counter(page, 2, 'decrement').click();
   await expect(counter(page, 2, 'value')).toHaveText(drawn('65.5%'));
   await expect(shown(page, 'beneficiary-capital-continue')).toBeEnabled();
-  await page.waitForTimeout(520);
   await counter(page, 1, 'decrement').click();
-  await page.waitForTimeout(520);
   await counter(page, 2, 'increment').click();
   await expect(counter(page, 1, 'value')).toHaveText(drawn('33.5%'));
   await expect(counter(page, 2, 'value')).toHaveText(drawn('66.5%'));

@@ -113,3 +113,72 @@ export async function expectDrawnInOrder(locator: Locator, run: string) {
     .poll(() => drawnLeftToRight(locator, run), { message: `"${run}" as drawn, left to right` })
     .toBe(wanted);
 }
+
+/**
+ * A second press of the same kit control acts only 500 ms after the first, timed from the press
+ * itself; nothing on screen marks the end of that window, so this one wait is on the clock.
+ */
+export async function waitOutPressThrottle(page: Page) {
+  await page.waitForTimeout(600);
+}
+
+/**
+ * Resolves once nothing in the element moves or fades any more: its CSS animations and transitions
+ * have ended, its pictures are decoded, and its box and the opacity of what it holds stay the same
+ * over a few frames (the kit's animations are driven frame by frame from script). What turns
+ * forever, a spinner, is left out.
+ */
+export async function untilAtRest(locator: Locator) {
+  await locator.evaluate(async (root) => {
+    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    const endless = (a: Animation) => a.effect?.getComputedTiming().iterations === Infinity;
+    const look = () => {
+      const spinning = root
+        .getAnimations({ subtree: true })
+        .filter(endless)
+        .map((a) => (a.effect as KeyframeEffect | null)?.target)
+        .filter((el): el is Element => !!el);
+      const box = root.getBoundingClientRect();
+      const faded = [root, ...root.querySelectorAll('*')]
+        .filter((el) => !spinning.some((turning) => turning.contains(el)))
+        .map((el) => {
+          const style = getComputedStyle(el);
+          return `${style.opacity}${style.transform}`;
+        })
+        .join();
+      return `${box.x},${box.y},${box.width},${box.height}|${faded}`;
+    };
+    const inView = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      return box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+    };
+    let stopped = false;
+    const settle = async () => {
+      // Pictures out of sight may never load (they load when scrolled to).
+      const pictures = [...root.querySelectorAll('img')].filter(inView);
+      await Promise.all(pictures.map((img) => img.decode().catch(() => undefined)));
+      let still = 0;
+      let last = look();
+      while (still < 5 && !stopped) {
+        const running = root
+          .getAnimations({ subtree: true })
+          .filter((a) => a.playState === 'running' && !endless(a));
+        await Promise.all(running.map((a) => a.finished.catch(() => undefined)));
+        await frame();
+        const now = look();
+        still = now === last ? still + 1 : 0;
+        last = now;
+      }
+    };
+    let giveUp: ReturnType<typeof setTimeout> | undefined;
+    const tooLong = new Promise<never>((_, reject) => {
+      giveUp = setTimeout(() => reject(new Error('still moving after 30 s')), 30_000);
+    });
+    try {
+      await Promise.race([settle(), tooLong]);
+    } finally {
+      stopped = true;
+      clearTimeout(giveUp);
+    }
+  });
+}

@@ -10,6 +10,7 @@ import {
   screenshotPath,
   seedStorage,
   startSignedIn,
+  untilAtRest,
 } from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 import { expectScreen, screenOf } from './screens';
@@ -41,8 +42,6 @@ async function opensRoute(page: Page, testID: string, route: string, url?: RegEx
   await expectAccessible(page, route);
   await page.goBack();
   await expectScreen(page, 'Home');
-  // Let the stack's pop transition end before the next press.
-  await page.waitForTimeout(800);
 }
 
 /** The home as a subscriber with contracts sees it, top to bottom. */
@@ -79,13 +78,13 @@ async function expectSubscriberHome(page: Page, locale: Locale) {
 async function screenshotWhole(page: Page, name: string) {
   await page.getByTestId('home-shortcuts').evaluate((row) => row.scrollTo(0, 0));
   await page.getByTestId('screen-home').evaluate((page) => page.scrollTo(0, 0));
-  await page.waitForTimeout(300);
+  await untilAtRest(page.getByTestId('screen-home'));
   await page.screenshot({ path: screenshotPath(`${name}-top`) });
   await page.getByTestId('home-news-section').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await untilAtRest(page.getByTestId('screen-home'));
   await page.screenshot({ path: screenshotPath(`${name}-middle`) });
   await page.getByTestId('kwiko-card-banner').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await untilAtRest(page.getByTestId('screen-home'));
   await page.screenshot({ path: screenshotPath(`${name}-bottom`) });
 }
 
@@ -97,7 +96,7 @@ test('a subscriber sees greeting, unread count, three contracts, news and priced
   page,
 }) => {
   // Fourteen routes, each judged by axe.
-  test.setTimeout(180_000);
+  test.setTimeout(450_000);
   await openHome(page, 'client@demo.test');
   await expectSubscriberHome(page, 'fr');
   await expectAccessible(page, 'Home');

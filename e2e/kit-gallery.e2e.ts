@@ -1,6 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, freshStart, screenshotPath } from './helpers';
+import {
+  expectAccessible,
+  freshStart,
+  screenshotPath,
+  untilAtRest,
+  waitOutPressThrottle,
+} from './helpers';
 
 // The brand's inputFocus and border roles, as the browser writes them.
 const FOCUS_BORDER = 'rgb(0, 35, 65)';
@@ -61,8 +67,8 @@ async function shootWholeGallery(page: Page, name: string) {
       (el) => (el.firstElementChild as HTMLElement | null)?.scrollHeight ?? el.scrollHeight,
     );
   await page.setViewportSize({ width: viewport.width, height: Math.ceil(height) });
-  // Let the checkbox mark finish its fade before the picture.
-  await page.waitForTimeout(400);
+  // The checkbox mark fades in: the picture once it is done.
+  await untilAtRest(page.getByTestId('kit-gallery-screen'));
   await page.screenshot({ path: screenshotPath(name) });
   await expectAccessible(page, `the whole kit gallery on screen (${name})`);
   await page.setViewportSize(viewport);
@@ -120,7 +126,7 @@ test('the kit gallery shows every control and icon in French, then in Arabic rig
   await checkbox.click();
   await expect(checkbox).toHaveAttribute('aria-checked', 'false');
   await checkbox.click({ delay: 0 });
-  await page.waitForTimeout(600);
+  await waitOutPressThrottle(page);
   await checkbox.click();
   await expect(checkbox).toHaveAttribute('aria-checked', 'true');
 

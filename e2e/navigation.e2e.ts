@@ -12,6 +12,7 @@ import {
   screenshotPath,
   seedStorage,
   startSignedIn,
+  waitOutPressThrottle,
 } from './helpers';
 import { expectScreen, SCREEN_TEST_IDS, screenOf } from './screens';
 
@@ -152,8 +153,8 @@ async function walkTabsAndActions(page: Page, locale: Locale) {
     await shown(page, 'header-back').click();
     await expect(page.getByTestId('tab-bar')).toBeVisible();
     await expectScreen(page, 'Home');
-    // Let the stack's pop transition end before the next press.
-    await page.waitForTimeout(800);
+    // The next round presses the plus button again.
+    await waitOutPressThrottle(page);
   }
 }
 

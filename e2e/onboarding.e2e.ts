@@ -4,7 +4,7 @@ import arA11y from '../app/i18n/ar/a11y';
 import arOnboarding from '../app/i18n/ar/onboarding';
 import frA11y from '../app/i18n/fr/a11y';
 import frOnboarding from '../app/i18n/fr/onboarding';
-import { expectAccessible, freshStart, readKeyValue, screenshotPath } from './helpers';
+import { expectAccessible, freshStart, readKeyValue, screenshotPath, untilAtRest } from './helpers';
 
 type OnboardingTexts = {
   steps: Record<'autonomy' | 'reimbursements' | 'services', { title: string }>;
@@ -82,7 +82,7 @@ async function passSplash(page: Page, screenshot?: string, locale?: Locale) {
   }
   if (screenshot) {
     // Pictures fade in once loaded.
-    await page.waitForTimeout(800);
+    await untilAtRest(shown(page, 'onboarding-splash'));
     await page.screenshot({ path: screenshotPath(screenshot) });
   }
   await expect(shown(page, 'onboarding-language')).toBeVisible({ timeout: 6000 });

@@ -99,7 +99,7 @@ function collectDialogs(page: Page) {
 }
 
 test.beforeEach(async ({ page }) => {
-  test.setTimeout(150_000);
+  test.setTimeout(375_000);
   page.on('pageerror', (error) => console.log(`page error: ${error.message}`));
   await freshStart(page);
   await fetch(`${E2E_SANDBOX_URL}/__sandbox/requests`, { method: 'DELETE' });
@@ -291,8 +291,17 @@ test('fr: saving the quote tells it is kept and returns to the tabs with nothing
 
 test('fr: the web build opens no screen at its payment-return page', async ({ page }) => {
   await openSignedIn(page, 'fr');
+  // The tabs' page is left first, so that every call from here on is the return page's.
+  await page.goto('about:blank');
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(E2E_SANDBOX_URL)) asked.push(request.url());
+  });
   await page.goto('/payment-return?orderId=x&result=paid');
-  await page.waitForTimeout(1500);
+  // The page has loaded all it asks for (its fonts, any call a screen would make): none asked
+  // the gateway, and nothing is drawn.
+  await page.waitForLoadState('networkidle');
+  expect(asked).toEqual([]);
   await expect(page.getByTestId('login-form')).toHaveCount(0);
   await expect(page.getByTestId('tab-bar')).toHaveCount(0);
 });

@@ -54,8 +54,6 @@ async function openProducts(page: Page) {
 async function back(page: Page, from: string, to: string) {
   await screenOf(page, from).getByTestId('header-back').click();
   await expectScreen(page, to);
-  // Let the stack's pop transition end before the next press.
-  await page.waitForTimeout(600);
 }
 
 test.beforeEach(async ({ page }) => {

@@ -10,6 +10,7 @@ import {
   screenshotPath,
   seedStorage,
   startSignedIn,
+  waitOutPressThrottle,
 } from './helpers';
 import { boxedCode, copyToClipboard, mendCode, tapBox } from './otpBoxes';
 import { E2E_SANDBOX_URL, E2E_WEB_URL } from './ports';
@@ -51,7 +52,7 @@ async function typeCode(page: Page, prefix: string) {
 
 /** The kit's button takes one press in 500 ms: a user's next press comes later than that. */
 async function pressContinue(page: Page, prefix: string) {
-  await page.waitForTimeout(550);
+  await waitOutPressThrottle(page);
   await shown(page, `${prefix}-continue`).click();
 }
 

@@ -11,6 +11,7 @@ import {
   screenshotPath,
   seedStorage,
   startSignedIn,
+  waitOutPressThrottle,
 } from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 import { expectScreen } from './screens';
@@ -78,7 +79,7 @@ async function stepShare(page: Page, testID: string, from: number, to: number) {
   for (let value = from; value !== to;) {
     await control.click();
     // The kit drops a second press within half a second of the first.
-    await page.waitForTimeout(550);
+    await waitOutPressThrottle(page);
     value += to > from ? 1 : -1;
     await expect(shown(page, `${testID}-value`)).toHaveText(new RegExp(`^\\W*${value}%$`));
   }

@@ -4,7 +4,13 @@ import arRegister from '../app/i18n/ar/register';
 import frProfil from '../app/i18n/fr/profil';
 import frRegister from '../app/i18n/fr/register';
 import { seriousViolations } from './accessibility';
-import { expectAccessible, freshStart, screenshotPath, seedStorage } from './helpers';
+import {
+  expectAccessible,
+  freshStart,
+  screenshotPath,
+  seedStorage,
+  waitOutPressThrottle,
+} from './helpers';
 import { boxedCode, copyToClipboard, tapBox } from './otpBoxes';
 import { E2E_SANDBOX_URL, E2E_WEB_URL } from './ports';
 import { expectScreen } from './screens';
@@ -53,7 +59,7 @@ async function expectStepAccessible(page: Page, step: string, locale: 'fr' | 'ar
 }
 
 async function next(page: Page) {
-  await page.waitForTimeout(600);
+  await waitOutPressThrottle(page);
   await shown(page, 'register-continue').click();
 }
 

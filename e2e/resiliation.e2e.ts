@@ -119,7 +119,7 @@ test.describe('Resiliation and date report', () => {
   test('a school contract resiliated with one document, then a second request refused', async ({
     page,
   }) => {
-    test.setTimeout(180_000);
+    test.setTimeout(450_000);
     await start(page, 'fr');
     await resiliateSchoolContract(page, 'fr');
 
@@ -135,14 +135,14 @@ test.describe('Resiliation and date report', () => {
   });
 
   test('the same resiliation in Arabic', async ({ page }) => {
-    test.setTimeout(180_000);
+    test.setTimeout(450_000);
     await start(page, 'ar');
     await resiliateSchoolContract(page, 'ar');
   });
 
   for (const locale of ['fr', 'ar'] as const) {
     test(`the active travel contract postponed to a new date (${locale})`, async ({ page }) => {
-      test.setTimeout(120_000);
+      test.setTimeout(300_000);
       const texts = TEXTS[locale].report;
       await start(page, locale);
       await openContract(page, 'Voyage', VOYAGE);

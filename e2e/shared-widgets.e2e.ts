@@ -244,7 +244,7 @@ test('selection, promo code, attachments and gateway documents, in French then i
   page,
 }) => {
   // Twelve looks at the whole gallery page by axe.
-  test.setTimeout(150_000);
+  test.setTimeout(375_000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
 

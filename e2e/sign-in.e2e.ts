@@ -13,6 +13,7 @@ import {
   screenshotPath,
   seedStorage,
   setGatewayDown,
+  waitOutPressThrottle,
 } from './helpers';
 import { mendCode } from './otpBoxes';
 import { E2E_SANDBOX_URL } from './ports';
@@ -40,7 +41,7 @@ async function openSignIn(page: Page, locale: 'fr' | 'ar' = 'fr') {
 
 /** Touchables take one press per 500 ms: a second press of one control comes after that. */
 async function pressAgain(page: Page, testID: string) {
-  await page.waitForTimeout(600);
+  await waitOutPressThrottle(page);
   await shown(page, testID).click();
 }
 

@@ -11,7 +11,13 @@ import frKwiko from '../app/i18n/fr/kwikoCard';
 import frSouscription from '../app/i18n/fr/souscriptionScolaire';
 import { HORS_SANTE, horsSantePremium, PROMO_CODES } from '../sandbox/data/products';
 import { expectAccessible } from './accessibility';
-import { expectDrawnInOrder, freshStart, screenshotPath, startSignedIn } from './helpers';
+import {
+  expectDrawnInOrder,
+  freshStart,
+  screenshotPath,
+  startSignedIn,
+  waitOutPressThrottle,
+} from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 import { expectScreen, screenOf } from './screens';
 
@@ -146,7 +152,7 @@ async function schoolQuoteJourney(page: Page, locale: Locale) {
     await plus.click();
     await expect(count).toContainText(String(n));
     // The kit drops a second press within half a second of the first.
-    await page.waitForTimeout(550);
+    await waitOutPressThrottle(page);
   }
   await expect(form.getByTestId('devis-limit-banner')).toBeVisible();
   await expect(plus).toBeDisabled();
@@ -157,7 +163,7 @@ async function schoolQuoteJourney(page: Page, locale: Locale) {
   for (let n = 7; n >= 3; n -= 1) {
     await form.getByTestId('devis-insured-decrement').click();
     await expect(count).toContainText(String(n));
-    await page.waitForTimeout(550);
+    await waitOutPressThrottle(page);
   }
   await expect(form.getByTestId('devis-limit-banner')).toHaveCount(0);
 
@@ -216,7 +222,6 @@ test('fr: a school quote for three with a code is priced by the sandbox and hand
   // Back to the form: it still holds its values, and the price is not asked again.
   await screenOf(page, 'SouscriptionScolaireInsured').getByTestId('header-back').click();
   await expectScreen(page, 'DevisScolaireSummary');
-  await page.waitForTimeout(600);
   await page.getByTestId('devis-summary-header').getByTestId('header-back').click();
   await expectScreen(page, 'DevisScolaireForm');
   await expect(form.getByTestId('devis-insured-value')).toContainText('3');

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { freshStart, screenshotPath, startSignedIn } from './helpers';
+import { freshStart, screenshotPath, startSignedIn, waitOutPressThrottle } from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 import { expectScreen, screenOf } from './screens';
 
@@ -29,7 +29,7 @@ async function press(page: Page, testID: string, times: number) {
   for (let n = 0; n < times; n += 1) {
     await page.getByTestId(testID).click();
     // The kit drops a second press within half a second of the first.
-    await page.waitForTimeout(550);
+    await waitOutPressThrottle(page);
   }
 }
 

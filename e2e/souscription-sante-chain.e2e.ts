@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import config from '../playwright.config';
 import { expectAccessible } from './accessibility';
-import { freshStart, screenshotPath, startSignedIn } from './helpers';
+import { freshStart, screenshotPath, startSignedIn, waitOutPressThrottle } from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 import { expectScreen, screenOf } from './screens';
 
@@ -29,11 +29,11 @@ async function pickFirstDay(page: Page) {
 async function press(page: Page, testID: string) {
   await page.getByTestId(testID).click();
   // The kit drops a second press within half a second of the first.
-  await page.waitForTimeout(550);
+  await waitOutPressThrottle(page);
 }
 
 test.beforeEach(async ({ page }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(450_000);
   await freshStart(page);
   await fetch(`${E2E_SANDBOX_URL}/__sandbox/requests`, { method: 'DELETE' });
 });

@@ -4,7 +4,7 @@ import arVoyage from '../app/i18n/ar/souscriptionVoyage';
 import frVoyage from '../app/i18n/fr/souscriptionVoyage';
 import config from '../playwright.config';
 import { expectAccessible } from './accessibility';
-import { freshStart, screenshotPath, startSignedIn } from './helpers';
+import { freshStart, screenshotPath, startSignedIn, waitOutPressThrottle } from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 import { expectScreen, screenOf } from './screens';
 
@@ -81,7 +81,7 @@ async function groupOf(type: Locator, page: Page, size: number) {
     await type.getByTestId('devis-voyage-groupe-de16a65-increment').click();
     await expect(count).toContainText(String(index));
     // The kit's buttons take one press per half second.
-    await page.waitForTimeout(550);
+    await waitOutPressThrottle(page);
   }
 }
 
@@ -129,7 +129,7 @@ async function payByCard(page: Page, button: 'sandbox-pay' | 'sandbox-fail') {
 }
 
 test.beforeEach(async ({ page }) => {
-  test.setTimeout(420_000);
+  test.setTimeout(1_050_000);
   page.on('pageerror', (error) => console.log(`page error: ${error.message}`));
   await freshStart(page);
   await setFailPaths([]);

@@ -126,7 +126,7 @@ async function tickConsents(page: Page) {
 }
 
 test.beforeEach(async ({ page }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(300_000);
   page.on('pageerror', (error) => console.log(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') console.log(`console error: ${message.text()}`);

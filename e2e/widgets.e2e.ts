@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, freshStart, screenshotPath } from './helpers';
+import { expectAccessible, freshStart, screenshotPath, untilAtRest } from './helpers';
 
 type Locale = 'fr' | 'ar';
 
@@ -24,8 +24,8 @@ async function shootWidgets(page: Page, name: string) {
       (el) => (el.firstElementChild as HTMLElement | null)?.scrollHeight ?? el.scrollHeight,
     );
   await page.setViewportSize({ width: viewport.width, height: Math.ceil(height) });
-  // Let the pictures finish their fade-in before the picture.
-  await page.waitForTimeout(800);
+  // The pictures fade in: the picture once they are done.
+  await untilAtRest(page.getByTestId('gallery-widgets'));
   await page.getByTestId('gallery-widgets').screenshot({ path: screenshotPath(name) });
   await page.setViewportSize(viewport);
 }
