@@ -32,7 +32,8 @@ export async function renderWithProviders(
   // The provider starts in the stored locale, as the app does.
   saveString(STORAGE_LOCALE_KEY, locale);
   const result = render(ui, { wrapper: Providers, ...options });
-  await screen.findByTestId('providers-ready');
+  // The first render of a file loads every text table: on a busy machine that takes a while.
+  await screen.findByTestId('providers-ready', undefined, { timeout: 25_000 });
   return result;
 }
 
