@@ -91,6 +91,8 @@ async function applyCode(page: Page, code: string) {
   await expect(input).toBeVisible();
   await input.fill(code);
   await page.getByTestId('promo-code-apply').click();
+  // A code tried after a refused one is applied with the same button.
+  await waitOutPressThrottle(page);
 }
 
 async function press(page: Page, testID: string, times: number) {
