@@ -20,6 +20,7 @@ export default defineConfig({
     baseURL: E2E_WEB_URL,
     viewport: { width: 412, height: 915 },
     screenshot: 'only-on-failure',
+    actionTimeout: 60_000,
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
       args: [

@@ -5,7 +5,13 @@ import frAdjonction from '../app/i18n/fr/avenantAdjonction';
 import frScolaire from '../app/i18n/fr/souscriptionScolaire';
 import config from '../playwright.config';
 import { expectAccessible } from './accessibility';
-import { freshStart, screenshotPath, startSignedIn, waitOutPressThrottle } from './helpers';
+import {
+  confirmCalendar,
+  freshStart,
+  screenshotPath,
+  startSignedIn,
+  waitOutPressThrottle,
+} from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 import { expectScreen, screenOf } from './screens';
 
@@ -63,8 +69,7 @@ async function pickMonthsAgo(page: Page, monthsAgo: number) {
     await waitOutPressThrottle(page);
   }
   await page.getByTestId('calendar-days').getByTestId(`calendar-day-${day}`).first().click();
-  await page.getByTestId('calendar-confirm').click();
-  await expect(page.getByTestId('calendar-card')).toHaveCount(0);
+  await confirmCalendar(page);
 }
 
 async function fillNewborn(page: Page, firstName: string, monthsAgo: number) {
@@ -215,7 +220,7 @@ for (const locale of ['fr', 'ar'] as const) {
     await personalize.getByTestId('renewal-start-date').click();
     await page.getByTestId('calendar-next-month').click();
     await page.getByTestId('calendar-days').getByTestId('calendar-day-1').first().click();
-    await page.getByTestId('calendar-confirm').click();
+    await confirmCalendar(page);
     await expect(page.getByTestId('calendar-card')).toHaveCount(0);
     await personalize.getByTestId('binary-choice-left').click();
     await page.screenshot({ path: screenshotPath(`renewal-personalize-${locale}`) });
@@ -255,7 +260,7 @@ for (const locale of ['fr', 'ar'] as const) {
     await step.getByTestId('field-sante-0-prenom').fill('Samia');
     await step.getByTestId('field-sante-0-dateNaissance').click();
     await page.getByTestId('calendar-days').getByTestId('calendar-day-1').first().click();
-    await page.getByTestId('calendar-confirm').click();
+    await confirmCalendar(page);
     await step.getByTestId('field-sante-0-nin').fill('199001010000000034');
     await step.getByTestId('field-sante-0-telephone').fill('0661234567');
     await step.getByTestId('field-sante-0-email').fill('samia@example.dz');
@@ -315,8 +320,7 @@ test('fr: the contract in force renewed from the home alert is never told paid b
   await personalize.getByTestId('renewal-start-date').click();
   await page.getByTestId('calendar-next-month').click();
   await page.getByTestId('calendar-days').getByTestId('calendar-day-1').first().click();
-  await page.getByTestId('calendar-confirm').click();
-  await expect(page.getByTestId('calendar-card')).toHaveCount(0);
+  await confirmCalendar(page);
   await personalize.getByTestId('renewal-continue').click();
   await expectScreen(page, 'AvenantRenouvellementFormula');
   await screenOf(page, 'AvenantRenouvellementFormula')

@@ -9,7 +9,7 @@ import frDeclaration from '../app/i18n/fr/declarationSinistre';
 import frKit from '../app/i18n/fr/rn-ui-kit';
 import frSuivi from '../app/i18n/fr/suiviSinistre';
 import { expectAccessible } from './accessibility';
-import { freshStart, screenshotPath, seedStorage, startSignedIn } from './helpers';
+import { confirmCalendar, freshStart, screenshotPath, seedStorage, startSignedIn } from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 import { expectScreen } from './screens';
 
@@ -185,7 +185,7 @@ async function declareSchoolClaim(page: Page, locale: Locale) {
     .click();
   await shown(page, 'select-confirm').click();
   await shown(page, 'sinistre-date-field').click();
-  await shown(page, 'calendar-confirm').click();
+  await confirmCalendar(page);
   // The date is written in French in either language: day, month, year from left to right.
   await expect(shown(page, 'sinistre-date-field')).toContainText(/\d{2} \S+ \d{4}/);
   expect(await dateReadsLeftToRight(shown(page, 'sinistre-date-field'))).toBe(true);

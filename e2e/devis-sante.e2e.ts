@@ -6,7 +6,13 @@ import frDevisSante from '../app/i18n/fr/devisSante';
 import frSouscription from '../app/i18n/fr/souscriptionScolaire';
 import { PROMO_CODES, SANTE_FORMULAS, santeQuote } from '../sandbox/data/products';
 import { expectAccessible } from './accessibility';
-import { freshStart, screenshotPath, startSignedIn, waitOutPressThrottle } from './helpers';
+import {
+  confirmCalendar,
+  freshStart,
+  screenshotPath,
+  startSignedIn,
+  waitOutPressThrottle,
+} from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 import { expectScreen, screenOf } from './screens';
 
@@ -71,8 +77,7 @@ async function pickStartDate(page: Page): Promise<{ iso: string; shown: RegExp }
   await page.getByTestId('devis-sante-date-field').click();
   await page.getByTestId('calendar-next-month').click();
   await page.getByTestId('calendar-day-1').click();
-  await page.getByTestId('calendar-confirm').click();
-  await expect(page.getByTestId('calendar-card')).toHaveCount(0);
+  await confirmCalendar(page);
   const { iso, month, year } = await page.evaluate(() => {
     const now = new Date();
     const first = new Date(now.getFullYear(), now.getMonth() + 1, 1);

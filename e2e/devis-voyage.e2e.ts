@@ -4,7 +4,13 @@ import arDevisVoyage from '../app/i18n/ar/devisVoyage';
 import frDevisVoyage from '../app/i18n/fr/devisVoyage';
 
 import { expectAccessible, MODAL_DIALOG } from './accessibility';
-import { freshStart, screenshotPath, startSignedIn, waitOutPressThrottle } from './helpers';
+import {
+  confirmCalendar,
+  freshStart,
+  screenshotPath,
+  startSignedIn,
+  waitOutPressThrottle,
+} from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 import { expectScreen, screenOf } from './screens';
 
@@ -63,8 +69,7 @@ async function pickBirthDate(page: Page) {
   await page.getByTestId('calendar-year-1990').click();
   await page.getByTestId('calendar-month-2').click();
   await page.getByTestId('calendar-day-15').click();
-  await page.getByTestId('calendar-confirm').click();
-  await expect(page.getByTestId('calendar-card')).toHaveCount(0);
+  await confirmCalendar(page);
 }
 
 /** Departure the 1st of next month, return the 10th: nine days. */
@@ -73,12 +78,10 @@ async function pickTripDates(page: Page) {
   await form.getByTestId('devis-voyage-start-date').click();
   await page.getByTestId('calendar-next-month').click();
   await page.getByTestId('calendar-day-1').click();
-  await page.getByTestId('calendar-confirm').click();
-  await expect(page.getByTestId('calendar-card')).toHaveCount(0);
+  await confirmCalendar(page);
   await form.getByTestId('devis-voyage-end-date').click();
   await page.getByTestId('calendar-day-10').click();
-  await page.getByTestId('calendar-confirm').click();
-  await expect(page.getByTestId('calendar-card')).toHaveCount(0);
+  await confirmCalendar(page);
 }
 
 /** The formulas on screen, dearest first, with the ribbon on the first only. */

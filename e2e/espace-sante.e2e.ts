@@ -5,7 +5,7 @@ import arEspaceSante from '../app/i18n/ar/espaceSante';
 import frDeclarationRemboursement from '../app/i18n/fr/declarationRemboursement';
 import frEspaceSante from '../app/i18n/fr/espaceSante';
 import { expectAccessible } from './accessibility';
-import { freshStart, screenshotPath, seedStorage, startSignedIn } from './helpers';
+import { confirmCalendar, freshStart, screenshotPath, seedStorage, startSignedIn } from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 import { expectScreen } from './screens';
 
@@ -187,8 +187,7 @@ async function fillRequest(page: Page, locale: Locale, montant: string) {
   // The calendar becomes a dialog once its fade-in has ended; judge it then.
   await expect(page.getByRole('dialog')).toBeVisible();
   await expectAccessible(page, `care date calendar (${locale})`);
-  await shown(page, 'calendar-confirm').click();
-  await expect(page.getByTestId('calendar-card')).toHaveCount(0);
+  await confirmCalendar(page);
   // French month names whatever the language.
   await expect(shown(page, 'remboursement-date-field')).toContainText(frenchDate(careDay));
 

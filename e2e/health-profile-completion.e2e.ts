@@ -3,6 +3,7 @@ import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  confirmCalendar,
   DEMO_PASSWORD,
   expectAccessible,
   freshStart,
@@ -109,7 +110,7 @@ async function fillBeneficiary(page: Page, locale: Locale) {
   await page.getByTestId('calendar-year-1990').click();
   await page.getByTestId('calendar-month-2').click();
   await page.getByTestId('calendar-day-5').click();
-  await page.getByTestId('calendar-confirm').click();
+  await confirmCalendar(page);
   await expect(page.getByTestId('calendar-card')).toBeHidden();
   await shown(page, 'beneficiary-gender').getByTestId('binary-choice-right').click();
   await shown(page, 'beneficiary-relationship').click();

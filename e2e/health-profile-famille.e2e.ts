@@ -3,6 +3,7 @@ import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  confirmCalendar,
   DEMO_PASSWORD,
   expectAccessible,
   freshStart,
@@ -161,7 +162,7 @@ async function pickBirthDate(page: Page, field: string, birth: (typeof NAMED)[nu
   await page.getByTestId(`calendar-year-${birth.year}`).click();
   await page.getByTestId(`calendar-month-${birth.month}`).click();
   await page.getByTestId(`calendar-day-${birth.day}`).click();
-  await page.getByTestId('calendar-confirm').click();
+  await confirmCalendar(page);
   await expect(page.getByTestId('calendar-card')).toBeHidden();
 }
 

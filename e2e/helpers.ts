@@ -122,6 +122,21 @@ export async function waitOutPressThrottle(page: Page) {
   await page.waitForTimeout(600);
 }
 
+const lastCalendarConfirm = new WeakMap<Page, number>();
+
+/**
+ * Presses the calendar's "Valider" and waits for the calendar to close. The calendar of a screen
+ * stays mounted between openings, so its "Valider" is one control: pressed again within the
+ * throttle window of its last press (a fast run fills a field in between), it would be dropped.
+ */
+export async function confirmCalendar(page: Page) {
+  const since = Date.now() - (lastCalendarConfirm.get(page) ?? 0);
+  if (since < 600) await page.waitForTimeout(600 - since);
+  await page.getByTestId('calendar-confirm').filter({ visible: true }).click();
+  lastCalendarConfirm.set(page, Date.now());
+  await expect(page.getByTestId('calendar-card')).toHaveCount(0);
+}
+
 /**
  * Resolves once nothing in the element moves or fades any more: its CSS animations and transitions
  * have ended, its pictures are decoded, and its box and the opacity of what it holds stay the same

@@ -6,7 +6,13 @@ import frCommon from '../app/i18n/fr/souscriptionCommon';
 import frScolaire from '../app/i18n/fr/souscriptionScolaire';
 import config from '../playwright.config';
 import { expectAccessible } from './accessibility';
-import { expectDrawnInOrder, freshStart, screenshotPath, startSignedIn } from './helpers';
+import {
+  confirmCalendar,
+  expectDrawnInOrder,
+  freshStart,
+  screenshotPath,
+  startSignedIn,
+} from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 import { expectScreen, screenOf } from './screens';
 
@@ -56,7 +62,7 @@ async function toPaymentStep(page: Page) {
   await form.getByTestId('devis-date-field').click();
   await page.getByTestId('calendar-next-month').click();
   await page.getByTestId('calendar-day-1').click();
-  await page.getByTestId('calendar-confirm').click();
+  await confirmCalendar(page);
   await form.getByTestId('devis-form-continue').click();
   const summary = screenOf(page, 'DevisScolaireSummary');
   await expect(summary.getByTestId('devis-summary-price')).not.toBeEmpty();
@@ -66,8 +72,7 @@ async function toPaymentStep(page: Page) {
   await step.getByTestId('field-insured-0-prenom').fill('Lina');
   await step.getByTestId('field-insured-0-dateNaissance').click();
   await page.getByTestId('calendar-day-10').click();
-  await page.getByTestId('calendar-confirm').click();
-  await expect(page.getByTestId('calendar-card')).toHaveCount(0);
+  await confirmCalendar(page);
   await step.getByTestId('field-insured-0-nin').fill('109876543210987654');
   await step.getByTestId('souscription-insured-continue').click();
   const consent = screenOf(page, 'SouscriptionScolaireConsent');

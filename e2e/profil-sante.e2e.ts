@@ -6,6 +6,7 @@ import arProfilSante from '../app/i18n/ar/profilSante';
 import frProfilSante from '../app/i18n/fr/profilSante';
 import { expectAccessible } from './accessibility';
 import {
+  confirmCalendar,
   expectDrawnInOrder,
   freshStart,
   screenshotPath,
@@ -70,7 +71,7 @@ async function openProfile(page: Page, locale: Locale) {
 async function pickFirstDay(page: Page, fieldTestID: string) {
   await shown(page, fieldTestID).click();
   await shown(page, 'calendar-day-1').click();
-  await shown(page, 'calendar-confirm').click();
+  await confirmCalendar(page);
 }
 
 /** Moves a counter one step at a time, each step seen on screen before the next. */

@@ -5,6 +5,7 @@ import frProfil from '../app/i18n/fr/profil';
 import frRegister from '../app/i18n/fr/register';
 import { seriousViolations } from './accessibility';
 import {
+  confirmCalendar,
   expectAccessible,
   freshStart,
   screenshotPath,
@@ -72,7 +73,7 @@ async function pickBirthDate(page: Page) {
   await page.getByTestId('calendar-year-1990').click();
   await page.getByTestId('calendar-month-2').click();
   await page.getByTestId('calendar-day-5').click();
-  await page.getByTestId('calendar-confirm').click();
+  await confirmCalendar(page);
   await expect(page.getByTestId('calendar-card')).toBeHidden();
 }
 

@@ -7,7 +7,7 @@ import arReport from '../app/i18n/ar/contractReport';
 import frResiliation from '../app/i18n/fr/contractResiliation';
 import frReport from '../app/i18n/fr/contractReport';
 import { expectAccessible } from './accessibility';
-import { freshStart, screenshotPath, seedStorage, startSignedIn } from './helpers';
+import { confirmCalendar, freshStart, screenshotPath, seedStorage, startSignedIn } from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 import { expectScreen } from './screens';
 
@@ -162,7 +162,7 @@ test.describe('Resiliation and date report', () => {
       // The calendar becomes a dialog once its fade-in has ended; judge it then.
       await expect(page.getByRole('dialog')).toBeVisible();
       await expectAccessible(page, `date report calendar (${locale})`);
-      await page.getByTestId('calendar-confirm').click();
+      await confirmCalendar(page);
       await expect(shown(page, 'contract-report-effect-date')).toContainText(/^\S*15 /);
       await expect(shown(page, 'contract-report-expiry-date')).not.toContainText(
         texts.datePlaceholder,

@@ -12,6 +12,7 @@ import frSouscription from '../app/i18n/fr/souscriptionScolaire';
 import { HORS_SANTE, horsSantePremium, PROMO_CODES } from '../sandbox/data/products';
 import { expectAccessible } from './accessibility';
 import {
+  confirmCalendar,
   expectDrawnInOrder,
   freshStart,
   screenshotPath,
@@ -89,8 +90,7 @@ async function pickStartDate(page: Page): Promise<{ iso: string; shown: RegExp }
   await page.getByTestId('devis-date-field').click();
   await page.getByTestId('calendar-next-month').click();
   await page.getByTestId('calendar-day-1').click();
-  await page.getByTestId('calendar-confirm').click();
-  await expect(page.getByTestId('calendar-card')).toHaveCount(0);
+  await confirmCalendar(page);
   const { iso, month, year } = await page.evaluate(() => {
     const now = new Date();
     const first = new Date(now.getFullYear(), now.getMonth() + 1, 1);

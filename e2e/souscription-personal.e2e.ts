@@ -1,7 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { freshStart, screenshotPath, startSignedIn, waitOutPressThrottle } from './helpers';
+import {
+  confirmCalendar,
+  freshStart,
+  screenshotPath,
+  startSignedIn,
+  waitOutPressThrottle,
+} from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 import { expectScreen, screenOf } from './screens';
 
@@ -36,7 +42,7 @@ async function press(page: Page, testID: string, times: number) {
 /** Confirms the day 1 of the month the calendar opens on. */
 async function pickFirstDay(page: Page) {
   await page.getByTestId('calendar-day-1').click();
-  await page.getByTestId('calendar-confirm').click();
+  await confirmCalendar(page);
 }
 
 async function santeFamilyQuote(page: Page, locale: Locale) {

@@ -2,7 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 
 import config from '../playwright.config';
 import { expectAccessible } from './accessibility';
-import { freshStart, screenshotPath, startSignedIn, waitOutPressThrottle } from './helpers';
+import {
+  confirmCalendar,
+  freshStart,
+  screenshotPath,
+  startSignedIn,
+  waitOutPressThrottle,
+} from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 import { expectScreen, screenOf } from './screens';
 
@@ -22,8 +28,7 @@ async function requestsTo(method: string, path: string): Promise<LoggedRequest[]
 
 async function pickFirstDay(page: Page) {
   await page.getByTestId('calendar-day-1').click();
-  await page.getByTestId('calendar-confirm').click();
-  await expect(page.getByTestId('calendar-card')).toHaveCount(0);
+  await confirmCalendar(page);
 }
 
 async function press(page: Page, testID: string) {

@@ -4,7 +4,13 @@ import arVoyage from '../app/i18n/ar/souscriptionVoyage';
 import frVoyage from '../app/i18n/fr/souscriptionVoyage';
 import config from '../playwright.config';
 import { expectAccessible } from './accessibility';
-import { freshStart, screenshotPath, startSignedIn, waitOutPressThrottle } from './helpers';
+import {
+  confirmCalendar,
+  freshStart,
+  screenshotPath,
+  startSignedIn,
+  waitOutPressThrottle,
+} from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 import { expectScreen, screenOf } from './screens';
 
@@ -47,8 +53,7 @@ async function openSignedIn(page: Page, locale: Locale) {
 async function confirmDay(page: Page, day: number, nextMonth = false) {
   if (nextMonth) await page.getByTestId('calendar-next-month').click();
   await page.getByTestId(`calendar-day-${day}`).click();
-  await page.getByTestId('calendar-confirm').click();
-  await expect(page.getByTestId('calendar-card')).toHaveCount(0);
+  await confirmCalendar(page);
 }
 
 /** A trip to Tunisia from the 1st to the 10th of next month, up to its formulas. */

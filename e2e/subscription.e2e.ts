@@ -7,7 +7,7 @@ import frCommon from '../app/i18n/fr/souscriptionCommon';
 import frKwiko from '../app/i18n/fr/kwikoCard';
 import frScolaire from '../app/i18n/fr/souscriptionScolaire';
 import { expectAccessible } from './accessibility';
-import { freshStart, screenshotPath, startSignedIn } from './helpers';
+import { confirmCalendar, freshStart, screenshotPath, startSignedIn } from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 import { expectScreen, screenOf } from './screens';
 
@@ -84,7 +84,7 @@ async function schoolQuoteForTwo(page: Page) {
   await form.getByTestId('devis-date-field').click();
   await page.getByTestId('calendar-next-month').click();
   await page.getByTestId('calendar-day-1').click();
-  await page.getByTestId('calendar-confirm').click();
+  await confirmCalendar(page);
   await form.getByTestId('devis-insured-increment').click();
   await expect(form.getByTestId('devis-insured-value')).toContainText('2');
   await form.getByTestId('devis-form-continue').click();
@@ -106,8 +106,7 @@ async function fillPerson(page: Page, index: number, person: (typeof CHILDREN)[n
   await step.getByTestId(`field-insured-${index}-dateNaissance`).click();
   // The school calendar opens on February 2012.
   await page.getByTestId(`calendar-day-${person.day}`).click();
-  await page.getByTestId('calendar-confirm').click();
-  await expect(page.getByTestId('calendar-card')).toHaveCount(0);
+  await confirmCalendar(page);
   await step.getByTestId(`field-insured-${index}-nin`).fill(person.nin);
 }
 

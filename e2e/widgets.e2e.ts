@@ -1,6 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, freshStart, screenshotPath, untilAtRest } from './helpers';
+import {
+  confirmCalendar,
+  expectAccessible,
+  freshStart,
+  screenshotPath,
+  untilAtRest,
+} from './helpers';
 
 type Locale = 'fr' | 'ar';
 
@@ -156,7 +162,7 @@ async function pickBirthDate(page: Page, locale: Locale) {
   await expect(page.getByTestId('calendar-shown-month')).toContainText('1990');
   await card.screenshot({ path: screenshotPath(`widgets-calendar-${locale}`) });
 
-  await page.getByTestId('calendar-confirm').click();
+  await confirmCalendar(page);
   await expect(card).toBeHidden();
   await expect(page.getByTestId('gallery-birth-date-value')).toContainText('05/03/1990');
   await expect(page.getByTestId('gallery-birth-date-text')).toContainText(LONG_DATE[locale]);
