@@ -10,6 +10,10 @@ const globalTeardown = '<rootDir>/test/jest.globalTeardown.ts';
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A worker that ends a test file above this heap is replaced by a fresh one. Without it a worker
+  // grows to 600–900 MB over its files, and at the end of the run fourteen such processes take
+  // longer to be torn down by the system than jest waits before force-exiting them.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     {
       displayName: 'app',
