@@ -12,8 +12,9 @@ const globalTeardown = '<rootDir>/test/jest.globalTeardown.ts';
 module.exports = {
   // A worker that ends a test file above this heap is replaced by a fresh one. Without it a worker
   // grows to 600–900 MB over its files, and at the end of the run fourteen such processes take
-  // longer to be torn down by the system than jest waits before force-exiting them.
-  workerIdleMemoryLimit: '400MB',
+  // longer to be torn down by the system than jest waits before force-exiting them (500 ms); at
+  // 400 MB they still did when two runs ended together.
+  workerIdleMemoryLimit: '300MB',
   projects: [
     {
       displayName: 'app',
