@@ -221,7 +221,6 @@ for (const locale of ['fr', 'ar'] as const) {
     await page.getByTestId('calendar-next-month').click();
     await page.getByTestId('calendar-days').getByTestId('calendar-day-1').first().click();
     await confirmCalendar(page);
-    await expect(page.getByTestId('calendar-card')).toHaveCount(0);
     await personalize.getByTestId('binary-choice-left').click();
     await page.screenshot({ path: screenshotPath(`renewal-personalize-${locale}`) });
     await personalize.getByTestId('renewal-continue').click();

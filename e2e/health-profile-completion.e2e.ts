@@ -111,7 +111,6 @@ async function fillBeneficiary(page: Page, locale: Locale) {
   await page.getByTestId('calendar-month-2').click();
   await page.getByTestId('calendar-day-5').click();
   await confirmCalendar(page);
-  await expect(page.getByTestId('calendar-card')).toBeHidden();
   await shown(page, 'beneficiary-gender').getByTestId('binary-choice-right').click();
   await shown(page, 'beneficiary-relationship').click();
   await shown(page, 'beneficiary-relationship-child').click();

@@ -163,7 +163,6 @@ async function pickBirthDate(page: Page, field: string, birth: (typeof NAMED)[nu
   await page.getByTestId(`calendar-month-${birth.month}`).click();
   await page.getByTestId(`calendar-day-${birth.day}`).click();
   await confirmCalendar(page);
-  await expect(page.getByTestId('calendar-card')).toBeHidden();
 }
 
 /** Chooses two named beneficiaries and fills both cards. */

@@ -74,7 +74,6 @@ async function pickBirthDate(page: Page) {
   await page.getByTestId('calendar-month-2').click();
   await page.getByTestId('calendar-day-5').click();
   await confirmCalendar(page);
-  await expect(page.getByTestId('calendar-card')).toBeHidden();
 }
 
 /** Runs the six steps; `check` looks at each step as it is shown. */

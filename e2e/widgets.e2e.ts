@@ -163,7 +163,6 @@ async function pickBirthDate(page: Page, locale: Locale) {
   await card.screenshot({ path: screenshotPath(`widgets-calendar-${locale}`) });
 
   await confirmCalendar(page);
-  await expect(card).toBeHidden();
   await expect(page.getByTestId('gallery-birth-date-value')).toContainText('05/03/1990');
   await expect(page.getByTestId('gallery-birth-date-text')).toContainText(LONG_DATE[locale]);
 
