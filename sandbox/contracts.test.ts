@@ -349,6 +349,57 @@ describe('travel subscription', () => {
     ).toBe(409);
   });
 
+  test.each([
+    // Tunisie Confort, 9 days at 75 DA: 675, 10 % is 67.5, taken off as 68.
+    ['with ORVEL10', 'ORVEL10', 675, 607],
+    ['without a coupon', null, 675, 675],
+  ])(
+    'a trip %s is created at its formula price and its receipt charges the price less the promotion',
+    async (_, couponCode, price, charged) => {
+      const token = await signIn('client@demo.test');
+      const tunisie = {
+        ...trip,
+        typeContratId: 510,
+        conventionId: 1,
+        destinationId: 788,
+        dateEffet: apiDate(start),
+        dateFin: apiDate(addDays(start, 9)),
+        nbrsPersonneIndividuel: 1,
+        couponCode,
+      };
+      const quote = await call('POST', '/simulation-voyage', token, {
+        ...tunisie,
+        dureeJours: 9,
+        ...bands,
+      });
+      expect(quote.body.list_formule[1]).toMatchObject({
+        libelle: 'Tunisie Confort',
+        montantPrime: price,
+      });
+      // The account owner (person 1001) travels alone.
+      const own = (montantPrimeTotale: number) => ({
+        ...subscription(1001, montantPrimeTotale),
+        ...tunisie,
+        formuleId: 2,
+        duree: 9,
+      });
+      if (charged !== price) {
+        // The price after promotion is no formula's price: taking it off twice is refused.
+        expect(
+          (await call('POST', '/souscriptions/voyage', token, own(charged))).body,
+        ).toMatchObject({ success: false, contratId: null });
+      }
+      const created = await call('POST', '/souscriptions/voyage', token, own(price));
+      expect(created.body).toMatchObject({ success: true, etat: 'EN_ATTENTE' });
+      const contract = (await call('GET', `/contrats/${created.body.contratId}`, token)).body;
+      expect(contract.lastQuittanceId).toEqual({
+        quittanceid: created.body.quittanceId,
+        prime: charged,
+      });
+      expect(contract.lastHistoriqueContratId.totalMontant).toBe(charged);
+    },
+  );
+
   test('an amount that is no formula’s price is refused without a contract', async () => {
     const token = await signIn('client@demo.test');
     const { status, body } = await call(

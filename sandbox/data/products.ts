@@ -316,11 +316,11 @@ export type VoyageTravellers =
   | { kind: 'groupe'; bands: readonly number[] };
 
 /** The premium of one formula for a trip, in whole dinars. */
+/** A travel formula's price before any promotion: the quote shows it, the app takes the promotion off. */
 export function voyagePremium(
   formula: VoyageFormula,
   days: number,
   travellers: VoyageTravellers,
-  promo: PromoCode | undefined,
 ): number {
   let weight: number;
   if (travellers.kind === 'groupe') {
@@ -333,7 +333,19 @@ export function voyagePremium(
     weight = travellers.count * VOYAGE_BAND_FACTORS[band]!;
     if (travellers.kind === 'famille') weight *= VOYAGE_FAMILY_FACTOR;
   }
-  return Math.round(applyPromo(formula.perDay * days * weight, promo));
+  return Math.round(formula.perDay * days * weight);
+}
+
+/**
+ * What a travel receipt charges for a formula's price and the trip's coupon: the price less the
+ * discount, rounded to the whole dinar with halves upward, as the app shows the total.
+ */
+export function voyageReceiptAmount(price: number, promo: PromoCode | undefined): number {
+  if (!promo) return price;
+  if (promo.typeReductionPromoCode === 'POURCENTAGE') {
+    return price - Math.round((price * promo.valeurReduction) / 100);
+  }
+  return Math.max(0, price - promo.valeurReduction);
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -16,6 +16,7 @@ import {
   VOYAGE_TYPES,
   voyageBandOfAge,
   voyagePremium,
+  voyageReceiptAmount,
   type PromoCode,
   type VoyageFormula,
   type VoyageTravellers,
@@ -148,11 +149,12 @@ export function readVoyageTrip(input: VoyageTripInput, today: Day = algiersToday
   };
 }
 
-export type VoyageOffer = { formula: VoyageFormula; montantPrime: number };
+/** A formula of a trip: its price before promotion, and what its receipt charges with the coupon. */
+export type VoyageOffer = { formula: VoyageFormula; montantPrime: number; receiptAmount: number };
 
 export function voyageOffers(trip: VoyageTrip): VoyageOffer[] {
-  return (VOYAGE_FORMULAS[trip.zone] ?? []).map((formula) => ({
-    formula,
-    montantPrime: voyagePremium(formula, trip.days, trip.travellers, trip.promo),
-  }));
+  return (VOYAGE_FORMULAS[trip.zone] ?? []).map((formula) => {
+    const montantPrime = voyagePremium(formula, trip.days, trip.travellers);
+    return { formula, montantPrime, receiptAmount: voyageReceiptAmount(montantPrime, trip.promo) };
+  });
 }

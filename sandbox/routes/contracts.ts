@@ -449,7 +449,8 @@ export const contractsModule: SandboxModule = {
           ]);
           bool(body, 'ticket');
           const amount = num(body, 'montantPrimeTotale');
-          // The body names no formula: the amount must be the price of one of this trip's.
+          // The body names no formula: the amount must be the price (before promotion) of one of
+          // this trip's; the receipt then charges that price less the coupon's discount.
           const offer = voyageOffers(trip).find((o) => o.montantPrime === amount);
           if (!offer) {
             return ok({
@@ -468,7 +469,7 @@ export const contractsModule: SandboxModule = {
               dateEffet: body.dateEffet as string,
               dateFin: body.dateFin as string,
               duree: trip.days,
-              totalMontant: offer.montantPrime,
+              totalMontant: offer.receiptAmount,
             },
             insuredCount: trip.travellerCount,
             members: traveller
