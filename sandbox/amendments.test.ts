@@ -424,6 +424,74 @@ describe('santé renewal', () => {
   });
 });
 
+describe('cash on delivery of an amendment', () => {
+  const deliver = (token: string, contratId: number, quittanceId: number) =>
+    send('POST', '/modePaiement/livraison', token, {
+      contratId,
+      quittanceId,
+      wilayaId: 16,
+      communeId: 1601,
+      nom: 'Ferhat',
+      prenom: 'Amel',
+      tel: '0661 23 45 67',
+      adresse: '12 rue Didouche Mourad',
+      livraisonDate: apiDate(addDays(algiersToday(), 1)),
+    });
+  const newborn = (firstName: string) =>
+    toAdjonctionSanteRequest({
+      lastName: 'Ferhat',
+      firstName,
+      birthDate: apiDate(addDays(algiersToday(), -10)),
+    });
+
+  test.each([
+    [
+      'an adjonction',
+      'sante.famille@demo.test',
+      'ACTIF',
+      (id: number) => `/avenants/${id}/adjonctions/sante`,
+      newborn('Inès'),
+    ],
+    [
+      'a renewal in force',
+      'sante.standard@demo.test',
+      'ACTIF',
+      (id: number) => `/avenants/${id}/renouvellements/sante`,
+      toRenouvellementSanteRequest({ addDependent: false, members: [] }),
+    ],
+    [
+      'a renewal of an expired contract',
+      'sante.famille@demo.test',
+      'EXPIRE',
+      (id: number) => `/avenants/${id}/renouvellements/sante`,
+      toRenouvellementSanteRequest({ addDependent: false, members: [] }),
+    ],
+  ])(
+    'a delivery order for the receipt of %s leaves the contract as it stands',
+    async (_case, email, status, path, request) => {
+      const token = await signIn(email);
+      const contract = await contractOf(token, SANTE, status);
+      const created = await send('POST', path(contract.contratId), token, request);
+      expect(created.body).toMatchObject({ status: true, quittanceid: expect.any(Number) });
+      const order = await deliver(token, contract.contratId, created.body.quittanceid);
+      expect(order.status).toBe(200);
+      const after = await send('GET', `/contrats/${contract.contratId}`, token);
+      expect(after.body.status).toBe(status);
+      expect(after.body.lastHistoriqueContratId).toEqual(contract.lastHistoriqueContratId);
+    },
+  );
+
+  test('a contract whose adjonction awaits its courier still takes the next one', async () => {
+    const token = await signIn('sante.famille@demo.test');
+    const contract = await contractOf(token, SANTE, 'ACTIF');
+    const path = `/avenants/${contract.contratId}/adjonctions/sante`;
+    const first = await send('POST', path, token, newborn('Inès'));
+    await deliver(token, contract.contratId, first.body.quittanceid);
+    const second = await send('POST', `${path}/devis`, token, newborn('Lina'));
+    expect(second.body).toMatchObject({ status: true, errorMessage: null });
+  });
+});
+
 describe('adjonction of a newborn', () => {
   const bornDaysAgo = (days: number) => apiDate(addDays(algiersToday(), -days));
 

@@ -674,8 +674,10 @@ export const contractsModule: SandboxModule = {
             adresse,
             livraisonDate: body.livraisonDate as string,
           });
-          // Paid in cash at delivery: awaiting payment until then.
-          contract.status = 'NON_PAYE';
+          // A new contract waits for its first receipt, paid in cash at delivery; the receipt of an
+          // amendment or a renewal leaves the contract as it stands until then.
+          const subscriptionReceipt = contract.quittances[0] === quittance && !quittance.renewal;
+          if (subscriptionReceipt) contract.status = 'NON_PAYE';
           return ok({ message: say(req, 'delivery.saved'), livraisonDate: body.livraisonDate });
         }),
       ),
