@@ -149,11 +149,25 @@ describe('claims', () => {
   test.each([
     ['a policy of no contract of the account', { police: 'SCO-2020-000000' }, 404],
     [
-      'a declaration dated another day than today',
-      { dateDeclaration: apiDate(addDays(algiersToday(), -1)) },
+      'a declaration two days behind Algiers',
+      { dateDeclaration: apiDate(addDays(algiersToday(), -2)) },
       400,
     ],
+    [
+      'a declaration two days ahead of Algiers',
+      { dateDeclaration: apiDate(addDays(algiersToday(), 2)) },
+      400,
+    ],
+    ['a declaration day that is no date', { dateDeclaration: '2026-03-17' }, 400],
     ['a claim in the future', { dateSinistre: apiDate(addDays(algiersToday(), 3)) }, 400],
+    [
+      'a claim after its declaration day',
+      {
+        dateDeclaration: apiDate(addDays(algiersToday(), -1)),
+        dateSinistre: isoDaysAgo(0),
+      },
+      400,
+    ],
     ['an unknown product', { produit: 'auto' }, 400],
     ['an empty circumstance', { circonstance: ' ' }, 400],
   ])('%s is refused', async (_, overrides, status) => {
@@ -161,6 +175,33 @@ describe('claims', () => {
     expect((await call('POST', '/claims', token, await declaration(token, overrides))).status).toBe(
       status,
     );
+  });
+
+  // A phone from UTC-12 to UTC+14 is on Algiers' day or on one side of it.
+  test.each([
+    ['behind Algiers (New York after 18:00)', -1],
+    ['on Algiers', 0],
+    ['ahead of Algiers (Kiritimati before 11:00)', 1],
+  ])('the day of a phone %s is accepted', async (_, shift) => {
+    const token = await signIn('client@demo.test');
+    const declared = apiDate(addDays(algiersToday(), shift));
+    const sent = await call(
+      'POST',
+      '/claims',
+      token,
+      // A claim dated the phone's own day.
+      await declaration(token, {
+        dateDeclaration: declared,
+        dateSinistre: apiDate(addDays(algiersToday(), shift)),
+      }),
+    );
+    expect(sent.status).toBe(200);
+    const { body } = await call('GET', '/claims', token);
+    expect(body.content[0]).toMatchObject({
+      id: sent.body.id,
+      dateSinistre: declared,
+      statut: 'EN ATTENTE',
+    });
   });
 
   test('a declaration sent as JSON is refused', async () => {

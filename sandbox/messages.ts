@@ -511,8 +511,8 @@ export const MESSAGES = {
   // Claims and reimbursements.
   'claim.notFound': { fr: 'Sinistre {{id}} introuvable', ar: 'المطالبة {{id}} غير موجودة' },
   'claim.declarationToday': {
-    fr: 'dateDeclaration doit être la date du jour ({{today}})',
-    ar: 'يجب أن يكون dateDeclaration تاريخ اليوم ({{today}})',
+    fr: 'dateDeclaration doit être la date du jour ({{today}}), à un jour près',
+    ar: 'يجب أن يكون dateDeclaration تاريخ اليوم ({{today}}) بفارق يوم واحد على الأكثر',
   },
   'claim.noContract': {
     fr: 'Aucun contrat {{police}} sur ce compte',

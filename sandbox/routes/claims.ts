@@ -1,6 +1,13 @@
 import type { SandboxModule } from '../context';
 import type { Account } from '../data/accounts';
-import { algiersToday, apiDate, compareDays, parseApiDate, parseIsoDay } from '../data/calendar';
+import {
+  algiersToday,
+  apiDate,
+  compareDays,
+  daysBetween,
+  parseApiDate,
+  parseIsoDay,
+} from '../data/calendar';
 import {
   ACT_GROUPS,
   claimBook,
@@ -127,14 +134,17 @@ export const claimsModule: SandboxModule = {
           if (get('dateNaiss') !== '' && !parseApiDate(get('dateNaiss'))) {
             throw new FieldError('field.date', { field: 'dateNaiss' });
           }
-          // The claim date comes as a form date or a gateway date.
-          const day = parseIsoDay(get('dateSinistre')) ?? parseApiDate(get('dateSinistre'));
-          if (!day) throw new FieldError('field.anyDate', { field: 'dateSinistre' });
-          if (compareDays(day, today) > 0)
-            throw new FieldError('field.future', { field: 'dateSinistre' });
-          if (get('dateDeclaration') !== apiDate(today)) {
+          // The phone sends its own day, which is Algiers' day or the one on either side of it
+          // (phones from UTC-12 to UTC+14): any other is refused.
+          const declared = parseApiDate(get('dateDeclaration'));
+          if (!declared || Math.abs(daysBetween(today, declared)) > 1) {
             throw new FieldError('claim.declarationToday', { today: apiDate(today) });
           }
+          // The claim date comes as a form date or a gateway date, never after the declaration.
+          const day = parseIsoDay(get('dateSinistre')) ?? parseApiDate(get('dateSinistre'));
+          if (!day) throw new FieldError('field.anyDate', { field: 'dateSinistre' });
+          if (compareDays(day, declared) > 0)
+            throw new FieldError('field.future', { field: 'dateSinistre' });
           const police = get('police').trim();
           if (!contractsOf(ctx, user).some((c) => c.codeReference === police)) {
             throw new FieldError('claim.noContract', { police }, 404);
@@ -156,7 +166,7 @@ export const claimsModule: SandboxModule = {
             actionRequise: false,
             reglement: null,
             dateStatut: apiDate(today),
-            dateDeclaration: apiDate(today),
+            dateDeclaration: apiDate(declared),
             pieces: files.map((file) => file.filename ?? ''),
           };
           claimsOf(ctx, user).unshift(claim);
