@@ -268,17 +268,21 @@ export function SouscriptionSanteDependentsScreen({
     <MasterLayout
       systemBarStyle="dark"
       safeAreaViewProps={{
+        testID: 'screen-souscription-sante-dependents',
         edges: ['top', 'left', 'right', 'bottom'],
         style: { backgroundColor: theme.colors.surface },
       }}
       screenState={screenState}
-    >
-      <View style={styles.page} testID="screen-souscription-sante-dependents">
+      // Drawn in every state, so that a failed read still has its way back.
+      extraHeaderContent={
         <FlowHeader
           titleTx="souscriptionSante:header.title"
           borderTone="none"
           onBackPress={onBackPress}
         />
+      }
+    >
+      <View style={styles.page}>
         {showStepIndicator ? <StepIndicator totalSteps={3} currentStep={1} /> : null}
         <FormKeyboardScrollView contentContainerStyle={styles.content}>
           <Typography

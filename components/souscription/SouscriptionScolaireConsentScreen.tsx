@@ -153,12 +153,13 @@ export function SouscriptionScolaireConsentScreen({
     <MasterLayout
       systemBarStyle="dark"
       safeAreaViewProps={{
+        testID: 'screen-souscription-consent',
         edges: ['top', 'left', 'right', 'bottom'],
         style: { backgroundColor: theme.colors.surface },
       }}
       screenState={screenState}
-    >
-      <View style={styles.page} testID="screen-souscription-consent">
+      // Drawn in every state, so that a failed read still has its way back.
+      extraHeaderContent={
         <FlowHeader
           {...(headerTitle !== undefined
             ? { title: headerTitle }
@@ -166,6 +167,9 @@ export function SouscriptionScolaireConsentScreen({
           borderTone="none"
           onBackPress={onBackPress}
         />
+      }
+    >
+      <View style={styles.page}>
         {showSteps ? (
           <StepIndicator totalSteps={stepTotal ?? 3} currentStep={stepCurrent ?? 2} />
         ) : null}

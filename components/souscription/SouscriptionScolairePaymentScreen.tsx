@@ -166,12 +166,13 @@ export function SouscriptionScolairePaymentScreen(props: SouscriptionScolairePay
     <MasterLayout
       systemBarStyle="dark"
       safeAreaViewProps={{
+        testID: 'screen-souscription-payment',
         edges: ['top', 'left', 'right', 'bottom'],
         style: { backgroundColor: theme.colors.surface },
       }}
       screenState={screenState}
-    >
-      <View style={styles.page} testID="screen-souscription-payment">
+      // Drawn in every state, so that a failed read still has its way back.
+      extraHeaderContent={
         <FlowHeader
           {...(headerTitle !== undefined
             ? { title: headerTitle }
@@ -179,6 +180,9 @@ export function SouscriptionScolairePaymentScreen(props: SouscriptionScolairePay
           borderTone="none"
           onBackPress={onBackPress}
         />
+      }
+    >
+      <View style={styles.page}>
         {showSteps ? (
           <StepIndicator totalSteps={stepTotal ?? 3} currentStep={stepCurrent ?? 3} />
         ) : null}

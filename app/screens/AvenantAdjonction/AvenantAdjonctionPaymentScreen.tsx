@@ -125,17 +125,21 @@ export function AvenantAdjonctionPaymentScreen({
     <MasterLayout
       systemBarStyle="dark"
       safeAreaViewProps={{
+        testID: 'screen-avenant-adjonction-payment',
         edges: ['top', 'left', 'right', 'bottom'],
         style: { backgroundColor: theme.colors.surface },
       }}
       screenState={screenState}
-    >
-      <View style={styles.page} testID="screen-avenant-adjonction-payment">
+      // Drawn in every state, so that a failed read still has its way back.
+      extraHeaderContent={
         <FlowHeader
           titleTx="avenantAdjonction:header.title"
           borderTone="none"
           onBackPress={handlers.onBackPress}
         />
+      }
+    >
+      <View style={styles.page}>
         <StepIndicator
           totalSteps={AVENANT_ADJONCTION_TOTAL_STEPS}
           currentStep={AVENANT_ADJONCTION_PAYMENT_STEP}

@@ -97,17 +97,21 @@ export function AvenantAdjonctionScreen({
     <MasterLayout
       systemBarStyle="dark"
       safeAreaViewProps={{
+        testID: 'screen-avenant-adjonction',
         edges: ['top', 'left', 'right'],
         style: { backgroundColor: theme.colors.surface },
       }}
       screenState={screenState}
-    >
-      <View style={styles.page} testID="screen-avenant-adjonction">
+      // Drawn in every state, so that a failed read still has its way back.
+      extraHeaderContent={
         <FlowHeader
           titleTx="avenantAdjonction:header.title"
           borderTone="none"
           onBackPress={handlers.onBackPress}
         />
+      }
+    >
+      <View style={styles.page}>
         <StepIndicator
           totalSteps={AVENANT_ADJONCTION_TOTAL_STEPS}
           currentStep={AVENANT_ADJONCTION_FORM_STEP}

@@ -89,17 +89,21 @@ export function RenewalStepFrame({
     <MasterLayout
       systemBarStyle="dark"
       safeAreaViewProps={{
+        testID,
         edges: ['top', 'left', 'right'],
         style: { backgroundColor: theme.colors.surface },
       }}
       screenState={screenState}
-    >
-      <View style={styles.page} testID={testID}>
+      // Drawn in every state, so that a failed read still has its way back.
+      extraHeaderContent={
         <FlowHeader
           titleTx="contractDetail:renewAvenant"
           borderTone="none"
           onBackPress={onBackPress}
         />
+      }
+    >
+      <View style={styles.page}>
         <StepIndicator totalSteps={AVENANT_RENOUVELLEMENT_TOTAL_STEPS} currentStep={step} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.intro}>

@@ -137,13 +137,17 @@ export function DevisFormScreen({
     <MasterLayout
       systemBarStyle="dark"
       safeAreaViewProps={{
+        testID: 'screen-devis-form',
         edges: ['top', 'left', 'right'],
         style: { backgroundColor: theme.colors.surface },
       }}
       screenState={screenState}
-    >
-      <View style={styles.page} testID="screen-devis-form">
+      // Drawn in every state, so that a failed read still has its way back.
+      extraHeaderContent={
         <FlowHeader titleTx={tx.header} borderTone="none" onBackPress={onBackPress} />
+      }
+    >
+      <View style={styles.page}>
         <StepIndicator totalSteps={2} currentStep={1} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.intro}>

@@ -186,13 +186,17 @@ export function DevisSanteFormScreen({
     <MasterLayout
       systemBarStyle="dark"
       safeAreaViewProps={{
+        testID: 'screen-devis-sante-form',
         edges: ['top', 'left', 'right'],
         style: { backgroundColor: theme.colors.surface },
       }}
       screenState={screenState}
-    >
-      <View style={styles.page} testID="screen-devis-sante-form">
+      // Drawn in every state, so that a failed read still has its way back.
+      extraHeaderContent={
         <FlowHeader title={title} borderTone="none" onBackPress={handlers.onBackPress} />
+      }
+    >
+      <View style={styles.page}>
         <StepIndicator totalSteps={header.stepTotal ?? 2} currentStep={header.stepCurrent ?? 1} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.intro}>

@@ -173,17 +173,21 @@ export function PaiementALaLivraisonScreen({
     <MasterLayout
       systemBarStyle="dark"
       safeAreaViewProps={{
+        testID: 'screen-paiement-livraison',
         edges: ['top', 'left', 'right', 'bottom'],
         style: { backgroundColor: theme.colors.surface },
       }}
       screenState={screenState}
-    >
-      <View style={styles.page} testID="screen-paiement-livraison">
+      // Drawn in every state, so that a failed read still has its way back.
+      extraHeaderContent={
         <FlowHeader
           titleTx="souscriptionScolaire:header.title"
           borderTone="none"
           onBackPress={onBackPress}
         />
+      }
+    >
+      <View style={styles.page}>
         <StepIndicator totalSteps={3} currentStep={3} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Typography

@@ -34,17 +34,21 @@ export function GuaranteesScreen({
     <MasterLayout
       systemBarStyle="dark"
       safeAreaViewProps={{
+        testID: 'screen-guarantees',
         edges: ['top', 'left', 'right'],
         style: { backgroundColor: colors.surface },
       }}
       screenState={screenState}
-    >
-      <View style={styles.page} testID="screen-guarantees">
+      // Drawn in every state, so that a failed read still has its way back.
+      extraHeaderContent={
         <TableScreenHeader
           titleTx="guarantees:header.title"
           backIconColor={colors.primary}
           onBackPress={onBackPress}
         />
+      }
+    >
+      <View style={styles.page}>
         <TableHeaderGradient>
           <View style={styles.headingRow} testID="guarantees-table-header">
             <Typography

@@ -141,13 +141,17 @@ export function ProductDetailScreen({
     <MasterLayout
       systemBarStyle="dark"
       safeAreaViewProps={{
+        testID: 'screen-product-detail',
         edges: ['top', 'left', 'right'],
         style: { backgroundColor: theme.colors.surface },
       }}
       screenState={screenState}
-    >
-      <View style={styles.page} testID="screen-product-detail">
+      // Drawn in every state, so that a failed read still has its way back.
+      extraHeaderContent={
         <ScreenHeader titleTx={headerTitleTx ?? look.titleTx} onBackPress={onBackPress} />
+      }
+    >
+      <View style={styles.page}>
         <ScrollView
           showsVerticalScrollIndicator={false}
           bounces={false}

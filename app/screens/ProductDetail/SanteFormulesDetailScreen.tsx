@@ -45,17 +45,21 @@ export function SanteFormulesDetailScreen({
     <MasterLayout
       systemBarStyle="dark"
       safeAreaViewProps={{
+        testID: 'screen-sante-formules',
         edges: ['top', 'left', 'right'],
         style: { backgroundColor: colors.surface },
       }}
       screenState={screenState}
-    >
-      <View style={styles.page} testID="screen-sante-formules">
+      // Drawn in every state, so that a failed read still has its way back.
+      extraHeaderContent={
         <TableScreenHeader
           titleTx="productDetail:sante.formulasDetail.header"
           backIconColor={colors.textDim}
           onBackPress={onBackPress}
         />
+      }
+    >
+      <View style={styles.page}>
         <TableHeaderGradient>
           <View style={styles.headingRow} testID="sante-formules-table-header">
             <View style={styles.cell} />

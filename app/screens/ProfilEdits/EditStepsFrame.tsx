@@ -126,15 +126,18 @@ export function EditStepsFrame({
     <MasterLayout
       screenState={screenState}
       systemBarStyle="dark"
-      safeAreaViewProps={{ edges: ['top', 'left', 'right'] }}
-    >
-      <View style={styles.fill} testID={`screen-${testPrefix}`}>
+      safeAreaViewProps={{ testID: `screen-${testPrefix}`, edges: ['top', 'left', 'right'] }}
+      // Drawn in every state, so that a failed read still has its way back.
+      extraHeaderContent={
         <ScreenHeader
           titleTx={headerTx}
           titleVariant="heading-2"
           titleColor={colors.primary}
           onBackPress={actions.onBack}
         />
+      }
+    >
+      <View style={styles.fill}>
         <StepProgress step={step} testID={`${testPrefix}-progress`} />
         <FormKeyboardScrollView contentContainerStyle={styles.content}>
           <View testID={`${testPrefix}-step-${step}`}>{children}</View>

@@ -297,17 +297,21 @@ export function SouscriptionAccidentPersonalScreen({
     <MasterLayout
       systemBarStyle="dark"
       safeAreaViewProps={{
+        testID: 'screen-souscription-personal',
         edges: ['top', 'left', 'right', 'bottom'],
         style: { backgroundColor: theme.colors.surface },
       }}
       screenState={screenState}
-    >
-      <View style={styles.page} testID="screen-souscription-personal">
+      // Drawn in every state, so that a failed read still has its way back.
+      extraHeaderContent={
         <FlowHeader
           titleTx={title}
           borderTone={card || sante ? 'gray40' : 'none'}
           onBackPress={onBackPress}
         />
+      }
+    >
+      <View style={styles.page}>
         {showSteps ? <StepIndicator totalSteps={3} currentStep={1} /> : null}
         <FormKeyboardScrollView contentContainerStyle={styles.content}>
           <Typography

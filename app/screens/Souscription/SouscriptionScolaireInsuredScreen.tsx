@@ -193,13 +193,17 @@ export function SouscriptionScolaireInsuredScreen({
     <MasterLayout
       systemBarStyle="dark"
       safeAreaViewProps={{
+        testID: 'screen-souscription-insured',
         edges: ['top', 'left', 'right', 'bottom'],
         style: { backgroundColor: theme.colors.surface },
       }}
       screenState={screenState}
-    >
-      <View style={styles.page} testID="screen-souscription-insured">
+      // Drawn in every state, so that a failed read still has its way back.
+      extraHeaderContent={
         <FlowHeader titleTx={texts.header} borderTone="none" onBackPress={onBackPress} />
+      }
+    >
+      <View style={styles.page}>
         <StepIndicator totalSteps={3} currentStep={1} />
         <FormKeyboardScrollView contentContainerStyle={styles.content}>
           <Typography

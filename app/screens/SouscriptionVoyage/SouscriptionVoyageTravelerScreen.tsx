@@ -151,12 +151,13 @@ export function SouscriptionVoyageTravelerScreen({
     <MasterLayout
       systemBarStyle="dark"
       safeAreaViewProps={{
+        testID: 'screen-souscription-voyage-traveler',
         edges: ['top', 'left', 'right', 'bottom'],
         style: { backgroundColor: theme.colors.surface },
       }}
       screenState={screenState}
-    >
-      <View style={styles.page} testID="screen-souscription-voyage-traveler">
+      // Drawn in every state, so that a failed read still has its way back.
+      extraHeaderContent={
         <FlowHeader
           title={translate('souscriptionVoyage:header.titleWithDestination', {
             destination: destinationName,
@@ -164,6 +165,9 @@ export function SouscriptionVoyageTravelerScreen({
           borderTone="none"
           onBackPress={onBackPress}
         />
+      }
+    >
+      <View style={styles.page}>
         <StepIndicator totalSteps={3} currentStep={1} />
         <FormKeyboardScrollView contentContainerStyle={styles.content}>
           <Typography

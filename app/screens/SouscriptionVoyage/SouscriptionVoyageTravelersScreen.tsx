@@ -155,20 +155,24 @@ export function SouscriptionVoyageTravelersScreen({
     <MasterLayout
       systemBarStyle="dark"
       safeAreaViewProps={{
+        testID: `screen-souscription-voyage-${layout.kind}-traveler`,
         edges: ['top', 'left', 'right', 'bottom'],
         style: { backgroundColor: theme.colors.surface },
       }}
       screenState={screenState}
+      // Drawn in every state, so that a failed read still has its way back.
+      extraHeaderContent={
+        <FlowHeader
+          title={translate('souscriptionVoyage:header.titleWithDestination', {
+            destination: destinationName,
+          })}
+          borderTone="none"
+          onBackPress={onBackPress}
+        />
+      }
     >
       <FormProvider {...form}>
-        <View style={styles.page} testID={`screen-souscription-voyage-${layout.kind}-traveler`}>
-          <FlowHeader
-            title={translate('souscriptionVoyage:header.titleWithDestination', {
-              destination: destinationName,
-            })}
-            borderTone="none"
-            onBackPress={onBackPress}
-          />
+        <View style={styles.page}>
           <StepIndicator totalSteps={3} currentStep={1} />
           <FormKeyboardScrollView contentContainerStyle={styles.content}>
             <Typography
