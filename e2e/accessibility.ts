@@ -97,6 +97,13 @@ export const DESIGN_GIVEN_CONTRASTS: readonly DesignGivenContrast[] = [
     background: '#6ab51c',
     why: "the chosen day's number, surface white on the success colour (2.54:1)",
   },
+  // The payment step, as the design colours a promotion taken off.
+  {
+    target: 'data-testid="payment-discount"',
+    foreground: '#6ab51c',
+    background: '#ffffff',
+    why: "the discount row's amount in the success colour (2.54:1)",
+  },
 ];
 
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
