@@ -109,7 +109,17 @@ test('fr: an adjonction paid on delivery, its wilaya changed on the way, leaves 
   await page.getByTestId('payment-delivery-success-home').click();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 
-  // The contract stays in force, with its footer and a next adjonction open.
+  // The contract stays in force, in the list the order refreshed and on its page read afresh.
+  await page.getByTestId('tab-Menu').click();
+  await page.getByTestId('menu-contrats').click();
+  await expectScreen(page, 'Contracts');
+  await expect(
+    screenOf(page, 'Contracts').getByTestId(`contract-status-${ACTIVE_SANTE}`),
+  ).toContainText(frContractDetail.status.active);
+  // A new session on the phone: nothing kept of the contract, the sandbox as the order left it.
+  await page.evaluate(() => window.localStorage.clear());
+  await startSignedIn(page, 'sante.famille@demo.test');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
   await openContract(page);
   const detail = screenOf(page, 'ContractDetail');
   await expect(detail.getByTestId('contract-detail-status')).toContainText(
