@@ -97,11 +97,14 @@ describe('npm start and a port already taken', () => {
   });
   afterAll(() => close(taken));
 
-  const start = (ports: Record<string, string>) =>
-    run(join(ROOT, 'node_modules', '.bin', 'tsx'), ['scripts/start.ts'], {
-      ...process.env,
-      ...ports,
-    });
+  /** `npm start` with these ports and no others from this run's environment. */
+  const start = (ports: Record<string, string>) => {
+    const env: NodeJS.ProcessEnv = { ...process.env, ...ports };
+    for (const variable of ['SANDBOX_PORT', 'WEB_PORT']) {
+      if (!(variable in ports)) delete env[variable];
+    }
+    return run(join(ROOT, 'node_modules', '.bin', 'tsx'), ['scripts/start.ts'], env);
+  };
 
   test.each(['SANDBOX_PORT', 'WEB_PORT'])(
     'a taken %s is refused at once, in one sentence naming the port and the variable',
@@ -111,7 +114,7 @@ describe('npm start and a port already taken', () => {
       const result = await start({ [variable]: String(port), [other]: String(await freePort()) });
       expect(result.code).toBe(1);
       expect(result.stderr.trim()).toBe(
-        `Port ${port} is already in use: set ${variable} to a free port (for example ${variable}=${port + 1} npm start).`,
+        `Port ${port} is already in use: set ${variable} to a free port.`,
       );
       // Refused before the sandbox and the build.
       expect(result.stdout).toBe('');

@@ -33,9 +33,7 @@ function portSetting(variable: PortSetting['variable'], fallback: number): PortS
 }
 
 function portTaken({ variable, port }: PortSetting): StartRefused {
-  return new StartRefused(
-    `Port ${port} is already in use: set ${variable} to a free port (for example ${variable}=${port + 1} npm start).`,
-  );
+  return new StartRefused(`Port ${port} is already in use: set ${variable} to a free port.`);
 }
 
 const isAddressInUse = (error: unknown) =>
