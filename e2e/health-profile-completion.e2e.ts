@@ -184,7 +184,7 @@ for (const locale of ['fr', 'ar'] as const) {
       rib: RIB,
       sexe: 'Féminin',
       adresse: '12 rue Didouche Mourad',
-      codePostal: '16000',
+      codePostal: 16000,
       validation: 1,
       etatPieceJustificatives: 1,
       questionnaire: expect.objectContaining({

@@ -104,8 +104,9 @@ test.each([
     () => useGetSouscriptionPersonalPrefill(enabled === undefined ? undefined : { enabled }),
     { wrapper: hookWrapper(client, user) },
   );
-  await new Promise((resolve) => setTimeout(resolve, 80));
+  // A query that may run has started by the end of its first render; a held one stays idle.
   if (reads > 0) await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  else expect(result.current.fetchStatus).toBe('idle');
   expect(sandbox.requests().filter((r) => r.path === '/auth/me')).toHaveLength(reads);
 });
 

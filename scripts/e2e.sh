@@ -13,6 +13,11 @@ if ((SHARDS < 1 || SHARDS > BLOCK / 10)); then
   exit 1
 fi
 
+# The Chromium the journeys drive: CHROMIUM_PATH when set, else found (or installed) as the test
+# command finds it.
+CHROMIUM_PATH="$(scripts/find-chromium.sh)"
+export CHROMIUM_PATH
+
 # Everything this run writes outside the repository: logs, web builds, each shard's TMPDIR.
 RUN_DIR="$(mktemp -d "${TMPDIR:-/tmp}/orvel-e2e.XXXXXX")"
 LOGS="$RUN_DIR/logs"

@@ -9,14 +9,53 @@ import {
   renameSync,
   rmSync,
 } from 'node:fs';
+import { createServer } from 'node:net';
 import { join, relative } from 'node:path';
 
 import { loopbackOrigins, startSandbox } from '../sandbox/server';
 import { sandboxBuildEnv } from './build-env';
 import { serveWeb } from './serve-web';
 
-const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4010);
-const webPort = Number(process.env.WEB_PORT ?? 8081);
+/** A start that cannot go on, said in one sentence, without a stack. */
+class StartRefused extends Error {}
+
+/** A port of the start and the environment variable that moves it. */
+type PortSetting = { variable: 'SANDBOX_PORT' | 'WEB_PORT'; port: number };
+
+function portSetting(variable: PortSetting['variable'], fallback: number): PortSetting {
+  const given = process.env[variable];
+  if (given === undefined || given === '') return { variable, port: fallback };
+  const port = Number(given);
+  if (!/^\d+$/.test(given) || port < 1 || port > 65535) {
+    throw new StartRefused(`${variable} must be a port number from 1 to 65535, not "${given}".`);
+  }
+  return { variable, port };
+}
+
+function portTaken({ variable, port }: PortSetting): StartRefused {
+  return new StartRefused(`Port ${port} is already in use: set ${variable} to a free port.`);
+}
+
+const isAddressInUse = (error: unknown) =>
+  error instanceof Error && (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
+
+/** Refuses the start at once when the port is taken, before the sandbox and the build. */
+function ensurePortFree(setting: PortSetting): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', (error) => reject(isAddressInUse(error) ? portTaken(setting) : error));
+    probe.listen({ port: setting.port, host: '127.0.0.1', exclusive: true }, () =>
+      probe.close(() => resolve()),
+    );
+  });
+}
+
+/** The same sentence when the port was taken meanwhile. */
+function onPortTaken(setting: PortSetting) {
+  return (error: unknown): never => {
+    throw isAddressInUse(error) ? portTaken(setting) : error;
+  };
+}
 
 const ROOT = join(__dirname, '..');
 /** One web build per build settings and sources; only the latest is kept. */
@@ -77,10 +116,10 @@ function sourcesKey(): string {
   return hash.digest('hex').slice(0, 12);
 }
 
-function exportWeb(outputDir: string, clear: boolean, env: NodeJS.ProcessEnv): Promise<void> {
+function exportWeb(outputDir: string, env: NodeJS.ProcessEnv): Promise<void> {
+  // No --clear: Metro's cache is keyed by the inlined settings too (metro.config.js), and clearing
+  // it would empty the cache of every other build on the machine.
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
-  // Metro's cache follows each file's content; the inlined settings are cleared when they change.
-  if (clear) args.push('--clear');
   const log = createWriteStream(BUILD_LOG);
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
@@ -109,18 +148,29 @@ async function webBuild(env: NodeJS.ProcessEnv): Promise<string> {
   console.log('Building the web app…');
   const partial = `${target}.partial`;
   rmSync(partial, { recursive: true, force: true });
-  await exportWeb(partial, !earlier.some((name) => name.startsWith(`${settings}-`)), env);
+  await exportWeb(partial, env);
   for (const name of earlier) rmSync(join(BUILDS, name), { recursive: true, force: true });
   renameSync(partial, target);
   return target;
 }
 
 async function main() {
+  const sandboxSetting = portSetting('SANDBOX_PORT', 4010);
+  const webSetting = portSetting('WEB_PORT', 8081);
+  const sandboxPort = sandboxSetting.port;
+  const webPort = webSetting.port;
+  if (sandboxPort === webPort) {
+    throw new StartRefused(
+      `SANDBOX_PORT and WEB_PORT are both ${webPort}: give them two different ports.`,
+    );
+  }
+  await ensurePortFree(sandboxSetting);
+  await ensurePortFree(webSetting);
   // Only the web build served below may call the sandbox from a browser.
   const sandbox = await startSandbox({
     port: sandboxPort,
     allowedOrigins: loopbackOrigins(webPort),
-  });
+  }).catch(onPortTaken(sandboxSetting));
   console.log(`Sandbox gateway: ${sandbox.apiUrl}`);
   let dir: string;
   try {
@@ -130,7 +180,12 @@ async function main() {
     if (existsSync(BUILD_LOG)) process.stderr.write(readFileSync(BUILD_LOG));
     throw error;
   }
-  await serveWeb(dir, webPort);
+  try {
+    await serveWeb(dir, webPort).catch(onPortTaken(webSetting));
+  } catch (error) {
+    await sandbox.close();
+    throw error;
+  }
   console.log('Ctrl+C stops the app and the sandbox.');
   console.log(
     `Open http://127.0.0.1:${webPort} (demo account client@demo.test / Sandbox-Demo-2026!)`,
@@ -138,6 +193,6 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  console.error(error instanceof StartRefused ? error.message : error);
   process.exit(1);
 });

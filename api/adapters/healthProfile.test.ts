@@ -200,7 +200,7 @@ describe('toHealthMemberRequest (the stored values sent back)', () => {
     expect(toHealthMemberRequest(MEMBER)).toEqual({
       nomJeuneFille: 'Benali',
       telephone: '0555321987',
-      codePostal: '25000',
+      codePostal: 25000,
       rib: '00799999000123456789',
       sexe: 'Féminin',
       droitierGauchier: 'Gaucher',
@@ -222,21 +222,34 @@ describe('toHealthMemberRequest (the stored values sent back)', () => {
     });
   });
 
-  test('fields the record lacks are left out, not made up', () => {
+  test('fields the record lacks are left out, not made up; the postal code is 0', () => {
     const body = toHealthMemberRequest({ nom: 'Mansouri', telephone: null });
-    expect(body).toEqual({ telephone: null, dateEntreeService: null });
-    expect(JSON.parse(JSON.stringify(body))).toEqual({ telephone: null, dateEntreeService: null });
+    const expected = { telephone: null, codePostal: 0, dateEntreeService: null };
+    expect(body).toEqual(expected);
+    expect(JSON.parse(JSON.stringify(body))).toEqual(expected);
   });
 
-  test.each([
-    ['09000', '09000'],
-    [' 16 000 ', '16000'],
-    ['16000', '16000'],
+  // A code typed with a blank inside ("16 000") keeps its number: sending 0 would lose it.
+  test.each<[unknown, number]>([
+    ['09000', 9000],
+    [' 16 000 ', 16000],
+    ['16000', 16000],
     [16000, 16000],
-    ['', ''],
-    [null, null],
-  ])('a stored postal code %p is sent back as %p', (codePostal, sent) => {
-    expect(toHealthMemberRequest({ codePostal }).codePostal).toEqual(sent);
+    [0, 0],
+    ['', 0],
+    [null, 0],
+    [undefined, 0],
+    ['Alger', 0],
+    ['16A00', 0],
+    [9000.5, 0],
+    [-9000, 0],
+    [100000, 0],
+    [true, 0],
+  ])('a stored postal code %p is sent back as the number %p by every edit', (codePostal, sent) => {
+    const member = { ...MEMBER, codePostal };
+    expect(toHealthMemberRequest(member).codePostal).toBe(sent);
+    expect(toHealthRibRequest(member, '00799999000123456789').codePostal).toBe(sent);
+    expect(toHealthMedicalRequest(member, []).codePostal).toBe(sent);
   });
 
   test.each([

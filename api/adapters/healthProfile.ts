@@ -29,7 +29,7 @@ import {
   type HealthProfileHandedness,
 } from './healthOptions';
 import { normalizeAlgerianPhoneFromApi } from './phone';
-import { postalCodeNumber, postalCodeText } from './postalCode';
+import { postalCodeText, postalCodeValue } from './postalCode';
 
 /** Gateway texts reduced by `enumKey`. */
 const GENDER_BY_KEY: Readonly<Record<string, HealthProfileGender>> = {
@@ -208,14 +208,6 @@ function asRead(value: unknown): Scalar | undefined {
   return undefined;
 }
 
-/** Postal codes are codes, not numbers: "09000" keeps its zero, and blanks are dropped. */
-export function normalizePostalCode(value: unknown): string | number | null | undefined {
-  if (value === null) return null;
-  if (typeof value === 'string') return value.replace(/\s+/g, '');
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  return undefined;
-}
-
 function phoneAsRead(value: unknown): string | null | undefined {
   if (value === null) return null;
   if (typeof value === 'string' || typeof value === 'number') {
@@ -265,7 +257,7 @@ export function toHealthMemberRequest(member: unknown): HealthMemberRequest {
   return withoutUndefined<HealthMemberRequest>({
     nomJeuneFille: asRead(record.nomJeuneFille),
     telephone: phoneAsRead(record.telephone),
-    codePostal: normalizePostalCode(record.codePostal),
+    codePostal: postalCodeValue(record.codePostal),
     rib: asRead(record.rib),
     sexe: asRead(record.sexe),
     droitierGauchier: asRead(record.droitierGauchier),
@@ -310,7 +302,7 @@ export function toHealthPersonalRequest(
       : current.situationFamiliale,
     adresse: safeString(input.streetAddress),
     // The gateway's field is a number: "09000" goes as 9000, letters as 0.
-    codePostal: postalCodeNumber(safeString(input.postalCode)),
+    codePostal: postalCodeValue(safeString(input.postalCode)),
   });
 }
 

@@ -5,7 +5,7 @@ jest.mock('@/app/services/navigation/navigationRef', () => ({ resetToSignIn: jes
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { resetToSignIn } from '@/app/services/navigation/navigationRef';
 import { clearSessionStorage, saveSessionTokens } from '@/app/services/session';
@@ -524,6 +524,94 @@ describe('the bearer reaches no look-alike address', () => {
     });
     expect(gateway.requests[0]?.headers.authorization).toBeUndefined();
   });
+});
+
+describe('a redirect is not followed', () => {
+  let gateway: Probe;
+  const adapters: [string, AxiosAdapter | undefined][] = [
+    ["Node's http client", undefined],
+    ['fetch', axios.getAdapter('fetch')],
+  ];
+
+  beforeAll(async () => {
+    gateway = await startProbe();
+  });
+  afterAll(() => gateway.close());
+  beforeEach(() => {
+    gateway.reset();
+    secureSaveString(AUTH_TOKEN_KEY, 'secret-access');
+  });
+
+  const cases = ['/elsewhere/collect', '/MOBILE/api/v1/../../elsewhere'].flatMap((location) =>
+    adapters.map(([name, adapter]) => [location, name, adapter] as const),
+  );
+
+  test.each(cases)(
+    'a 302 to %p (%s): the call fails with its status and the bearer stays home',
+    async (location, _name, adapter) => {
+      gateway.answer((req, res) => {
+        if (req.url?.startsWith('/MOBILE/api/v1/')) {
+          res.writeHead(302, { Location: location }).end();
+        } else {
+          json(res, 200, { collected: true });
+        }
+      });
+      const http = createHttpInstance(`${gateway.url}/MOBILE/api/v1`, { adapter });
+      const failure = await http.customInstance({ url: '/auth/me', method: 'GET' }).then(
+        () => null,
+        (error: unknown) => error,
+      );
+      expect(failure).toBeInstanceOf(ApiError);
+      expect((failure as ApiError).status).toBe(302);
+      // Only the gateway's own address was asked, with the bearer; nothing went elsewhere.
+      expect(gateway.requests.map((r) => [r.url, r.headers.authorization])).toEqual([
+        ['/MOBILE/api/v1/auth/me', 'Bearer secret-access'],
+      ]);
+    },
+  );
+
+  test("a browser fetch's opaque redirect (status 0, no body) fails as a transport error", async () => {
+    const opaque: AxiosAdapter = async (config) => ({
+      data: '',
+      status: 0,
+      statusText: '',
+      headers: {},
+      config,
+      request: {},
+    });
+    const http = createHttpInstance(`${gateway.url}/MOBILE/api/v1`, { adapter: opaque });
+    const failure = await http.customInstance({ url: '/auth/me', method: 'GET' }).then(
+      () => null,
+      (error: unknown) => error,
+    );
+    expect(isTransportError(failure)).toBe(true);
+    expect(failure).not.toBeInstanceOf(ApiError);
+  });
+
+  test.each(adapters)(
+    'a redirected token refresh fails (%s) and is not followed',
+    async (_, adapter) => {
+      secureSaveString(AUTH_REFRESH_KEY, 'secret-refresh');
+      gateway.answer((req, res) => {
+        if (req.url === '/MOBILE/api/v1/auth/me')
+          json(res, 401, { status: 401, message: 'expired' });
+        else if (req.url === '/MOBILE/api/v1/auth/refresh') {
+          res.writeHead(307, { Location: '/elsewhere/collect' }).end();
+        } else json(res, 200, { jwt: 'stolen' });
+      });
+      const http = createHttpInstance(`${gateway.url}/MOBILE/api/v1`, {
+        adapter,
+        onSessionEnded: () => undefined,
+      });
+      await expect(http.customInstance({ url: '/auth/me', method: 'GET' })).rejects.toBeInstanceOf(
+        UnauthorizedError,
+      );
+      expect(gateway.requests.map((r) => r.url)).toEqual([
+        '/MOBILE/api/v1/auth/me',
+        '/MOBILE/api/v1/auth/refresh',
+      ]);
+    },
+  );
 });
 
 // --- Path parameters and queries ---

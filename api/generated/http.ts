@@ -4,8 +4,8 @@
  * sign-out when the session cannot be restored, and the held login-challenge token.
  */
 import axios, {
+  AxiosError,
   type AxiosAdapter,
-  type AxiosError,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -227,6 +227,27 @@ export function endDeviceSession(): void {
   }
 }
 
+/**
+ * A redirect is never followed where the adapter lets us choose (Node's http client, fetch): it
+ * would carry the bearer to wherever the answer points, on the same host too. The 3xx answer then
+ * fails as any refused answer does, an `ApiError` of its status.
+ */
+const NO_REDIRECTS = 0;
+
+/**
+ * A fetch that does not follow a redirect in a browser hands back an opaque answer of status 0,
+ * which the client would take as a success without a body: it fails as a transport error.
+ */
+function refuseRedirectAnswer(response: AxiosResponse): AxiosResponse {
+  if (response.status >= 200 && response.status <= 299) return response;
+  throw new AxiosError(
+    `Réponse refusée (statut ${response.status}) : la passerelle n'est pas suivie ailleurs.`,
+    AxiosError.ERR_NETWORK,
+    response.config,
+    response.request,
+  );
+}
+
 export type HttpInstance = {
   customInstance<T = unknown>(
     config: RequestDescription,
@@ -262,13 +283,17 @@ export function createHttpInstance(
     timeout,
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     paramsSerializer: { serialize: serializeParams },
+    maxRedirects: NO_REDIRECTS,
     ...(options.adapter ? { adapter: options.adapter } : {}),
   });
   // The refresh goes out through a plain client, so that its own failure never loops back here.
   const refreshClient = axios.create({
     timeout,
+    maxRedirects: NO_REDIRECTS,
     ...(options.adapter ? { adapter: options.adapter } : {}),
   });
+  client.interceptors.response.use(refuseRedirectAnswer);
+  refreshClient.interceptors.response.use(refuseRedirectAnswer);
 
   let challengeToken: string | null = null;
   // One refresh at a time, shared only by requests of the session that started it.

@@ -650,11 +650,11 @@ const OPERATIONS: Row[] = [
   ['getMembers', (o) => o.getMembers(), { method: 'GET', url: '/members' }],
   [
     'editAdherent',
-    (o) => o.editAdherent({ rib: null, codePostal: '09000', dateEntreeService: '01/01/2020' }),
+    (o) => o.editAdherent({ rib: null, codePostal: 9000, dateEntreeService: '01/01/2020' }),
     {
       method: 'PUT',
       url: '/members',
-      json: { rib: null, codePostal: '09000', dateEntreeService: '01/01/2020' },
+      json: { rib: null, codePostal: 9000, dateEntreeService: '01/01/2020' },
     },
   ],
   [

@@ -31,8 +31,8 @@ export type HealthMemberQuestionnaire = Partial<Record<HealthMemberQuestionField
 export type HealthMemberRequest = {
   nomJeuneFille?: HealthMemberValue;
   telephone?: string | null;
-  /** A text, so that a leading zero survives; a number only when the gateway stored one. */
-  codePostal?: string | number | null;
+  /** The gateway's field is a number: "09000" travels as 9000, no code as 0. */
+  codePostal: number;
   rib?: HealthMemberValue;
   sexe?: HealthMemberValue;
   droitierGauchier?: HealthMemberValue;

@@ -47,20 +47,26 @@ const file = (id: string, slot: string, body: string): AttachedFile => ({
 
 const FILES = [file('f1', 'rib', 'rib-bytes'), file('f2', 'signedMembership', 'bulletin')];
 
-function fillDraft(beneficiaryType: 'ayantDroit' | 'beneficiaireChoisi' = 'beneficiaireChoisi') {
+/** The wizard's draft; without a postal code the personal step was never saved. */
+function fillDraft(
+  beneficiaryType: 'ayantDroit' | 'beneficiaireChoisi' = 'beneficiaireChoisi',
+  postalCode: string | null = '16000',
+) {
   setCompleterProfilSanteFlowVariant('standard');
   setCompleterProfilSanteProgress('documents', USER);
-  saveCompleterProfilSantePersonalDraft(
-    {
-      gender: 'Femme',
-      handedness: 'Gauchier',
-      familyStatus: 'married',
-      wilayaId: '16',
-      address: ' 12 rue Didouche Mourad ',
-      postalCode: '16000',
-    },
-    USER,
-  );
+  if (postalCode !== null) {
+    saveCompleterProfilSantePersonalDraft(
+      {
+        gender: 'Femme',
+        handedness: 'Gauchier',
+        familyStatus: 'married',
+        wilayaId: '16',
+        address: ' 12 rue Didouche Mourad ',
+        postalCode,
+      },
+      USER,
+    );
+  }
   saveCompleterProfilSanteMedicalDraft(
     [
       { id: 'healthStatus', answer: 'yes', details: '' },
@@ -112,7 +118,7 @@ test('sends the member record, the proofs, the single beneficiary and the declar
     sexe: 'Féminin',
     droitierGauchier: 'Gauchier',
     adresse: '12 rue Didouche Mourad',
-    codePostal: '16000',
+    codePostal: 16000,
     questionnaire: {
       bonneSanteQuestion: 'Oui',
       maladieChroniqueQuestion: 'Oui',
@@ -146,6 +152,19 @@ test('sends the member record, the proofs, the single beneficiary and the declar
     validation: 1,
     adresse: '12 rue Didouche Mourad',
   });
+});
+
+test.each<[string, string | null, number]>([
+  ['the typed code, blanks and all', '16 000', 16000],
+  ['the typed code, its leading zero aside', '09000', 9000],
+  ['no code typed', '', 0],
+  ['the stored "09000" when the personal step was never saved', null, 9000],
+])('the member body carries %s as the number the gateway takes', async (_, typed, sent) => {
+  fillDraft('beneficiaireChoisi', typed);
+  await runAdherentValidation({ ribNumber: RIB, currentFiles: () => FILES }, USER);
+  const put = writes().find((r) => r.method === 'PUT' && r.path === '/members');
+  expect(put?.status).toBe(200);
+  expect((put?.body as { codePostal?: unknown }).codePostal).toBe(sent);
 });
 
 test('proofs picked on the phone (an address, no content held) go out with their bytes', async () => {

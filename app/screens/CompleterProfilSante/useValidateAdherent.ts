@@ -3,7 +3,6 @@ import { useState } from 'react';
 
 import { toBeneficiaireRequestsFromForm } from '@/api/adapters/beneficiaries';
 import {
-  normalizePostalCode,
   toHealthMedicalRequest,
   toHealthMemberRequest,
   toHealthPersonalRequest,
@@ -66,22 +65,16 @@ export function toValidationMemberRequest(
   rib: string,
 ): HealthMemberRequest {
   const personal = asRecord(draft.personal);
-  const postalCode = typeof personal.postalCode === 'string' ? personal.postalCode : '';
   let body =
     draft.personal === undefined
       ? toHealthMemberRequest(member)
-      : {
-          ...toHealthPersonalRequest(member, {
-            gender: typeof personal.gender === 'string' ? personal.gender : '',
-            handedness: typeof personal.handedness === 'string' ? personal.handedness : '',
-            familyStatus: typeof personal.familyStatus === 'string' ? personal.familyStatus : '',
-            streetAddress: typeof personal.address === 'string' ? personal.address.trim() : '',
-            postalCode,
-          }),
-          // The wizard's declaration keeps the code as typed, leading zero included; only the
-          // profile's personal edit sends the gateway's number.
-          codePostal: normalizePostalCode(postalCode) || null,
-        };
+      : toHealthPersonalRequest(member, {
+          gender: typeof personal.gender === 'string' ? personal.gender : '',
+          handedness: typeof personal.handedness === 'string' ? personal.handedness : '',
+          familyStatus: typeof personal.familyStatus === 'string' ? personal.familyStatus : '',
+          streetAddress: typeof personal.address === 'string' ? personal.address.trim() : '',
+          postalCode: typeof personal.postalCode === 'string' ? personal.postalCode : '',
+        });
   if (Array.isArray(draft.medical) && draft.medical.length > 0) {
     const answers = draft.medical.map((state) => {
       const entry = asRecord(state);

@@ -136,6 +136,8 @@ describe('member edits', () => {
       interventionsChirurgicalesReponse: null,
     });
     expect(JSON.stringify(put?.body)).not.toContain('Asthme');
+    // The stored "25000" goes back as the gateway's number, as every member body carries it.
+    expect(put?.body).toMatchObject({ codePostal: 25000 });
   });
 
   test('a failing member read sends no write and keeps the patch', async () => {

@@ -173,6 +173,56 @@ describe('scrubString', () => {
   });
 });
 
+// The tests run in Africa/Algiers, the app's zone: a gateway day turned into an instant there is
+// its midnight, 23:00 UTC since 1981, 00:00 UTC in the 1970s.
+describe('a date-time at midnight in the app time zone', () => {
+  test.each([
+    ['the instant of a birth day', '1988-03-13T23:00:00.000Z'],
+    ['without the fraction', '1988-03-13T23:00:00Z'],
+    ['without the seconds', '1988-03-13T23:00Z'],
+    ['a blank for the T', '1988-03-13 23:00:00Z'],
+    ['written with its own offset', '1988-03-14T00:00:00+01:00'],
+    ['another offset', '1988-03-13T22:00:00.000-01:00'],
+    ['an offset without its colon', '1988-03-13T21:00:00-0200'],
+    ['a summer day of 1979 (Algiers then an hour ahead)', '1979-06-30T23:00:00.000Z'],
+    ['a day of 1975 (Algiers then on UTC)', '1975-03-14T00:00:00.000Z'],
+    ['a zero fraction of any length', '2012-06-29T23:00:00.000000Z'],
+  ])('%s is masked like a plain date, in text and in lists', (_, instant) => {
+    expect(scrubString(instant)).toBe(REDACTED);
+    expect(scrubString(`né ${instant}, vu le ${instant}.`)).toBe(
+      `né ${REDACTED}, vu le ${REDACTED}.`,
+    );
+    expect(scrubDeep({ dates: [instant, 'ok'], note: `dates [${instant}]` })).toEqual({
+      dates: [REDACTED, 'ok'],
+      note: `dates [${REDACTED}]`,
+    });
+    expect(scrubString(`liste ${JSON.stringify([instant])}`)).toBe(`liste ["${REDACTED}"]`);
+  });
+
+  // As the gateway's day "14/03/1988" becomes an instant: its local midnight, written in UTC.
+  test.each(['14/03/1988', '01/07/1979', '14/03/1975', '30/06/2012'])(
+    'the instant of the day %s leaves nothing of its date',
+    (day) => {
+      const [d, m, y] = day.split('/').map(Number) as [number, number, number];
+      const instant = new Date(y, m - 1, d).toISOString();
+      expect(scrubString(`dates: ${instant}`)).toBe(`dates: ${REDACTED}`);
+    },
+  );
+
+  test.each([
+    ['a second after midnight', '1988-03-13T23:00:01Z'],
+    ['a fraction after midnight', '1988-03-13T23:00:00.001Z'],
+    ['half past', '1988-03-13T23:30:00Z'],
+    ['an hour before', '1988-03-13T22:00:00Z'],
+    ['midnight in New York only', '1988-03-14T05:00:00Z'],
+    ['a moment of the day', '2026-05-01T10:15:00.000Z'],
+    ['a wall time without a zone', '1988-03-13 23:00:00'],
+  ])('%s stays: %s', (_, instant) => {
+    expect(scrubString(`at ${instant}`)).toBe(`at ${instant}`);
+    expect(scrubDeep({ dates: [instant] })).toEqual({ dates: [instant] });
+  });
+});
+
 describe('scrubUrl', () => {
   test.each([
     [

@@ -404,6 +404,73 @@ const DATE_PATTERNS: readonly RegExp[] = [
   new RegExp(`${MONTH_NAME}\\s+${DAY}(?:st|nd|rd|th)?,?\\s+${YEAR}(?!\\d)`, 'gi'),
 ];
 
+/** The app's time zone: a day of the gateway becomes an instant at its midnight there. */
+const APP_TIME_ZONE = 'Africa/Algiers';
+
+/**
+ * An ISO date-time with its zone ("1988-03-13T23:00:00.000Z", "…+01:00"): an instant. One at
+ * midnight in the app's time zone (or the phone's, which `apiDateToIso` writes) is a plain day
+ * converted, a birth date above all, and is masked whole; any other time is a moment and stays.
+ */
+const ZONED_DATE_TIME =
+  /(?<!\d)((?:19|20)\d{2})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}:?\d{2})(?![\d:]|[.,]\d)/g;
+
+let appZoneClock: Intl.DateTimeFormat | null | undefined;
+
+/** The hour, minute and second of the app's time zone; null where the engine has no zones. */
+function appZoneTime(instant: Date): readonly number[] | null {
+  if (appZoneClock === undefined) {
+    try {
+      appZoneClock = new Intl.DateTimeFormat('en-GB', {
+        timeZone: APP_TIME_ZONE,
+        hour: '2-digit',
+        minute: '2-digit',
+        second: '2-digit',
+        hourCycle: 'h23',
+      });
+    } catch {
+      appZoneClock = null;
+    }
+  }
+  if (appZoneClock === null) return null;
+  const parts = appZoneClock.formatToParts(instant);
+  return ['hour', 'minute', 'second'].map((type) =>
+    Number(parts.find((part) => part.type === type)?.value),
+  );
+}
+
+function instantOf(match: RegExpExecArray): Date | null {
+  const unit = (group: number) => Number(match[group] ?? 0);
+  const [year, month, day] = [unit(1), unit(2), unit(3)];
+  const [hour, minute, second] = [unit(4), unit(5), unit(6)];
+  const fraction = match[7] ?? '';
+  const zone = match[8] ?? 'Z';
+  if (month < 1 || month > 12 || day < 1 || day > 31) return null;
+  if (hour > 23 || minute > 59 || second > 59) return null;
+  let offsetMinutes = 0;
+  if (zone !== 'Z') {
+    const digits = zone.slice(1).replace(':', '');
+    const sign = zone.startsWith('-') ? -1 : 1;
+    offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2)));
+  }
+  const utc = Date.UTC(year, month - 1, day, hour, minute, second) - offsetMinutes * 60_000;
+  // A fraction of a second is never midnight: the instant is kept only when it has none.
+  if (/[1-9]/.test(fraction)) return null;
+  return new Date(utc);
+}
+
+function midnightSpan(match: RegExpExecArray): readonly [number, number] | null {
+  const instant = instantOf(match);
+  if (instant === null || Number.isNaN(instant.getTime())) return null;
+  const phone = [instant.getHours(), instant.getMinutes(), instant.getSeconds()];
+  const app = appZoneTime(instant);
+  // Some engines write midnight as hour 24.
+  const atMidnight = (time: readonly number[] | null) =>
+    time !== null && (time[0] ?? 1) % 24 === 0 && time[1] === 0 && time[2] === 0;
+  if (!atMidnight(app) && !atMidnight(phone)) return null;
+  return [match.index, match.index + match[0].length];
+}
+
 /** A date or date-time written after a word that says birth: it is a birth date, whatever its form. */
 const BIRTH_DATE_TIME = new RegExp(
   `((?:naissance|naiss|birth|born|dob|ddn|ميلاد|مولود|ولد|ولادة|(?<![A-Za-z\\u00C0-\\u024F])n[ée]e?(?![A-Za-z\\u00C0-\\u024F])))([^\\n\\r]{0,40}?)(?<!\\d)(${YEAR}-${MONTH}-${DAY}(?:[T ]\\d{2}:\\d{2}(?::\\d{2}(?:[.,]\\d+)?)?(?:Z|[+-]\\d{2}:?\\d{2})?)?)`,
@@ -622,6 +689,7 @@ function scrubText(text: string, depth: number, ancestors: readonly object[]): s
   let twin: Twin = { text: result, plain: result.replace(OTHER_FORMS, plainForm) };
   twin = maskTwin(twin, DZ_MOBILE_INTERNATIONAL);
   for (const pattern of VALUE_PATTERNS) twin = maskTwin(twin, pattern);
+  twin = maskTwin(twin, ZONED_DATE_TIME, midnightSpan);
   for (const pattern of DATE_PATTERNS) twin = maskTwin(twin, pattern);
   twin = maskTwin(twin, BIRTH_DATE_TIME, birthDateSpan);
   return maskTwin(twin, GROUPED_DIGITS, groupedDigitsSpan).text;

@@ -16,7 +16,7 @@ export function resetRoot(state: PartialState<NavigationState> = { routes: [] })
 
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 export function goBack(): void {
