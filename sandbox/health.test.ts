@@ -216,7 +216,7 @@ describe('member edits', () => {
     expect((await send('PUT', '/members', token, body)).status).toBe(200);
     expect((await send('GET', '/members', token)).body).toMatchObject({
       rib: '00799999000123456789',
-      codePostal: '09000',
+      codePostal: 9000,
       droitierGauchier: null,
       situationFamiliale: null,
       questionnaire: null,
