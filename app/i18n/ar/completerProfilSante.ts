@@ -55,8 +55,8 @@ const ar: ArabicOf<typeof fr> = {
     sheetTitle: 'إضافة صورة',
     sheetDescription: 'الصورة إلزامية لإكمال ملفك الصحي والوصول إلى فضائك.',
     sheetDescriptionOptional: 'يمكنك إضافة صورة الآن أو لاحقًا من ملفك الصحي.',
-    choosePhoto: 'اختيار صورة',
-    openCamera: 'التقاط صورة',
+    choosePhoto: 'اختيار صورة موجودة',
+    openCamera: 'فتح الكاميرا',
   },
   wilayaSelector: {
     title: 'اختر ولايتك',

@@ -10,7 +10,7 @@ const ar: ArabicOf<typeof fr> = {
     insuredLabel: 'المؤمَّن له {{index}}',
   },
   payment: {
-    title: 'كل شيء جاهز، أكّد وادفع',
+    title: 'التأكيد والدفع',
     product: 'المنتج',
     productValue: 'التأمين ضد الحوادث',
     insuredCount: 'عدد المؤمَّن لهم',
@@ -21,12 +21,12 @@ const ar: ArabicOf<typeof fr> = {
     title: 'تهانينا، تم الاكتتاب في التأمين ضد الحوادث بنجاح',
     subtitle:
       'سيسري عقد التأمين ضد الحوادث الخاص بك ابتداءً من <bold>{{date}}</bold>. شكرًا على ثقتك.',
-    insuredCount: 'عدد المؤمَّن لهم',
+    insuredCount: 'المؤمَّن لهم',
     insuredCountValue_one: '{{count}} مؤمَّن له',
     insuredCountValue_other: '{{count}} مؤمَّن لهم',
     startDate: 'تاريخ السريان',
     endDate: 'تاريخ الانتهاء',
-    duration: 'المدة',
+    duration: 'مدة العقد',
     durationValue: 'سنة واحدة',
     totalPaid: 'المبلغ المدفوع',
     payment: 'الدفع',
