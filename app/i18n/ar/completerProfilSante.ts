@@ -30,6 +30,10 @@ const ar: ArabicOf<typeof fr> = {
     subtitle:
       'أكمل الملفات الصحية للأشخاص المتكفَّل بهم لتفعيل بطاقات الدفع من قبل الغير الخاصة بهم.',
     ageValue: '{{count}} سنة',
+    ageValue_one: 'سنة واحدة',
+    ageValue_two: 'سنتان',
+    ageValue_few: '{{count}} سنوات',
+    ageValue_many: '{{count}} سنةً',
     fields: {
       relationship: 'الصلة',
     },
