@@ -90,6 +90,19 @@ export const DESIGN_GIVEN_CONTRASTS: readonly DesignGivenContrast[] = [
     background: '#f9fafa',
     why: "the prompt's accented words in the brand's secondary colour on the dock (4.00:1)",
   },
+  // The health-profile wizard's select rows, their placeholder as the design colours it.
+  {
+    target: 'data-testid="personal-family-status-placeholder"',
+    foreground: '#7b8690',
+    background: '#ffffff',
+    why: "the family-status row's placeholder in the placeholder colour (3.71:1)",
+  },
+  {
+    target: 'data-testid="personal-wilaya-placeholder"',
+    foreground: '#7b8690',
+    background: '#ffffff',
+    why: "the wilaya row's placeholder in the placeholder colour (3.71:1)",
+  },
   // The shared calendar, as the design marks the chosen day.
   {
     target: 'data-testid="calendar-day-',

@@ -129,7 +129,8 @@ for (const locale of ['fr', 'ar'] as const) {
     await expect(success.getByTestId('success-title')).toContainText(
       ADJONCTION[locale].success.title,
     );
-    const months = `(${ADJONCTION[locale].success.summary.ageMonths.replace('{{count}}', '3')})`;
+    // Three months, in each language's plural for three.
+    const months = { fr: '(3 mois)', ar: '(3 أشهر)' }[locale];
     await expect(success.getByTestId('success-summary')).toContainText(`Ferhat ${months}`);
     await expectAccessible(page, `AvenantAdjonctionSuccess ${locale}`);
     await page.screenshot({ path: screenshotPath(`adjonction-success-${locale}`), fullPage: true });

@@ -33,7 +33,7 @@ const TEXTS: Record<
     birthDate: 'أدخل تاريخ ميلاد المسافر',
     famille: '',
     groupe: 'تضم المجموعة ما بين 10 و20 مسافرًا',
-    days: '9 يومًا',
+    days: '9 أيام',
     title: 'Schengen',
   },
 };
@@ -147,6 +147,14 @@ async function familleJourney(page: Page, locale: Locale) {
   await expectAccessible(page, `DevisVoyageForm, nothing chosen (${locale})`, {
     nameHoldsText: true,
   });
+  // A date row whose placeholder repeats its label is named once, then by label and date.
+  const dateRows = [
+    ['devis-voyage-start-date', formTexts.departLabel],
+    ['devis-voyage-end-date', formTexts.returnLabel],
+  ] as const;
+  for (const [row, label] of dateRows) {
+    await expect(form.getByTestId(row)).toHaveAttribute('aria-label', label);
+  }
   await form.getByTestId('devis-voyage-start-date').click();
   // The calendar becomes a dialog once its fade-in has ended; judge it then, today's number too.
   await expect(page.locator(MODAL_DIALOG)).toBeVisible();
@@ -155,6 +163,11 @@ async function familleJourney(page: Page, locale: Locale) {
   await expect(page.getByTestId('calendar-card')).toHaveCount(0);
   await pickTripDates(page);
   await expect(form.getByTestId('devis-voyage-duration')).toContainText(texts.days);
+  for (const [row, label] of dateRows) {
+    const name = (await form.getByTestId(row).getAttribute('aria-label')) ?? '';
+    expect(name.startsWith(`${label}, `) && name.split(label).length === 2).toBe(true);
+    expect(name).toMatch(/\d/);
+  }
   await form.getByTestId('devis-voyage-country').click();
   await page.getByTestId('select-option-250').click();
   await page.getByTestId('select-confirm').click();

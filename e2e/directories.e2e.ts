@@ -133,13 +133,19 @@ test.describe('directories in French', () => {
     await doctorsJourney(page, 'fr');
   });
 
-  test('agencies: one GET /Agence with the search after the pause, no made-up status', async ({
+  test('agencies: one GET /Agence with the search after the pause, each card closed with its hours', async ({
     page,
   }) => {
     await openFromMenu(page, 'menu-reseau-orvel', 'ReseauOrvel');
     await expect(shown(page, 'screen-reseau-orvel')).toContainText(frReseauOrvel.header.title);
     await expect(cards(page, 'agence-card-').first()).toBeVisible();
-    await expect(shown(page, 'screen-reseau-orvel')).not.toContainText(frReseauOrvel.card.closed);
+    // The records never say an agency is open: every card reads "Fermé · " and today's hours.
+    const statusLines = (await cards(page, 'agence-hours-').allInnerTexts()).map((line) =>
+      line.replace(/[\u200E\u200F\u2066-\u2069]/g, ''),
+    );
+    expect(statusLines.length).toBeGreaterThan(1);
+    for (const line of statusLines) expect(line).toMatch(/^Fermé ·/);
+    expect(statusLines).toContain('Fermé · Dim - Jeu : 08h30 - 16h30');
     await expectAccessible(page, 'agency network (fr)');
     await page.screenshot({ path: screenshotPath('directories-fr-agencies') });
 

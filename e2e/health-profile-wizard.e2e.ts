@@ -52,6 +52,10 @@ async function fillPersonal(page: Page, locale: Locale) {
     'aria-label',
     texts.wilayaSelector.title,
   );
+  // The placeholders keep the theme's placeholder colour (#7B8690), listed as the design's own.
+  for (const row of ['personal-family-status', 'personal-wilaya']) {
+    await expect(page.getByTestId(`${row}-placeholder`)).toHaveCSS('color', 'rgb(123, 134, 144)');
+  }
   await expectAccessible(page, `personal step, nothing chosen (${locale})`, {
     nameHoldsText: true,
   });

@@ -199,10 +199,13 @@ for (const locale of ['fr', 'ar'] as const) {
 
     await expectScreen(page, 'SouscriptionVoyageGroupePayment');
     const payment = screenOf(page, 'SouscriptionVoyageGroupePayment');
-    await expect(payment).toContainText(
-      texts.payment.voyageurCount_other.replace('{{count}}', String(GROUP_SIZE)),
-    );
-    await expect(payment).toContainText(texts.payment.durationDays.replace('{{count}}', '9'));
+    // Twelve travellers and nine days, in each language's plural for those counts.
+    const counted = {
+      fr: { travellers: `${GROUP_SIZE} Voyageurs`, days: '9 jours' },
+      ar: { travellers: `${GROUP_SIZE} مسافرًا`, days: '9 أيام' },
+    }[locale];
+    await expect(payment).toContainText(counted.travellers);
+    await expect(payment).toContainText(counted.days);
     await expectAccessible(page, `SouscriptionVoyageGroupePayment ${locale}`);
     await page.screenshot({ path: screenshotPath(`voyage-groupe-payment-${locale}`) });
 

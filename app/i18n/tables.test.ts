@@ -18,11 +18,25 @@ function entries(table: object): Entry[] {
   return out;
 }
 
-const tables = { fr: entries(fr), ar: entries(ar) };
-const textsOf = (locale: 'fr' | 'ar') =>
-  new Map(tables[locale].map(({ key, text }) => [key, text as string]));
-const frTexts = textsOf('fr');
-const arTexts = textsOf('ar');
+const frEntries = entries(fr);
+const frKeys = new Set(frEntries.map(({ key }) => key));
+const ARABIC_FORM = /_(zero|one|two|few|many)$/;
+/** An Arabic plural form the French text has not: "x_few" beside a French "x" or "x_one". */
+const isArabicExtraForm = (key: string) =>
+  !frKeys.has(key) &&
+  ARABIC_FORM.test(key) &&
+  [key.replace(ARABIC_FORM, ''), key.replace(ARABIC_FORM, '_one')].some((base) => frKeys.has(base));
+const arAll = entries(ar);
+const tables = { fr: frEntries, ar: arAll.filter(({ key }) => !isArabicExtraForm(key)) };
+const textsOf = (list: Entry[]) => new Map(list.map(({ key, text }) => [key, text as string]));
+const frTexts = textsOf(tables.fr);
+const arTexts = textsOf(tables.ar);
+const arExtraTexts = textsOf(arAll.filter(({ key }) => isArabicExtraForm(key)));
+/** The French text an Arabic extra form stands beside. */
+const frTextOfExtra = (key: string) =>
+  frTexts.get(key.replace(ARABIC_FORM, '')) ??
+  frTexts.get(key.replace(ARABIC_FORM, '_other')) ??
+  '';
 
 const variablesOf = (text: string) =>
   [...text.matchAll(/\{\{([^}]*)\}\}/g)].map((m) => m[1] ?? '').sort();
@@ -89,6 +103,12 @@ const NAMESPACE_COUNTS: [string, number][] = [
 
 // Where the Arabic wording carries the number itself (the dual), or leaves it out.
 const ARABIC_WITHOUT_COUNT = new Set(['home:healthSpace.contractAlert.expiring.titleTwo']);
+// Arabic says one and two in words ("يوم واحد", "يومان"): those forms, and the singular of an older
+// plural pair, may leave the number out.
+const saysCountInWords = (key: string) =>
+  ARABIC_WITHOUT_COUNT.has(key) ||
+  /_(one|two)$/.test(key) ||
+  LEGACY_PLURALS.some((legacy) => key === legacy.replace(/(_plural|Plural)$/, ''));
 
 const TAGGED_KEYS = [
   'login:accountLink.prompt.question',
@@ -207,12 +227,25 @@ describe('the text tables', () => {
   test('each key uses the same values in both locales, from the known set', () => {
     const mismatched: string[] = [];
     const unknown = new Set<string>();
-    for (const [key, frText] of frTexts) {
-      const arText = arTexts.get(key) ?? '';
-      const expected = variablesOf(frText).filter(
-        (name) => !(ARABIC_WITHOUT_COUNT.has(key) && name === 'count'),
-      );
-      if (variablesOf(arText).join() !== expected.join()) mismatched.push(key);
+    const pairs: [string, string, string][] = [
+      ...[...frTexts].map(([key, frText]): [string, string, string] => [
+        key,
+        frText,
+        arTexts.get(key) ?? '',
+      ]),
+      ...[...arExtraTexts].map(([key, arText]): [string, string, string] => [
+        key,
+        frTextOfExtra(key),
+        arText,
+      ]),
+    ];
+    for (const [key, frText, arText] of pairs) {
+      const withoutCount = (names: string[]) => names.filter((name) => name !== 'count');
+      const same = variablesOf(arText).join() === variablesOf(frText).join();
+      const inWords =
+        saysCountInWords(key) &&
+        variablesOf(arText).join() === withoutCount(variablesOf(frText)).join();
+      if (!same && !inWords) mismatched.push(key);
       for (const name of [...variablesOf(frText), ...variablesOf(arText)]) {
         if (!VARIABLES.has(name)) unknown.add(`${key} ({{${name}}})`);
       }
@@ -256,6 +289,19 @@ describe('the text tables', () => {
       expect(broken(texts)).toEqual(shortcuts);
       for (const key of shortcuts) expect(texts.get(key)?.split('\n')).toHaveLength(2);
     }
+  });
+
+  test('Arabic gives the eleven pairs their dual, few and many forms, and forms only to counted texts', () => {
+    const missing = PLURAL_PAIRS.flatMap((base) =>
+      ['two', 'few', 'many']
+        .map((form) => `${base}_${form}`)
+        .filter((key) => !arExtraTexts.has(key)),
+    );
+    expect(missing).toEqual([]);
+    const uncounted = [...arExtraTexts.keys()].filter(
+      (key) => !frTextOfExtra(key).includes('{{count}}'),
+    );
+    expect(uncounted).toEqual([]);
   });
 
   test('the plural texts are the eleven one/other pairs and the three older forms', () => {

@@ -65,7 +65,7 @@ describe('translate', () => {
         'Notifications, 3 non lues',
         "Le numéro d'identification national doit contenir 18 chiffres",
       ],
-      ['ar', 'الإشعارات، 3 غير مقروءة', 'يجب أن يتكوّن رقم التعريف الوطني من 18 رقمًا'],
+      ['ar', 'الإشعارات، 3 إشعارات غير مقروءة', 'يجب أن يتكوّن رقم التعريف الوطني من 18 رقمًا'],
     ] as const)(
       '%s: interpolates named values and resolves validation keys',
       async (locale, bell, nin) => {
@@ -88,13 +88,14 @@ describe('translate', () => {
     test.each([
       [0, 'other'],
       [1, 'one'],
-      [2, 'other'],
-      [5, 'other'],
-      [11, 'other'],
+      [2, 'two'],
+      [5, 'few'],
+      [11, 'many'],
       [100, 'other'],
     ] as const)('Arabic count %p resolves to the Arabic %s text', async (count, form) => {
       await useLocale('ar');
-      const text = ar.devisSante.summary[`insuredCountValue_${form}`];
+      const text = ar.devisSante.summary[`insuredCountValue_${form}`] ?? '';
+      expect(text).not.toBe('');
       expect(translate('devisSante:summary.insuredCountValue', { count })).toBe(fill(text, count));
     });
 

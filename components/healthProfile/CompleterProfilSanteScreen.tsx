@@ -115,8 +115,12 @@ function SelectRow({
       {value ? (
         <Typography variant="body-1" style={styles.chosen} text={value} />
       ) : (
-        // Dimmed, yet readable: the placeholder role is too pale for text on white.
-        <Typography variant="body-1" color={colors.textDim} tx={placeholderTx} />
+        <Typography
+          testID={`${testID}-placeholder`}
+          variant="body-1"
+          color={colors.placeholder}
+          tx={placeholderTx}
+        />
       )}
       <Icon name="chevron-down" size={16} />
     </Pressable>

@@ -10,7 +10,11 @@ const ar: ArabicOf<typeof fr> = {
   },
   notifications: {
     open: 'الإشعارات',
-    openWithCount: 'الإشعارات، {{count}} غير مقروءة',
+    openWithCount: 'الإشعارات، {{count}} إشعار غير مقروء',
+    openWithCount_one: 'الإشعارات، إشعار واحد غير مقروء',
+    openWithCount_two: 'الإشعارات، إشعاران غير مقروءين',
+    openWithCount_few: 'الإشعارات، {{count}} إشعارات غير مقروءة',
+    openWithCount_many: 'الإشعارات، {{count}} إشعارًا غير مقروء',
   },
   counter: {
     decrement: 'إنقاص',
@@ -28,7 +32,11 @@ const ar: ArabicOf<typeof fr> = {
     delete: 'حذف المرفق',
   },
   otp: {
-    input: 'رمز التحقق، {{count}} أرقام',
+    input: 'رمز التحقق، {{count}} رقم',
+    input_one: 'رمز التحقق، رقم واحد',
+    input_two: 'رمز التحقق، رقمان',
+    input_few: 'رمز التحقق، {{count}} أرقام',
+    input_many: 'رمز التحقق، {{count}} رقمًا',
   },
   calendar: {
     editDate: 'إدخال التاريخ',

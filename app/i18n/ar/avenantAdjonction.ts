@@ -34,8 +34,16 @@ const ar: ArabicOf<typeof fr> = {
     summary: {
       currentDependents: 'الأشخاص المكفولون الحاليون',
       newDependentLine: '{{name}} ({{age}})',
-      ageMonths: 'العمر بالأشهر: {{count}}',
+      ageMonths: '{{count}} شهر',
+      ageMonths_one: 'شهر واحد',
+      ageMonths_two: 'شهران',
+      ageMonths_few: '{{count}} أشهر',
+      ageMonths_many: '{{count}} شهرًا',
       ageYears: '{{count}} سنة',
+      ageYears_one: 'سنة واحدة',
+      ageYears_two: 'سنتان',
+      ageYears_few: '{{count}} سنوات',
+      ageYears_many: '{{count}} سنةً',
     },
   },
 };

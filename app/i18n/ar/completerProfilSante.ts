@@ -30,6 +30,10 @@ const ar: ArabicOf<typeof fr> = {
     subtitle:
       'أكمل الملفات الصحية للأشخاص المتكفَّل بهم لتفعيل بطاقات الدفع من قبل الغير الخاصة بهم.',
     ageValue: '{{count}} سنة',
+    ageValue_one: 'سنة واحدة',
+    ageValue_two: 'سنتان',
+    ageValue_few: '{{count}} سنوات',
+    ageValue_many: '{{count}} سنةً',
     fields: {
       relationship: 'الصلة',
     },
@@ -55,8 +59,8 @@ const ar: ArabicOf<typeof fr> = {
     sheetTitle: 'إضافة صورة',
     sheetDescription: 'الصورة إلزامية لإكمال ملفك الصحي والوصول إلى فضائك.',
     sheetDescriptionOptional: 'يمكنك إضافة صورة الآن أو لاحقًا من ملفك الصحي.',
-    choosePhoto: 'اختيار صورة',
-    openCamera: 'التقاط صورة',
+    choosePhoto: 'اختيار صورة موجودة',
+    openCamera: 'فتح الكاميرا',
   },
   wilayaSelector: {
     title: 'اختر ولايتك',

@@ -8,6 +8,10 @@ const ar: ArabicOf<typeof fr> = {
   memberSince: 'أُنشئ الحساب في',
   brivoPoints: 'نقاط بريفو:',
   brivoPointsValue: '{{count}} نقطة',
+  brivoPointsValue_one: 'نقطة واحدة',
+  brivoPointsValue_two: 'نقطتان',
+  brivoPointsValue_few: '{{count}} نقاط',
+  brivoPointsValue_many: '{{count}} نقطةً',
   menu: {
     profil: 'الملف الشخصي',
     profilSante: 'الملف الصحي',

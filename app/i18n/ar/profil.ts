@@ -9,6 +9,10 @@ const ar: ArabicOf<typeof fr> = {
     dateOfBirth: {
       label: 'تاريخ الميلاد',
       age: '({{count}} سنة)',
+      age_one: '(سنة واحدة)',
+      age_two: '(سنتان)',
+      age_few: '({{count}} سنوات)',
+      age_many: '({{count}} سنةً)',
     },
     address: {
       label: 'العنوان',

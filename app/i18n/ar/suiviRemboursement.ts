@@ -16,8 +16,8 @@ const ar: ArabicOf<typeof fr> = {
     contrat: 'العقد',
   },
   documentsSection: {
-    filesImported: '{{count}} ملف مرفوع',
-    filesImported_plural: '{{count}} ملفات مرفوعة',
+    filesImported: 'ملف واحد مرفوع',
+    filesImported_plural: 'عدد الملفات المرفوعة: {{count}}',
     viewDocuments: 'الاطلاع على وثائقي',
   },
   timeline: {

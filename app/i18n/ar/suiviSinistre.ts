@@ -14,8 +14,8 @@ const ar: ArabicOf<typeof fr> = {
     contrat: 'العقد',
   },
   documentsSection: {
-    filesImported: '{{count}} ملف مرفوع',
-    filesImportedPlural: '{{count}} ملفات مرفوعة',
+    filesImported: 'ملف واحد مرفوع',
+    filesImportedPlural: 'عدد الملفات المرفوعة: {{count}}',
     viewDocuments: 'الاطلاع على وثائقي',
   },
   timeline: {

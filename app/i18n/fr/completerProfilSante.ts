@@ -54,8 +54,8 @@ export default {
       'La photo est obligatoire pour finaliser votre profil santé et accéder à votre espace.',
     sheetDescriptionOptional:
       'Vous pouvez ajouter une photo maintenant ou plus tard depuis votre profil santé.',
-    choosePhoto: 'Choisir une photo',
-    openCamera: 'Prendre une photo',
+    choosePhoto: 'Choisir une photo existante',
+    openCamera: 'Ouvrir la caméra',
   },
   wilayaSelector: {
     title: 'Sélectionner votre wilaya',

@@ -7,7 +7,7 @@ export default {
     insuredLabel: 'Assuré {{index}}',
   },
   payment: {
-    title: 'Tout est prêt, confirmez et payez',
+    title: 'Confirmer et payer',
     product: 'Produit',
     productValue: 'Assurance accident',
     insuredCount: "Nombre d'assurés",
@@ -18,12 +18,12 @@ export default {
     title: 'Félicitations, souscription Assurance Accident réussie',
     subtitle:
       "Votre contrat d'assurance accident prendra effet le <bold>{{date}}</bold>. Merci pour votre confiance.",
-    insuredCount: "Nombre d'assurés",
+    insuredCount: 'Assurés',
     insuredCountValue_one: '{{count}} assuré',
     insuredCountValue_other: '{{count}} assurés',
     startDate: "Date d'effet",
     endDate: "Date d'échéance",
-    duration: 'Durée',
+    duration: 'Durée du contrat',
     durationValue: '1 année',
     totalPaid: 'Total payé',
     payment: 'Paiement',

@@ -10,6 +10,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { fontWeight } from '@/app/theme';
+import { selectRowName } from '@/components/form/selectRowName';
 
 export type VoyageFieldRowProps = {
   testID: string;
@@ -65,7 +66,7 @@ export function VoyageFieldRow({
       testID={testID}
       accessibilityRole="button"
       // The name holds the text the row shows, so that what is read is what is seen.
-      accessibilityLabel={`${accessibilityLabel}, ${value ?? placeholder}`}
+      accessibilityLabel={selectRowName(accessibilityLabel, value ?? placeholder)}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { I18nManager, StyleSheet, type ViewStyle } from 'react-native';
 
 import { MOCK } from '@/api/adapters/productDetailContent';
 import type { FeatureCategory, Guarantee, ProductDetailData } from '@/api/adapters/products';
@@ -103,6 +104,31 @@ describe('ProductDetailScreen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
     fireEvent.press(screen.getByTestId('product-faq-faq_002'));
     expect(faqText()).not.toContain(second!.answer);
+  });
+
+  // The chevron is turned, not mirrored: down while closed and up while open, in both directions.
+  test.each([
+    ['fr', false],
+    ['ar', true],
+  ] as const)('questions in %s: the chevron turns down closed and up open', async (locale, rtl) => {
+    const direction = jest.replaceProperty(I18nManager, 'isRTL', rtl);
+    try {
+      await renderDetail('Scolaire', MOCK.productDetail.scolaire, locale).view;
+      const chevron = () => screen.getByTestId('product-faq-faq_001-chevron');
+      const turn = () => StyleSheet.flatten(chevron().props.style as ViewStyle).transform;
+      const drawing = () =>
+        StyleSheet.flatten(
+          screen.getByTestId('product-faq-faq_001-chevron-drawing').props.style as ViewStyle,
+        ).transform;
+      // The chevron-right drawing turned a quarter clockwise points down.
+      expect(turn()).toEqual([{ rotate: '90deg' }]);
+      expect(drawing()).toEqual([{ scaleX: 1 }]);
+      fireEvent.press(screen.getByTestId('product-faq-faq_001'));
+      expect(turn()).toEqual([{ rotate: '-90deg' }]);
+      expect(drawing()).toEqual([{ scaleX: 1 }]);
+    } finally {
+      direction.restore();
+    }
   });
 
   test('no questions: no questions title at all', async () => {

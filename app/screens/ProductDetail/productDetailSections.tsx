@@ -437,8 +437,18 @@ export function FAQItem({
         onPress={onToggle}
       >
         <Typography variant="subheading-1" style={styles.faqQuestion} forceLTR text={question} />
-        <View style={{ transform: [{ rotate: expanded ? '-90deg' : '90deg' }] }}>
-          <Icon name="chevron-right-sm-dark" size={24} color={colors.tintInactive} />
+        {/* Turned, never mirrored: down when closed, up when open, in either direction. */}
+        <View
+          testID={testID ? `${testID}-chevron` : undefined}
+          style={{ transform: [{ rotate: expanded ? '-90deg' : '90deg' }] }}
+        >
+          <Icon
+            testID={testID ? `${testID}-chevron-drawing` : undefined}
+            name="chevron-right-sm-dark"
+            size={24}
+            color={colors.tintInactive}
+            preventFlip
+          />
         </View>
       </Pressable>
       {expanded ? (

@@ -28,6 +28,7 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
   name: { color: colors.primary, ...fontWeight('600') },
   dim: { color: colors.textDim },
   open: { color: colors.palette.success800, ...fontWeight('600') },
+  closed: { color: colors.error, ...fontWeight('600') },
   phoneRow: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -40,8 +41,8 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
 }));
 
 /**
- * One agency. The gateway never says whether an agency is open (its records carry no weekly
- * schedule), so the status is shown only when it is known; otherwise the hours text stands alone.
+ * One agency: name, address, then its status and today's hours ("Fermé · …"). The records carry
+ * no weekly schedule, so every agency arrives closed and its status line still reads so.
  */
 export const AgenceCard = memo(function AgenceCard({
   agence,
@@ -49,26 +50,22 @@ export const AgenceCard = memo(function AgenceCard({
   onDirectionsPress,
 }: AgenceCardProps) {
   const styles = useStyles();
-  // Widened: the records say false today, which means unknown rather than closed.
-  const openKnown: boolean = agence.isOpen;
+  // Widened so that the open label stays drawn should the gateway ever say so.
+  const isOpen: boolean = agence.isOpen;
   return (
     <View testID={`agence-card-${agence.id}`} style={styles.card}>
       <View style={styles.info}>
         <Typography variant="subheading-2" style={styles.name} text={agence.name} />
         <Typography variant="body-2" style={styles.dim} text={agence.address} />
-        {openKnown || agence.todayHours !== '' ? (
-          <Typography variant="body-2" style={styles.dim} testID={`agence-hours-${agence.id}`}>
-            {openKnown ? (
-              <Typography
-                variant="body-2"
-                style={styles.open}
-                text={translate('reseauOrvel:card.open')}
-              />
-            ) : null}
-            {openKnown && agence.todayHours !== '' ? ' · ' : null}
-            {agence.todayHours}
-          </Typography>
-        ) : null}
+        <Typography variant="body-2" style={styles.dim} testID={`agence-hours-${agence.id}`}>
+          <Typography
+            variant="body-2"
+            style={isOpen ? styles.open : styles.closed}
+            text={translate(isOpen ? 'reseauOrvel:card.open' : 'reseauOrvel:card.closed')}
+          />
+          {' · '}
+          {agence.todayHours}
+        </Typography>
         {agence.schedule.map((entry) => (
           <Typography
             key={`${entry.day}-${entry.hours}`}

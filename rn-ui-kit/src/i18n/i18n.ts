@@ -28,27 +28,35 @@ export function t(key: string, options?: TxOptions): string {
   return typeof text === 'string' ? text : key;
 }
 
-type PluralCategory = 'one' | 'other';
+export type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
 type PluralRule = {
   select: (count: number) => PluralCategory;
   resolvedOptions: () => { pluralCategories: PluralCategory[] };
 };
 
-function twoForms(isOne: (count: number) => boolean): PluralRule {
-  return {
-    select: (count) => (isOne(count) ? 'one' : 'other'),
-    resolvedOptions: () => ({ pluralCategories: ['one', 'other'] }),
-  };
-}
-
-// The tables hold only `_one` and `_other`, in both locales. CLDR's extra categories (Arabic zero,
-// two, few and many, French many for millions) would look up forms that do not exist, and the phone's
-// engine may have no Intl.PluralRules at all, so both locales get their own two-form rule.
+// The phone's engine may have no Intl.PluralRules at all, so both locales carry their rule here.
 const TABLE_PLURAL_RULES: Record<AppLocale, PluralRule> = {
-  // French: 0 and 1 take the singular, as does any count whose whole part is 0 or 1.
-  fr: twoForms((count) => Math.trunc(Math.abs(count)) <= 1),
-  // Arabic: the singular text is written for exactly one; every other count reads the other text.
-  ar: twoForms((count) => count === 1),
+  // French: 0 and 1 take the singular, as does any count whose whole part is 0 or 1. The tables
+  // write no form for millions, so French keeps two forms.
+  fr: {
+    select: (count) => (Math.trunc(Math.abs(count)) <= 1 ? 'one' : 'other'),
+    resolvedOptions: () => ({ pluralCategories: ['one', 'other'] }),
+  },
+  // Arabic, as CLDR counts: 0, 1, the dual, 3 to 10 and 11 to 99 (of each hundred), the rest.
+  ar: {
+    select: (count) => {
+      if (!Number.isInteger(count)) return 'other';
+      const n = Math.abs(count);
+      const lastTwo = n % 100;
+      if (n === 0) return 'zero';
+      if (n === 1) return 'one';
+      if (n === 2) return 'two';
+      if (lastTwo >= 3 && lastTwo <= 10) return 'few';
+      if (lastTwo >= 11) return 'many';
+      return 'other';
+    },
+    resolvedOptions: () => ({ pluralCategories: ['zero', 'one', 'two', 'few', 'many', 'other'] }),
+  },
 };
 
 export function pluralCategory(locale: AppLocale, count: number): PluralCategory {
@@ -74,12 +82,14 @@ const LEGACY_PLURAL_SUFFIXES = ['_plural', 'Plural'] as const;
 /**
  * A few texts keep an older plural form: the bare key is the singular and `_plural` (or `Plural`)
  * the form for every other count. They are given `_one`/`_other` twins so that asking for the bare
- * key with `count` chooses between them like every other plural.
+ * key with `count` chooses between them like every other plural. A text with an `_other` form and
+ * none of its own for a further category of the locale (Arabic zero, two, few, many) reads its
+ * `_other` form there, never the other language's text.
  */
-function withLegacyPluralForms(tree: TextTree): TextTree {
+function withPluralForms(tree: TextTree, locale: AppLocale): TextTree {
   const out: Record<string, string | TextTree> = {};
   for (const [segment, value] of Object.entries(tree)) {
-    out[segment] = typeof value === 'string' ? value : withLegacyPluralForms(value);
+    out[segment] = typeof value === 'string' ? value : withPluralForms(value, locale);
   }
   for (const [segment, value] of Object.entries(tree)) {
     if (typeof value !== 'string') continue;
@@ -92,13 +102,25 @@ function withLegacyPluralForms(tree: TextTree): TextTree {
       out[`${base}_other`] ??= value;
     }
   }
+  for (const [segment, value] of Object.entries(out)) {
+    if (typeof value !== 'string' || !segment.endsWith('_other')) continue;
+    const base = segment.slice(0, -'_other'.length);
+    for (const category of extraCategories(locale)) out[`${base}_${category}`] ??= value;
+  }
   return out;
 }
 
-function prepareTable(table: TranslationTable): Record<string, TextTree> {
+/** The categories of a locale's rule beyond "one" and "other". */
+function extraCategories(locale: AppLocale): PluralCategory[] {
+  return TABLE_PLURAL_RULES[locale]
+    .resolvedOptions()
+    .pluralCategories.filter((category) => category !== 'one' && category !== 'other');
+}
+
+function prepareTable(table: TranslationTable, locale: AppLocale): Record<string, TextTree> {
   const out: Record<string, TextTree> = {};
   for (const [namespace, tree] of Object.entries(table))
-    out[namespace] = withLegacyPluralForms(tree);
+    out[namespace] = withPluralForms(tree, locale);
   return out;
 }
 
@@ -111,7 +133,7 @@ export function loadTranslations(
   locale: AppLocale,
   fallbackLocale: AppLocale,
 ): void {
-  const prepared = { fr: prepareTable(resources.fr), ar: prepareTable(resources.ar) };
+  const prepared = { fr: prepareTable(resources.fr, 'fr'), ar: prepareTable(resources.ar, 'ar') };
   if (!i18n.isInitialized) {
     void i18n.init({
       resources: prepared,
