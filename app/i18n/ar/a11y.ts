@@ -11,8 +11,9 @@ const ar: ArabicOf<typeof fr> = {
   notifications: {
     open: 'الإشعارات',
     openWithCount: 'الإشعارات، {{count}} إشعار غير مقروء',
-    openWithCount_one: 'الإشعارات، إشعار واحد غير مقروء',
-    openWithCount_two: 'الإشعارات، إشعاران غير مقروءين',
+    // The bell shows the count as a figure: every form says it, so the name holds what is seen.
+    openWithCount_one: 'الإشعارات، {{count}} إشعار غير مقروء',
+    openWithCount_two: 'الإشعارات، {{count}} إشعار غير مقروء',
     openWithCount_few: 'الإشعارات، {{count}} إشعارات غير مقروءة',
     openWithCount_many: 'الإشعارات، {{count}} إشعارًا غير مقروء',
   },
