@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef } from 'react';
 
 import { translate } from '@/app/i18n/translate';
 import type { PaiementALaLivraisonParams, RootStackParamList } from '@/app/navigation/paramLists';
 import { showSystemAlert } from '@/components/systemAlert';
 import { useCardPaymentFlow, type CardKind, type CardReceipt } from '@/hooks/cardPayment';
+import { usePressGuard } from '@/hooks/pressGuard';
 import { usePointsBrivoPayment } from '@/hooks/pointsBrivoPayment';
 import type { PaymentMethodKey } from './paymentMethods';
 
@@ -31,7 +31,7 @@ export type CheckoutPolicy = {
   /** The cash-on-delivery form's parameters: the chain's contact and date. */
   delivery: (receipt: CardReceipt | null) => PaiementALaLivraisonParams;
   onPaid: (method: PaidMethod) => void;
-  /** A card payment not confirmed, or failed. */
+  /** A card payment not confirmed, or failed; told once the press has ended, as the next one. */
   onCardNotConfirmed: () => void;
   onPointsFailed: (message: string) => void;
 };
@@ -47,13 +47,9 @@ export type Checkout = {
   pointsPending: boolean;
 };
 
-// Told once the press has ended: a dialog opened inside it leaves the web button deaf.
-const alertLater = (title: string, message: string) =>
-  setTimeout(() => showSystemAlert(title, message));
-
 /** The subscription chains' and the adjonction's answer to a card payment not confirmed. */
 export function alertCardNotConfirmed(): void {
-  alertLater(
+  showSystemAlert(
     translate('souscriptionScolaire:cibPayment.failed.title'),
     translate('souscriptionScolaire:cibPayment.failed.message'),
   );
@@ -61,7 +57,7 @@ export function alertCardNotConfirmed(): void {
 
 /** The alert of a points payment that failed, with the failure's message. */
 export function alertPointsFailed(message: string): void {
-  alertLater(translate('souscriptionCommon:pointsPayment.title'), message);
+  showSystemAlert(translate('souscriptionCommon:pointsPayment.title'), message);
 }
 
 /**
@@ -72,30 +68,23 @@ export function alertPointsFailed(message: string): void {
 export function useCheckout(policy: CheckoutPolicy): Checkout {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const cardFlow = useCardPaymentFlow();
-  const live = () => !cardFlow.isAbandoned();
+  const guard = usePressGuard();
+  const live = () => !guard.isGone();
+  // A dialog opened inside a press leaves the web button deaf: told once the press has ended.
+  const notConfirmed = () => guard.alertLater(policy.onCardNotConfirmed);
   const points = usePointsBrivoPayment({
     quittanceId: undefined,
     amount: policy.amount,
     onPaid: () => {
       if (live()) policy.onPaid('points');
     },
-    onFailed: (message) => {
-      if (live()) policy.onPointsFailed(message);
-    },
+    onFailed: (message) => guard.alertLater(() => policy.onPointsFailed(message)),
   });
-  // A press while a payment starts does nothing, before any pending state has been drawn.
-  const busy = useRef(false);
   const isBusy = cardFlow.isProcessing || points.isPending;
 
-  const guarded = async (task: () => Promise<void>) => {
-    if (busy.current || isBusy || policy.ready === false) return;
-    busy.current = true;
-    try {
-      await task();
-    } finally {
-      busy.current = false;
-    }
-  };
+  // One press at a time, even before the pending states have been drawn.
+  const guarded = (task: () => Promise<void>) =>
+    isBusy || policy.ready === false ? Promise.resolve() : guard.run(task);
 
   /** True (and on to the chain's success) when an earlier card order has paid the receipt. */
   const paidMeanwhile = async (receipt: CardReceipt): Promise<boolean> => {
@@ -110,9 +99,9 @@ export function useCheckout(policy: CheckoutPolicy): Checkout {
       const result = await cardFlow.pay({ ...receipt, card });
       if (!live()) return;
       if (result.isValid) policy.onPaid(result.paidBy);
-      else policy.onCardNotConfirmed();
+      else notConfirmed();
     } catch {
-      if (live()) policy.onCardNotConfirmed();
+      if (live()) notConfirmed();
     }
   };
 
