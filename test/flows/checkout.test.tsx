@@ -28,13 +28,16 @@ import { currentHttp } from '@/test/hooks/sandboxHttp';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
 import { setUpTestSandbox } from '@/test/sandbox';
 import { renderFlow, type FlowHarness } from './flowHarness';
+import { modulesWithForcedAnswers, type ForcedAnswers } from './sandboxFaults';
 
 const openPage = WebBrowser.openAuthSessionAsync as jest.Mock;
 const alert = showSystemAlert as jest.Mock;
-const sandbox = setUpTestSandbox();
+const forced: ForcedAnswers = new Map();
+const sandbox = setUpTestSandbox({ modules: modulesWithForcedAnswers(forced) });
 
 const realWait = contractWatchClock.wait;
 beforeEach(() => {
+  forced.clear();
   sandbox.settings.failPaths = [];
   forgetUnconfirmedOrders();
   clearAdjonctionReceipts();
@@ -474,4 +477,19 @@ test('an adjonction whose confirmation could not be asked: the next press opens 
   expect(orders.map((r) => r.path)).toEqual(['/modePaiement/CIB', '/modePaiement/DAHABIA']);
   expect(orders[1]?.body).toEqual(orders[0]?.body);
   expect(requests('POST', /^\/avenants\/7401\/adjonctions\/sante$/)).toHaveLength(1);
+});
+
+test('an adjonction whose order the gateway confirms with an empty order status is paid, once', async () => {
+  const chain = CHAINS.adjonction!;
+  const { flow } = await drawChain(chain);
+  // A valid answer is the proof, whatever its order status says.
+  forced.set('GET /modePaiement/confirmPayment/{orderId}', {
+    status: 200,
+    body: { valid: true, orderStatus: null, respCodeDesc: null, amount: null },
+  });
+  const pages: string[] = [];
+  await payByCard('cib', 'pay', pages);
+  await ended(chain, flow);
+  expect(cardOrders()).toHaveLength(1);
+  expect(openPage).toHaveBeenCalledTimes(1);
 });
