@@ -334,6 +334,25 @@ describe('a receipt of a contract already in force: only its own orders prove it
     },
   );
 
+  test('a contract that could not be read before the order proves nothing: it is not watched', async () => {
+    const receipt = await inForceReceipt();
+    sandbox.settings.failPaths = [`/contrats/${receipt.contratId}`];
+    openPage.mockImplementation(async () => {
+      // Readable again once the page is open: a watch would now read it settled.
+      sandbox.settings.failPaths = [];
+      return { type: 'dismiss' };
+    });
+    const wait = jest.fn(async () => undefined);
+    const { result } = render(wait);
+    let confirmation: { isValid: boolean } | undefined;
+    await act(async () => {
+      confirmation = await result.current.pay({ ...receipt, card: 'cib' });
+    });
+    expect(confirmation?.isValid).toBe(false);
+    expect(wait).not.toHaveBeenCalled();
+    expect(reads(receipt.contratId)).toHaveLength(1);
+  });
+
   test('two unconfirmed orders, then the bank confirms the first: the retry pays nothing more', async () => {
     const receipt = await inForceReceipt();
     const orders: string[] = [];

@@ -91,13 +91,14 @@ export function useInitCardPayment(): UseMutationResult<CardPaymentInit, Error, 
   return useMutation({ mutationFn: initCardPayment, retry: false });
 }
 
+/** Whether the contract's status is settled; a failed read fails. */
+async function contractSettled(contratId: number): Promise<boolean> {
+  return isContractSettled(asRecord(await getSouscripteurContratsDTO(String(contratId))).status);
+}
+
 /** Reads the contract's status; a failed read counts as not settled. */
 export async function readContractSettled(contratId: number): Promise<boolean> {
-  try {
-    return isContractSettled(asRecord(await getSouscripteurContratsDTO(String(contratId))).status);
-  } catch {
-    return false;
-  }
+  return contractSettled(contratId).catch(() => false);
 }
 
 export type ResolveOptions = {
@@ -201,10 +202,7 @@ async function unconfirmedRecordOf(receipt: CardReceipt): Promise<UnconfirmedRec
   const held = unconfirmedReceipts.get(key);
   if (held) return held;
   // Unread, the contract's status proves nothing: only the order's own confirmation will.
-  const settledAlready = await readContractSettled(receipt.contratId).then(
-    (settled) => settled,
-    () => true,
-  );
+  const settledAlready = await contractSettled(receipt.contratId).catch(() => true);
   const record: UnconfirmedReceipt = { watchContract: !settledAlready, orders: [] };
   unconfirmedReceipts.set(key, record);
   return record;
