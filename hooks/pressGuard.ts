@@ -25,7 +25,7 @@
  * no guard.
  */
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 export type PressGuard = {
   run: (task: () => unknown) => Promise<void>;
@@ -102,5 +102,8 @@ export function usePressGuard(): PressGuard {
     [nextTurn],
   );
 
-  return { run, isRunning, alertLater, pressKey, isGone };
+  return useMemo(
+    () => ({ run, isRunning, alertLater, pressKey, isGone }),
+    [alertLater, isGone, isRunning, pressKey, run],
+  );
 }

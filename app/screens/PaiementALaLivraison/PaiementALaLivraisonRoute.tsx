@@ -46,9 +46,7 @@ export function PaiementALaLivraisonRoute() {
         // The form stays as it was; a new press sends a new order.
         return;
       }
-      if (!guard.isGone()) {
-        navigation.replace('PaiementALaLivraisonSuccess', { amount: params.amount });
-      }
+      navigation.replace('PaiementALaLivraisonSuccess', { amount: params.amount });
     });
 
   return (
