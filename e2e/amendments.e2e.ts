@@ -2,6 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import arAdjonction from '../app/i18n/ar/avenantAdjonction';
 import frAdjonction from '../app/i18n/fr/avenantAdjonction';
+import arCommon from '../app/i18n/ar/souscriptionCommon';
+import arScolaire from '../app/i18n/ar/souscriptionScolaire';
+import frCommon from '../app/i18n/fr/souscriptionCommon';
 import frScolaire from '../app/i18n/fr/souscriptionScolaire';
 import config from '../playwright.config';
 import { expectAccessible } from './accessibility';
@@ -18,6 +21,8 @@ import { expectScreen, screenOf } from './screens';
 const LOCALE_KEY = 'rn-ui-kit/selected-locale';
 type Locale = 'fr' | 'ar';
 const ADJONCTION = { fr: frAdjonction, ar: arAdjonction } as const;
+const SCOLAIRE = { fr: frScolaire, ar: arScolaire } as const;
+const COMMON = { fr: frCommon, ar: arCommon } as const;
 // sante.famille@demo.test: its santé contract in force, and its expired one.
 const ACTIVE_SANTE = '7401';
 const EXPIRED_SANTE = '7402';
@@ -309,61 +314,83 @@ for (const locale of ['fr', 'ar'] as const) {
   });
 }
 
-test('fr: the contract in force renewed from the home alert is never told paid by a card payment failed, cancelled, left late or closed', async ({
-  page,
-}) => {
-  await openSignedIn(page, 'fr', 'sante.standard@demo.test');
-  await page.getByTestId('home-health-alert-renew').click();
+for (const locale of ['fr', 'ar'] as const) {
+  test(`${locale}: the contract in force renewed from the home alert is never told paid by a card payment failed, cancelled or closed; paid late it reads not confirmed, and the card row pressed again ends on success without a second page`, async ({
+    page,
+  }) => {
+    await openSignedIn(page, locale, 'sante.standard@demo.test');
+    await page.getByTestId('home-health-alert-renew').click();
 
-  await expectScreen(page, 'AvenantRenouvellementPersonalize');
-  const personalize = screenOf(page, 'AvenantRenouvellementPersonalize');
-  await personalize.getByTestId('renewal-start-date').click();
-  await page.getByTestId('calendar-next-month').click();
-  await page.getByTestId('calendar-days').getByTestId('calendar-day-1').first().click();
-  await confirmCalendar(page);
-  await personalize.getByTestId('renewal-continue').click();
-  await expectScreen(page, 'AvenantRenouvellementFormula');
-  await screenOf(page, 'AvenantRenouvellementFormula')
-    .getByTestId('renewal-formula-Confort')
-    .click();
-  await expectScreen(page, 'AvenantRenouvellementPromo');
-  await screenOf(page, 'AvenantRenouvellementPromo').getByTestId('renewal-no-promo').click();
-  await expectScreen(page, 'DevisSanteSummary');
-  await screenOf(page, 'DevisSanteSummary').getByTestId('devis-sante-summary-validate').click();
+    await expectScreen(page, 'AvenantRenouvellementPersonalize');
+    const personalize = screenOf(page, 'AvenantRenouvellementPersonalize');
+    await personalize.getByTestId('renewal-start-date').click();
+    await page.getByTestId('calendar-next-month').click();
+    await page.getByTestId('calendar-days').getByTestId('calendar-day-1').first().click();
+    await confirmCalendar(page);
+    await personalize.getByTestId('renewal-continue').click();
+    await expectScreen(page, 'AvenantRenouvellementFormula');
+    await screenOf(page, 'AvenantRenouvellementFormula')
+      .getByTestId('renewal-formula-Confort')
+      .click();
+    await expectScreen(page, 'AvenantRenouvellementPromo');
+    await screenOf(page, 'AvenantRenouvellementPromo').getByTestId('renewal-no-promo').click();
+    await expectScreen(page, 'DevisSanteSummary');
+    await screenOf(page, 'DevisSanteSummary').getByTestId('devis-sante-summary-validate').click();
 
-  await expectScreen(page, 'SouscriptionScolaireConsent');
-  const consent = screenOf(page, 'SouscriptionScolaireConsent');
-  for (const index of [0, 1, 2]) {
-    await consent.getByTestId(`souscription-consent-${index}`).click();
-  }
-  await consent.getByTestId('souscription-consent-continue').click();
-  await expectScreen(page, 'SouscriptionScolairePayment');
-  const payment = screenOf(page, 'SouscriptionScolairePayment');
-  await expect(payment.getByTestId('payment-total')).not.toHaveText(/^\D*0 DA\D*$/);
-
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
-  const notConfirmed = `${frScolaire.cibPayment.failed.title}\n\n${frScolaire.cibPayment.failed.message}`;
-  // The two card rows in turn: each row drops a second press within half a second.
-  const attempts = [
-    ['payment-method-cib', 'sandbox-fail'],
-    ['payment-method-edahabia', 'sandbox-cancel'],
-    ['payment-method-cib', 'sandbox-late'],
-    ['payment-method-edahabia', 'sandbox-close'],
-  ] as const;
-  for (const [index, [row, button]] of attempts.entries()) {
-    const popup = page.waitForEvent('popup');
-    await payment.getByTestId(row).click();
-    const payPage = await popup;
-    await payPage.locator(`#${button}`).click();
-    await expect.poll(() => dialogs).toEqual(Array(index + 1).fill(notConfirmed));
-    await expect(page.getByTestId('payment-pending-banner')).toHaveCount(0);
+    await expectScreen(page, 'SouscriptionScolaireConsent');
+    const consent = screenOf(page, 'SouscriptionScolaireConsent');
+    for (const index of [0, 1, 2]) {
+      await consent.getByTestId(`souscription-consent-${index}`).click();
+    }
+    await consent.getByTestId('souscription-consent-continue').click();
     await expectScreen(page, 'SouscriptionScolairePayment');
-  }
-  const orders = await requestsTo('GET', /\/modePaiement\/confirmPayment\//);
-  expect(orders.map((entry) => entry.status)).toEqual([200, 200, 200, 200, 200, 200, 200]);
-  await page.screenshot({ path: screenshotPath('renewal-card-not-confirmed-fr') });
-});
+    const payment = screenOf(page, 'SouscriptionScolairePayment');
+    await expect(payment.getByTestId('payment-total')).not.toHaveText(/^\D*0 DA\D*$/);
+
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    const failed = SCOLAIRE[locale].cibPayment.failed;
+    const notConfirmed = `${failed.title}\n\n${failed.message}`;
+    // The two card rows in turn: each row drops a second press within half a second.
+    const attempts = [
+      ['payment-method-cib', 'sandbox-fail'],
+      ['payment-method-edahabia', 'sandbox-cancel'],
+      ['payment-method-cib', 'sandbox-close'],
+      ['payment-method-edahabia', 'sandbox-late'],
+    ] as const;
+    for (const [index, [row, button]] of attempts.entries()) {
+      const popup = page.waitForEvent('popup');
+      await payment.getByTestId(row).click();
+      const payPage = await popup;
+      await payPage.locator(`#${button}`).click();
+      await expect.poll(() => dialogs).toEqual(Array(index + 1).fill(notConfirmed));
+      await expect(page.getByTestId('payment-pending-banner')).toHaveCount(0);
+      await expectScreen(page, 'SouscriptionScolairePayment');
+    }
+    await expectAccessible(page, `renewal card not confirmed ${locale}`);
+    await page.screenshot({ path: screenshotPath(`renewal-card-not-confirmed-${locale}`) });
+
+    // The bank has confirmed the late payment since: the same row again asks before it pays.
+    let pages = 0;
+    page.on('popup', () => {
+      pages += 1;
+    });
+    await waitOutPressThrottle(page);
+    await payment.getByTestId('payment-method-edahabia').click();
+    await expectScreen(page, 'SouscriptionSuccess');
+    await expect(screenOf(page, 'SouscriptionSuccess')).toContainText(
+      COMMON[locale].payment.edahabia,
+    );
+    await expectAccessible(page, `renewal paid late success ${locale}`);
+    expect(pages).toBe(0);
+    expect(dialogs).toHaveLength(attempts.length);
+    expect(await requestsTo('POST', /^\/modePaiement\/(CIB|DAHABIA)$/)).toHaveLength(
+      attempts.length,
+    );
+    const asks = await requestsTo('GET', /\/modePaiement\/confirmPayment\//);
+    expect(asks.every((entry) => entry.status === 200)).toBe(true);
+  });
+}

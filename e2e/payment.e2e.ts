@@ -134,16 +134,19 @@ for (const locale of ['fr', 'ar'] as const) {
     await expectAccessible(page, `SouscriptionSuccess card ${locale}`);
     await page.screenshot({ path: screenshotPath(`payment-success-${locale}`) });
 
-    // Confirmed at once: no contract was read to prove it.
+    // Confirmed at once: the contract was read once, before the order (whether its status may
+    // prove the payment), and never to prove it.
     expect(await requestsTo('POST', '/modePaiement/CIB')).toHaveLength(1);
     expect(await requestsTo('GET', /^\/modePaiement\/confirmPayment\//)).toHaveLength(1);
     const orders = await requestsTo('POST', '/modePaiement/CIB');
     const { contratId } = orders[0]!.body as { contratId: number };
-    expect(await requestsTo('GET', `/contrats/${contratId}`)).toHaveLength(0);
+    expect(await requestsTo('GET', `/contrats/${contratId}`)).toHaveLength(1);
   });
 }
 
-test('fr: a late confirmation ends on success after three contract reads', async ({ page }) => {
+test('fr: a late confirmation ends on success at the third contract read after the page', async ({
+  page,
+}) => {
   await openSignedIn(page, 'fr');
   const payment = await toPaymentStep(page);
   await payOnPage(page, 'payment-method-edahabia', 'sandbox-late');
@@ -153,7 +156,8 @@ test('fr: a late confirmation ends on success after three contract reads', async
   await expect(screenOf(page, 'SouscriptionSuccess')).toContainText(frCommon.payment.edahabia);
   const [order] = await requestsTo('POST', '/modePaiement/DAHABIA');
   const { contratId } = order!.body as { contratId: number };
-  expect(await requestsTo('GET', `/contrats/${contratId}`)).toHaveLength(3);
+  // The read before the order, then three after the page.
+  expect(await requestsTo('GET', `/contrats/${contratId}`)).toHaveLength(1 + 3);
 });
 
 test('fr: a page closed without return and never paid ends on the alert after the waits, and a retry reads the contract before a new order', async ({
@@ -171,7 +175,8 @@ test('fr: a page closed without return and never paid ends on the alert after th
   await expect(payment.getByTestId('payment-pending-banner')).toHaveCount(0);
   const [order] = await requestsTo('POST', '/modePaiement/CIB');
   const { contratId, quittanceId } = order!.body as { contratId: number; quittanceId: number };
-  expect(await requestsTo('GET', `/contrats/${contratId}`)).toHaveLength(8);
+  // The read before the order, then the eight of the watch.
+  expect(await requestsTo('GET', `/contrats/${contratId}`)).toHaveLength(1 + 8);
 
   // The retry first asks whether the contract was paid meanwhile, then pays the same receipt.
   await fetch(`${E2E_SANDBOX_URL}/__sandbox/requests`, { method: 'DELETE' });

@@ -1,10 +1,11 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { appendFilePart, fileExtension } from '@/api/generated/fileParts';
 import { updateUserPhoto } from '@/api/generated/operations';
 import { getMeQueryKey } from './me';
 import { usePickImage, type PickedImage } from './pickImage';
+import { usePressGuard } from './pressGuard';
 import { getProfilDataQueryKey } from './profilData';
 
 export const UPDATE_AVATAR_MUTATION_KEY = ['update-avatar'] as const;
@@ -73,28 +74,26 @@ export type AvatarActions = {
 export function useAvatarActions(): AvatarActions {
   const { pickFromLibrary, pickFromCamera } = usePickImage(AVATAR_PICK_OPTIONS);
   const { mutateAsync } = useUpdateAvatar();
-  const busy = useRef(false);
+  const { run: guarded } = usePressGuard();
 
   const run = useCallback(
     async (pick: () => Promise<PickedImage | null>) => {
-      if (busy.current) return false;
-      busy.current = true;
-      try {
+      let sent = false;
+      await guarded(async () => {
         const picked = await pick();
-        if (!picked) return false;
+        if (!picked) return;
         const upload: AvatarUpload = { uri: picked.uri, fileName: picked.fileName };
         if (picked.file) upload.file = picked.file;
         try {
           await mutateAsync(upload);
-          return true;
+          sent = true;
         } catch {
-          return false;
+          sent = false;
         }
-      } finally {
-        busy.current = false;
-      }
+      });
+      return sent;
     },
-    [mutateAsync],
+    [guarded, mutateAsync],
   );
 
   const onChoosePhoto = useCallback(() => run(pickFromLibrary), [run, pickFromLibrary]);

@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
+import { toRenouvellementSanteRequest } from '@/api/adapters/health';
 import { createTestQueryClient, hookWrapper, SIGNED_IN_USER } from '@/test/hooks/hookWrapper';
 import { currentHttp } from '@/test/hooks/sandboxHttp';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
@@ -9,9 +10,11 @@ import {
   CardPaymentUnavailableError,
   checkCardPaymentInit,
   CONTRACT_STATUS_POLL_DELAYS_MS,
+  forgetUnconfirmedOrders,
   isSafePaymentPageUrl,
   NO_PAYMENT_PAGE_MESSAGE,
   resolveCardPayment,
+  unconfirmedOrdersOf,
   useCardPaymentFlow,
 } from './cardPayment';
 import { CONTRACT_DETAIL_QUERY_KEY } from './contractDetail';
@@ -26,6 +29,7 @@ let client: QueryClient;
 const sandbox = setUpTestSandbox();
 beforeEach(() => {
   sandbox.settings.failPaths = [];
+  forgetUnconfirmedOrders();
   client = createTestQueryClient();
   openPage.mockReset();
 });
@@ -46,11 +50,15 @@ async function unpaidReceipt(): Promise<Receipt> {
 }
 
 /** The stand-in page answered with one of its buttons, as the customer would. */
-function answerPageWith(outcome: 'pay' | 'fail' | 'cancel' | 'late' | 'close') {
+function answerPageWith(
+  outcome: 'pay' | 'fail' | 'cancel' | 'late' | 'close',
+  orders: string[] = [],
+) {
   openPage.mockImplementation(async (formUrl: string) => {
     const url = new URL(formUrl);
     const returnUrl = url.searchParams.get('returnUrl') ?? '';
     const orderId = url.pathname.split('/').pop() ?? '';
+    orders.push(orderId);
     // The page's button: its redirect to the app link goes nowhere here.
     await currentHttp()
       .customInstance({
@@ -83,7 +91,10 @@ describe('resolveCardPayment', () => {
     const receipt = await unpaidReceipt();
     const orderId = await orderFor(receipt, 'pay');
     const wait = jest.fn(async () => undefined);
-    const result = await resolveCardPayment(orderId, receipt.contratId, { wait });
+    const result = await resolveCardPayment(orderId, receipt.contratId, {
+      watchContract: true,
+      wait,
+    });
     expect(result.isValid).toBe(true);
     expect(reads(receipt.contratId)).toHaveLength(0);
     expect(wait).not.toHaveBeenCalled();
@@ -94,6 +105,7 @@ describe('resolveCardPayment', () => {
     const orderId = await orderFor(receipt, 'late');
     const waits: number[] = [];
     const result = await resolveCardPayment(orderId, receipt.contratId, {
+      watchContract: true,
       wait: async (ms) => void waits.push(ms),
     });
     expect(result).toEqual({ isValid: true, orderStatus: '', description: '', amount: null });
@@ -106,6 +118,7 @@ describe('resolveCardPayment', () => {
     const orderId = await orderFor(receipt, 'close');
     const waits: number[] = [];
     const result = await resolveCardPayment(orderId, receipt.contratId, {
+      watchContract: true,
       wait: async (ms) => void waits.push(ms),
     });
     expect(result.isValid).toBe(false);
@@ -119,6 +132,7 @@ describe('resolveCardPayment', () => {
     const orderId = await orderFor(receipt, 'close');
     let gone = false;
     const run = resolveCardPayment(orderId, receipt.contratId, {
+      watchContract: true,
       wait: async () => {
         gone = true;
       },
@@ -216,44 +230,64 @@ describe('useCardPaymentFlow', () => {
     expect(sandbox.requests().filter((r) => r.path === '/modePaiement/CIB')).toHaveLength(1);
   });
 
-  test('a retry after an unconfirmed answer reads the contract first and pays nothing more once it is settled', async () => {
+  test('a retry after an unconfirmed answer asks the order, reads the contract and pays nothing more once it is settled', async () => {
     const receipt = await unpaidReceipt();
-    answerPageWith('fail');
+    const orders: string[] = [];
+    answerPageWith('fail', orders);
     const { result } = render();
-    // A refused card: unconfirmed at once by the gateway, and the contract never settles here.
-    sandbox.settings.failPaths = [`/contrats/${receipt.contratId}`];
+    // A refused card: unconfirmed by the gateway, and the contract does not settle.
     let first: { isValid: boolean } | undefined;
     await act(async () => {
       first = await result.current.pay({ ...receipt, card: 'cib' });
     });
     expect(first?.isValid).toBe(false);
+    // Read before the order (awaiting payment, so its status may prove it), then watched.
+    expect(reads(receipt.contratId)).toHaveLength(1 + CONTRACT_STATUS_POLL_DELAYS_MS.length);
 
     // Meanwhile the receipt is paid (points, or a late card answer): the retry sees it.
-    sandbox.settings.failPaths = [];
     await currentHttp().customInstance({
       url: `/points-brivo/paiement/${receipt.quittanceId}`,
       method: 'GET',
     });
     sandbox.clearRequests();
+    const invalidate = jest.spyOn(client, 'invalidateQueries');
     let second: { isValid: boolean } | undefined;
     await act(async () => {
       second = await result.current.pay({ ...receipt, card: 'cib' });
     });
     expect(second?.isValid).toBe(true);
     expect(sandbox.requests().map((r) => `${r.method} ${r.path}`)).toEqual([
+      `GET /modePaiement/confirmPayment/${orders[0]}`,
       `GET /contrats/${receipt.contratId}`,
     ]);
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: CONTRACTS_QUERY_KEY });
   });
 });
 
-describe('a receipt only its own order proves paid', () => {
-  const render = () =>
-    renderHook(() => useCardPaymentFlow({ contractStatusProves: false }), {
+/** A renewal of sante.standard@demo.test's contract in force (7301), recorded unpaid. */
+async function inForceReceipt(): Promise<Receipt> {
+  await storeSandboxSession('sante.standard@demo.test');
+  const created = await currentHttp().customInstance<{ quittanceid: number }>({
+    url: '/avenants/7301/renouvellements/sante',
+    method: 'POST',
+    data: toRenouvellementSanteRequest({
+      addDependent: false,
+      formulaName: 'Confort',
+      members: [],
+    }),
+  });
+  sandbox.clearRequests();
+  return { contratId: 7301, quittanceId: created.quittanceid };
+}
+
+describe('a receipt of a contract already in force: only its own orders prove it paid', () => {
+  const render = (wait = jest.fn(async () => undefined)) =>
+    renderHook(() => useCardPaymentFlow({ wait }), {
       wrapper: hookWrapper(client, SIGNED_IN_USER),
     });
 
   test('a confirmation that could not be asked leaves the next press to a new order and page', async () => {
-    const receipt = await unpaidReceipt();
+    const receipt = await inForceReceipt();
     const orders: string[] = [];
     openPage.mockImplementation(async (formUrl: string) => {
       const orderId = new URL(formUrl).pathname.split('/').pop() ?? '';
@@ -280,28 +314,86 @@ describe('a receipt only its own order proves paid', () => {
       'POST /modePaiement/CIB',
       `GET /modePaiement/confirmPayment/${orders[1]}`,
     ]);
-    expect(reads(receipt.contratId)).toEqual([]);
   });
 
   test.each(['fail', 'cancel', 'late', 'close'] as const)(
-    'an order answered %s is unconfirmed at once, without a wait or a contract read',
+    'an order answered %s is unconfirmed at once, without a wait or a watch of the contract',
     async (outcome) => {
-      const receipt = await unpaidReceipt();
+      const receipt = await inForceReceipt();
       answerPageWith(outcome);
       const wait = jest.fn(async () => undefined);
-      const { result } = renderHook(
-        () => useCardPaymentFlow({ contractStatusProves: false, wait }),
-        { wrapper: hookWrapper(client, SIGNED_IN_USER) },
-      );
+      const { result } = render(wait);
       let confirmation: { isValid: boolean } | undefined;
       await act(async () => {
         confirmation = await result.current.pay({ ...receipt, card: 'cib' });
       });
       expect(confirmation?.isValid).toBe(false);
       expect(wait).not.toHaveBeenCalled();
-      expect(reads(receipt.contratId)).toEqual([]);
+      // One read, before the order: the contract was settled already and proves nothing.
+      expect(reads(receipt.contratId)).toHaveLength(1);
     },
   );
+
+  test('a contract that could not be read before the order proves nothing: it is not watched', async () => {
+    const receipt = await inForceReceipt();
+    sandbox.settings.failPaths = [`/contrats/${receipt.contratId}`];
+    openPage.mockImplementation(async () => {
+      // Readable again once the page is open: a watch would now read it settled.
+      sandbox.settings.failPaths = [];
+      return { type: 'dismiss' };
+    });
+    const wait = jest.fn(async () => undefined);
+    const { result } = render(wait);
+    let confirmation: { isValid: boolean } | undefined;
+    await act(async () => {
+      confirmation = await result.current.pay({ ...receipt, card: 'cib' });
+    });
+    expect(confirmation?.isValid).toBe(false);
+    expect(wait).not.toHaveBeenCalled();
+    expect(reads(receipt.contratId)).toHaveLength(1);
+  });
+
+  test('two unconfirmed orders, then the bank confirms the first: the retry pays nothing more', async () => {
+    const receipt = await inForceReceipt();
+    const orders: string[] = [];
+    // Each page is left before the bank has answered: both orders stay open.
+    openPage.mockImplementation(async (formUrl: string) => {
+      orders.push(new URL(formUrl).pathname.split('/').pop() ?? '');
+      return { type: 'dismiss' };
+    });
+    const { result, unmount } = render();
+    for (const card of ['cib', 'edahabia'] as const) {
+      await act(async () => {
+        await result.current.pay({ ...receipt, card });
+      });
+    }
+    expect(orders).toHaveLength(2);
+    expect(unconfirmedOrdersOf(receipt)).toEqual(orders);
+    // The bank now confirms the first order.
+    // Its redirect to the app link goes nowhere here.
+    await currentHttp()
+      .customInstance({
+        url: `/__pay/${orders[0]}/pay`,
+        method: 'POST',
+        params: { returnUrl: 'orvel://payment-return' },
+      })
+      .catch(() => undefined);
+
+    // The step is left and opened again: the same receipt still finds both orders.
+    unmount();
+    const again = render();
+    sandbox.clearRequests();
+    let third: { isValid: boolean; paidBy: string } | undefined;
+    await act(async () => {
+      third = await again.result.current.pay({ ...receipt, card: 'edahabia' });
+    });
+    expect(third).toMatchObject({ isValid: true, paidBy: 'cib' });
+    expect(openPage).toHaveBeenCalledTimes(2);
+    expect(sandbox.requests().map((r) => `${r.method} ${r.path}`)).toEqual([
+      `GET /modePaiement/confirmPayment/${orders[0]}`,
+    ]);
+    expect(unconfirmedOrdersOf(receipt)).toEqual([]);
+  });
 });
 
 describe('the waits between contract reads', () => {
@@ -318,7 +410,9 @@ describe('the waits between contract reads', () => {
     // Only the timers are faked: the sockets to the sandbox keep running.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     let settled = false;
-    const run = resolveCardPayment(init.orderId, receipt.contratId).finally(() => {
+    const run = resolveCardPayment(init.orderId, receipt.contratId, {
+      watchContract: true,
+    }).finally(() => {
       settled = true;
     });
     // Lets the requests in flight finish without moving the clock (waitFor would move it).

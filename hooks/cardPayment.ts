@@ -91,28 +91,32 @@ export function useInitCardPayment(): UseMutationResult<CardPaymentInit, Error, 
   return useMutation({ mutationFn: initCardPayment, retry: false });
 }
 
+/** Whether the contract's status is settled; a failed read fails. */
+async function contractSettled(contratId: number): Promise<boolean> {
+  return isContractSettled(asRecord(await getSouscripteurContratsDTO(String(contratId))).status);
+}
+
 /** Reads the contract's status; a failed read counts as not settled. */
 export async function readContractSettled(contratId: number): Promise<boolean> {
-  try {
-    return isContractSettled(asRecord(await getSouscripteurContratsDTO(String(contratId))).status);
-  } catch {
-    return false;
-  }
+  return contractSettled(contratId).catch(() => false);
 }
 
 export type ResolveOptions = {
+  /**
+   * Whether the contract's status can prove this receipt paid: only when the contract was not
+   * settled yet as the receipt's first order was opened (a contract already in force proves
+   * nothing and is not watched). Never defaulted: each receipt's own record decides.
+   */
+  watchContract: boolean;
   /** True once the caller has gone: the waits stop and no more reads are made. */
   isAbandoned?: () => boolean;
   wait?: (ms: number) => Promise<void>;
-  /**
-   * False when the contract's status cannot prove this receipt was paid (a renewal or an
-   * adjonction of a contract that may already be in force): only the order's own confirmation
-   * can, so the contract is not watched. True by default.
-   */
-  contractStatusProves?: boolean;
 };
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** How the watch of a contract waits between its reads; tests of whole screens pass the time. */
+export const contractWatchClock: { wait: (ms: number) => Promise<void> } = { wait: sleep };
 
 /** The gateway's answer for one card order; a failed request fails. */
 export async function confirmOrder(orderId: string): Promise<PaymentConfirmation> {
@@ -126,10 +130,10 @@ export async function confirmOrder(orderId: string): Promise<PaymentConfirmation
 export async function resolveCardPayment(
   orderId: string,
   contratId: number,
-  { isAbandoned = () => false, wait = sleep, contractStatusProves = true }: ResolveOptions = {},
+  { watchContract, isAbandoned = () => false, wait = contractWatchClock.wait }: ResolveOptions,
 ): Promise<PaymentConfirmation> {
   const first = await confirmOrder(orderId);
-  if (first.isValid || !contractStatusProves) return first;
+  if (first.isValid || !watchContract) return first;
   for (const delay of CONTRACT_STATUS_POLL_DELAYS_MS) {
     if (delay > 0) await wait(delay);
     if (isAbandoned()) throw new CardPaymentAbandonedError();
@@ -138,22 +142,101 @@ export async function resolveCardPayment(
   return first;
 }
 
-export type ConfirmCardPaymentInput = { orderId: string; contratId: number };
+/** A receipt: the contract it belongs to and its own id. */
+export type CardReceipt = { contratId: number; quittanceId: number };
 
-export function useConfirmCardPayment(
-  options: ResolveOptions = {},
-): UseMutationResult<PaymentConfirmation, Error, ConfirmCardPaymentInput> {
+type UnconfirmedReceipt = {
+  /** The contract was not settled when the receipt's first order was opened. */
+  watchContract: boolean;
+  /** Every order opened for the receipt and not confirmed, oldest first. */
+  orders: { orderId: string; card: CardKind }[];
+};
+
+/**
+ * The card orders of each receipt that may have been paid without a confirmation, for the app's
+ * run: every one of them (a later order never hides an earlier one), whatever screen opened it,
+ * so that coming back to the same receipt still asks them before paying it again.
+ */
+const unconfirmedReceipts = new Map<string, UnconfirmedReceipt>();
+const receiptKey = ({ contratId, quittanceId }: CardReceipt) => `${contratId}:${quittanceId}`;
+
+export const unconfirmedOrdersOf = (receipt: CardReceipt): string[] =>
+  (unconfirmedReceipts.get(receiptKey(receipt))?.orders ?? []).map((order) => order.orderId);
+
+export function forgetUnconfirmedOrders(): void {
+  unconfirmedReceipts.clear();
+}
+
+/** A proof that a receipt was paid, and the card that paid it. */
+export type CardProof = { confirmation: PaymentConfirmation; card: CardKind };
+
+/**
+ * Whether a receipt with unconfirmed orders has been paid since: each order asked again (one
+ * confirmed is the proof, whatever its order status), then, where the contract's status can
+ * prove it, one read of the contract. An ask that gets no answer proves nothing.
+ */
+export async function paidSince(receipt: CardReceipt): Promise<CardProof | null> {
+  const held = unconfirmedReceipts.get(receiptKey(receipt));
+  if (!held || held.orders.length === 0) return null;
+  let proof: CardProof | null = null;
+  for (const order of held.orders) {
+    const answer = await confirmOrder(order.orderId).catch(() => null);
+    if (answer?.isValid) {
+      proof = { confirmation: answer, card: order.card };
+      break;
+    }
+  }
+  if (!proof && held.watchContract && (await readContractSettled(receipt.contratId))) {
+    proof = {
+      confirmation: settledFromContract(),
+      card: held.orders[held.orders.length - 1]!.card,
+    };
+  }
+  if (proof) unconfirmedReceipts.delete(receiptKey(receipt));
+  return proof;
+}
+
+/** The receipt's record before a new order: its first order reads whether the contract can prove it. */
+async function unconfirmedRecordOf(receipt: CardReceipt): Promise<UnconfirmedReceipt> {
+  const key = receiptKey(receipt);
+  const held = unconfirmedReceipts.get(key);
+  if (held) return held;
+  // Unread, the contract's status proves nothing: only the order's own confirmation will.
+  const settledAlready = await contractSettled(receipt.contratId).catch(() => true);
+  const record: UnconfirmedReceipt = { watchContract: !settledAlready, orders: [] };
+  unconfirmedReceipts.set(key, record);
+  return record;
+}
+
+export type ConfirmCardPaymentInput = {
+  orderId: string;
+  contratId: number;
+  watchContract: boolean;
+};
+
+/** Refreshes the contracts list and the contract's detail once its receipt is proved paid. */
+function useRefreshPaidContract() {
   const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: ({ orderId, contratId }: ConfirmCardPaymentInput) =>
-      resolveCardPayment(orderId, contratId, options),
-    retry: false,
-    onSuccess: async (result, { contratId }) => {
-      if (!result.isValid) return;
-      await Promise.all([
+  return useCallback(
+    (contratId: number) =>
+      Promise.all([
         queryClient.invalidateQueries({ queryKey: CONTRACTS_QUERY_KEY }),
         queryClient.invalidateQueries({ queryKey: CONTRACT_DETAIL_QUERY_KEY(String(contratId)) }),
-      ]);
+      ]),
+    [queryClient],
+  );
+}
+
+export function useConfirmCardPayment(
+  options: Omit<ResolveOptions, 'watchContract'> = {},
+): UseMutationResult<PaymentConfirmation, Error, ConfirmCardPaymentInput> {
+  const refresh = useRefreshPaidContract();
+  return useMutation({
+    mutationFn: ({ orderId, contratId, watchContract }: ConfirmCardPaymentInput) =>
+      resolveCardPayment(orderId, contratId, { ...options, watchContract }),
+    retry: false,
+    onSuccess: async (result, { contratId }) => {
+      if (result.isValid) await refresh(contratId);
     },
   });
 }
@@ -163,35 +246,32 @@ export async function openPaymentPage(formUrl: string): Promise<void> {
   await WebBrowser.openAuthSessionAsync(formUrl, Linking.createURL(PAYMENT_RETURN_PATH));
 }
 
+/** A card payment's answer, with the card whose order proved it (an earlier one, maybe). */
+export type CardPaymentResult = PaymentConfirmation & { paidBy: CardKind };
+
 export type CardPaymentFlow = {
-  pay: (input: CardPaymentInput) => Promise<PaymentConfirmation>;
+  pay: (input: CardPaymentInput) => Promise<CardPaymentResult>;
   isProcessing: boolean;
   isVerifying: boolean;
   /**
-   * Before any other payment of a receipt whose card payment ended unconfirmed on this screen: the
-   * proof that it was paid since (the earlier order now confirmed, or, where the contract's status
-   * proves it, a settled contract), else null; null too with nothing pending or an unanswered ask.
+   * Before any payment of a receipt: the proof that one of its unconfirmed orders was paid since,
+   * with the contract's list and detail refreshed, else null (nothing pending, or no answer).
    */
-  paidSinceUnconfirmed: (contratId: number) => Promise<PaymentConfirmation | null>;
+  paidSinceUnconfirmed: (receipt: CardReceipt) => Promise<CardProof | null>;
   /** The screen itself is gone (its alert and navigation must not run). */
   isAbandoned: () => boolean;
 };
 
-export type CardPaymentFlowOptions = Pick<ResolveOptions, 'wait' | 'contractStatusProves'>;
+export type CardPaymentFlowOptions = Pick<ResolveOptions, 'wait'>;
 
 /**
  * The whole card payment: the order, the payment page, the confirmation. A second call while one
- * runs fails at once, so that one press never makes two orders; a retry after an unconfirmed
- * answer first looks for a proof that the earlier order went through and pays nothing more then.
+ * runs fails at once, so that one press never makes two orders; every call first asks the
+ * receipt's unconfirmed orders and pays nothing more when one of them went through.
  */
-export function useCardPaymentFlow({
-  wait,
-  contractStatusProves = true,
-}: CardPaymentFlowOptions = {}): CardPaymentFlow {
+export function useCardPaymentFlow({ wait }: CardPaymentFlowOptions = {}): CardPaymentFlow {
   const gone = useRef(false);
   const running = useRef(false);
-  // The last order of each contract whose card payment here ended without a confirmation.
-  const unconfirmed = useRef(new Map<number, string>());
   useEffect(() => {
     gone.current = false;
     return () => {
@@ -199,49 +279,42 @@ export function useCardPaymentFlow({
     };
   }, []);
   const isAbandoned = useCallback(() => gone.current, []);
+  const refresh = useRefreshPaidContract();
 
   const init = useInitCardPayment();
-  const confirm = useConfirmCardPayment({
-    isAbandoned,
-    contractStatusProves,
-    ...(wait ? { wait } : {}),
-  });
+  const confirm = useConfirmCardPayment({ isAbandoned, ...(wait ? { wait } : {}) });
 
   const paidSinceUnconfirmed = useCallback(
-    async (contratId: number): Promise<PaymentConfirmation | null> => {
-      const orderId = unconfirmed.current.get(contratId);
-      if (orderId === undefined) return null;
-      let proof: PaymentConfirmation | null = null;
-      if (contractStatusProves) {
-        if (await readContractSettled(contratId)) proof = settledFromContract();
-      } else {
-        // Unanswered, the earlier order proves nothing: the next payment goes ahead.
-        const earlier = await confirmOrder(orderId).catch(() => null);
-        if (earlier?.isValid) proof = earlier;
-      }
-      if (proof) unconfirmed.current.delete(contratId);
+    async (receipt: CardReceipt): Promise<CardProof | null> => {
+      const proof = await paidSince(receipt);
+      if (proof) await refresh(receipt.contratId);
       return proof;
     },
-    [contractStatusProves],
+    [refresh],
   );
 
   const { mutateAsync: startOrder } = init;
   const { mutateAsync: confirmPaid } = confirm;
   const pay = useCallback(
-    async (input: CardPaymentInput): Promise<PaymentConfirmation> => {
+    async (input: CardPaymentInput): Promise<CardPaymentResult> => {
       if (running.current) throw new Error('A card payment is already running');
       running.current = true;
       try {
-        const paid = await paidSinceUnconfirmed(input.contratId);
-        if (paid) return paid;
+        const paid = await paidSinceUnconfirmed(input);
+        if (paid) return { ...paid.confirmation, paidBy: paid.card };
+        const record = await unconfirmedRecordOf(input);
         const order = checkCardPaymentInit(await startOrder(input));
-        // From here on a payment may have been made: until the answer is valid, it is unconfirmed.
-        unconfirmed.current.set(input.contratId, order.orderId);
+        // From here on a payment may have been made: until an answer is valid, it is unconfirmed.
+        record.orders.push({ orderId: order.orderId, card: input.card });
         await openPaymentPage(order.formUrl);
         if (gone.current) throw new CardPaymentAbandonedError();
-        const result = await confirmPaid({ orderId: order.orderId, contratId: input.contratId });
-        if (result.isValid) unconfirmed.current.delete(input.contratId);
-        return result;
+        const result = await confirmPaid({
+          orderId: order.orderId,
+          contratId: input.contratId,
+          watchContract: record.watchContract,
+        });
+        if (result.isValid) unconfirmedReceipts.delete(receiptKey(input));
+        return { ...result, paidBy: input.card };
       } finally {
         running.current = false;
       }

@@ -93,7 +93,9 @@ test('a covered receipt is paid by one GET with the bearer, then the balance and
     { wrapper: hookWrapper(client, SIGNED_IN_USER) },
   );
   await waitFor(() => expect(result.current.balance).toBe(12500));
-  act(() => result.current.confirm());
+  await act(async () => {
+    await result.current.confirm();
+  });
   await waitFor(() => expect(onPaid).toHaveBeenCalledTimes(1));
   expect(onFailed).not.toHaveBeenCalled();
   expect(paymentsSent()).toEqual([
@@ -123,7 +125,9 @@ test('a refused payment is told with its message and not retried', async () => {
     { wrapper: hookWrapper(client, SIGNED_IN_USER) },
   );
   await waitFor(() => expect(result.current.balance).toBe(12500));
-  act(() => result.current.confirm());
+  await act(async () => {
+    await result.current.confirm();
+  });
   await waitFor(() => expect(onFailed).toHaveBeenCalledTimes(1));
   expect(paymentsSent().map((r) => r.status)).toEqual([500]);
 });

@@ -64,7 +64,15 @@ export type PointsBrivoPaymentInput = {
   onFailed: (message: string) => void;
 };
 
-export type PointsBrivoPayment = { confirm: () => void; balance: number; isPending: boolean };
+export type PointsBrivoPayment = {
+  /**
+   * Pays the receipt (the one given here, else the hook's) and calls `onPaid` or `onFailed`; the
+   * promise ends with it and never rejects.
+   */
+  confirm: (quittanceId?: number) => Promise<void>;
+  balance: number;
+  isPending: boolean;
+};
 
 /** The balance shown: the points when the service answered, else 0. */
 export function shownBalance(record: { points: number; isAvailable: boolean } | undefined): number {
@@ -80,18 +88,21 @@ export function usePointsBrivoPayment({
   const balanceQuery = useGetPointsBrivoBalance();
   const payment = usePayWithPoints();
   const points = balanceQuery.data?.points ?? 0;
-  const { mutate, isPending } = payment;
+  const { mutateAsync, isPending } = payment;
 
-  const confirm = useCallback(() => {
-    if (isPending) return;
-    mutate(
-      { quittanceId, amount, points },
-      {
-        onSuccess: () => onPaid(),
-        onError: (error: unknown) => onFailed(error instanceof Error ? error.message : ''),
-      },
-    );
-  }, [amount, isPending, mutate, onFailed, onPaid, points, quittanceId]);
+  const confirm = useCallback(
+    async (receipt?: number) => {
+      if (isPending) return;
+      try {
+        await mutateAsync({ quittanceId: receipt ?? quittanceId, amount, points });
+      } catch (error: unknown) {
+        onFailed(error instanceof Error ? error.message : '');
+        return;
+      }
+      onPaid();
+    },
+    [amount, isPending, mutateAsync, onFailed, onPaid, points, quittanceId],
+  );
 
   return { confirm, balance: shownBalance(balanceQuery.data), isPending };
 }

@@ -453,7 +453,7 @@ describe('card payment', () => {
     return { contrat, formUrl: init.body.formUrl as string, orderId: init.body.orderId as string };
   }
 
-  test('a late payment is never confirmed by the order and settles the contract at its third read', async () => {
+  test('a late payment settles the contract at its third read; its order is confirmed from the second ask', async () => {
     const token = await signIn('client@demo.test');
     const { contrat, formUrl, orderId } = await order(token);
     expect((await openPage(formUrl)).html).toContain('id="sandbox-late"');
@@ -465,9 +465,30 @@ describe('card payment', () => {
       statuses.push((await call('GET', `/contrats/${contrat.contratId}`, token)).body.status);
     }
     expect(statuses).toEqual(['EN_ATTENTE', 'EN_ATTENTE', 'ENCAISSE', 'ENCAISSE']);
-    expect(
-      (await call('GET', `/modePaiement/confirmPayment/${orderId}`, token)).body,
-    ).toMatchObject({ valid: false });
+    const asks: unknown[] = [];
+    for (let ask = 0; ask < 3; ask += 1) {
+      asks.push((await call('GET', `/modePaiement/confirmPayment/${orderId}`, token)).body.valid);
+    }
+    expect(asks).toEqual([false, true, true]);
+  });
+
+  test('a late payment asked again is confirmed and settles its receipt with no contract read', async () => {
+    const token = await signIn('client@demo.test');
+    const { contrat, formUrl, orderId } = await order(token);
+    await press(formUrl, 'late');
+    const ask = async () =>
+      (await call('GET', `/modePaiement/confirmPayment/${orderId}`, token)).body;
+    expect(await ask()).toMatchObject({ valid: false, orderStatus: 0 });
+    expect(await ask()).toMatchObject({ valid: true, orderStatus: 2 });
+    expect((await call('GET', `/contrats/${contrat.contratId}`, token)).body.status).toBe(
+      'ENCAISSE',
+    );
+    // Paid once: the receipt takes no second payment.
+    const again = await call('POST', '/modePaiement/CIB', token, {
+      quittanceId: contrat.lastQuittanceId,
+      contratId: contrat.contratId,
+    });
+    expect(again.status).toBe(409);
   });
 
   test('a page closed without return shuts its window, pays nothing and never settles', async () => {

@@ -338,6 +338,25 @@ describe('amendment answers', () => {
     });
   });
 
+  test.each([
+    [915, 915],
+    ['915', 915],
+    [' 915 ', 915],
+    ['9a', null],
+    ['9.5', null],
+    ['-915', null],
+    ['', null],
+  ])(
+    'a receipt id sent as %j is read as the number it spells (%j), or refused',
+    (quittanceid, expected) => {
+      for (const adapt of [adaptRenouvellementSanteResult, adaptAdjonctionSanteResult]) {
+        const read = () => adapt('7', { status: true, quittanceid });
+        if (expected === null) expect(read).toThrow(AvenantRefusedError);
+        else expect(read()).toEqual({ contractId: '7', quittanceId: expected });
+      }
+    },
+  );
+
   test('a missing status counts as accepted', () => {
     expect(adaptAdjonctionSanteDevis({ devis: 3200 })).toEqual({ totalAmount: 3200 });
     expect(adaptAdjonctionSanteDevis({ status: 'false', devis: '3200' })).toEqual({

@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { UploadedDocument } from '@/api/adapters/claims';
 import { translate } from '@/app/i18n/translate';
+import { usePressGuard } from '@/hooks/pressGuard';
 import { showSystemAlert } from '../systemAlert';
 import { openDocumentForReading, saveDocument } from './documentFiles';
 import {
@@ -46,7 +47,7 @@ async function saveInTurn(address: string, name: string, headers: DocumentHeader
 export function useRemoteDocument(): RemoteDocument {
   const [isDownloading, setIsDownloading] = useState(false);
   const [error, setError] = useState<RemoteDocumentError | null>(null);
-  const downloading = useRef(false);
+  const { run } = usePressGuard();
 
   const viewDocument = useCallback(async (document: UploadedDocument) => {
     setError(null);
@@ -63,28 +64,29 @@ export function useRemoteDocument(): RemoteDocument {
     }
   }, []);
 
-  const downloadDocument = useCallback(async (document: UploadedDocument) => {
-    // One download at a time for this screen; a second press while it runs does nothing.
-    if (downloading.current) return;
-    downloading.current = true;
-    setError(null);
-    setIsDownloading(true);
-    try {
-      const address = documentAddress(document);
-      if (address === '') throw new Error('The document has no address.');
-      const name = cacheFileNameFor(document);
-      await saveInTurn(address, name, gatewayHeaders(address));
-      showSystemAlert(
-        translate('resiliationDocuments:downloadDone.title'),
-        translate('resiliationDocuments:downloadDone.message', { fileName: name }),
-      );
-    } catch {
-      setError('download');
-    } finally {
-      downloading.current = false;
-      setIsDownloading(false);
-    }
-  }, []);
+  // One download at a time for this screen; a second press while it runs does nothing.
+  const downloadDocument = useCallback(
+    (document: UploadedDocument) =>
+      run(async () => {
+        setError(null);
+        setIsDownloading(true);
+        try {
+          const address = documentAddress(document);
+          if (address === '') throw new Error('The document has no address.');
+          const name = cacheFileNameFor(document);
+          await saveInTurn(address, name, gatewayHeaders(address));
+          showSystemAlert(
+            translate('resiliationDocuments:downloadDone.title'),
+            translate('resiliationDocuments:downloadDone.message', { fileName: name }),
+          );
+        } catch {
+          setError('download');
+        } finally {
+          setIsDownloading(false);
+        }
+      }),
+    [run],
+  );
 
   const dismissError = useCallback(() => setError(null), []);
 

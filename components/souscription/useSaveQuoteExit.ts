@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 
 import { translate } from '@/app/i18n/translate';
 import type { RootStackParamList } from '@/app/navigation/paramLists';
+import { useDeferredAlert } from '@/hooks/pressGuard';
 import { showOkAlert } from './okAlert';
 
 /**
@@ -12,9 +13,10 @@ import { showOkAlert } from './okAlert';
  */
 export function useSaveQuoteExit(): () => void {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  // Told once the press has ended: a dialog opened inside it leaves the web button deaf.
+  const alertLater = useDeferredAlert();
   return useCallback(() => {
-    // Told once the press has ended: a dialog opened inside it leaves the web button deaf.
-    setTimeout(() =>
+    alertLater(() =>
       showOkAlert(
         translate('souscriptionCommon:payment.saveQuote.title'),
         translate('souscriptionCommon:payment.saveQuote.message'),
@@ -22,5 +24,5 @@ export function useSaveQuoteExit(): () => void {
         () => navigation.popTo('MainTab'),
       ),
     );
-  }, [navigation]);
+  }, [alertLater, navigation]);
 }

@@ -58,8 +58,9 @@ export type DeliveryOrder = {
 };
 
 /**
- * "late": paid, but the gateway's confirmation never says so; the contract reads settled only on
- * its third read after the page. "closed": the page was shut with nothing paid and no return.
+ * "late": paid, but the bank confirms late: the order's first confirmation after the page answers
+ * not valid, every later one valid (the receipt settles then); the contract reads settled on its
+ * third read after the page. "closed": the page was shut with nothing paid and no return.
  */
 export type PaymentOutcome = 'pending' | 'paid' | 'failed' | 'canceled' | 'late' | 'closed';
 
@@ -73,6 +74,8 @@ export type CardOrder = {
   outcome: PaymentOutcome;
   /** A late payment: contract reads left before it shows settled. */
   readsBeforeSettled?: number;
+  /** A late payment: its first confirmation has been answered (not valid). */
+  lateConfirmAsked?: boolean;
 };
 
 export type TravelPerson = {

@@ -244,6 +244,20 @@ export const contractsModule: SandboxModule = {
       }
     };
 
+    // The bank confirms a late payment at the second ask of its order, not at the first.
+    const confirmLateOrder = (order: CardOrder, user: Account) => {
+      if (order.outcome !== 'late') return;
+      if (!order.lateConfirmAsked) {
+        order.lateConfirmAsked = true;
+        return;
+      }
+      order.outcome = 'paid';
+      order.readsBeforeSettled = undefined;
+      const found = findQuittance(ctx, user, order.quittanceId);
+      if (found && !found.quittance.paid)
+        settleQuittance(found.contract, found.quittance, order.card);
+    };
+
     router.get(
       '/contrats',
       ctx.withUser(
@@ -563,6 +577,7 @@ export const contractsModule: SandboxModule = {
         if (!order || order.userId !== user.userId) {
           return fail(req, 404, 'payment.orderNotFound');
         }
+        confirmLateOrder(order, user);
         return ok(confirmation(req, order));
       }),
     );

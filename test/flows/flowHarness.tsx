@@ -70,6 +70,8 @@ export type FlowOptions = {
   routes: Partial<Record<RouteName, ComponentType>>;
   /** What the stack holds beneath the first route. */
   below?: RouteName[];
+  /** The first route's parameters. */
+  params?: object;
   /** Every other route a flow may open, drawn as a bare marker. */
   destinations?: RouteName[];
   user?: SessionUser | null;
@@ -81,6 +83,7 @@ export async function renderFlow({
   routes,
   below = [],
   destinations = [],
+  params,
   user = null,
   client = createTestQueryClient(),
 }: FlowOptions): Promise<FlowHarness> {
@@ -93,7 +96,7 @@ export async function renderFlow({
   const markers = [...new Set([...below, ...destinations])].filter((name) => !built.includes(name));
   const initialState = {
     index: below.length,
-    routes: [...below, first].map((name) => ({ name })),
+    routes: [...below.map((name) => ({ name })), { name: first, ...(params ? { params } : {}) }],
   };
   await renderWithProviders(
     <QueryClientProvider client={client}>

@@ -1,4 +1,6 @@
-import { useCallback, useReducer, useRef } from 'react';
+import { useCallback, useReducer } from 'react';
+
+import { usePressGuard } from '@/hooks/pressGuard';
 
 import {
   canSubmitCredentials,
@@ -27,22 +29,23 @@ export type CredentialsFormProps = {
 export function useCredentialsForm(onAttached: () => void): CredentialsFormProps {
   const [state, dispatch] = useReducer(credentialsReducer, initialCredentialsState);
   const attach = useAttachAccount();
-  const running = useRef(false);
+  const guard = usePressGuard();
+  const { run } = guard;
 
-  const submit = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    dispatch({ type: 'submitPressed' });
-    try {
-      await attach.mutateAsync({ email: state.email, password: state.password });
-    } catch {
-      dispatch({ type: 'attachFailed' });
-      return;
-    } finally {
-      running.current = false;
-    }
-    onAttached();
-  }, [attach, onAttached, state.email, state.password]);
+  const submit = useCallback(
+    () =>
+      run(async () => {
+        dispatch({ type: 'submitPressed' });
+        try {
+          await attach.mutateAsync({ email: state.email, password: state.password });
+        } catch {
+          dispatch({ type: 'attachFailed' });
+          return;
+        }
+        onAttached();
+      }),
+    [attach, onAttached, run, state.email, state.password],
+  );
 
   return {
     email: state.email,

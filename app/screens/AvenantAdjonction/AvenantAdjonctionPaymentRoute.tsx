@@ -1,22 +1,26 @@
 import { combineHooksResultsToMasterLayoutProps, isRTL } from '@kelvora/rn-ui-kit';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { formatPrice } from '@/api/adapters/prices';
 import type { ContratResponse } from '@/api/adapters/schoolAccident';
 import { translate } from '@/app/i18n/translate';
 import type { RootStackParamList } from '@/app/navigation/paramLists';
 import { localCalendarDate } from '@/components/quotes/simpleQuote';
-import type { PaymentMethodKey } from '@/components/souscription/paymentMethods';
-import { showSystemAlert } from '@/components/systemAlert';
-import { useCardPaymentFlow, type CardKind } from '@/hooks/cardPayment';
+import { toDeliveryContact } from '@/components/souscription/deliveryContact';
+import {
+  alertCardNotConfirmed,
+  alertPointsFailed,
+  useCheckout,
+} from '@/components/souscription/useCheckout';
 import { useGetContractDetail } from '@/hooks/contractDetail';
-import { useGetPointsBrivoBalance } from '@/hooks/pointsBrivo';
-import { shownBalance, usePayWithPoints } from '@/hooks/pointsBrivoPayment';
 import { useAuth } from '@/hooks/session/AuthContext';
-import { useGetSouscriptionPersonalPrefill } from '@/hooks/souscriptionPersonalPrefill';
-import { adjonctionCardPaid, deliveryContactOfPrefill, formulaOfDetail } from './adjonctionPayment';
+import {
+  insuredPersonFromPrefill,
+  useGetSouscriptionPersonalPrefill,
+} from '@/hooks/souscriptionPersonalPrefill';
+import { formulaOfDetail } from './adjonctionPayment';
 import {
   adjonctionReceiptKey,
   heldAdjonctionReceipt,
@@ -26,10 +30,6 @@ import {
 import { AvenantAdjonctionPaymentScreen } from './AvenantAdjonctionPaymentScreen';
 import { useAdjonctionSanteDevis, useCreateAdjonctionSante } from './useAdjonctionSante';
 
-// Told once the press has ended: a dialog opened inside it leaves the web button deaf.
-const alertLater = (title: string, message: string) =>
-  setTimeout(() => showSystemAlert(title, message));
-
 export function AvenantAdjonctionPaymentRoute() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'AvenantAdjonctionPayment'>>();
@@ -37,19 +37,11 @@ export function AvenantAdjonctionPaymentRoute() {
   const detail = useGetContractDetail(params.contractId);
   const quote = useAdjonctionSanteDevis(params);
   const prefill = useGetSouscriptionPersonalPrefill();
-  const balance = useGetPointsBrivoBalance();
   const creation = useCreateAdjonctionSante();
-  const points = usePayWithPoints();
-  // The contract is in force: only the amendment's own order can prove its receipt paid.
-  const cardFlow = useCardPaymentFlow({ contractStatusProves: false });
   const [submitFailed, setSubmitFailed] = useState(false);
-  // A press while a payment starts does nothing, before any pending state has been drawn.
-  const busy = useRef(false);
 
   const receiptKey = adjonctionReceiptKey(user?.id ?? '', params);
   const totalAmount = quote.data?.totalAmount ?? 0;
-  const pointsBalance = shownBalance(balance.data);
-  const isSubmitting = creation.isPending || cardFlow.isProcessing || points.isPending;
 
   /** The amendment's receipt: the one already recorded for this child, else a new one. */
   const ensureQuittance = async (): Promise<ContratResponse | null> => {
@@ -66,81 +58,36 @@ export function AvenantAdjonctionPaymentRoute() {
     }
   };
 
-  const goToSuccess = (paymentMethod: 'cib' | 'edahabia' | 'points') => {
-    releaseAdjonctionReceipt(receiptKey);
-    navigation.replace('AvenantAdjonctionSuccess', { ...params, paymentMethod, totalAmount });
-  };
-
-  const payWithCard = async (card: CardKind) => {
-    const receipt = await ensureQuittance();
-    if (!receipt) return;
-    const failed = () =>
-      alertLater(
-        translate('souscriptionScolaire:cibPayment.failed.title'),
-        translate('souscriptionScolaire:cibPayment.failed.message'),
-      );
-    try {
-      const result = await cardFlow.pay({
-        contratId: Number(params.contractId),
-        quittanceId: receipt.quittanceId,
-        card,
-      });
-      if (cardFlow.isAbandoned()) return;
-      if (adjonctionCardPaid(result)) goToSuccess(card);
-      else failed();
-    } catch {
-      if (!cardFlow.isAbandoned()) failed();
-    }
-  };
-
-  const payWithDelivery = async () => {
-    const receipt = await ensureQuittance();
-    if (!receipt) return;
-    const userInfo = deliveryContactOfPrefill(prefill.data);
-    navigation.push('PaiementALaLivraison', {
-      amount: totalAmount,
-      ...(userInfo ? { userInfo } : {}),
-      contractId: params.contractId,
-      quittanceId: receipt.quittanceId,
-      livraisonDate: localCalendarDate(new Date()),
-    });
-  };
-
-  const onPaymentMethodPress = async (key: PaymentMethodKey) => {
-    if (busy.current || isSubmitting || quote.data === undefined) return;
-    busy.current = true;
-    try {
-      if (key === 'cib' || key === 'edahabia') await payWithCard(key);
-      else if (key === 'delivery') await payWithDelivery();
-    } finally {
-      busy.current = false;
-    }
-  };
-
-  const onPointsPaymentConfirm = async () => {
-    if (busy.current || isSubmitting) return;
-    busy.current = true;
-    try {
+  const checkout = useCheckout({
+    receipt: async () => {
       const receipt = await ensureQuittance();
-      if (!receipt) return;
-      try {
-        await points.mutateAsync({
-          quittanceId: receipt.quittanceId,
-          amount: totalAmount,
-          points: balance.data?.points ?? 0,
-        });
-      } catch (error) {
-        alertLater(
-          translate('souscriptionCommon:pointsPayment.title'),
-          error instanceof Error ? error.message : '',
-        );
-        return;
-      }
-      goToSuccess('points');
-    } finally {
-      busy.current = false;
-    }
-  };
+      return receipt
+        ? { contratId: Number(params.contractId), quittanceId: receipt.quittanceId }
+        : null;
+    },
+    amount: totalAmount,
+    // Presses wait for the quote: its total is what every method pays.
+    ready: quote.data !== undefined,
+    delivery: (receipt) => {
+      const userInfo = prefill.data
+        ? toDeliveryContact(insuredPersonFromPrefill(prefill.data))
+        : undefined;
+      return {
+        amount: totalAmount,
+        ...(userInfo ? { userInfo } : {}),
+        contractId: params.contractId,
+        ...(receipt ? { quittanceId: receipt.quittanceId } : {}),
+        livraisonDate: localCalendarDate(new Date()),
+      };
+    },
+    onPaid: (paymentMethod) => {
+      releaseAdjonctionReceipt(receiptKey);
+      navigation.replace('AvenantAdjonctionSuccess', { ...params, paymentMethod, totalAmount });
+    },
+    onCardNotConfirmed: alertCardNotConfirmed,
+    onPointsFailed: alertPointsFailed,
+  });
+  const isSubmitting = creation.isPending || checkout.isBusy;
 
   return (
     <AvenantAdjonctionPaymentScreen
@@ -154,15 +101,15 @@ export function AvenantAdjonctionPaymentRoute() {
       }}
       payment={{
         totalAmount,
-        pointsBalance,
+        pointsBalance: checkout.pointsBalance,
         isSubmitting,
         submitFailed,
-        paymentVerifying: cardFlow.isVerifying,
+        paymentVerifying: checkout.isVerifying,
       }}
       handlers={{
         onBackPress: () => navigation.goBack(),
-        onPaymentMethodPress: (key) => void onPaymentMethodPress(key),
-        onPointsPaymentConfirm: () => void onPointsPaymentConfirm(),
+        onPaymentMethodPress: (key) => void checkout.onPaymentMethodPress(key),
+        onPointsPaymentConfirm: () => void checkout.onPointsPaymentConfirm(),
         onDismissSubmitError: () => setSubmitFailed(false),
       }}
     />

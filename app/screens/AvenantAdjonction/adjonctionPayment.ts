@@ -1,41 +1,13 @@
 import type { ContractDetailData } from '@/api/adapters/contracts';
-import type { PaymentConfirmation } from '@/api/adapters/payments';
 import type { TxKey } from '@/app/i18n/translate';
-import type { AvenantAdjonctionSuccessParams, DeliveryContact } from '@/app/navigation/paramLists';
+import type { AvenantAdjonctionSuccessParams } from '@/app/navigation/paramLists';
 import type { PaymentMethodKey } from '@/components/souscription/paymentMethods';
 import type { SummaryItemData, Translate } from '@/components/souscription/successParams';
-import type { SouscriptionPersonalPrefill } from '@/hooks/souscriptionPersonalPrefill';
-import { insuredPersonFromPrefill } from '@/hooks/souscriptionPersonalPrefill';
 import { formatDependentAge } from './adjonctionRules';
 
 /** The contract's formula as the summaries show it, "" when the record names none. */
 export const formulaOfDetail = (detail: ContractDetailData | undefined): string =>
   detail?.formulaName || detail?.santeCoverageOption || '';
-
-/**
- * Whether a card payment paid the adjonction. The contract an adjonction joins is already in
- * force, so its status proves nothing about the amendment's receipt: only the order's own
- * confirmation does (a confirmation made up from the contract's status carries no order status).
- */
-export function adjonctionCardPaid(result: PaymentConfirmation): boolean {
-  return result.isValid && result.orderStatus !== '';
-}
-
-/** The cash-on-delivery form's contact, from the account when it has loaded. */
-export function deliveryContactOfPrefill(
-  prefill: SouscriptionPersonalPrefill | undefined,
-): DeliveryContact | undefined {
-  if (!prefill) return undefined;
-  const person = insuredPersonFromPrefill(prefill);
-  return {
-    nom: person.nom,
-    prenom: person.prenom,
-    dateNaissance: person.dateNaissance,
-    telephone: person.telephone ?? '',
-    ...(person.nin ? { nin: person.nin } : {}),
-    ...(person.email ? { email: person.email } : {}),
-  };
-}
 
 const METHOD_LABEL_TX = {
   cib: 'avenantAdjonction:success.paymentMethod.cib',

@@ -6,7 +6,6 @@ import { CONTRACT_DETAIL_QUERY_KEY } from '@/hooks/contractDetail';
 import { CONTRACTS_QUERY_KEY } from '@/hooks/contracts';
 import { createTestQueryClient, hookWrapper, SIGNED_IN_USER } from '@/test/hooks/hookWrapper';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
-import { adjonctionCardPaid } from './adjonctionPayment';
 import {
   adjonctionReceiptKey,
   clearAdjonctionReceipts,
@@ -137,20 +136,4 @@ describe('held receipts', () => {
     });
     expect(heldAdjonctionReceipt(adjonctionReceiptKey('2002', child()))).toBeUndefined();
   });
-});
-
-test.each([
-  [
-    'an order the gateway confirmed',
-    { isValid: true, orderStatus: '2', description: 'ok', amount: 10 },
-    true,
-  ],
-  [
-    'a payment inferred from the contract in force',
-    { isValid: true, orderStatus: '', description: '', amount: null },
-    false,
-  ],
-  ['a refused order', { isValid: false, orderStatus: '6', description: 'no', amount: 10 }, false],
-])('a card payment of the adjonction: %s', (_case, result, paid) => {
-  expect(adjonctionCardPaid(result)).toBe(paid);
 });

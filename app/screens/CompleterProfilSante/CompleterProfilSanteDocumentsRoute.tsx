@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { translate } from '@/app/i18n/translate';
 import type { RootStackParamList } from '@/app/navigation/paramLists';
@@ -16,6 +16,7 @@ import {
   getCompleterProfilSanteWizardTotalSteps,
 } from '@/components/healthProfile/wizardSteps';
 import { showSystemAlert } from '@/components/systemAlert';
+import { usePressGuard } from '@/hooks/pressGuard';
 import { CompleterProfilSanteDocumentsScreen } from './CompleterProfilSanteDocumentsScreen';
 import { canSubmitDocuments, filterRibInput, storedAttachedFiles } from './documentsForm';
 import { useValidateAdherent } from './useValidateAdherent';
@@ -37,15 +38,10 @@ export function CompleterProfilSanteDocumentsRoute() {
   // The list as it stands, content included, for when the validation reaches the proofs.
   const currentFiles = useRef<readonly AttachedFile[]>(initialFiles);
   const ribRef = useRef(ribNumber);
-  const running = useRef(false);
-  const [pressKey, setPressKey] = useState(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // One validation at a time: a second press while one runs does nothing. Its failure is told once
+  // the press has ended, on a fresh button: a dialog opened inside a press leaves the web build's
+  // button deaf to the next one.
+  const guard = usePressGuard();
   const validation = useValidateAdherent(userId);
   const membershipCopy = useDownloadBulletinAdhesion();
 
@@ -68,32 +64,25 @@ export function CompleterProfilSanteDocumentsRoute() {
     [saveDocuments],
   );
 
-  const submit = async () => {
-    // One validation at a time: a second press while one runs does nothing.
-    if (running.current) return;
-    if (!canSubmitDocuments(ribRef.current, currentFiles.current)) return;
-    running.current = true;
-    try {
-      await validation.mutateAsync({
-        ribNumber: ribRef.current,
-        currentFiles: () => currentFiles.current,
-      });
-    } catch {
-      running.current = false;
-      // Told once the press has ended, on a fresh button: a dialog opened inside a press leaves
-      // the web build's button deaf to the next one.
-      setPressKey((key) => key + 1);
-      setTimeout(() =>
-        showSystemAlert(
-          translate('completerProfilSante:validation.errorTitle'),
-          translate('completerProfilSante:validation.errorMessage'),
-        ),
-      );
-      return;
-    }
-    running.current = false;
-    if (mounted.current) navigation.navigate('CompleterProfilSanteSuccess');
-  };
+  const submit = () =>
+    guard.run(async () => {
+      if (!canSubmitDocuments(ribRef.current, currentFiles.current)) return;
+      try {
+        await validation.mutateAsync({
+          ribNumber: ribRef.current,
+          currentFiles: () => currentFiles.current,
+        });
+      } catch {
+        guard.alertLater(() =>
+          showSystemAlert(
+            translate('completerProfilSante:validation.errorTitle'),
+            translate('completerProfilSante:validation.errorMessage'),
+          ),
+        );
+        return;
+      }
+      if (!guard.isGone()) navigation.navigate('CompleterProfilSanteSuccess');
+    });
 
   return (
     <CompleterProfilSanteDocumentsScreen
@@ -116,7 +105,7 @@ export function CompleterProfilSanteDocumentsRoute() {
       submission={{
         canSubmit: canSubmitDocuments(ribNumber, files),
         step: validation.step,
-        pressKey,
+        pressKey: guard.pressKey,
         onSubmit: () => void submit(),
       }}
       membershipCopy={{

@@ -1,10 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useI18nContext } from '@kelvora/rn-ui-kit';
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useMemo, useReducer } from 'react';
 
 import { FileTooLargeError } from '@/api/generated/fileParts';
 import type { RootStackParamList } from '@/app/navigation/paramLists';
 import type { AttachedFile } from '@/components/attachments/useAttachmentFlow';
+import { usePressGuard } from '@/hooks/pressGuard';
 import { ContractResiliationScreen } from './ContractResiliationScreen';
 import {
   INITIAL_RESILIATION_FORM,
@@ -23,16 +24,9 @@ export function ContractResiliationRoute() {
   const { selectedLocale } = useI18nContext();
   const [form, dispatch] = useReducer(resiliationFormReducer, INITIAL_RESILIATION_FORM);
   const submit = useSubmitResiliation();
-  // Two presses before the next draw both see the mutation idle: this one is set at once.
-  const sending = useRef(false);
-  // Set while the screen is shown: an answer after the user left opens nothing.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // Two presses before the next draw both see the mutation idle: the guard holds at once. An
+  // answer after the user left opens nothing.
+  const guard = usePressGuard();
 
   // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt on a change of language
   const requiredDocuments = useMemo(() => resiliationSlots(), [selectedLocale]);
@@ -41,13 +35,12 @@ export function ContractResiliationRoute() {
     (files: AttachedFile[]) => {
       const { selectedMotif, otherMotif, comment, accepted } = form;
       if (!motifIsComplete(selectedMotif, otherMotif) || selectedMotif === null) return;
-      if (sending.current) return;
+      if (guard.isRunning()) return;
       // Accepted once: back on the form, the summary opens again and nothing is sent.
       if (accepted) {
         navigation.navigate('ContractResiliationSuccess', accepted);
         return;
       }
-      sending.current = true;
       dispatch({ type: 'submitted' });
       const documents: ResiliationDocument[] = files.map((file) => {
         const document: ResiliationDocument = {
@@ -68,23 +61,22 @@ export function ContractResiliationRoute() {
         documents,
         comment,
       };
-      submit
-        .mutateAsync(input)
-        .then((confirmation) => {
-          dispatch({ type: 'accepted', confirmation });
-          if (mounted.current) navigation.navigate('ContractResiliationSuccess', confirmation);
-        })
-        .catch((error: unknown) => {
+      void guard.run(async () => {
+        let confirmation;
+        try {
+          confirmation = await submit.mutateAsync(input);
+        } catch (error: unknown) {
           dispatch({
             type: 'failed',
             error: error instanceof FileTooLargeError ? 'tooLarge' : 'failed',
           });
-        })
-        .finally(() => {
-          sending.current = false;
-        });
+          return;
+        }
+        dispatch({ type: 'accepted', confirmation });
+        if (!guard.isGone()) navigation.navigate('ContractResiliationSuccess', confirmation);
+      });
     },
-    [contractId, form, navigation, requiredDocuments, submit],
+    [contractId, form, guard, navigation, requiredDocuments, submit],
   );
 
   return (

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { TxKey } from '@/app/i18n/translate';
 import type { RootStackParamList } from '@/app/navigation/paramLists';
+import { usePressGuard } from '@/hooks/pressGuard';
 import { DeclarationRemboursementDetailsScreen } from './DeclarationRemboursementDetailsScreen';
 import { useDeclareRemboursement } from './useDeclareRemboursement';
 
@@ -14,7 +15,7 @@ export function DeclarationRemboursementDetailsRoute() {
   const mutation = useDeclareRemboursement();
   const [submitError, setSubmitError] = useState<TxKey | null>(null);
   // A second press that lands before the button shows its spinner sends nothing more.
-  const inFlight = useRef(false);
+  const guard = usePressGuard();
 
   return (
     <DeclarationRemboursementDetailsScreen
@@ -25,30 +26,27 @@ export function DeclarationRemboursementDetailsRoute() {
         isSubmitting: mutation.isPending,
         submitError,
         onDismissSubmitError: () => setSubmitError(null),
-        onSubmit: (attachments) => {
-          if (inFlight.current) return;
-          inFlight.current = true;
-          setSubmitError(null);
-          mutation.mutate(
-            {
-              acteId: params.acteId,
-              acteName: params.acteName,
-              beneficiaryId: params.beneficiaryId,
-              beneficiaryName: params.beneficiaryName,
-              dateActe: params.dateActe,
-              dateActeApi: params.dateActeApi,
-              montant: params.montant,
-              attachments,
-            },
-            {
-              onSuccess: (result) => navigation.navigate('DeclarationRemboursementSuccess', result),
-              onError: () => setSubmitError('declarationRemboursement:submitFailed'),
-              onSettled: () => {
-                inFlight.current = false;
-              },
-            },
-          );
-        },
+        onSubmit: (attachments) =>
+          void guard.run(async () => {
+            setSubmitError(null);
+            let result;
+            try {
+              result = await mutation.mutateAsync({
+                acteId: params.acteId,
+                acteName: params.acteName,
+                beneficiaryId: params.beneficiaryId,
+                beneficiaryName: params.beneficiaryName,
+                dateActe: params.dateActe,
+                dateActeApi: params.dateActeApi,
+                montant: params.montant,
+                attachments,
+              });
+            } catch {
+              setSubmitError('declarationRemboursement:submitFailed');
+              return;
+            }
+            if (!guard.isGone()) navigation.navigate('DeclarationRemboursementSuccess', result);
+          }),
       }}
     />
   );

@@ -1,11 +1,12 @@
 import { combineHooksResultsToMasterLayoutProps } from '@kelvora/rn-ui-kit';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { TxKey } from '@/app/i18n/translate';
 import type { RootStackParamList } from '@/app/navigation/paramLists';
 import { useGetContractDetail } from '@/hooks/contractDetail';
+import { usePressGuard } from '@/hooks/pressGuard';
 import { useGetProfilData } from '@/hooks/profilData';
 import {
   useDeclareSinistre,
@@ -28,37 +29,34 @@ export function DeclarationSinistreDetailsRoute() {
   const profil = useGetProfilData();
   const declare = useDeclareSinistre();
   const [bannerTx, setBannerTx] = useState<TxKey | null>(null);
-  const sending = useRef(false);
+  const guard = usePressGuard();
 
-  const submit = (details: ClaimDetailsSubmission) => {
-    if (sending.current) return;
-    sending.current = true;
-    setBannerTx(null);
-    const garantieName =
-      garanties.data?.find((garantie) => garantie.id === details.garantieId)?.name ?? '';
-    declare.mutate(
-      {
-        contractType: params.contractType,
-        contractTitle: params.contractTitle,
-        policeNumber: contract.data?.policeNumber ?? '',
-        insuredPersonName: params.insuredPersonName,
-        subscriber: {
-          firstName: profil.data?.firstName ?? '',
-          lastName: profil.data?.lastName ?? '',
-          dateOfBirth: profil.data?.dateOfBirth ?? '',
-        },
-        garantieName,
-        ...details,
-      },
-      {
-        onSuccess: (summary) => navigation.navigate('DeclarationSinistreSuccess', summary),
-        onError: () => setBannerTx(SUBMIT_FAILED),
-        onSettled: () => {
-          sending.current = false;
-        },
-      },
-    );
-  };
+  const submit = (details: ClaimDetailsSubmission) =>
+    void guard.run(async () => {
+      setBannerTx(null);
+      const garantieName =
+        garanties.data?.find((garantie) => garantie.id === details.garantieId)?.name ?? '';
+      let summary;
+      try {
+        summary = await declare.mutateAsync({
+          contractType: params.contractType,
+          contractTitle: params.contractTitle,
+          policeNumber: contract.data?.policeNumber ?? '',
+          insuredPersonName: params.insuredPersonName,
+          subscriber: {
+            firstName: profil.data?.firstName ?? '',
+            lastName: profil.data?.lastName ?? '',
+            dateOfBirth: profil.data?.dateOfBirth ?? '',
+          },
+          garantieName,
+          ...details,
+        });
+      } catch {
+        setBannerTx(SUBMIT_FAILED);
+        return;
+      }
+      if (!guard.isGone()) navigation.navigate('DeclarationSinistreSuccess', summary);
+    });
 
   return (
     <DeclarationSinistreDetailsScreen

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { clearLoginChallengeToken } from '@/api/generated/http';
+import { usePressGuard } from '@/hooks/pressGuard';
 import type { ForgotPasswordStep } from './forgotPasswordMachine';
 import type { Success } from './forgotPasswordMutations';
 import type { ForgotPasswordDispatch, ForgotPasswordRead } from './useForgotPasswordMachine';
@@ -35,7 +36,7 @@ export function useForgotPasswordSteps({
 }: Inputs) {
   const mounted = useRef(true);
   const tokenHeld = useRef(false);
-  const running = useRef(false);
+  const guard = usePressGuard();
 
   useEffect(() => {
     mounted.current = true;
@@ -75,17 +76,12 @@ export function useForgotPasswordSteps({
     }
   };
 
-  const submit = async () => {
-    if (running.current) return;
-    const { step } = read();
-    dispatch({ type: 'continuePressed' });
-    running.current = true;
-    try {
+  const submit = () =>
+    guard.run(async () => {
+      const { step } = read();
+      dispatch({ type: 'continuePressed' });
       await runStep(step);
-    } finally {
-      running.current = false;
-    }
-  };
+    });
 
   const back = () => {
     const { step } = read();

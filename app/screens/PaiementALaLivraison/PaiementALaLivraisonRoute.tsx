@@ -1,12 +1,13 @@
 import { combineHooksResultsToMasterLayoutProps } from '@kelvora/rn-ui-kit';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import type { RootStackParamList } from '@/app/navigation/paramLists';
 import { useGetCommunes } from '@/hooks/communes';
 import { useSubmitPaiementALaLivraison } from '@/hooks/livraison';
+import { usePressGuard } from '@/hooks/pressGuard';
 import { useGetWilayas } from '@/hooks/wilayas';
 import {
   initialDeliveryValues,
@@ -29,26 +30,24 @@ export function PaiementALaLivraisonRoute() {
   const submit = useSubmitPaiementALaLivraison();
   const [orderMissing, setOrderMissing] = useState(false);
   // One order in flight, even before the button has greyed out.
-  const sending = useRef(false);
+  const guard = usePressGuard();
 
-  const onSubmit = async () => {
-    if (sending.current || submit.isPending) return;
-    const order = toDeliveryOrder(params, form.getValues());
-    if (order === null) {
-      setOrderMissing(true);
-      return;
-    }
-    sending.current = true;
-    try {
-      await submit.mutateAsync(order);
-    } catch {
-      // The form stays as it was; a new press sends a new order.
-      return;
-    } finally {
-      sending.current = false;
-    }
-    navigation.replace('PaiementALaLivraisonSuccess', { amount: params.amount });
-  };
+  const onSubmit = () =>
+    guard.run(async () => {
+      if (submit.isPending) return;
+      const order = toDeliveryOrder(params, form.getValues());
+      if (order === null) {
+        setOrderMissing(true);
+        return;
+      }
+      try {
+        await submit.mutateAsync(order);
+      } catch {
+        // The form stays as it was; a new press sends a new order.
+        return;
+      }
+      navigation.replace('PaiementALaLivraisonSuccess', { amount: params.amount });
+    });
 
   return (
     <PaiementALaLivraisonScreen

@@ -2,12 +2,13 @@ import { combineHooksResultsToMasterLayoutProps } from '@kelvora/rn-ui-kit';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { differenceInYears, isValid, parseISO } from 'date-fns';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { RootStackParamList } from '@/app/navigation/paramLists';
 import { AVATAR_PLACEHOLDER, resolveDependentAvatarSource } from '@/components/avatarSource';
 import { formatDisplayDate } from '@/components/displayDate';
 import { useAvatarActions } from '@/hooks/avatar';
+import { usePressGuard } from '@/hooks/pressGuard';
 import { useGetProfilData } from '@/hooks/profilData';
 import { ProfilScreen } from './ProfilScreen';
 import { useUpdateAddress } from './useUpdateAddress';
@@ -29,7 +30,7 @@ export function ProfilRoute() {
   const profil = useGetProfilData();
   const { onChoosePhoto, onOpenCamera } = useAvatarActions();
   const { mutateAsync: updateAddress } = useUpdateAddress();
-  const addressPending = useRef(false);
+  const addressGuard = usePressGuard();
   const data = profil.data;
 
   const avatarUrl = data?.avatarUrl;
@@ -41,16 +42,16 @@ export function ProfilRoute() {
 
   // A mutation: one address at a time, never retried; a press while one runs does nothing.
   const onSubmitAddress = async (address: string) => {
-    if (addressPending.current) return false;
-    addressPending.current = true;
-    try {
-      await updateAddress({ address });
-      return true;
-    } catch {
-      return false;
-    } finally {
-      addressPending.current = false;
-    }
+    let saved = false;
+    await addressGuard.run(async () => {
+      try {
+        await updateAddress({ address });
+        saved = true;
+      } catch {
+        saved = false;
+      }
+    });
+    return saved;
   };
 
   const clear = useCallback(

@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { usePressGuard } from '@/hooks/pressGuard';
+
 import {
   editErrorFor,
   editStepsReducer,
@@ -31,30 +33,28 @@ type Inputs = {
 export function useEditSteps({ requests, errors, gate, onDone, onLeave }: Inputs) {
   const [state, setState] = useState(initialEditStepsState);
   const latest = useRef(state);
-  const running = useRef(false);
+  const guard = usePressGuard();
 
   const dispatch = useCallback((event: EditStepsEvent) => {
     latest.current = editStepsReducer(latest.current, event);
     setState(latest.current);
   }, []);
 
-  const submit = async () => {
-    const current = latest.current;
-    if (running.current || !gate(current)) return;
-    running.current = true;
-    dispatch({ type: 'continuePressed' });
-    const { step } = current;
-    try {
-      await requests[step](current);
-    } catch (error) {
-      running.current = false;
-      dispatch({ type: 'stepFailed', error: editErrorFor(errors, step, error) });
-      return;
-    }
-    running.current = false;
-    if (step === 3) onDone();
-    else dispatch({ type: 'stepSucceeded', step });
-  };
+  const submit = () =>
+    guard.run(async () => {
+      const current = latest.current;
+      if (!gate(current)) return;
+      dispatch({ type: 'continuePressed' });
+      const { step } = current;
+      try {
+        await requests[step](current);
+      } catch (error) {
+        dispatch({ type: 'stepFailed', error: editErrorFor(errors, step, error) });
+        return;
+      }
+      if (step === 3) onDone();
+      else dispatch({ type: 'stepSucceeded', step });
+    });
 
   const back = () => {
     if (latest.current.step === 1) onLeave();

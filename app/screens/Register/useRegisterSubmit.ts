@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
-
 import { ApiError } from '@/api/generated/errors';
+import { usePressGuard } from '@/hooks/pressGuard';
 import { toRegistrationInput } from './registerMachine';
 import type { RegistrationInput, Success } from './registerMutations';
 import type { RegisterDispatch, RegisterRead } from './useRegisterMachine';
@@ -32,14 +31,7 @@ export function useRegisterSubmit({
   dispatch,
   onRegistered,
 }: Inputs) {
-  const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const guard = usePressGuard();
 
   const createAccountThenSendOtp = async () => {
     if (!read().accountCreated) {
@@ -72,21 +64,16 @@ export function useRegisterSubmit({
       return;
     }
     // A visit already left (system back) opens nothing.
-    if (mounted.current) onRegistered();
+    if (!guard.isGone()) onRegistered();
   };
 
-  const submit = async () => {
-    if (running.current) return;
-    const { step } = read();
-    dispatch({ type: 'continuePressed' });
-    if (step !== 6 && step !== 2) return;
-    running.current = true;
-    try {
+  const submit = () =>
+    guard.run(async () => {
+      const { step } = read();
+      dispatch({ type: 'continuePressed' });
+      if (step !== 6 && step !== 2) return;
       await (step === 6 ? createAccountThenSendOtp() : checkCode());
-    } finally {
-      running.current = false;
-    }
-  };
+    });
 
   return { submit };
 }

@@ -1,3 +1,5 @@
+jest.mock('@/components/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
@@ -7,6 +9,7 @@ import { format } from 'date-fns/format';
 import { View } from 'react-native';
 
 import type { RootStackParamList, SouscriptionConsentParams } from '@/app/navigation/paramLists';
+import { showSystemAlert } from '@/components/systemAlert';
 import { renderWithProviders } from '@/test/components/renderWithProviders';
 import { createTestQueryClient, hookWrapper, SIGNED_IN_USER } from '@/test/hooks/hookWrapper';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
@@ -22,6 +25,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   sandbox.settings.latencyMs = 0;
+  sandbox.settings.failPaths = [];
+  jest.mocked(showSystemAlert).mockClear();
   client.clear();
 });
 
@@ -68,33 +73,54 @@ async function drawConsent() {
 const creations = () =>
   sandbox.requests().filter((r) => r.method === 'POST' && r.path === '/souscriptions');
 
-test('a second press while the creation runs sends nothing more', async () => {
-  const ref = await drawConsent();
-  // A slow gateway: the second press comes after the touchable's own half-second window.
-  sandbox.settings.latencyMs = 1500;
-  fireEvent.press(screen.getByTestId('souscription-consent-continue'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
-  fireEvent.press(screen.getByTestId('souscription-consent-continue'));
-  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('SouscriptionScolairePayment'), {
-    timeout: 15_000,
+// The kit's touchables drop a second press within half a second: the clock is moved past that
+// window rather than waited for. It flows on its own otherwise, and the sandbox's sockets keep
+// their real ticks.
+const useFlowingFakeClock = () =>
+  jest.useFakeTimers({
+    advanceTimers: true,
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
   });
-  sandbox.settings.latencyMs = 0;
+const pastPressWindow = () => act(() => jest.advanceTimersByTime(600));
+
+test('a second press while the creation runs sends nothing more', async () => {
+  useFlowingFakeClock();
+  try {
+    const ref = await drawConsent();
+    // A slow gateway, so that the second press, past the touchable's window, meets a creation
+    // still running.
+    sandbox.settings.latencyMs = 5000;
+    fireEvent.press(screen.getByTestId('souscription-consent-continue'));
+    await waitFor(() => expect(creations()).toHaveLength(1));
+    pastPressWindow();
+    expect(ref.getCurrentRoute()?.name).toBe('SouscriptionScolaireConsent');
+    fireEvent.press(screen.getByTestId('souscription-consent-continue'));
+    sandbox.settings.latencyMs = 0;
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('SouscriptionScolairePayment'), {
+      timeout: 15_000,
+    });
+  } finally {
+    jest.useRealTimers();
+  }
   expect(creations()).toHaveLength(1);
   expect(creations()[0]?.body).toMatchObject({ typeContratId: 528, formuleId: 7 });
 });
 
 test('unticking a consent disables the button; ticking it again enables it', async () => {
-  await drawConsent();
-  const button = () => screen.getByTestId('souscription-consent-continue');
-  // The kit's touchables drop a second press within half a second.
-  const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-  expect(button()).toBeEnabled();
-  await pause();
-  fireEvent.press(screen.getByTestId('souscription-consent-1'));
-  expect(button()).toBeDisabled();
-  await pause();
-  fireEvent.press(screen.getByTestId('souscription-consent-1'));
-  expect(button()).toBeEnabled();
+  useFlowingFakeClock();
+  try {
+    await drawConsent();
+    const button = () => screen.getByTestId('souscription-consent-continue');
+    expect(button()).toBeEnabled();
+    pastPressWindow();
+    fireEvent.press(screen.getByTestId('souscription-consent-1'));
+    expect(button()).toBeDisabled();
+    pastPressWindow();
+    fireEvent.press(screen.getByTestId('souscription-consent-1'));
+    expect(button()).toBeEnabled();
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('back from the payment step, then continue again: the same contract, no second creation', async () => {
@@ -114,4 +140,26 @@ test('back from the payment step, then continue again: the same contract, no sec
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('SouscriptionScolairePayment'));
   expect(ref.getCurrentRoute()?.params).toEqual(first);
   expect(creations()).toHaveLength(1);
+});
+
+test('a failed creation is told after the press, on a button that answers the next press', async () => {
+  const ref = await drawConsent();
+  sandbox.settings.failPaths = ['/souscriptions'];
+  fireEvent.press(screen.getByTestId('souscription-consent-continue'));
+  await waitFor(() => expect(showSystemAlert).toHaveBeenCalledTimes(1), { timeout: 15_000 });
+  expect(showSystemAlert).toHaveBeenCalledWith(
+    'Souscription impossible',
+    "Votre contrat n'a pas pu être créé. Aucun montant n'a été débité — veuillez réessayer.",
+  );
+  expect(ref.getCurrentRoute()?.name).toBe('SouscriptionScolaireConsent');
+  expect(creations()).toHaveLength(1);
+
+  // No wait for the touchable's window: the button drawn after the failed press is a fresh one.
+  sandbox.settings.failPaths = [];
+  fireEvent.press(screen.getByTestId('souscription-consent-continue'));
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('SouscriptionScolairePayment'), {
+    timeout: 15_000,
+  });
+  expect(creations()).toHaveLength(2);
+  expect(showSystemAlert).toHaveBeenCalledTimes(1);
 });

@@ -2,7 +2,7 @@ import { i18n } from '@kelvora/rn-ui-kit';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as Sentry from '@sentry/react-native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { formatPrice } from '@/api/adapters/prices';
 import type { ContratResponse } from '@/api/adapters/schoolAccident';
@@ -11,6 +11,7 @@ import type { RootStackParamList } from '@/app/navigation/paramLists';
 import { showSystemAlert } from '@/components/systemAlert';
 import { SouscriptionScolaireConsentScreen } from '@/components/souscription/SouscriptionScolaireConsentScreen';
 import { useDevisSimulation } from '@/hooks/devisSimulation';
+import { usePressGuard } from '@/hooks/pressGuard';
 import { useSanteDevis } from '@/hooks/santeDevis';
 import {
   allConsentsGiven,
@@ -49,15 +50,8 @@ export function SouscriptionScolaireConsentRoute() {
   const [consents, setConsents] = useState(NO_CONSENTS);
   // The contract made on this pass; it lives as long as this screen stays in the stack.
   const held = useRef<ContratResponse | null>(null);
-  // A press while a creation runs does nothing, before the button has had time to grey out.
-  const busy = useRef(false);
-  // The web build's touchable can stay deaf after a press that opened a dialog or another screen;
-  // a fresh button after each attempt and each return always answers.
-  const [pressKey, setPressKey] = useState(0);
-  useEffect(
-    () => navigation.addListener('focus', () => setPressKey((key) => key + 1)),
-    [navigation],
-  );
+  // One creation at a time, its failure told once the press has ended, a fresh button after it.
+  const guard = usePressGuard();
 
   const horsSante = productType === 'Scolaire' || productType === 'Accident';
   const simulation = useDevisSimulation(
@@ -125,41 +119,37 @@ export function SouscriptionScolaireConsentRoute() {
     return null;
   };
 
-  const onContinuePress = async () => {
-    if (!allConsentsGiven(consents) || busy.current) return;
-    if (kind === 'kwiko') {
-      navigation.replace(
-        'SouscriptionSuccess',
-        kwikoSuccessParams(params, i18n.language ?? 'fr', translate, (amount) =>
-          formatPrice(amount),
-        ),
-      );
-      return;
-    }
-    if (held.current === null && kind !== 'none') {
-      busy.current = true;
-      try {
-        held.current = await create();
-      } catch (error) {
-        reportCreationFailure(error);
-        // Told once the press has ended: a dialog opened inside it leaves the web button deaf.
-        setTimeout(() =>
-          showSystemAlert(
-            translate('souscriptionVoyage:consent.createFailedTitle'),
-            translate('souscriptionVoyage:consent.createFailedMessage'),
+  const onContinuePress = () =>
+    guard.run(async () => {
+      if (!allConsentsGiven(consents)) return;
+      if (kind === 'kwiko') {
+        navigation.replace(
+          'SouscriptionSuccess',
+          kwikoSuccessParams(params, i18n.language ?? 'fr', translate, (amount) =>
+            formatPrice(amount),
           ),
         );
         return;
-      } finally {
-        busy.current = false;
-        setPressKey((key) => key + 1);
       }
-    }
-    navigation.push(
-      'SouscriptionScolairePayment',
-      toPaymentParams(params, toConsentsRecord(consents), held.current),
-    );
-  };
+      if (held.current === null && kind !== 'none') {
+        try {
+          held.current = await create();
+        } catch (error) {
+          reportCreationFailure(error);
+          guard.alertLater(() =>
+            showSystemAlert(
+              translate('souscriptionVoyage:consent.createFailedTitle'),
+              translate('souscriptionVoyage:consent.createFailedMessage'),
+            ),
+          );
+          return;
+        }
+      }
+      navigation.push(
+        'SouscriptionScolairePayment',
+        toPaymentParams(params, toConsentsRecord(consents), held.current),
+      );
+    });
 
   return (
     <SouscriptionScolaireConsentScreen
@@ -172,7 +162,7 @@ export function SouscriptionScolaireConsentRoute() {
       {...(chrome.headerTitleTx ? { headerTitle: translate(chrome.headerTitleTx) } : {})}
       submitLabel={chrome.submitLabel}
       isSubmitting={pending}
-      pressKey={pressKey}
+      pressKey={guard.pressKey}
     />
   );
 }

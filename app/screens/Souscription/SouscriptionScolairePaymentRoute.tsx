@@ -1,7 +1,7 @@
 import { i18n } from '@kelvora/rn-ui-kit';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { formatDiscount, formatPrice } from '@/api/adapters/prices';
 import { translate, type TxKey } from '@/app/i18n/translate';
@@ -10,11 +10,13 @@ import type { PaymentMethodKey } from '@/components/souscription/paymentMethods'
 import { SouscriptionScolairePaymentScreen } from '@/components/souscription/SouscriptionScolairePaymentScreen';
 import { formatSubscriptionDateRange } from '@/components/souscription/souscriptionTexts';
 import { buildSouscriptionSuccessParams } from '@/components/souscription/successParams';
+import {
+  alertCardNotConfirmed,
+  alertPointsFailed,
+  useCheckout,
+} from '@/components/souscription/useCheckout';
 import { useSaveQuoteExit } from '@/components/souscription/useSaveQuoteExit';
-import { showSystemAlert } from '@/components/systemAlert';
-import { useCardPaymentFlow, type CardKind } from '@/hooks/cardPayment';
 import { useDevisSimulation } from '@/hooks/devisSimulation';
-import { usePointsBrivoPayment } from '@/hooks/pointsBrivoPayment';
 import { useRenouvellementSanteDevis, useSanteDevis } from '@/hooks/santeDevis';
 import {
   deliveryParamsOf,
@@ -24,10 +26,6 @@ import {
   renewalQuoteInput,
   stepAmounts,
 } from './paymentStep';
-
-// Told once the press has ended: a dialog opened inside it leaves the web button deaf.
-const alertLater = (title: string, message: string) =>
-  setTimeout(() => showSystemAlert(title, message));
 
 export function SouscriptionScolairePaymentRoute() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -70,12 +68,7 @@ export function SouscriptionScolairePaymentRoute() {
         : renewalDevis.data;
   const amounts = stepAmounts(chain, quote);
 
-  // A renewal's receipt is told paid by its own order only: the contract may be in force already.
-  const cardFlow = useCardPaymentFlow({ contractStatusProves: chain !== 'renewal' });
   const [cardUnavailable, setCardUnavailable] = useState(false);
-  // A press while a payment starts does nothing, before any pending state has been drawn.
-  const busy = useRef(false);
-  const lastCard = useRef<CardKind>('cib');
   const saveQuoteExit = useSaveQuoteExit();
 
   const goToSuccess = useCallback(
@@ -101,78 +94,15 @@ export function SouscriptionScolairePaymentRoute() {
     [amounts.total, endDateFormatted, navigation, params, productType, startDateFormatted],
   );
 
-  const points = usePointsBrivoPayment({
-    quittanceId: held?.quittanceId,
+  const checkout = useCheckout({
+    receipt: () => held,
+    withoutReceipt: { onCard: () => setCardUnavailable(true) },
     amount: amounts.total,
-    onPaid: () => {
-      if (!cardFlow.isAbandoned()) goToSuccess('points');
-    },
-    onFailed: (message) => {
-      if (!cardFlow.isAbandoned()) {
-        alertLater(translate('souscriptionCommon:pointsPayment.title'), message);
-      }
-    },
+    delivery: () => deliveryParamsOf(params, amounts.total),
+    onPaid: goToSuccess,
+    onCardNotConfirmed: alertCardNotConfirmed,
+    onPointsFailed: alertPointsFailed,
   });
-
-  const payingNow = () => busy.current || cardFlow.isProcessing || points.isPending;
-
-  /** After an unconfirmed card payment: true (and on to success) when it has been paid since. */
-  const paidMeanwhile = async (): Promise<boolean> => {
-    if (!held || !(await cardFlow.paidSinceUnconfirmed(held.contratId))) return false;
-    if (!cardFlow.isAbandoned()) goToSuccess(lastCard.current);
-    return true;
-  };
-
-  const payByCard = async (card: CardKind) => {
-    if (!held) {
-      setCardUnavailable(true);
-      return;
-    }
-    lastCard.current = card;
-    const failed = () =>
-      alertLater(
-        translate('souscriptionScolaire:cibPayment.failed.title'),
-        translate('souscriptionScolaire:cibPayment.failed.message'),
-      );
-    try {
-      const result = await cardFlow.pay({
-        contratId: held.contratId,
-        quittanceId: held.quittanceId,
-        card,
-      });
-      if (cardFlow.isAbandoned()) return;
-      if (result.isValid) goToSuccess(card);
-      else failed();
-    } catch {
-      if (!cardFlow.isAbandoned()) failed();
-    }
-  };
-
-  const onPaymentMethodPress = async (key: PaymentMethodKey) => {
-    if (payingNow()) return;
-    busy.current = true;
-    try {
-      if (key === 'cib' || key === 'edahabia') {
-        await payByCard(key);
-      } else if (key === 'delivery') {
-        if (await paidMeanwhile()) return;
-        navigation.push('PaiementALaLivraison', deliveryParamsOf(params, amounts.total));
-      }
-    } finally {
-      busy.current = false;
-    }
-  };
-
-  const onPointsPaymentConfirm = async () => {
-    if (payingNow()) return;
-    busy.current = true;
-    try {
-      if (await paidMeanwhile()) return;
-    } finally {
-      busy.current = false;
-    }
-    points.confirm();
-  };
 
   const renewal = chain === 'renewal';
   const santeLike = chain !== 'horsSante';
@@ -185,7 +115,7 @@ export function SouscriptionScolairePaymentRoute() {
       discount={amounts.discount > 0 ? formatDiscount(amounts.discount) : null}
       total={formatPrice(amounts.total)}
       totalAmount={amounts.total}
-      pointsBalance={points.balance}
+      pointsBalance={checkout.pointsBalance}
       productType={productType}
       {...(renewal
         ? {
@@ -196,14 +126,14 @@ export function SouscriptionScolairePaymentRoute() {
         : {})}
       {...(santeLike && params.formulaName ? { productValueDisplay: params.formulaName } : {})}
       onBackPress={() => navigation.goBack()}
-      onPaymentMethodPress={(key) => void onPaymentMethodPress(key)}
-      onPointsPaymentConfirm={() => void onPointsPaymentConfirm()}
+      onPaymentMethodPress={(key) => void checkout.onPaymentMethodPress(key)}
+      onPointsPaymentConfirm={() => void checkout.onPointsPaymentConfirm()}
       cardUnavailable={cardUnavailable}
       onDismissCardUnavailable={() => setCardUnavailable(false)}
       {...(held ? { onSaveQuotePress: saveQuoteExit } : {})}
-      paymentVerifying={cardFlow.isVerifying}
-      paymentBusy={cardFlow.isProcessing || points.isPending}
-      pointsPaymentPending={points.isPending}
+      paymentVerifying={checkout.isVerifying}
+      paymentBusy={checkout.isBusy}
+      pointsPaymentPending={checkout.pointsPending}
     />
   );
 }

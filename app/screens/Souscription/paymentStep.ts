@@ -5,6 +5,7 @@ import type {
   PaiementALaLivraisonParams,
   SouscriptionPaymentParams,
 } from '@/app/navigation/paramLists';
+import { toDeliveryContact } from '@/components/souscription/deliveryContact';
 import type { Translate } from '@/components/souscription/successParams';
 
 export type PaymentChain = 'horsSante' | 'sante' | 'renewal';
@@ -85,15 +86,7 @@ export function heldReceipt(
 export function deliveryContactOf(params: SouscriptionPaymentParams): DeliveryContact | undefined {
   const persons = params.insuredPersons;
   const person = persons[params.santeAccountManagerSlotIndex ?? 0] ?? persons[0];
-  if (!person) return undefined;
-  return {
-    nom: person.nom,
-    prenom: person.prenom,
-    dateNaissance: person.dateNaissance,
-    telephone: person.telephone ?? '',
-    ...(person.nin ? { nin: person.nin } : {}),
-    ...(person.email ? { email: person.email } : {}),
-  };
+  return person ? toDeliveryContact(person) : undefined;
 }
 
 /** What the cash-on-delivery form is opened with; without a contract, only the amount and contact. */

@@ -1,12 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as Sentry from '@sentry/react-native';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer } from 'react';
 
 import { translate } from '@/app/i18n/translate';
 import type { RootStackParamList } from '@/app/navigation/paramLists';
 import { showSystemAlert } from '@/components/systemAlert';
 import { SouscriptionScolaireConsentScreen } from '@/components/souscription/SouscriptionScolaireConsentScreen';
+import { usePressGuard } from '@/hooks/pressGuard';
 import { useCreateVoyageSouscription } from './useCreateVoyageSouscription';
 import {
   allGiven,
@@ -38,39 +39,30 @@ export function createVoyageConsentRoute(next: PaymentRoute) {
     const { params } = useRoute<RouteProp<RootStackParamList, ConsentRoute>>();
     const [state, dispatch] = useReducer(voyageConsentReducer, INITIAL_VOYAGE_CONSENT);
     const creation = useCreateVoyageSouscription();
-    // A press while a creation runs does nothing, before the button has greyed out.
-    const busy = useRef(false);
-    // The web build's touchable can stay deaf after a press that opened a dialog or a screen.
-    const [pressKey, setPressKey] = useState(0);
-    useEffect(
-      () => navigation.addListener('focus', () => setPressKey((key) => key + 1)),
-      [navigation],
-    );
+    // One creation at a time, its failure told once the press has ended, a fresh button after it.
+    const guard = usePressGuard();
 
-    const onContinuePress = async () => {
-      if (!allGiven(state.flags) || busy.current) return;
-      let result = state.result;
-      if (result === null) {
-        busy.current = true;
-        try {
-          result = await creation.mutateAsync(toCreationInput(params, state.flags));
-          dispatch({ type: 'created', result });
-        } catch (error) {
-          reportCreationFailure(error);
-          setTimeout(() =>
-            showSystemAlert(
-              translate('souscriptionVoyage:consent.createFailedTitle'),
-              translate('souscriptionVoyage:consent.createFailedMessage'),
-            ),
-          );
-          return;
-        } finally {
-          busy.current = false;
-          setPressKey((key) => key + 1);
+    const onContinuePress = () =>
+      guard.run(async () => {
+        if (!allGiven(state.flags)) return;
+        let result = state.result;
+        if (result === null) {
+          try {
+            result = await creation.mutateAsync(toCreationInput(params, state.flags));
+            dispatch({ type: 'created', result });
+          } catch (error) {
+            reportCreationFailure(error);
+            guard.alertLater(() =>
+              showSystemAlert(
+                translate('souscriptionVoyage:consent.createFailedTitle'),
+                translate('souscriptionVoyage:consent.createFailedMessage'),
+              ),
+            );
+            return;
+          }
         }
-      }
-      navigation.push(next, toVoyagePaymentParams(params, result));
-    };
+        navigation.push(next, toVoyagePaymentParams(params, result));
+      });
 
     return (
       <SouscriptionScolaireConsentScreen
@@ -85,7 +77,7 @@ export function createVoyageConsentRoute(next: PaymentRoute) {
         })}
         submitLabel="souscriptionCommon:consent.saveQuoteBtn"
         isSubmitting={creation.isPending}
-        pressKey={pressKey}
+        pressKey={guard.pressKey}
       />
     );
   };

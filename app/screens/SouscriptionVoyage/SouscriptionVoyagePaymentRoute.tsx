@@ -8,8 +8,8 @@ import type { RootStackParamList } from '@/app/navigation/paramLists';
 import type { PaymentMethodKey } from '@/components/souscription/paymentMethods';
 import { SouscriptionScolairePaymentScreen } from '@/components/souscription/SouscriptionScolairePaymentScreen';
 import { buildVoyageSuccessParams } from '@/components/souscription/successParams';
+import { alertPointsFailed } from '@/components/souscription/useCheckout';
 import { useSaveQuoteExit } from '@/components/souscription/useSaveQuoteExit';
-import { showSystemAlert } from '@/components/systemAlert';
 import { useVoyagePayment } from './useVoyagePayment';
 import {
   voyageAmounts,
@@ -65,11 +65,7 @@ function createVoyagePaymentRoute(kind: VoyagePaymentKind) {
       startDate: params.startDate,
       ...(deliveryContact ? { deliveryContact } : {}),
       onPaid,
-      // Told once the press has ended: a dialog opened inside it leaves the web button deaf.
-      onFailed: (message) =>
-        setTimeout(() =>
-          showSystemAlert(translate('souscriptionCommon:pointsPayment.title'), message),
-        ),
+      onFailed: alertPointsFailed,
     });
 
     return (

@@ -6,7 +6,11 @@ import { voyageDurationDays } from '@/api/adapters/travel';
 import type { TxKey } from '@/app/i18n/translate';
 import type { DeliveryContact, VoyagePaymentParams } from '@/app/navigation/paramLists';
 import { formatDate, LONG_DATE_PATTERN } from '@/components/dates';
+import { toDeliveryContact } from '@/components/souscription/deliveryContact';
 import type { Translate } from '@/components/souscription/successParams';
+
+// The one contact builder of every payment step, under the name the travel payment gives it.
+export { toDeliveryContact };
 
 export type VoyagePaymentKind = 'individuelle' | 'groupe' | 'famille';
 
@@ -87,17 +91,6 @@ export function voyageSuccessSubValues(
     };
   }
   return {};
-}
-
-export function toDeliveryContact(traveler: VoyageTraveler): DeliveryContact {
-  return {
-    nom: traveler.nom,
-    prenom: traveler.prenom,
-    dateNaissance: traveler.dateNaissance,
-    nin: traveler.nin,
-    telephone: traveler.telephone,
-    email: traveler.email,
-  };
 }
 
 export function voyageDeliveryContact(
