@@ -19,6 +19,7 @@ import {
 } from './cardPayment';
 import { CONTRACT_DETAIL_QUERY_KEY } from './contractDetail';
 import { CONTRACTS_QUERY_KEY } from './contracts';
+import { forgetUserTraces, startSession } from './session/signInSession';
 import { setUpTestSandbox } from '@/test/sandbox';
 
 jest.mock('expo-web-browser', () => ({ openAuthSessionAsync: jest.fn() }));
@@ -394,6 +395,23 @@ describe('a receipt of a contract already in force: only its own orders prove it
     ]);
     expect(unconfirmedOrdersOf(receipt)).toEqual([]);
   });
+});
+
+test.each([
+  ['a new sign-in', startSession],
+  ['a sign-out', forgetUserTraces],
+])('%s forgets the unconfirmed orders of the account before it', async (_name, leave) => {
+  const receipt = await inForceReceipt();
+  openPage.mockImplementation(async () => ({ type: 'dismiss' }));
+  const { result } = renderHook(() => useCardPaymentFlow({ wait: async () => undefined }), {
+    wrapper: hookWrapper(client, SIGNED_IN_USER),
+  });
+  await act(async () => {
+    await result.current.pay({ ...receipt, card: 'cib' });
+  });
+  expect(unconfirmedOrdersOf(receipt)).toHaveLength(1);
+  leave();
+  expect(unconfirmedOrdersOf(receipt)).toEqual([]);
 });
 
 describe('the waits between contract reads', () => {

@@ -19,6 +19,7 @@ import {
   payerAvecDhahabia,
 } from '@/api/generated/operations';
 import { asRecord } from '@/api/generated/parsing';
+import { onServerCacheCleared } from '@/app/services/cache/queryClient';
 import { CONTRACT_DETAIL_QUERY_KEY } from './contractDetail';
 import { CONTRACTS_QUERY_KEY } from './contracts';
 
@@ -166,6 +167,9 @@ export const unconfirmedOrdersOf = (receipt: CardReceipt): string[] =>
 export function forgetUnconfirmedOrders(): void {
   unconfirmedReceipts.clear();
 }
+
+// Orders left unconfirmed belong to the account that opened them: forgotten with its data.
+onServerCacheCleared(forgetUnconfirmedOrders);
 
 /** A proof that a receipt was paid, and the card that paid it. */
 export type CardProof = { confirmation: PaymentConfirmation; card: CardKind };

@@ -70,10 +70,22 @@ export function shouldPersistQuery(query: Query): boolean {
   return query.state.status === 'success' && query.meta?.cache !== false;
 }
 
+const cacheClearedListeners = new Set<() => void>();
+
+/**
+ * Runs `listener` each time the server data is forgotten (a sign-in, a sign-out): for what is
+ * held of an account outside the query cache. Returns the unsubscribe.
+ */
+export function onServerCacheCleared(listener: () => void): () => void {
+  cacheClearedListeners.add(listener);
+  return () => cacheClearedListeners.delete(listener);
+}
+
 /** Empties the cache in memory and its persisted copy at once. */
 export function clearServerCache(client: QueryClient = queryClient): void {
   client.clear();
   remove(PERSISTED_CACHE_KEY);
+  cacheClearedListeners.forEach((listener) => listener());
 }
 
 let networkListening = false;
