@@ -10,7 +10,6 @@ import {
   adaptHealthDependentSummary,
   adaptHealthProfileOverview,
   ageInYears,
-  isBeneficiaryShareTotalValid,
   toBeneficiaireRequests,
   toBeneficiaireRequestsFromForm,
   toBeneficiaireTauxRequest,
@@ -18,6 +17,7 @@ import {
   toDependentRemovalFormData,
   type HealthBeneficiarySummary,
 } from './beneficiaries';
+import { isBeneficiaryShareTotalValid } from './beneficiaryShares';
 import type { HealthBeneficiaryForm } from './records';
 
 const append = jest.spyOn(FormData.prototype, 'append');
@@ -379,19 +379,6 @@ describe('beneficiary requests', () => {
         summary({ id: '3.5', sharePercent: 5 }),
       ]),
     ).toEqual({ beneficiaires: [{ id: 12, taux: 60 }] });
-  });
-
-  test.each([
-    [[50, 30, 20], true],
-    [[50, 30], false],
-    [[100], true],
-    [[33.3, 33.3, 33.4], true],
-    [[60, 50], false],
-    [[], false],
-  ])('shares %p total 100: %p', (shares, valid) => {
-    expect(
-      isBeneficiaryShareTotalValid(shares.map((sharePercent) => summary({ sharePercent }))),
-    ).toBe(valid);
   });
 });
 

@@ -20,6 +20,7 @@ import {
   safeString,
 } from '../generated/parsing';
 import type { UploadedDocument } from './claims';
+import { shareFromApi } from './beneficiaryShares';
 import { toFullName } from './fullName';
 import type { HealthProfileGender } from './healthOptions';
 import {
@@ -87,8 +88,6 @@ export const DEPENDENT_REMOVAL_MOTIF_TEXT: Readonly<Record<DependentRemovalMotif
   no_longer_dependent: "N'est plus à charge",
 };
 
-export const BENEFICIARY_SHARE_TOTAL = 100;
-
 const mapBeneficiaryRelationship = safeEnum<HealthBeneficiaryRelationship>(
   'HealthBeneficiaryRelationship',
   BENEFICIARY_RELATIONSHIP_BY_KEY,
@@ -119,16 +118,6 @@ export function findHealthDependentRelationship(
   return hasOwn(DEPENDENT_RELATIONSHIP_BY_KEY, key)
     ? (DEPENDENT_RELATIONSHIP_BY_KEY[key] ?? null)
     : null;
-}
-
-/** A number, or a numeric text; anything else gives 0. */
-export function shareFromApi(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value.trim());
-    return Number.isFinite(parsed) ? parsed : 0;
-  }
-  return 0;
 }
 
 /**
@@ -400,22 +389,6 @@ export function toBeneficiaireTauxRequest(
     if (id !== null) beneficiaires.push({ id, taux: shareFromApi(record.sharePercent) });
   }
   return { beneficiaires };
-}
-
-/**
- * True when the shares add up to exactly 100. Summed in hundredths, so that shares such as 33.3,
- * 33.3 and 33.4 are not refused for a floating-point remainder.
- */
-export function isBeneficiaryShareTotalValid(
-  summaries: readonly HealthBeneficiarySummary[],
-): boolean {
-  const list = safeArray(summaries);
-  if (list.length === 0) return false;
-  const hundredths = list.reduce<number>(
-    (sum, summary) => sum + Math.round(shareFromApi(asRecord(summary).sharePercent) * 100),
-    0,
-  );
-  return hundredths === BENEFICIARY_SHARE_TOTAL * 100;
 }
 
 export type CreateDependentInput = {

@@ -6,7 +6,6 @@ import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-q
 import { useRef } from 'react';
 
 import {
-  isBeneficiaryShareTotalValid,
   persistedBeneficiaryId,
   toBeneficiaireRequests,
   toBeneficiaireTauxRequest,
@@ -17,6 +16,11 @@ import {
   type DependentRemovalMotif,
   type HealthBeneficiarySummary,
 } from '@/api/adapters/beneficiaries';
+import {
+  adaptShareUpdateError,
+  BeneficiaryShareTotalError,
+  isBeneficiaryShareTotalValid,
+} from '@/api/adapters/beneficiaryShares';
 import {
   toHealthMedicalRequest,
   toHealthPersonalRequest,
@@ -206,10 +210,16 @@ export function useSaveHealthProfileBeneficiaryDistribution() {
     retry: false,
     mutationFn: async ({ designationType, beneficiaries }: SaveDistributionInput): Promise<Ok> => {
       const valid = isBeneficiaryShareTotalValid(beneficiaries);
-      if (designationType === 'beneficiaireChoisi' && !valid) throw new Error(SHARE_TOTAL_MESSAGE);
+      if (designationType === 'beneficiaireChoisi' && !valid) {
+        throw new BeneficiaryShareTotalError(SHARE_TOTAL_MESSAGE);
+      }
       const shares = toBeneficiaireTauxRequest(beneficiaries);
       // Under legal heirs the shares are not shown; they are sent only as a total the gateway takes.
-      if (shares.beneficiaires.length > 0 && valid) await editTauxBeneficiaire(shares);
+      if (shares.beneficiaires.length > 0 && valid) {
+        await editTauxBeneficiaire(shares).catch((error: unknown) => {
+          throw adaptShareUpdateError(error);
+        });
+      }
       // The gateway has no field for the designation type: it stays on this phone.
       saveHealthProfileBeneficiaryDistributionPatch({ designationType, beneficiaries }, userId);
       clearHealthProfilePatchBlocks(['beneficiaries'], userId);
