@@ -3,6 +3,8 @@ import { getUnknownEnumValues } from '../generated/parsing';
 import { listOf, neverThrows, recordOf } from '@/test/arbitraries';
 import {
   adaptAyantDroitInsuredPersons,
+  adaptBeneficiaryPageIds,
+  adaptCreatedBeneficiaryIds,
   adaptHealthBeneficiarySummary,
   adaptHealthDependentProfileItem,
   adaptHealthDependentProfileItems,
@@ -379,6 +381,36 @@ describe('beneficiary requests', () => {
         summary({ id: '3.5', sharePercent: 5 }),
       ]),
     ).toEqual({ beneficiaires: [{ id: 12, taux: 60 }] });
+  });
+});
+
+describe("the gateway's beneficiary ids", () => {
+  const rows = [
+    { id: 7101 },
+    { id: '7102' },
+    { id: 0 },
+    { id: 'ben_profile_1' },
+    { id: '3.5' },
+    null,
+    4,
+  ];
+
+  test.each<[string, unknown, number[]]>([
+    ['a page under content', { content: rows }, [7101, 7102]],
+    ['a page under data', { data: rows }, [7101, 7102]],
+    ['a bare list, which is no page', rows, []],
+    ['an empty answer', null, []],
+  ])('read from %s of the list', (_name, page, expected) => {
+    expect([...adaptBeneficiaryPageIds(page)]).toEqual(expected);
+  });
+
+  test.each<[string, unknown, number[]]>([
+    ['a bare list', rows, [7101, 7102]],
+    ['a page', { content: rows }, [7101, 7102]],
+    ['an answer without ids', { message: 'ok' }, []],
+    ['no answer', undefined, []],
+  ])('named by a creation answering %s', (_name, answer, expected) => {
+    expect([...adaptCreatedBeneficiaryIds(answer)]).toEqual(expected);
   });
 });
 

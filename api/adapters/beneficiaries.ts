@@ -15,6 +15,7 @@ import {
   hasOwn,
   isPresent,
   nonEmptyTextOrNull,
+  pageItems,
   safeArray,
   safeEnum,
   safeString,
@@ -377,6 +378,25 @@ export function persistedBeneficiaryId(id: unknown): number | null {
   if (!/^\d+$/.test(text)) return null;
   const value = Number(text);
   return Number.isSafeInteger(value) && value > 0 ? value : null;
+}
+
+function beneficiaryIdsOf(items: unknown): Set<number> {
+  const ids = new Set<number>();
+  for (const item of safeArray(items)) {
+    const id = persistedBeneficiaryId(asRecord(item).id);
+    if (id !== null) ids.add(id);
+  }
+  return ids;
+}
+
+/** The gateway's ids of the beneficiaries on one page of `getBeneficiaries`. */
+export function adaptBeneficiaryPageIds(page: unknown): Set<number> {
+  return beneficiaryIdsOf(pageItems(page));
+}
+
+/** The ids named by the answer of `createBeneficiaires`: a bare list or a page; often none. */
+export function adaptCreatedBeneficiaryIds(answer: unknown): Set<number> {
+  return beneficiaryIdsOf(Array.isArray(answer) ? answer : pageItems(answer));
 }
 
 export function toBeneficiaireTauxRequest(

@@ -6,6 +6,8 @@ import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-q
 import { useRef } from 'react';
 
 import {
+  adaptBeneficiaryPageIds,
+  adaptCreatedBeneficiaryIds,
   persistedBeneficiaryId,
   toBeneficiaireRequests,
   toBeneficiaireTauxRequest,
@@ -38,7 +40,6 @@ import {
   getBeneficiaries,
   getMembers,
 } from '@/api/generated/operations';
-import { pageItems, safeArray } from '@/api/generated/parsing';
 import { ESPACE_SANTE_QUERY_KEY } from '@/hooks/espaceSante';
 import { HEALTH_DEPENDENT_PROFILES_QUERY_KEY } from '@/hooks/healthDependentProfiles';
 import {
@@ -121,15 +122,6 @@ export type SaveBeneficiariesInput = {
   removedIds?: readonly string[];
 };
 
-const gatewayIds = (items: unknown): Set<number> => {
-  const ids = new Set<number>();
-  for (const item of safeArray(items)) {
-    const id = persistedBeneficiaryId((item as Record<string, unknown> | null)?.id);
-    if (id !== null) ids.add(id);
-  }
-  return ids;
-};
-
 /**
  * Creates the new beneficiaries, deletes the ones the screen removed, then sends every share when
  * they add up to exactly 100 (the gateway refuses any other total). A new beneficiary is created
@@ -144,17 +136,16 @@ export function useSaveHealthProfileBeneficiaries() {
     mutationKey: SAVE_HEALTH_PROFILE_BENEFICIARIES_MUTATION_KEY,
     retry: false,
     mutationFn: async ({ beneficiaries, removedIds = [] }: SaveBeneficiariesInput): Promise<Ok> => {
-      const before = gatewayIds(pageItems(await getBeneficiaries(1)));
+      const before = adaptBeneficiaryPageIds(await getBeneficiaries(1));
       const toCreate = beneficiaries.filter(
         (b) => persistedBeneficiaryId(b.id) === null && !created.current.has(b.id),
       );
       if (toCreate.length > 0) {
         const answer = await createBeneficiaires(toBeneficiaireRequests(toCreate));
-        const answerItems = Array.isArray(answer) ? answer : pageItems(answer);
-        let newIds = [...gatewayIds(answerItems)].filter((id) => !before.has(id));
+        let newIds = [...adaptCreatedBeneficiaryIds(answer)].filter((id) => !before.has(id));
         if (newIds.length < toCreate.length) {
           // The answer named no ids: the ones the gateway now holds that it did not before.
-          newIds = [...gatewayIds(pageItems(await getBeneficiaries(1)))].filter(
+          newIds = [...adaptBeneficiaryPageIds(await getBeneficiaries(1))].filter(
             (id) => !before.has(id),
           );
         }
