@@ -1,6 +1,6 @@
 import * as parsing from '../generated/parsing';
 import { ApiError } from '../generated/errors';
-import { pageItems, pageItemsOrEmpty, readOrElse } from './gatewayReads';
+import { pageContent, pageItems, pageItemsOrEmpty, readOrElse } from './gatewayReads';
 
 const noted = jest.spyOn(parsing, 'logDegradedFetch');
 beforeEach(() => noted.mockClear());
@@ -45,4 +45,14 @@ describe('a page the screen can do without', () => {
     ).resolves.toEqual([]);
     expect(noted).toHaveBeenCalledWith('/beneficiaries', failure);
   });
+});
+
+test.each<[string, unknown, unknown[]]>([
+  ['content', { content: [1, 2] }, [1, 2]],
+  ['never data', { data: [3] }, []],
+  ['no list from a content that is none', { content: 'x' }, []],
+  ['nothing from a bare list', [1, 2], []],
+  ['nothing from an empty answer', null, []],
+])('the content of a page: %s', (_name, page, expected) => {
+  expect(pageContent(page)).toEqual(expected);
 });
