@@ -12,7 +12,7 @@ import {
 } from '@/api/adapters/healthSpace';
 import { adaptCompteData, type CompteData } from '@/api/adapters/users';
 import { getAllNotifications, getMembers, getUserPhoto } from '@/api/generated/operations';
-import { logDegradedFetch, pageItems } from '@/api/generated/parsing';
+import { pageItems, readOrElse } from '@/api/adapters/gatewayReads';
 import { readRawMe } from './me';
 import { useAuth } from './session/AuthContext';
 
@@ -27,16 +27,6 @@ export type GetCompteDataOptions = Partial<
   Omit<UseQueryOptions<CompteData, Error, CompteData, CompteDataQueryKey>, 'queryKey'>
 >;
 
-/** A secondary read: its failure is noted and stands for `fallback`. */
-async function orElse<T>(path: string, fallback: T, read: () => Promise<T>): Promise<T> {
-  try {
-    return await read();
-  } catch (error) {
-    logDegradedFetch(path, error);
-    return fallback;
-  }
-}
-
 /**
  * The raw user record (required), the health member record, the photo and the first
  * notifications, all at once. A health member's record also gives the kind of santé subscription
@@ -45,9 +35,9 @@ async function orElse<T>(path: string, fallback: T, read: () => Promise<T>): Pro
 export async function fetchCompteData(client: QueryClient): Promise<CompteData> {
   const [me, member, photo, notifications] = await Promise.all([
     readRawMe(client),
-    orElse<unknown>('/members', null, () => getMembers()),
-    orElse<string | null>('/users/photo', null, () => getUserPhoto()),
-    orElse<unknown[]>('/notifications', [], async () =>
+    readOrElse<unknown>('/members', null, () => getMembers()),
+    readOrElse<string | null>('/users/photo', null, () => getUserPhoto()),
+    readOrElse<unknown[]>('/notifications', [], async () =>
       pageItems(await getAllNotifications({ page: 0, size: UNREAD_NOTIFICATIONS_WINDOW })),
     ),
   ]);

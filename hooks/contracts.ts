@@ -5,8 +5,8 @@ import {
 } from '@tanstack/react-query';
 
 import { adaptContracts, type Contract } from '@/api/adapters/contracts';
+import { pageContent } from '@/api/adapters/gatewayReads';
 import { getContrats } from '@/api/generated/operations';
-import { safeArray } from '@/api/generated/parsing';
 import { useAuth } from './session/AuthContext';
 
 /** ["contracts"]: the subscriber's contracts, page by page. The flows that change them refresh it. */
@@ -31,11 +31,7 @@ export function nextContractsPage(page: unknown): number | undefined {
 
 /** Every loaded page's contracts, in page order, as one list. */
 export function flattenContractPages(data: InfiniteData<unknown, number>): Contract[] {
-  return adaptContracts(
-    data.pages.flatMap((page) =>
-      safeArray((typeof page === 'object' && page !== null ? (page as ContractsPage) : {}).content),
-    ),
-  );
+  return adaptContracts(data.pages.flatMap((page) => pageContent(page)));
 }
 
 /** The subscriber's contracts, pages from 0; idle while nobody is signed in. */

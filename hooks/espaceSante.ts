@@ -8,7 +8,7 @@ import {
   getMembers,
   getRefunds,
 } from '../api/generated/operations';
-import { logDegradedFetch, pageItems } from '../api/generated/parsing';
+import { pageItemsOrEmpty } from '../api/adapters/gatewayReads';
 import { useAuth } from './session/AuthContext';
 
 /**
@@ -27,24 +27,17 @@ export type GetEspaceSanteDataOptions = Partial<
   UseQueryOptions<EspaceSanteData, Error, EspaceSanteData, EspaceSanteQueryKey>
 >;
 
-/** One page of a list that the health space can do without: a failure stands for no items. */
-async function itemsOrEmpty(path: string, read: () => Promise<unknown>): Promise<unknown[]> {
-  try {
-    return pageItems(await read());
-  } catch (error) {
-    logDegradedFetch(path, error);
-    return [];
-  }
-}
-
-/** Five reads at once; only the member record is required. */
+/**
+ * Five reads at once; only the member record is required. Each list is one page the health space
+ * can do without: a failure stands for no items.
+ */
 export async function fetchEspaceSanteData(): Promise<EspaceSanteData> {
   const [member, dependents, beneficiaries, refunds, notifications] = await Promise.all([
     getMembers(),
-    itemsOrEmpty('/ayantDroits', () => getAyantDroits()),
-    itemsOrEmpty('/beneficiaries', () => getBeneficiaries()),
-    itemsOrEmpty('/refunds', () => getRefunds(1)),
-    itemsOrEmpty('/notifications', () =>
+    pageItemsOrEmpty('/ayantDroits', () => getAyantDroits()),
+    pageItemsOrEmpty('/beneficiaries', () => getBeneficiaries()),
+    pageItemsOrEmpty('/refunds', () => getRefunds(1)),
+    pageItemsOrEmpty('/notifications', () =>
       getAllNotifications({ page: 0, size: ESPACE_SANTE_NOTIFICATIONS_PAGE_SIZE }),
     ),
   ]);

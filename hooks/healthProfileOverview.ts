@@ -8,9 +8,9 @@ import {
   type HealthDependentSummary,
   type HealthProfileOverview as GatewayHealthProfileOverview,
 } from '../api/adapters/beneficiaries';
+import { pageItemsOrEmpty } from '../api/adapters/gatewayReads';
 import type { HealthMedicalAnswer, HealthProfilePersonal } from '../api/adapters/healthProfile';
 import { getAyantDroits, getBeneficiaries, getMembers } from '../api/generated/operations';
-import { logDegradedFetch, pageItems } from '../api/generated/parsing';
 import { load, save } from '../app/services/storage';
 import { useAuth } from './session/AuthContext';
 
@@ -244,15 +244,6 @@ export function normalizeHealthProfileOverview(overview: LooseOverview): HealthP
 // ---------------------------------------------------------------------------------------------
 // The query
 
-async function itemsOrEmpty(path: string, read: () => Promise<unknown>): Promise<unknown[]> {
-  try {
-    return pageItems(await read());
-  } catch (error) {
-    logDegradedFetch(path, error);
-    return [];
-  }
-}
-
 /** The member record is required; either list failing reads as empty. */
 export async function fetchHealthProfileOverview(
   userId: string,
@@ -260,8 +251,8 @@ export async function fetchHealthProfileOverview(
 ): Promise<HealthProfileOverview> {
   const [member, beneficiaries, dependents] = await Promise.all([
     getMembers(),
-    itemsOrEmpty('/beneficiaries', () => getBeneficiaries(1)),
-    itemsOrEmpty('/ayantDroits', () => getAyantDroits(0)),
+    pageItemsOrEmpty('/beneficiaries', () => getBeneficiaries(1)),
+    pageItemsOrEmpty('/ayantDroits', () => getAyantDroits(0)),
   ]);
   const overview = adaptHealthProfileOverview(
     member,

@@ -7,7 +7,7 @@ import {
   getContrats,
   getRefunds,
 } from '@/api/generated/operations';
-import { logDegradedFetch, pageItems } from '@/api/generated/parsing';
+import { pageItems, readOrElse } from '@/api/adapters/gatewayReads';
 import { UNREAD_NOTIFICATIONS_WINDOW } from './compteData';
 import { useAuth } from './session/AuthContext';
 
@@ -25,23 +25,13 @@ export type GetMonEspaceDataOptions = Partial<
   >
 >;
 
-/** A secondary read: its failure is noted and stands for `fallback`. */
-async function orElse<T>(path: string, fallback: T, read: () => Promise<T>): Promise<T> {
-  try {
-    return await read();
-  } catch (error) {
-    logDegradedFetch(path, error);
-    return fallback;
-  }
-}
-
 /** The first contracts (required), health claims, other claims and notifications, all at once. */
 export async function fetchMonEspaceData(): Promise<MonEspaceData> {
   const [contracts, refunds, claims, notifications] = await Promise.all([
     getContrats(0, MON_ESPACE_CONTRACTS_READ),
-    orElse<unknown>('/refunds', null, () => getRefunds(1)),
-    orElse<unknown>('/claims', null, () => getClaims(1)),
-    orElse<unknown[]>('/notifications', [], async () =>
+    readOrElse<unknown>('/refunds', null, () => getRefunds(1)),
+    readOrElse<unknown>('/claims', null, () => getClaims(1)),
+    readOrElse<unknown[]>('/notifications', [], async () =>
       pageItems(await getAllNotifications({ page: 0, size: UNREAD_NOTIFICATIONS_WINDOW })),
     ),
   ]);

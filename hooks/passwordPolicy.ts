@@ -3,19 +3,17 @@ import { useQuery, type UseQueryOptions, type UseQueryResult } from '@tanstack/r
 import { adaptPasswordPolicy } from '@/api/adapters/passwordPolicy';
 import { getPasswordPolicy } from '@/api/generated/operations';
 
-/** ["auth", "password-policy"]: the same for everyone, signed in or not. */
-export const PASSWORD_POLICY_QUERY_KEY = ['auth', 'password-policy'] as const;
-
 export const PASSWORD_POLICY_STALE_TIME_MS = 60 * 60 * 1000;
 
-export type PasswordPolicyQueryKey = typeof PASSWORD_POLICY_QUERY_KEY;
+/** ["auth", "password-policy"]: the same for everyone, signed in or not. */
+export function getPasswordPolicyQueryKey() {
+  return ['auth', 'password-policy'] as const;
+}
+
+export type PasswordPolicyQueryKey = ReturnType<typeof getPasswordPolicyQueryKey>;
 export type GetPasswordPolicyOptions = Partial<
   Omit<UseQueryOptions<string[], Error, string[], PasswordPolicyQueryKey>, 'queryKey'>
 >;
-
-export function getPasswordPolicyQueryKey(): PasswordPolicyQueryKey {
-  return PASSWORD_POLICY_QUERY_KEY;
-}
 
 export async function fetchPasswordPolicy(): Promise<string[]> {
   return adaptPasswordPolicy(await getPasswordPolicy());
@@ -26,7 +24,7 @@ export function useGetPasswordPolicy(
   options?: GetPasswordPolicyOptions,
 ): UseQueryResult<string[], Error> {
   return useQuery({
-    queryKey: PASSWORD_POLICY_QUERY_KEY,
+    queryKey: getPasswordPolicyQueryKey(),
     queryFn: fetchPasswordPolicy,
     staleTime: PASSWORD_POLICY_STALE_TIME_MS,
     ...options,

@@ -1,8 +1,8 @@
 import { useQuery, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
 
+import { readOrElse } from '../api/adapters/gatewayReads';
 import { adaptProfilData, type ProfilData } from '../api/adapters/users';
 import { getMe, getMembers, getUserPhoto } from '../api/generated/operations';
-import { logDegradedFetch } from '../api/generated/parsing';
 import { useAuth } from './session/AuthContext';
 
 /** ["profil-data"]: what the profile screens show of the signed-in user. */
@@ -13,21 +13,11 @@ export type GetProfilDataOptions = Partial<
   UseQueryOptions<ProfilData, Error, ProfilData, ProfilDataQueryKey>
 >;
 
-/** A secondary read: its failure is noted and stands for nothing. */
-async function orNull<T>(path: string, read: () => Promise<T>): Promise<T | null> {
-  try {
-    return await read();
-  } catch (error) {
-    logDegradedFetch(path, error);
-    return null;
-  }
-}
-
 export async function fetchProfilData(): Promise<ProfilData> {
   const [me, member, photo] = await Promise.all([
     getMe(),
-    orNull('/members', () => getMembers()),
-    orNull('/users/photo', () => getUserPhoto()),
+    readOrElse<unknown>('/members', null, () => getMembers()),
+    readOrElse<string | null>('/users/photo', null, () => getUserPhoto()),
   ]);
   return adaptProfilData(me, member, photo);
 }

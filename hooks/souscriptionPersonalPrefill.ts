@@ -1,5 +1,6 @@
 import { useQuery, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
 
+import { readOrElse } from '../api/adapters/gatewayReads';
 import { isValidAlgerianPhone } from '../api/adapters/phone';
 import type { InsuredPerson } from '../api/adapters/records';
 import {
@@ -7,7 +8,6 @@ import {
   type SouscriptionPersonalPrefill,
 } from '../api/adapters/users';
 import { getMe, getMembers } from '../api/generated/operations';
-import { logDegradedFetch } from '../api/generated/parsing';
 import { useAuth } from './session/AuthContext';
 
 export type { SouscriptionPersonalPrefill } from '../api/adapters/users';
@@ -38,10 +38,7 @@ export type GetSouscriptionPersonalPrefillOptions = Partial<
 export async function fetchSouscriptionPersonalPrefill(): Promise<SouscriptionPersonalPrefill> {
   const [me, member] = await Promise.all([
     getMe(),
-    getMembers().catch((error: unknown) => {
-      logDegradedFetch('/members', error);
-      return null;
-    }),
+    readOrElse<unknown>('/members', null, () => getMembers()),
   ]);
   return adaptSouscriptionPersonalPrefill(me, member);
 }

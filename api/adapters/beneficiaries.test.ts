@@ -3,6 +3,8 @@ import { getUnknownEnumValues } from '../generated/parsing';
 import { listOf, neverThrows, recordOf } from '@/test/arbitraries';
 import {
   adaptAyantDroitInsuredPersons,
+  adaptBeneficiaryPageIds,
+  adaptCreatedBeneficiaryIds,
   adaptHealthBeneficiarySummary,
   adaptHealthDependentProfileItem,
   adaptHealthDependentProfileItems,
@@ -10,7 +12,6 @@ import {
   adaptHealthDependentSummary,
   adaptHealthProfileOverview,
   ageInYears,
-  isBeneficiaryShareTotalValid,
   toBeneficiaireRequests,
   toBeneficiaireRequestsFromForm,
   toBeneficiaireTauxRequest,
@@ -18,6 +19,7 @@ import {
   toDependentRemovalFormData,
   type HealthBeneficiarySummary,
 } from './beneficiaries';
+import { isBeneficiaryShareTotalValid } from './beneficiaryShares';
 import type { HealthBeneficiaryForm } from './records';
 
 const append = jest.spyOn(FormData.prototype, 'append');
@@ -380,18 +382,35 @@ describe('beneficiary requests', () => {
       ]),
     ).toEqual({ beneficiaires: [{ id: 12, taux: 60 }] });
   });
+});
 
-  test.each([
-    [[50, 30, 20], true],
-    [[50, 30], false],
-    [[100], true],
-    [[33.3, 33.3, 33.4], true],
-    [[60, 50], false],
-    [[], false],
-  ])('shares %p total 100: %p', (shares, valid) => {
-    expect(
-      isBeneficiaryShareTotalValid(shares.map((sharePercent) => summary({ sharePercent }))),
-    ).toBe(valid);
+describe("the gateway's beneficiary ids", () => {
+  const rows = [
+    { id: 7101 },
+    { id: '7102' },
+    { id: 0 },
+    { id: 'ben_profile_1' },
+    { id: '3.5' },
+    null,
+    4,
+  ];
+
+  test.each<[string, unknown, number[]]>([
+    ['a page under content', { content: rows }, [7101, 7102]],
+    ['a page under data', { data: rows }, [7101, 7102]],
+    ['a bare list, which is no page', rows, []],
+    ['an empty answer', null, []],
+  ])('read from %s of the list', (_name, page, expected) => {
+    expect([...adaptBeneficiaryPageIds(page)]).toEqual(expected);
+  });
+
+  test.each<[string, unknown, number[]]>([
+    ['a bare list', rows, [7101, 7102]],
+    ['a page', { content: rows }, [7101, 7102]],
+    ['an answer without ids', { message: 'ok' }, []],
+    ['no answer', undefined, []],
+  ])('named by a creation answering %s', (_name, answer, expected) => {
+    expect([...adaptCreatedBeneficiaryIds(answer)]).toEqual(expected);
   });
 });
 

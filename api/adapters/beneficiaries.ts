@@ -15,11 +15,13 @@ import {
   hasOwn,
   isPresent,
   nonEmptyTextOrNull,
+  pageItems,
   safeArray,
   safeEnum,
   safeString,
 } from '../generated/parsing';
 import type { UploadedDocument } from './claims';
+import { shareFromApi } from './beneficiaryShares';
 import { toFullName } from './fullName';
 import type { HealthProfileGender } from './healthOptions';
 import {
@@ -87,8 +89,6 @@ export const DEPENDENT_REMOVAL_MOTIF_TEXT: Readonly<Record<DependentRemovalMotif
   no_longer_dependent: "N'est plus à charge",
 };
 
-export const BENEFICIARY_SHARE_TOTAL = 100;
-
 const mapBeneficiaryRelationship = safeEnum<HealthBeneficiaryRelationship>(
   'HealthBeneficiaryRelationship',
   BENEFICIARY_RELATIONSHIP_BY_KEY,
@@ -119,16 +119,6 @@ export function findHealthDependentRelationship(
   return hasOwn(DEPENDENT_RELATIONSHIP_BY_KEY, key)
     ? (DEPENDENT_RELATIONSHIP_BY_KEY[key] ?? null)
     : null;
-}
-
-/** A number, or a numeric text; anything else gives 0. */
-export function shareFromApi(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value.trim());
-    return Number.isFinite(parsed) ? parsed : 0;
-  }
-  return 0;
 }
 
 /**
@@ -390,6 +380,25 @@ export function persistedBeneficiaryId(id: unknown): number | null {
   return Number.isSafeInteger(value) && value > 0 ? value : null;
 }
 
+function beneficiaryIdsOf(items: unknown): Set<number> {
+  const ids = new Set<number>();
+  for (const item of safeArray(items)) {
+    const id = persistedBeneficiaryId(asRecord(item).id);
+    if (id !== null) ids.add(id);
+  }
+  return ids;
+}
+
+/** The gateway's ids of the beneficiaries on one page of `getBeneficiaries`. */
+export function adaptBeneficiaryPageIds(page: unknown): Set<number> {
+  return beneficiaryIdsOf(pageItems(page));
+}
+
+/** The ids named by the answer of `createBeneficiaires`: a bare list or a page; often none. */
+export function adaptCreatedBeneficiaryIds(answer: unknown): Set<number> {
+  return beneficiaryIdsOf(Array.isArray(answer) ? answer : pageItems(answer));
+}
+
 export function toBeneficiaireTauxRequest(
   summaries: readonly HealthBeneficiarySummary[],
 ): BeneficiaireTauxRequest {
@@ -400,22 +409,6 @@ export function toBeneficiaireTauxRequest(
     if (id !== null) beneficiaires.push({ id, taux: shareFromApi(record.sharePercent) });
   }
   return { beneficiaires };
-}
-
-/**
- * True when the shares add up to exactly 100. Summed in hundredths, so that shares such as 33.3,
- * 33.3 and 33.4 are not refused for a floating-point remainder.
- */
-export function isBeneficiaryShareTotalValid(
-  summaries: readonly HealthBeneficiarySummary[],
-): boolean {
-  const list = safeArray(summaries);
-  if (list.length === 0) return false;
-  const hundredths = list.reduce<number>(
-    (sum, summary) => sum + Math.round(shareFromApi(asRecord(summary).sharePercent) * 100),
-    0,
-  );
-  return hundredths === BENEFICIARY_SHARE_TOTAL * 100;
 }
 
 export type CreateDependentInput = {

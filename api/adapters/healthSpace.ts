@@ -2,7 +2,7 @@
 // pending state, the kind of health subscription, recent health claims, dependents and
 // beneficiaries, gathered from five gateway answers.
 import { asRecord, nonEmptyTextOrNull, safeArray, safeString } from '../generated/parsing';
-import { shareFromApi } from './beneficiaries';
+import { shareFromApi } from './beneficiaryShares';
 import { adaptSinistresSante, type SinistreSante } from './claims';
 import { toFullName } from './fullName';
 import { adaptUnreadNotificationsCount } from './notifications';

@@ -4,6 +4,8 @@ import {
   adaptKwikoCardResponse,
   adaptResiliationConfirmation,
   adaptVoyageReportConfirmation,
+  isResiliationMotif,
+  RESILIATION_MOTIFS,
   toAvenantResiliationRequest,
   toTicketRequest,
   toVoyageReportRequest,
@@ -16,6 +18,19 @@ const DETAIL = {
   subscriberName: 'Amine Belkacem',
   subscriptionDate: '20/06/2025',
 } as ContractDetailData;
+
+test.each<[unknown, boolean]>([
+  ...RESILIATION_MOTIFS.map((motif): [unknown, boolean] => [motif, true]),
+  ['Autre', false],
+  ['', false],
+  ['constructor', false],
+  ['__proto__', false],
+  ['toString', false],
+  [1, false],
+  [null, false],
+])('%p is a resiliation motif: %p', (value, expected) => {
+  expect(isResiliationMotif(value)).toBe(expected);
+});
 
 describe('toAvenantResiliationRequest', () => {
   test('a reason without comment or proof', () => {

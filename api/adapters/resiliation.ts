@@ -28,6 +28,10 @@ export const RESILIATION_MOTIFS: readonly ResiliationMotif[] = [
   'autre',
 ];
 
+export function isResiliationMotif(value: unknown): value is ResiliationMotif {
+  return typeof value === 'string' && (RESILIATION_MOTIFS as readonly string[]).includes(value);
+}
+
 export const RESILIATION_MOTIF_ID: Readonly<Record<ResiliationMotif, number>> = {
   informations_erronees: 1,
   changement_situation: 2,

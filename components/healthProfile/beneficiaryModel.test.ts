@@ -1,13 +1,11 @@
+import { getCapitalSharesTotal } from '@/api/adapters/beneficiaryShares';
 import {
   beneficiariesToCreate,
   beneficiaryStepDraftOf,
   buildEqualCapitalShares,
-  buildEqualCapitalSharesForIds,
   createEmptyHealthBeneficiary,
   createHealthBeneficiaries,
   getBeneficiaryDisplayName,
-  getCapitalSharesTotal,
-  isCapitalSharesTotalAccepted,
   isHealthBeneficiaryFormComplete,
   toStandardBeneficiary,
   type HealthBeneficiaryForm,
@@ -43,18 +41,8 @@ describe('equal split', () => {
     expect(getCapitalSharesTotal(shares)).toBe(100);
   });
 
-  test('empty lists give an empty map whose total is 0', () => {
+  test('an empty list gives an empty map', () => {
     expect(buildEqualCapitalShares([])).toEqual({});
-    expect(buildEqualCapitalSharesForIds([])).toEqual({});
-    expect(getCapitalSharesTotal({})).toBe(0);
-  });
-
-  test('the split over gateway ids keeps their order', () => {
-    expect(buildEqualCapitalSharesForIds(['7203', '7201', '7202'])).toEqual({
-      '7203': 34,
-      '7201': 33,
-      '7202': 33,
-    });
   });
 });
 
@@ -96,25 +84,6 @@ describe('completeness', () => {
   ])('%s', (_name, change, expected) => {
     expect(isHealthBeneficiaryFormComplete(complete(change))).toBe(expected);
   });
-});
-
-test.each([
-  [{}, false],
-  [{ a: 0, b: 0 }, false],
-  [{ a: 60, b: 30 }, true],
-  [{ a: 60, b: 40 }, true],
-  [{ a: 60, b: 50 }, false],
-  [{ a: 1 }, true],
-  [{ a: 33.33, b: 33.33, c: 33.34 }, true],
-  [{ a: 0.2, b: 83.9, c: 15.9 }, true],
-  [{ a: 50.01, b: 50 }, false],
-])('shares %j are accepted by the capital phase: %s', (shares, expected) => {
-  expect(isCapitalSharesTotalAccepted(shares)).toBe(expected);
-});
-
-test('the total itself is never capped, and fractions add up exactly', () => {
-  expect(getCapitalSharesTotal({ a: 60, b: 50 })).toBe(110);
-  expect(getCapitalSharesTotal({ a: 0.1, b: 0.2 })).toBe(0.3);
 });
 
 test('the single screen hands over trimmed texts, and the free text only for "other"', () => {

@@ -4,6 +4,7 @@
  * final validation and the health-profile screens; nothing here reads or writes anything.
  */
 import type { BeneficiaryDesignationType } from '@/api/adapters/beneficiaries';
+import { buildEqualCapitalSharesForIds } from '@/api/adapters/beneficiaryShares';
 import type {
   CapitalShares,
   HealthBeneficiaryForm,
@@ -83,36 +84,8 @@ export function createHealthBeneficiaries(count: number): HealthBeneficiaryForm[
   return Array.from({ length: n }, (_, position) => createEmptyHealthBeneficiary(position));
 }
 
-/** 100 split evenly over the ids, the rounding remainder going to the first one. */
-export function buildEqualCapitalSharesForIds(ids: readonly string[]): CapitalShares {
-  const shares: CapitalShares = {};
-  if (ids.length === 0) return shares;
-  const base = Math.floor(100 / ids.length);
-  const remainder = 100 - base * ids.length;
-  ids.forEach((id, position) => {
-    shares[id] = position === 0 ? base + remainder : base;
-  });
-  return shares;
-}
-
 export function buildEqualCapitalShares(list: readonly HealthBeneficiaryForm[]): CapitalShares {
   return buildEqualCapitalSharesForIds(list.map((beneficiary) => beneficiary.id));
-}
-
-/** Summed in hundredths, so fractional shares such as 33.33 + 33.33 + 33.34 make exactly 100. */
-export function getCapitalSharesTotal(shares: CapitalShares): number {
-  const hundredths = Object.values(shares).reduce(
-    (sum, share) =>
-      sum + (typeof share === 'number' && Number.isFinite(share) ? Math.round(share * 100) : 0),
-    0,
-  );
-  return hundredths / 100;
-}
-
-/** The capital phase goes on with any total above 0 and up to 100; the rest goes to the heirs. */
-export function isCapitalSharesTotalAccepted(shares: CapitalShares): boolean {
-  const total = getCapitalSharesTotal(shares);
-  return total > 0 && total <= 100;
 }
 
 export function getBeneficiaryDisplayName(

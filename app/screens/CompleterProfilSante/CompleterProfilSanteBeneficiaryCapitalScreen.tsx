@@ -1,12 +1,12 @@
 import { Icon, makeStyle, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import { ScrollView, View } from 'react-native';
 
+import { isCapitalSharesTotalAccepted } from '@/api/adapters/beneficiaryShares';
 import { translate } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { CounterInput } from '@/components/choices/CounterInput';
 import {
   getBeneficiaryDisplayName,
-  isCapitalSharesTotalAccepted,
   relationshipLabelTx,
   type CapitalShares,
   type HealthBeneficiaryForm,

@@ -1,4 +1,4 @@
-import { isCapitalSharesTotalAccepted } from '@/components/healthProfile/beneficiaryModel';
+import { isCapitalSharesTotalAccepted } from '@/api/adapters/beneficiaryShares';
 import {
   familleBeneficiaryReducer,
   needsBeneficiaryCount,

@@ -5,7 +5,7 @@ import {
   type HealthDependentProfileItem,
 } from '@/api/adapters/beneficiaries';
 import { getAyantDroits } from '@/api/generated/operations/healthMember';
-import { pageItems } from '@/api/generated/parsing';
+import { pageItems } from '@/api/adapters/gatewayReads';
 import { HEALTH_DEPENDENT_PROFILES_QUERY_KEY } from '@/hooks/healthDependentProfiles';
 import { useAuth } from '@/hooks/session/AuthContext';
 

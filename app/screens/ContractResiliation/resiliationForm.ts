@@ -1,9 +1,9 @@
 import {
+  isResiliationMotif,
   RESILIATION_MOTIFS,
   type ResiliationConfirmation,
   type ResiliationMotif,
 } from '@/api/adapters/resiliation';
-import { hasOwn } from '@/api/generated/parsing';
 import { translate, type TxKey } from '@/app/i18n/translate';
 import type { DocumentSlot } from '@/components/attachments/DocumentSlotList';
 
@@ -19,9 +19,7 @@ const MOTIF_TX: Readonly<Record<ResiliationMotif, TxKey>> = {
 
 /** The motif's text in the current language; "" for anything else. */
 export function getMotifLabel(motif: unknown): string {
-  return typeof motif === 'string' && hasOwn(MOTIF_TX, motif)
-    ? translate(MOTIF_TX[motif as ResiliationMotif])
-    : '';
+  return isResiliationMotif(motif) ? translate(MOTIF_TX[motif]) : '';
 }
 
 /**

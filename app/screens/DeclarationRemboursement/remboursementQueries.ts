@@ -6,7 +6,7 @@ import {
 } from '@/api/adapters/beneficiaries';
 import { adaptRemboursementActes, type RemboursementActe } from '@/api/adapters/refunds';
 import { getActesWithGroups, getAyantDroits } from '@/api/generated/operations';
-import { pageItems } from '@/api/generated/parsing';
+import { pageItems } from '@/api/adapters/gatewayReads';
 import { queryClient } from '@/app/services/cache/queryClient';
 import { useAuth } from '@/hooks/session/AuthContext';
 

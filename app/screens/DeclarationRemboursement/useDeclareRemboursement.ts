@@ -9,6 +9,7 @@ import type {
 import type { AttachedFile } from '@/components/attachments/useAttachmentFlow';
 import { ESPACE_SANTE_QUERY_KEY } from '@/hooks/espaceSante';
 import { MON_ESPACE_QUERY_KEY } from '@/hooks/monEspace';
+import { ALL_SINISTRE_SANTE_TRACKINGS_QUERY_KEY } from '@/hooks/sinistreSanteTracking';
 import { formatDeclarationDate } from './careDate';
 import { fetchActeGroups } from './remboursementQueries';
 
@@ -66,7 +67,7 @@ export function useDeclareRemboursement() {
     mutationFn: (request: DeclarationRemboursementRequest) => declareRemboursement(request, client),
     retry: false,
     onSuccess: async () => {
-      await client.invalidateQueries({ queryKey: ['sinistre-sante-tracking'] });
+      await client.invalidateQueries({ queryKey: ALL_SINISTRE_SANTE_TRACKINGS_QUERY_KEY });
       await client.invalidateQueries({ queryKey: MON_ESPACE_QUERY_KEY });
       await client.invalidateQueries({ queryKey: ESPACE_SANTE_QUERY_KEY });
     },

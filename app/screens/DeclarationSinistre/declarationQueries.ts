@@ -14,6 +14,7 @@ import {
 } from '@/api/adapters/beneficiaries';
 import { toClaimFormData, type ClaimAttachment } from '@/api/adapters/claims';
 import { adaptDeclarationContracts, type DeclarationContract } from '@/api/adapters/contracts';
+import { pageContent, pageItems } from '@/api/adapters/gatewayReads';
 import { adaptDeclarationGaranties, type DeclarationGarantie } from '@/api/adapters/products';
 import { CODE_BY_PRODUCT_TYPE, type ProductType } from '@/api/adapters/productTypes';
 import { toApiDate } from '@/api/generated/dates';
@@ -23,7 +24,6 @@ import {
   getContrats,
   getGaranties,
 } from '@/api/generated/operations';
-import { asRecord, pageItems } from '@/api/generated/parsing';
 import type { DeclarationSinistreSuccessParams } from '@/app/navigation/paramLists';
 import { MON_ESPACE_QUERY_KEY } from '@/hooks/monEspace';
 import { useAuth } from '@/hooks/session/AuthContext';
@@ -41,7 +41,7 @@ type Options<T, K extends readonly unknown[]> = Partial<
 
 /** Every contract of the first page, whatever its product or status, in the gateway's order. */
 export async function fetchDeclarationContracts(): Promise<DeclarationContract[]> {
-  return adaptDeclarationContracts(asRecord(await getContrats(0)).content);
+  return adaptDeclarationContracts(pageContent(await getContrats(0)));
 }
 
 /**

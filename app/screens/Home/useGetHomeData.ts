@@ -14,7 +14,8 @@ import {
   getRefunds,
   getTarifsByCodeProduit,
 } from '@/api/generated/operations';
-import { logDegradedFetch, pageItems, safeArray, safeString } from '@/api/generated/parsing';
+import { pageContent, pageItems, readOrElse } from '@/api/adapters/gatewayReads';
+import { safeArray, safeString } from '@/api/generated/parsing';
 import { CONTRACTS_PAGE_SIZE } from '@/hooks/contracts';
 import { UNREAD_NOTIFICATIONS_WINDOW } from '@/hooks/compteData';
 import { readRawMe } from '@/hooks/me';
@@ -30,22 +31,6 @@ export type GetHomeDataOptions = Partial<
   Omit<UseQueryOptions<HomeData, Error, HomeData, HomeDataQueryKey>, 'queryKey'>
 >;
 
-/** A secondary read: its failure is noted and stands for `fallback`, so the home still shows. */
-async function orElse<T>(path: string, fallback: T, read: () => Promise<T>): Promise<T> {
-  try {
-    return await read();
-  } catch (error) {
-    logDegradedFetch(path, error);
-    return fallback;
-  }
-}
-
-function contentOf(page: unknown): unknown[] {
-  return typeof page === 'object' && page !== null
-    ? safeArray((page as { content?: unknown }).content)
-    : [];
-}
-
 /**
  * Five reads at once (the raw user, required; products, refunds, notifications and the first
  * contracts page, each with its empty value on failure), then one tariff read per product, all at
@@ -54,13 +39,13 @@ function contentOf(page: unknown): unknown[] {
 export async function fetchHomeData(client: QueryClient): Promise<HomeData> {
   const [me, products, refunds, notifications, contracts] = await Promise.all([
     readRawMe(client),
-    orElse<unknown[]>('/produits', [], async () => safeArray(await getProduitsSimple())),
-    orElse<unknown[]>('/refunds', [], async () => pageItems(await getRefunds(1))),
-    orElse<unknown[]>('/notifications', [], async () =>
+    readOrElse<unknown[]>('/produits', [], async () => safeArray(await getProduitsSimple())),
+    readOrElse<unknown[]>('/refunds', [], async () => pageItems(await getRefunds(1))),
+    readOrElse<unknown[]>('/notifications', [], async () =>
       pageItems(await getAllNotifications({ page: 0, size: UNREAD_NOTIFICATIONS_WINDOW })),
     ),
-    orElse<unknown[]>('/contrats', [], async () =>
-      contentOf(await getContrats(0, CONTRACTS_PAGE_SIZE)),
+    readOrElse<unknown[]>('/contrats', [], async () =>
+      pageContent(await getContrats(0, CONTRACTS_PAGE_SIZE)),
     ),
   ]);
 
@@ -69,7 +54,7 @@ export async function fetchHomeData(client: QueryClient): Promise<HomeData> {
   );
   const tariffLists = await Promise.all(
     codes.map((code) =>
-      orElse<unknown[]>(`/tarifs?codeProduit=${code}`, [], async () =>
+      readOrElse<unknown[]>(`/tarifs?codeProduit=${code}`, [], async () =>
         safeArray(await getTarifsByCodeProduit(code)),
       ),
     ),

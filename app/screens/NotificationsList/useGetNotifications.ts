@@ -2,7 +2,7 @@ import { useQuery, type UseQueryOptions, type UseQueryResult } from '@tanstack/r
 
 import { adaptNotifications, type Notification } from '@/api/adapters/notifications';
 import { getAllNotifications } from '@/api/generated/operations';
-import { pageItems } from '@/api/generated/parsing';
+import { pageItems } from '@/api/adapters/gatewayReads';
 import { useAuth } from '@/hooks/session/AuthContext';
 
 /** ["notifications"]: the list's own entry; the tabs' unread counts read theirs. */

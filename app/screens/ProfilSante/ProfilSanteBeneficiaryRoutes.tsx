@@ -4,6 +4,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { HealthBeneficiarySummary } from '@/api/adapters/beneficiaries';
+import {
+  BeneficiaryShareTotalError,
+  isCapitalSharesTotalAccepted,
+} from '@/api/adapters/beneficiaryShares';
 import { translate, type TxKey } from '@/app/i18n/translate';
 import type { RootStackParamList } from '@/app/navigation/paramLists';
 import type { CapitalShares } from '@/components/healthProfile/beneficiaryModel';
@@ -20,8 +24,6 @@ import {
   clearProfilSanteAddBeneficiaryDraft,
   equalSharesFor,
   genderLabel,
-  getShareTotal,
-  isShareTotalAccepted,
   loadProfilSanteAddBeneficiaryDraft,
   newBeneficiaryFromDraft,
   saveProfilSanteAddBeneficiaryDraft,
@@ -111,7 +113,7 @@ export function ProfilSanteAddBeneficiaryDistributionRoute() {
       saveError={saveError}
       onDismissSaveError={() => setSaveError(null)}
       onSavePress={() => {
-        if (save.isPending || !isShareTotalAccepted(getShareTotal(shares))) return;
+        if (save.isPending || !isCapitalSharesTotalAccepted(shares)) return;
         const fresh = newBeneficiaryFromDraft(draft, shares);
         newRecord.current = {
           ...fresh,
@@ -223,7 +225,7 @@ export function ProfilSanteDeleteBeneficiaryRoute() {
       onDismissDeleteError={() => setDeleteError(null)}
       onConfirmPress={(shares) => {
         if (save.isPending) return;
-        if (remaining.length > 0 && !isShareTotalAccepted(getShareTotal(shares))) return;
+        if (remaining.length > 0 && !isCapitalSharesTotalAccepted(shares)) return;
         setDeleteError(null);
         save.mutate(
           { beneficiaries: withShares(remaining, shares), removedIds: [beneficiary.id] },
@@ -269,7 +271,7 @@ export function ProfilSanteModifyBeneficiaryDistributionRoute() {
       onSavePress={({ designationType, shares }) => {
         if (save.isPending) return;
         if (designationType === 'beneficiaireChoisi') {
-          if (items.length === 0 || !isShareTotalAccepted(getShareTotal(shares))) return;
+          if (items.length === 0 || !isCapitalSharesTotalAccepted(shares)) return;
         }
         setSaveError(null);
         save.mutate(
@@ -283,7 +285,7 @@ export function ProfilSanteModifyBeneficiaryDistributionRoute() {
               }),
             onError: (error) =>
               setSaveError(
-                error instanceof Error && error.message.includes('100')
+                error instanceof BeneficiaryShareTotalError
                   ? 'profilSante:modifyDistribution.shareTotalInvalid'
                   : 'profilSante:modifyDistribution.saveFailed',
               ),

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isCapitalSharesTotalAccepted } from '@/api/adapters/beneficiaryShares';
 import type { TxKey } from '@/app/i18n/translate';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
 import { FlowHeader } from '@/components/headers/FlowHeader';
 import type { CapitalShares } from '@/components/healthProfile/beneficiaryModel';
-import { getShareTotal, isShareTotalAccepted } from './profilSanteModel';
 import { DangerButton, InfoBox, InfoRow, ShareCard, useStyles } from './profilSanteParts';
 
 export type BeneficiaryDetail = {
@@ -141,8 +141,7 @@ export function ProfilSanteDeleteBeneficiaryScreen({
   const styles = useStyles();
   const [shares, setShares] = useState<CapitalShares>(() => ({ ...initialShares }));
   const enabled =
-    !isSubmitting &&
-    (remainingBeneficiaries.length === 0 || isShareTotalAccepted(getShareTotal(shares)));
+    !isSubmitting && (remainingBeneficiaries.length === 0 || isCapitalSharesTotalAccepted(shares));
   return (
     <Frame
       titleTx="profilSante:deleteBeneficiary.title"

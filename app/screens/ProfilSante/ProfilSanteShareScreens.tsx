@@ -4,13 +4,14 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BeneficiaryDesignationType } from '@/api/adapters/beneficiaries';
+import { isCapitalSharesTotalAccepted } from '@/api/adapters/beneficiaryShares';
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
 import { FlowHeader } from '@/components/headers/FlowHeader';
 import { StepIndicator } from '@/components/headers/StepIndicator';
 import type { CapitalShares } from '@/components/healthProfile/beneficiaryModel';
 import { SelectionRadioIndicator } from '@/components/selection/SelectionRadioIndicator';
-import { getShareTotal, isShareTotalAccepted, type DistributionRow } from './profilSanteModel';
+import type { DistributionRow } from './profilSanteModel';
 import { FooterButton, InfoBox, ShareCard, useStyles } from './profilSanteParts';
 
 type Frame = { titleTx: TxKey; onBackPress: () => void; testID: string; steps?: boolean };
@@ -83,7 +84,6 @@ export function ProfilSanteAddBeneficiaryDistributionScreen(
   props: ProfilSanteAddBeneficiaryDistributionScreenProps,
 ) {
   const styles = useStyles();
-  const total = getShareTotal(props.shares);
   return (
     <SharePage
       frame={{
@@ -97,7 +97,7 @@ export function ProfilSanteAddBeneficiaryDistributionScreen(
         <FooterButton
           testID="add-beneficiary-distribution-save"
           tx="profilSante:addBeneficiary.distribution.save"
-          enabled={isShareTotalAccepted(total) && !props.isSaving}
+          enabled={isCapitalSharesTotalAccepted(props.shares) && !props.isSaving}
           busy={props.isSaving}
           onPress={props.onSavePress}
         />
@@ -178,10 +178,10 @@ export function ProfilSanteModifyBeneficiaryDistributionScreen({
   const choice = useChoiceStyles();
   const [type, setType] = useState(initialDesignationType);
   const [shares, setShares] = useState<CapitalShares>(() => ({ ...initialShares }));
-  const total = getShareTotal(shares);
   const enabled =
     !isSaving &&
-    (type === 'ayantDroit' || (distributionItems.length > 0 && isShareTotalAccepted(total)));
+    (type === 'ayantDroit' ||
+      (distributionItems.length > 0 && isCapitalSharesTotalAccepted(shares)));
   return (
     <SharePage
       frame={{

@@ -1,4 +1,5 @@
 import type { HealthBeneficiarySummary } from '@/api/adapters/beneficiaries';
+import { getCapitalSharesTotal } from '@/api/adapters/beneficiaryShares';
 import { loadString, remove, saveString } from '@/app/services/storage';
 import type { AttachedFile } from '@/components/attachments/useAttachmentFlow';
 import type {
@@ -11,12 +12,10 @@ import {
   clearProfilSanteAddBeneficiaryDraft,
   equalSharesFor,
   findRemovableDependent,
-  getShareTotal,
   isAddDependentComplete,
   isBrowserLink,
   isGatewayDependentId,
   isPersistedBeneficiary,
-  isShareTotalAccepted,
   loadProfilSanteAddBeneficiaryDraft,
   medicalAnswersFrom,
   medicalPrefill,
@@ -276,7 +275,7 @@ describe('shares', () => {
   ])('equal shares of %p are %p, making 100', (ids, expected) => {
     const shares = equalSharesFor(ids.map((id) => ({ id })));
     expect(ids.map((id) => shares[id])).toEqual(expected);
-    expect(getShareTotal(shares)).toBe(100);
+    expect(getCapitalSharesTotal(shares)).toBe(100);
   });
 
   test('no rows share nothing', () => {
@@ -307,35 +306,6 @@ describe('shares', () => {
       42: 33,
       [PROFIL_SANTE_ADD_BENEFICIARY_DRAFT_ID]: 33,
     });
-  });
-
-  test.each([
-    [{}, 0],
-    [{ a: 60, b: 40 }, 100],
-    [{ a: 60, b: 50 }, 110],
-    // Shares read from the gateway may have decimals: their sum is exact to the hundredth.
-    [{ a: 0.2, b: 83.9, c: 15.9 }, 100],
-    [{ a: 0.1, b: 64.1, c: 35.8 }, 100],
-    [{ a: 33.33, b: 33.33, c: 33.33 }, 99.99],
-    [{ a: Number.NaN, b: Number.POSITIVE_INFINITY, c: 40 }, 40],
-  ])('shares %p total %p', (shares, total) => {
-    expect(getShareTotal(shares)).toBe(total);
-  });
-
-  test.each([
-    [0, false],
-    [-10, false],
-    [Number.NaN, false],
-    [0.01, true],
-    [40, true],
-    [100, true],
-    [100.01, false],
-  ])('a total of %p may be saved: %p', (total, accepted) => {
-    expect(isShareTotalAccepted(total)).toBe(accepted);
-  });
-
-  test('gateway shares making 100 with decimals may be saved', () => {
-    expect(isShareTotalAccepted(getShareTotal({ a: 0.2, b: 83.9, c: 15.9 }))).toBe(true);
   });
 
   test('the screen shares replace only the beneficiaries they name', () => {

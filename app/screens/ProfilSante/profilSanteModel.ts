@@ -4,7 +4,8 @@ import type {
   HealthBeneficiarySummary,
   HealthDependentRelationship,
 } from '@/api/adapters/beneficiaries';
-import { persistedBeneficiaryId, shareFromApi } from '@/api/adapters/beneficiaries';
+import { persistedBeneficiaryId } from '@/api/adapters/beneficiaries';
+import { buildEqualCapitalSharesForIds } from '@/api/adapters/beneficiaryShares';
 import { HEALTH_BENEFICIARY_RELATIONSHIP_OPTIONS } from '@/api/adapters/healthOptions';
 import type { HealthProfileGender } from '@/api/adapters/healthOptions';
 import type { HealthBeneficiaryRelationship } from '@/api/adapters/records';
@@ -13,10 +14,7 @@ import type { Wilaya } from '@/api/adapters/places';
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { load, remove, save } from '@/app/services/storage';
 import type { AttachedFile } from '@/components/attachments/useAttachmentFlow';
-import {
-  buildEqualCapitalSharesForIds,
-  type CapitalShares,
-} from '@/components/healthProfile/beneficiaryModel';
+import type { CapitalShares } from '@/components/healthProfile/beneficiaryModel';
 import {
   emptyMedicalQuestionStates,
   type MedicalQuestionState,
@@ -260,19 +258,6 @@ export function newBeneficiaryFromDraft(
 
 export const isPersistedBeneficiary = (b: HealthBeneficiarySummary): boolean =>
   persistedBeneficiaryId(b.id) !== null;
-
-/**
- * Summed in hundredths, as the save checks them: shares read from the gateway such as 0.2, 83.9
- * and 15.9 make 100, not the 100.00000000000001 that adding them as they are gives.
- */
-export const getShareTotal = (shares: CapitalShares): number =>
-  Object.values(shares).reduce<number>(
-    (sum, value) => sum + Math.round(shareFromApi(value) * 100),
-    0,
-  ) / 100;
-
-/** Any total above 0 and up to 100 may be saved; the rest goes by the inheritance rule. */
-export const isShareTotalAccepted = (total: number): boolean => total > 0 && total <= 100;
 
 // ---------------------------------------------------------------------------------------------
 // Dependents

@@ -6,6 +6,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { CreateDependentInput, HealthBeneficiarySummary } from '@/api/adapters/beneficiaries';
+import { BeneficiaryShareTotalError } from '@/api/adapters/beneficiaryShares';
 import { remove } from '@/app/services/storage';
 import { HEALTH_DEPENDENT_PROFILES_QUERY_KEY } from '@/hooks/healthDependentProfiles';
 import {
@@ -240,6 +241,7 @@ describe('beneficiaries', () => {
     const failure = await failureOf(() =>
       result.current.mutateAsync({ designationType: 'beneficiaireChoisi', beneficiaries: list }),
     );
+    expect(failure).toBeInstanceOf(BeneficiaryShareTotalError);
     expect(String(failure)).toContain('100');
     expect(writes()).toEqual([]);
   });

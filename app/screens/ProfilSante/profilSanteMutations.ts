@@ -6,7 +6,8 @@ import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-q
 import { useRef } from 'react';
 
 import {
-  isBeneficiaryShareTotalValid,
+  adaptBeneficiaryPageIds,
+  adaptCreatedBeneficiaryIds,
   persistedBeneficiaryId,
   toBeneficiaireRequests,
   toBeneficiaireTauxRequest,
@@ -17,6 +18,11 @@ import {
   type DependentRemovalMotif,
   type HealthBeneficiarySummary,
 } from '@/api/adapters/beneficiaries';
+import {
+  adaptShareUpdateError,
+  BeneficiaryShareTotalError,
+  isBeneficiaryShareTotalValid,
+} from '@/api/adapters/beneficiaryShares';
 import {
   toHealthMedicalRequest,
   toHealthPersonalRequest,
@@ -34,7 +40,6 @@ import {
   getBeneficiaries,
   getMembers,
 } from '@/api/generated/operations';
-import { pageItems, safeArray } from '@/api/generated/parsing';
 import { ESPACE_SANTE_QUERY_KEY } from '@/hooks/espaceSante';
 import { HEALTH_DEPENDENT_PROFILES_QUERY_KEY } from '@/hooks/healthDependentProfiles';
 import {
@@ -117,15 +122,6 @@ export type SaveBeneficiariesInput = {
   removedIds?: readonly string[];
 };
 
-const gatewayIds = (items: unknown): Set<number> => {
-  const ids = new Set<number>();
-  for (const item of safeArray(items)) {
-    const id = persistedBeneficiaryId((item as Record<string, unknown> | null)?.id);
-    if (id !== null) ids.add(id);
-  }
-  return ids;
-};
-
 /**
  * Creates the new beneficiaries, deletes the ones the screen removed, then sends every share when
  * they add up to exactly 100 (the gateway refuses any other total). A new beneficiary is created
@@ -140,17 +136,16 @@ export function useSaveHealthProfileBeneficiaries() {
     mutationKey: SAVE_HEALTH_PROFILE_BENEFICIARIES_MUTATION_KEY,
     retry: false,
     mutationFn: async ({ beneficiaries, removedIds = [] }: SaveBeneficiariesInput): Promise<Ok> => {
-      const before = gatewayIds(pageItems(await getBeneficiaries(1)));
+      const before = adaptBeneficiaryPageIds(await getBeneficiaries(1));
       const toCreate = beneficiaries.filter(
         (b) => persistedBeneficiaryId(b.id) === null && !created.current.has(b.id),
       );
       if (toCreate.length > 0) {
         const answer = await createBeneficiaires(toBeneficiaireRequests(toCreate));
-        const answerItems = Array.isArray(answer) ? answer : pageItems(answer);
-        let newIds = [...gatewayIds(answerItems)].filter((id) => !before.has(id));
+        let newIds = [...adaptCreatedBeneficiaryIds(answer)].filter((id) => !before.has(id));
         if (newIds.length < toCreate.length) {
           // The answer named no ids: the ones the gateway now holds that it did not before.
-          newIds = [...gatewayIds(pageItems(await getBeneficiaries(1)))].filter(
+          newIds = [...adaptBeneficiaryPageIds(await getBeneficiaries(1))].filter(
             (id) => !before.has(id),
           );
         }
@@ -206,10 +201,16 @@ export function useSaveHealthProfileBeneficiaryDistribution() {
     retry: false,
     mutationFn: async ({ designationType, beneficiaries }: SaveDistributionInput): Promise<Ok> => {
       const valid = isBeneficiaryShareTotalValid(beneficiaries);
-      if (designationType === 'beneficiaireChoisi' && !valid) throw new Error(SHARE_TOTAL_MESSAGE);
+      if (designationType === 'beneficiaireChoisi' && !valid) {
+        throw new BeneficiaryShareTotalError(SHARE_TOTAL_MESSAGE);
+      }
       const shares = toBeneficiaireTauxRequest(beneficiaries);
       // Under legal heirs the shares are not shown; they are sent only as a total the gateway takes.
-      if (shares.beneficiaires.length > 0 && valid) await editTauxBeneficiaire(shares);
+      if (shares.beneficiaires.length > 0 && valid) {
+        await editTauxBeneficiaire(shares).catch((error: unknown) => {
+          throw adaptShareUpdateError(error);
+        });
+      }
       // The gateway has no field for the designation type: it stays on this phone.
       saveHealthProfileBeneficiaryDistributionPatch({ designationType, beneficiaries }, userId);
       clearHealthProfilePatchBlocks(['beneficiaries'], userId);

@@ -11,7 +11,7 @@ import { storeSandboxSession } from '@/test/hooks/sandboxSession';
 import {
   SINISTRE_SANTE_TRACKING_QUERY_KEY,
   useGetSinistreSanteTracking,
-} from './sinistreSanteTracking';
+} from '@/hooks/sinistreSanteTracking';
 import { SuiviRemboursementScreen } from './SuiviRemboursementScreen';
 import { setUpTestSandbox } from '@/test/sandbox';
 

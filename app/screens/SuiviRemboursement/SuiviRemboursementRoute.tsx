@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '@/app/navigation/paramLists';
-import { useGetSinistreSanteTracking } from './sinistreSanteTracking';
+import { useGetSinistreSanteTracking } from '@/hooks/sinistreSanteTracking';
 import { SuiviRemboursementScreen } from './SuiviRemboursementScreen';
 
 /**

@@ -3,12 +3,12 @@ import { useQuery, type UseQueryOptions, type UseQueryResult } from '@tanstack/r
 import { adaptSinistreSanteTracking, type SinistreSanteTracking } from '@/api/adapters/claims';
 import { getRefundDetail } from '@/api/generated/operations';
 
-/**
- * ["sinistre-sante-tracking", id]: one reimbursement request's follow-up. A new request
- * invalidates every key under "sinistre-sante-tracking".
- */
+/** ["sinistre-sante-tracking"]: every follow-up; a new reimbursement request invalidates them all. */
+export const ALL_SINISTRE_SANTE_TRACKINGS_QUERY_KEY = ['sinistre-sante-tracking'] as const;
+
+/** ["sinistre-sante-tracking", id]: one reimbursement request's follow-up. */
 export const SINISTRE_SANTE_TRACKING_QUERY_KEY = (sinistreId: string) =>
-  ['sinistre-sante-tracking', sinistreId] as const;
+  [...ALL_SINISTRE_SANTE_TRACKINGS_QUERY_KEY, sinistreId] as const;
 
 export const SINISTRE_SANTE_TRACKING_STALE_TIME_MS = 5 * 60 * 1000;
 
