@@ -4,7 +4,6 @@ import {
   makeStyle,
   Pressable,
   Typography,
-  useTheme,
   type BottomSheetHandle,
   type IconName,
 } from '@kelvora/rn-ui-kit';
@@ -17,12 +16,10 @@ import {
 } from '@/api/adapters/healthOptions';
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
+import { SheetHeader } from '@/components/headers/SheetHeader';
 import { SelectionOptionBottomSheet } from '@/components/selection/SelectionOptionBottomSheet';
 
-const BACK_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
-
 const useStyles = makeStyle(({ colors, dimensions }) => ({
-  back: { alignSelf: 'flex-start' as const, marginBottom: dimensions.vertical.size12 },
   title: { color: colors.primary, marginBottom: dimensions.vertical.size8, ...fontWeight('700') },
   description: { marginBottom: dimensions.vertical.size12 },
   divider: { height: 1, backgroundColor: colors.separator },
@@ -34,7 +31,7 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
   },
 }));
 
-/** The back arrow and title that open the wizard's sheets. */
+/** The wizard's sheets' header: the shared sheet header with the wizard's title style. */
 export function SheetTitle({
   sheetRef,
   titleTx,
@@ -45,26 +42,14 @@ export function SheetTitle({
   testID: string;
 }) {
   const styles = useStyles();
-  const { colors } = useTheme().theme;
   return (
-    <>
-      <Pressable
-        testID={`${testID}-back`}
-        accessibilityRole="button"
-        accessibilityLabel={translate('a11y:close')}
-        hitSlop={BACK_HIT_SLOP}
-        style={styles.back}
-        onPress={() => void sheetRef.current?.close()}
-      >
-        <Icon name="arrow-left" size={24} color={colors.text} />
-      </Pressable>
-      <Typography
-        variant="heading-3"
-        accessibilityRole="header"
-        tx={titleTx}
-        style={styles.title}
-      />
-    </>
+    <SheetHeader
+      backTestID={`${testID}-back`}
+      onClose={() => void sheetRef.current?.close()}
+      titleTx={titleTx}
+      titleVariant="heading-3"
+      titleStyle={styles.title}
+    />
   );
 }
 

@@ -1,7 +1,6 @@
 import {
   BottomSheet,
   Button,
-  Icon,
   makeStyle,
   Pressable,
   Typography,
@@ -13,13 +12,11 @@ import type { RefObject } from 'react';
 import { Modal, View } from 'react-native';
 
 import { translate, type TxKey } from '@/app/i18n/translate';
+import { SheetHeader } from '@/components/headers/SheetHeader';
 import { fontWeight } from '@/app/theme/fontWeight';
-
-const BACK_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 const useStyles = makeStyle(({ colors, dimensions }) => ({
   sheet: { gap: dimensions.vertical.size12, paddingBottom: dimensions.vertical.size16 },
-  back: { alignSelf: 'flex-start' as const },
   title: { color: colors.primary, ...fontWeight('700') },
   option: {
     paddingVertical: dimensions.vertical.size12,
@@ -64,21 +61,14 @@ export function LanguageSheet({ sheetRef, selectedLocale, onSelectLanguage }: La
   return (
     <BottomSheet bottomSheetRef={sheetRef}>
       <View style={styles.sheet} testID="language-sheet">
-        <Pressable
-          testID="language-sheet-back"
-          accessibilityRole="button"
-          accessibilityLabel={translate('a11y:close')}
-          hitSlop={BACK_HIT_SLOP}
-          style={styles.back}
-          onPress={() => void sheetRef.current?.close()}
-        >
-          <Icon name="arrow-left" size={24} color={colors.primary} />
-        </Pressable>
-        <Typography
-          variant="heading-3"
-          accessibilityRole="header"
-          tx="parametres:languagePicker.title"
-          style={styles.title}
+        <SheetHeader
+          backTestID="language-sheet-back"
+          onClose={() => void sheetRef.current?.close()}
+          arrowColor={colors.primary}
+          titleTx="parametres:languagePicker.title"
+          titleVariant="heading-3"
+          titleStyle={styles.title}
+          flush
         />
         {LANGUAGES.map((language) => {
           const label = translate(language.tx);
