@@ -9,11 +9,12 @@ import {
   type BottomSheetHandle,
 } from '@kelvora/rn-ui-kit';
 import type { RefObject } from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { SheetHeader } from '@/components/headers/SheetHeader';
 import { fontWeight } from '@/app/theme/fontWeight';
+import { DialogShell } from '@/components/dialogs/DialogShell';
 
 const useStyles = makeStyle(({ colors, dimensions }) => ({
   sheet: { gap: dimensions.vertical.size12, paddingBottom: dimensions.vertical.size16 },
@@ -26,18 +27,7 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
   optionText: { color: colors.text, ...fontWeight('500') },
   question: { color: colors.primary, textAlign: 'center' as const, ...fontWeight('600') },
   buttons: { gap: dimensions.vertical.size8 },
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.overlayDark,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    padding: dimensions.horizontal.size24,
-  },
   card: {
-    alignSelf: 'stretch' as const,
-    backgroundColor: colors.surface,
-    borderRadius: dimensions.borderRadius.size16,
-    padding: dimensions.horizontal.size24,
     gap: dimensions.vertical.size16,
   },
   centred: { textAlign: 'center' as const },
@@ -156,49 +146,39 @@ export function RestartConfirmModal({
 }: RestartConfirmModalProps) {
   const styles = useStyles();
   return (
-    <Modal
+    <DialogShell
       visible={visible}
-      transparent
-      animationType="fade"
       onRequestClose={onCancelPress}
-      // On the web the modal itself is the dialog: it is named by its question.
-      aria-label={translate('parametres:languagePicker.restart.title')}
+      label={translate('parametres:languagePicker.restart.title')}
+      testID="language-restart-dialog"
+      cardStyle={styles.card}
     >
-      <View style={styles.backdrop}>
-        <View
-          style={styles.card}
-          testID="language-restart-dialog"
-          role="alertdialog"
-          aria-label={translate('parametres:languagePicker.restart.title')}
-        >
-          <Typography
-            variant="heading-3"
-            accessibilityRole="header"
-            tx="parametres:languagePicker.restart.title"
-            style={[styles.title, styles.centred]}
-          />
-          <Typography
-            variant="body-1"
-            tx="parametres:languagePicker.restart.message"
-            style={styles.centred}
-          />
-          <View style={styles.buttons}>
-            <Button
-              testID="language-restart-confirm"
-              size="large"
-              text={translate('parametres:languagePicker.restart.confirm')}
-              onPress={onConfirmPress}
-            />
-            <Button
-              testID="language-restart-cancel"
-              variant="secondary"
-              size="large"
-              text={translate('parametres:languagePicker.restart.cancel')}
-              onPress={onCancelPress}
-            />
-          </View>
-        </View>
+      <Typography
+        variant="heading-3"
+        accessibilityRole="header"
+        tx="parametres:languagePicker.restart.title"
+        style={[styles.title, styles.centred]}
+      />
+      <Typography
+        variant="body-1"
+        tx="parametres:languagePicker.restart.message"
+        style={styles.centred}
+      />
+      <View style={styles.buttons}>
+        <Button
+          testID="language-restart-confirm"
+          size="large"
+          text={translate('parametres:languagePicker.restart.confirm')}
+          onPress={onConfirmPress}
+        />
+        <Button
+          testID="language-restart-cancel"
+          variant="secondary"
+          size="large"
+          text={translate('parametres:languagePicker.restart.cancel')}
+          onPress={onCancelPress}
+        />
       </View>
-    </Modal>
+    </DialogShell>
   );
 }
