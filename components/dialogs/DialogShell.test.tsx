@@ -22,9 +22,8 @@ describe('DialogShell', () => {
     'as a %s: one modal named by its label, its content the modal view',
     async (variant) => {
       await renderWithProviders(shell({ variant }));
-      const modals = screen.UNSAFE_getAllByType(Modal);
-      expect(modals).toHaveLength(1);
-      expect(modals[0].props['aria-label']).toBe('Voulez-vous continuer ?');
+      expect(screen.UNSAFE_getAllByType(Modal)).toHaveLength(1);
+      expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Voulez-vous continuer ?');
       expect(screen.getByTestId('card').props.accessibilityViewIsModal).toBe(true);
       expect(screen.getByTestId('card').props.role).toBeUndefined();
       expect(screen.getByText(shown('Contenu'))).toBeTruthy();
