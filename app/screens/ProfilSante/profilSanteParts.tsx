@@ -202,24 +202,6 @@ export function ShareCard({
   );
 }
 
-export function EmptyState({
-  testID,
-  titleTx,
-  descriptionTx,
-}: {
-  testID: string;
-  titleTx: TxKey;
-  descriptionTx: TxKey;
-}) {
-  const styles = useStyles();
-  return (
-    <View style={styles.empty} testID={testID}>
-      <Typography variant="body-1" style={[styles.bold, styles.center]} tx={titleTx} />
-      <Typography variant="body-2" style={[styles.dim, styles.center]} tx={descriptionTx} />
-    </View>
-  );
-}
-
 /** The page shown while its data is missing: the frame's spinner, error or offline view. */
 export function WaitingPage({
   screenState,
