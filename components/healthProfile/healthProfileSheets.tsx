@@ -1,12 +1,4 @@
-import {
-  BottomSheet,
-  Icon,
-  makeStyle,
-  Pressable,
-  Typography,
-  type BottomSheetHandle,
-  type IconName,
-} from '@kelvora/rn-ui-kit';
+import { BottomSheet, makeStyle, Typography, type BottomSheetHandle } from '@kelvora/rn-ui-kit';
 import { useMemo, type ReactNode, type Ref, type RefObject } from 'react';
 import { View } from 'react-native';
 
@@ -18,17 +10,12 @@ import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { SheetHeader } from '@/components/headers/SheetHeader';
 import { SelectionOptionBottomSheet } from '@/components/selection/SelectionOptionBottomSheet';
+import { SheetActionRow } from '@/components/selection/SheetActionRow';
 
 const useStyles = makeStyle(({ colors, dimensions }) => ({
   title: { color: colors.primary, marginBottom: dimensions.vertical.size8, ...fontWeight('700') },
   description: { marginBottom: dimensions.vertical.size12 },
   divider: { height: 1, backgroundColor: colors.separator },
-  row: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    gap: 12,
-    paddingVertical: dimensions.vertical.size12,
-  },
 }));
 
 /** The wizard's sheets' header: the shared sheet header with the wizard's title style. */
@@ -50,28 +37,6 @@ export function SheetTitle({
       titleVariant="heading-3"
       titleStyle={styles.title}
     />
-  );
-}
-
-function SheetRow({
-  testID,
-  icon,
-  tx,
-  onPress,
-}: {
-  testID: string;
-  icon: IconName;
-  tx: TxKey;
-  onPress: () => void;
-}) {
-  const styles = useStyles();
-  return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        <Icon name={icon} size={24} />
-      </View>
-      <Typography variant="body-1" tx={tx} />
-    </Pressable>
   );
 }
 
@@ -112,14 +77,14 @@ export function HealthPhotoSheet({
           }
         />
         <View style={styles.divider} />
-        <SheetRow
+        <SheetActionRow
           testID="personal-photo-choose"
           icon="icon-choose-photo"
           tx="completerProfilSante:photo.choosePhoto"
           onPress={() => void run(onChoosePhoto)()}
         />
         <View style={styles.divider} />
-        <SheetRow
+        <SheetActionRow
           testID="personal-photo-camera"
           icon="icon-open-camera"
           tx="completerProfilSante:photo.openCamera"

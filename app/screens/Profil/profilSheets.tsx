@@ -3,55 +3,22 @@ import {
   FormProvider,
   FormSubmitButton,
   FormTextField,
-  Icon,
   makeStyle,
-  Pressable,
-  Typography,
   type BottomSheetHandle,
-  type IconName,
 } from '@kelvora/rn-ui-kit';
 import { useEffect, type RefObject } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { translate, type TxKey } from '@/app/i18n/translate';
+import { translate } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { SheetHeader } from '@/components/headers/SheetHeader';
+import { SheetActionRow } from '@/components/selection/SheetActionRow';
 
 const useStyles = makeStyle(({ colors, dimensions }) => ({
   title: { color: colors.primary, marginBottom: dimensions.vertical.size16, ...fontWeight('700') },
-  option: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    gap: 12,
-    paddingVertical: dimensions.vertical.size12,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.separator,
-  },
   submit: { marginTop: dimensions.vertical.size24 },
 }));
-
-function SheetOption({
-  testID,
-  icon,
-  tx,
-  onPress,
-}: {
-  testID: string;
-  icon: IconName;
-  tx: TxKey;
-  onPress: () => void;
-}) {
-  const styles = useStyles();
-  return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.option}>
-      <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        <Icon name={icon} size={24} />
-      </View>
-      <Typography variant="body-1" tx={tx} />
-    </Pressable>
-  );
-}
 
 export type AvatarEditSheetProps = {
   sheetRef: RefObject<BottomSheetHandle | null>;
@@ -72,13 +39,15 @@ export function AvatarEditSheet({ sheetRef, onChoosePhoto, onOpenCamera }: Avata
           titleVariant="heading-3"
           titleStyle={styles.title}
         />
-        <SheetOption
+        <SheetActionRow
+          separated
           testID="profil-avatar-choose"
           icon="icon-choose-photo"
           tx="profil:editAvatar.choosePhoto"
           onPress={onChoosePhoto}
         />
-        <SheetOption
+        <SheetActionRow
+          separated
           testID="profil-avatar-camera"
           icon="icon-open-camera"
           tx="profil:editAvatar.openCamera"
