@@ -1,8 +1,9 @@
 import { Button, makeStyle, Typography } from '@kelvora/rn-ui-kit';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '@/app/i18n/translate';
 import type { AttachedFile } from './useAttachmentFlow';
+import { DialogShell } from '../dialogs/DialogShell';
 
 export type DeleteAttachmentModalProps = {
   /** The file whose deletion awaits confirmation; none hides the modal. */
@@ -12,18 +13,7 @@ export type DeleteAttachmentModalProps = {
 };
 
 const useStyles = makeStyle(({ colors, dimensions }) => ({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.overlayDark,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    padding: dimensions.horizontal.size24,
-  },
   card: {
-    alignSelf: 'stretch' as const,
-    backgroundColor: colors.surface,
-    borderRadius: dimensions.borderRadius.size16,
-    padding: dimensions.horizontal.size24,
     gap: dimensions.vertical.size12,
   },
   message: { color: colors.textDim },
@@ -34,43 +24,39 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
 export function DeleteAttachmentModal({ target, onConfirm, onCancel }: DeleteAttachmentModalProps) {
   const styles = useStyles();
   return (
-    <Modal
+    <DialogShell
       visible={target !== null}
-      transparent
-      animationType="fade"
       onRequestClose={onCancel}
-      aria-label={translate('resiliationAddAttachment:deleteModal.title')}
+      label={translate('resiliationAddAttachment:deleteModal.title')}
+      testID="delete-attachment"
+      cardStyle={styles.card}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="delete-attachment" accessibilityViewIsModal>
-          <Typography
-            variant="heading-3"
-            accessibilityRole="header"
-            tx="resiliationAddAttachment:deleteModal.title"
-          />
-          <Typography
-            variant="body-2"
-            style={styles.message}
-            tx="resiliationAddAttachment:deleteModal.message"
-            txOptions={{ fileName: target?.fileName ?? '' }}
-          />
-          <View style={styles.buttons}>
-            <Button
-              testID="delete-attachment-confirm"
-              size="medium"
-              text={translate('resiliationAddAttachment:deleteModal.confirm')}
-              onPress={onConfirm}
-            />
-            <Button
-              testID="delete-attachment-cancel"
-              variant="secondary"
-              size="medium"
-              text={translate('resiliationAddAttachment:deleteModal.cancel')}
-              onPress={onCancel}
-            />
-          </View>
-        </View>
+      <Typography
+        variant="heading-3"
+        accessibilityRole="header"
+        tx="resiliationAddAttachment:deleteModal.title"
+      />
+      <Typography
+        variant="body-2"
+        style={styles.message}
+        tx="resiliationAddAttachment:deleteModal.message"
+        txOptions={{ fileName: target?.fileName ?? '' }}
+      />
+      <View style={styles.buttons}>
+        <Button
+          testID="delete-attachment-confirm"
+          size="medium"
+          text={translate('resiliationAddAttachment:deleteModal.confirm')}
+          onPress={onConfirm}
+        />
+        <Button
+          testID="delete-attachment-cancel"
+          variant="secondary"
+          size="medium"
+          text={translate('resiliationAddAttachment:deleteModal.cancel')}
+          onPress={onCancel}
+        />
       </View>
-    </Modal>
+    </DialogShell>
   );
 }

@@ -1,8 +1,8 @@
 import { Button, makeStyle, Typography } from '@kelvora/rn-ui-kit';
-import { Modal, View } from 'react-native';
 
 import { translate } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme';
+import { DialogShell } from '../dialogs/DialogShell';
 
 export type UploadProgressModalProps = {
   visible: boolean;
@@ -12,18 +12,7 @@ export type UploadProgressModalProps = {
 };
 
 const useStyles = makeStyle(({ colors, dimensions }) => ({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.overlayDark,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    padding: dimensions.horizontal.size24,
-  },
   card: {
-    alignSelf: 'stretch' as const,
-    backgroundColor: colors.surface,
-    borderRadius: dimensions.borderRadius.size16,
-    padding: dimensions.horizontal.size24,
     gap: dimensions.vertical.size8,
     alignItems: 'center' as const,
   },
@@ -36,46 +25,38 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
 export function UploadProgressModal({ visible, progress, onCancel }: UploadProgressModalProps) {
   const styles = useStyles();
   return (
-    <Modal
+    <DialogShell
       visible={visible}
-      transparent
-      animationType="fade"
       onRequestClose={onCancel}
-      aria-label={translate('resiliationAddAttachment:uploading.title')}
+      label={translate('resiliationAddAttachment:uploading.title')}
+      testID="upload-progress"
+      cardStyle={styles.card}
+      accessibilityLiveRegion="polite"
     >
-      <View style={styles.backdrop}>
-        <View
-          style={styles.card}
-          testID="upload-progress"
-          accessibilityViewIsModal
-          accessibilityLiveRegion="polite"
-        >
-          <Typography
-            testID="upload-progress-percent"
-            style={styles.percent}
-            text={`${progress}%`}
-            forceLTR
-          />
-          <Typography
-            variant="heading-3"
-            accessibilityRole="header"
-            tx="resiliationAddAttachment:uploading.title"
-          />
-          <Typography
-            variant="body-2"
-            style={styles.subtitle}
-            tx="resiliationAddAttachment:uploading.subtitle"
-          />
-          <Button
-            testID="upload-progress-cancel"
-            variant="secondary"
-            size="medium"
-            style={styles.button}
-            text={translate('resiliationAddAttachment:uploading.cancel')}
-            onPress={onCancel}
-          />
-        </View>
-      </View>
-    </Modal>
+      <Typography
+        testID="upload-progress-percent"
+        style={styles.percent}
+        text={`${progress}%`}
+        forceLTR
+      />
+      <Typography
+        variant="heading-3"
+        accessibilityRole="header"
+        tx="resiliationAddAttachment:uploading.title"
+      />
+      <Typography
+        variant="body-2"
+        style={styles.subtitle}
+        tx="resiliationAddAttachment:uploading.subtitle"
+      />
+      <Button
+        testID="upload-progress-cancel"
+        variant="secondary"
+        size="medium"
+        style={styles.button}
+        text={translate('resiliationAddAttachment:uploading.cancel')}
+        onPress={onCancel}
+      />
+    </DialogShell>
   );
 }

@@ -2,9 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { brandColors } from '@/app/theme';
-import { Typography } from '@kelvora/rn-ui-kit';
+import { Icon, Typography } from '@kelvora/rn-ui-kit';
 import { renderWithProviders, textOf } from '@/test/components/renderWithProviders';
 import { FlowHeader } from './FlowHeader';
+import { SheetHeader } from './SheetHeader';
 import { ScreenHeader } from './ScreenHeader';
 import { StepIndicator } from './StepIndicator';
 
@@ -125,5 +126,24 @@ describe('StepIndicator', () => {
     await renderWithProviders(<StepIndicator totalSteps={2} currentStep={1} />);
     expect(style('step-indicator').gap).toBe(4);
     expect(style('step-indicator-segment-0')).toMatchObject({ height: 6, flex: 1 });
+  });
+});
+
+describe('SheetHeader', () => {
+  test.each([
+    ['stacked, the default text colour', { layout: 'stacked' as const }, brandColors.text],
+    ['inline, a given colour', { layout: 'inline' as const, arrowColor: '#123456' }, '#123456'],
+  ])('%s: a named arrow that closes, and a heading', async (_case, props, colour) => {
+    const onClose = jest.fn();
+    await renderWithProviders(
+      <SheetHeader backTestID="sheet-back" onClose={onClose} titleTx="common:cancel" {...props} />,
+    );
+    const back = screen.getByTestId('sheet-back');
+    expect(back.props.accessibilityRole).toBe('button');
+    expect(back.props.accessibilityLabel).toBe('Fermer');
+    expect(back.findByType(Icon).props.color).toBe(colour);
+    expect(textOf(screen.getByRole('header'))).toBe('Annuler');
+    fireEvent.press(back);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -22,7 +22,7 @@ import { BinaryChoiceToggle } from '@/components/choices/BinaryChoiceToggle';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
 import { FormKeyboardFooter } from '@/components/form/FormKeyboardFooter';
 import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
-import { selectRowName } from '@/components/form/selectRowName';
+import { SelectRow } from '@/components/form/SelectRow';
 import { FlowHeader } from '@/components/headers/FlowHeader';
 import { StepIndicator } from '@/components/headers/StepIndicator';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
@@ -70,17 +70,6 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
   photoLabel: { alignSelf: 'flex-start' as const, ...fontWeight('600') },
   link: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 4 },
   linkText: { textDecorationLine: 'underline' as const, color: colors.primary },
-  select: {
-    minHeight: 56,
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
-    borderRadius: dimensions.borderRadius.size8,
-    paddingHorizontal: dimensions.horizontal.size16,
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'space-between' as const,
-  },
-  chosen: { ...fontWeight('700') },
   addressFields: { gap: dimensions.vertical.size12 },
   footer: {
     paddingHorizontal: dimensions.horizontal.size16,
@@ -88,44 +77,6 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
     backgroundColor: colors.surface,
   },
 }));
-
-function SelectRow({
-  testID,
-  labelTx,
-  value,
-  placeholderTx,
-  onPress,
-}: {
-  testID: string;
-  labelTx: TxKey;
-  value: string | null;
-  placeholderTx: TxKey;
-  onPress: () => void;
-}) {
-  const styles = useStyles();
-  const { colors } = useTheme().theme;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={selectRowName(translate(labelTx), value ?? translate(placeholderTx))}
-      style={styles.select}
-      onPress={onPress}
-    >
-      {value ? (
-        <Typography variant="body-1" style={styles.chosen} text={value} />
-      ) : (
-        <Typography
-          testID={`${testID}-placeholder`}
-          variant="body-1"
-          color={colors.placeholder}
-          tx={placeholderTx}
-        />
-      )}
-      <Icon name="chevron-down" size={16} />
-    </Pressable>
-  );
-}
 
 /**
  * The health profile's personal data: gender, handedness, family status, wilaya, address and
@@ -265,8 +216,9 @@ export function CompleterProfilSanteScreen({
 
           <FieldBlock labelTx="completerProfilSante:fields.familyStatus">
             <SelectRow
+              look="field"
               testID="personal-family-status"
-              labelTx="completerProfilSante:fields.familyStatus"
+              label={translate('completerProfilSante:fields.familyStatus')}
               value={
                 values.familyStatus
                   ? translate(`completerProfilSante:options.familyStatus.${values.familyStatus}`)
@@ -280,9 +232,10 @@ export function CompleterProfilSanteScreen({
           <FieldBlock labelTx="completerProfilSante:fields.addressSection">
             <View style={styles.addressFields}>
               <SelectRow
+                look="field"
                 testID="personal-wilaya"
-                labelTx="completerProfilSante:wilayaSelector.title"
-                value={wilayaName}
+                label={translate('completerProfilSante:wilayaSelector.title')}
+                value={wilayaName || null}
                 placeholderTx="completerProfilSante:fields.wilayaPlaceholder"
                 onPress={() => void wilayaSheet.current?.open()}
               />

@@ -1,13 +1,4 @@
-import {
-  BottomSheet,
-  Icon,
-  makeStyle,
-  Pressable,
-  Typography,
-  useTheme,
-  type BottomSheetHandle,
-  type IconName,
-} from '@kelvora/rn-ui-kit';
+import { BottomSheet, makeStyle, Typography, type BottomSheetHandle } from '@kelvora/rn-ui-kit';
 import { useMemo, type ReactNode, type Ref, type RefObject } from 'react';
 import { View } from 'react-native';
 
@@ -17,24 +8,17 @@ import {
 } from '@/api/adapters/healthOptions';
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
+import { SheetHeader } from '@/components/headers/SheetHeader';
 import { SelectionOptionBottomSheet } from '@/components/selection/SelectionOptionBottomSheet';
-
-const BACK_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+import { SheetActionRow } from '@/components/selection/SheetActionRow';
 
 const useStyles = makeStyle(({ colors, dimensions }) => ({
-  back: { alignSelf: 'flex-start' as const, marginBottom: dimensions.vertical.size12 },
   title: { color: colors.primary, marginBottom: dimensions.vertical.size8, ...fontWeight('700') },
   description: { marginBottom: dimensions.vertical.size12 },
   divider: { height: 1, backgroundColor: colors.separator },
-  row: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    gap: 12,
-    paddingVertical: dimensions.vertical.size12,
-  },
 }));
 
-/** The back arrow and title that open the wizard's sheets. */
+/** The wizard's sheets' header: the shared sheet header with the wizard's title style. */
 export function SheetTitle({
   sheetRef,
   titleTx,
@@ -45,48 +29,14 @@ export function SheetTitle({
   testID: string;
 }) {
   const styles = useStyles();
-  const { colors } = useTheme().theme;
   return (
-    <>
-      <Pressable
-        testID={`${testID}-back`}
-        accessibilityRole="button"
-        accessibilityLabel={translate('a11y:close')}
-        hitSlop={BACK_HIT_SLOP}
-        style={styles.back}
-        onPress={() => void sheetRef.current?.close()}
-      >
-        <Icon name="arrow-left" size={24} color={colors.text} />
-      </Pressable>
-      <Typography
-        variant="heading-3"
-        accessibilityRole="header"
-        tx={titleTx}
-        style={styles.title}
-      />
-    </>
-  );
-}
-
-function SheetRow({
-  testID,
-  icon,
-  tx,
-  onPress,
-}: {
-  testID: string;
-  icon: IconName;
-  tx: TxKey;
-  onPress: () => void;
-}) {
-  const styles = useStyles();
-  return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        <Icon name={icon} size={24} />
-      </View>
-      <Typography variant="body-1" tx={tx} />
-    </Pressable>
+    <SheetHeader
+      backTestID={`${testID}-back`}
+      onClose={() => void sheetRef.current?.close()}
+      titleTx={titleTx}
+      titleVariant="heading-3"
+      titleStyle={styles.title}
+    />
   );
 }
 
@@ -127,14 +77,14 @@ export function HealthPhotoSheet({
           }
         />
         <View style={styles.divider} />
-        <SheetRow
+        <SheetActionRow
           testID="personal-photo-choose"
           icon="icon-choose-photo"
           tx="completerProfilSante:photo.choosePhoto"
           onPress={() => void run(onChoosePhoto)()}
         />
         <View style={styles.divider} />
-        <SheetRow
+        <SheetActionRow
           testID="personal-photo-camera"
           icon="icon-open-camera"
           tx="completerProfilSante:photo.openCamera"

@@ -1,9 +1,7 @@
 import {
   BottomSheet,
   Button,
-  Icon,
   makeStyle,
-  Pressable,
   Typography,
   useTheme,
   type BottomSheetHandle,
@@ -13,6 +11,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@/app/i18n/translate';
+import { SheetHeader } from '../headers/SheetHeader';
 import { useValidateKwikoCard, type KwikoCardValidation } from '@/hooks/kwikoCard';
 import { FloatingLabelInput } from '../inputs/FloatingLabelInput';
 
@@ -22,12 +21,9 @@ export type KwikoCardCodeSheetProps = {
   onCodeValidated: (answer: KwikoCardValidation, code: string) => void;
 };
 
-const BACK_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
-
 const useStyles = makeStyle(({ colors, dimensions }) => ({
   sheet: { paddingBottom: 0 },
   content: { gap: dimensions.vertical.size12 },
-  back: { alignSelf: 'flex-start' as const },
   texts: { gap: dimensions.vertical.size8, marginBottom: dimensions.vertical.size12 },
   errorBox: { borderColor: colors.error },
   error: { marginTop: dimensions.vertical.size4 },
@@ -67,28 +63,21 @@ export function KwikoCardCodeSheet({ sheetRef, onCodeValidated }: KwikoCardCodeS
   return (
     <BottomSheet bottomSheetRef={sheetRef} bottomSheetViewStyle={styles.sheet}>
       <View testID="kwiko-card-code-sheet" style={styles.content}>
-        <Pressable
-          testID="kwiko-card-code-back"
-          accessibilityRole="button"
-          accessibilityLabel={translate('a11y:close')}
-          hitSlop={BACK_HIT_SLOP}
-          style={styles.back}
-          onPress={() => void sheetRef.current?.close()}
+        <SheetHeader
+          backTestID="kwiko-card-code-back"
+          onClose={() => void sheetRef.current?.close()}
+          arrowColor={colors.primary}
+          titleTx="kwikoCard:codeSheet.title"
+          titleVariant="heading-2"
+          flush
+          titleBlockStyle={styles.texts}
         >
-          <Icon name="arrow-left" size={24} color={colors.primary} />
-        </Pressable>
-        <View style={styles.texts}>
-          <Typography
-            variant="heading-2"
-            tx="kwikoCard:codeSheet.title"
-            accessibilityRole="header"
-          />
           <Typography
             variant="body-1"
             color={colors.textDim}
             tx="kwikoCard:codeSheet.description"
           />
-        </View>
+        </SheetHeader>
         <View>
           <FloatingLabelInput
             testID="kwiko-card-code-input"

@@ -3,10 +3,8 @@ import {
   Controller,
   FormProvider,
   FormSubmitButton,
-  Icon,
   isRTL,
   makeStyle,
-  Pressable,
   Typography,
   useTheme,
   type BottomSheetHandle,
@@ -17,6 +15,7 @@ import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@/app/i18n/translate';
+import { SheetHeader } from '../headers/SheetHeader';
 import { fontWeight } from '@/app/theme';
 import { ValidationErrorFieldIcon } from '../feedback/ValidationErrorIcons';
 import { FLOATING_INPUT_HEIGHT, FloatingLabelInput } from '../inputs/FloatingLabelInput';
@@ -36,12 +35,10 @@ export type PromoCodeBottomSheetProps = {
 
 type PromoForm = { code: string };
 
-const BACK_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 const BADGE_SIZE = 20;
 
 const useStyles = makeStyle(({ colors, dimensions }) => ({
   sheet: { paddingBottom: 0 },
-  back: { alignSelf: 'flex-start' as const, marginBottom: dimensions.vertical.size12 },
   title: { fontSize: 21, lineHeight: 28, color: colors.primary, ...fontWeight('700') },
   divider: {
     height: 1,
@@ -116,20 +113,11 @@ export function PromoCodeBottomSheet({
     <BottomSheet bottomSheetRef={sheetRef} bottomSheetViewStyle={styles.sheet}>
       <FormProvider {...form}>
         <View testID="promo-code-sheet">
-          <Pressable
-            testID="promo-code-back"
-            accessibilityRole="button"
-            accessibilityLabel={translate('a11y:close')}
-            hitSlop={BACK_HIT_SLOP}
-            style={styles.back}
-            onPress={() => void sheetRef.current?.close()}
-          >
-            <Icon name="arrow-left" size={24} color={theme.colors.text} />
-          </Pressable>
-          <Typography
-            accessibilityRole="header"
-            style={styles.title}
-            text={title ?? translate('devisScolaire:promoSheet.title')}
+          <SheetHeader
+            backTestID="promo-code-back"
+            onClose={() => void sheetRef.current?.close()}
+            title={title ?? translate('devisScolaire:promoSheet.title')}
+            titleStyle={styles.title}
           />
           <View style={styles.divider} />
           <Controller

@@ -2,7 +2,6 @@ import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import {
   BottomSheet,
   Button,
-  Icon,
   makeStyle,
   Pressable,
   TextInput,
@@ -14,7 +13,7 @@ import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref }
 import { useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate } from '@/app/i18n/translate';
+import { SheetHeader } from '../headers/SheetHeader';
 import { fontWeight } from '@/app/theme';
 import { SelectionRadioIndicator } from './SelectionRadioIndicator';
 import { defaultItemLabel, filterSelectableItems, type SelectableItem } from './selectionSearch';
@@ -45,11 +44,8 @@ export type SelectListBottomSheetProps<T extends SelectableItem> = {
 /** Up to this many rows the list grows with its content and does not scroll. */
 const ROWS_WITHOUT_SCROLL = 6;
 const LIST_MAX_SHARE_OF_WINDOW = 0.6;
-const BACK_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
-
 const useStyles = makeStyle(({ colors, dimensions }) => ({
   sheet: { paddingBottom: 0 },
-  back: { alignSelf: 'flex-start' as const, marginBottom: dimensions.vertical.size12 },
   title: { fontSize: 21, lineHeight: 28, color: colors.text, ...fontWeight('700') },
   subtitle: { marginTop: dimensions.vertical.size4, color: colors.textDim },
   search: { marginTop: dimensions.vertical.size16 },
@@ -185,17 +181,12 @@ export function SelectListBottomSheet<T extends SelectableItem>({
   return (
     <BottomSheet bottomSheetRef={sheetRef} bottomSheetViewStyle={styles.sheet}>
       <View testID="select-sheet">
-        <Pressable
-          testID="select-back"
-          accessibilityRole="button"
-          accessibilityLabel={translate('a11y:close')}
-          hitSlop={BACK_HIT_SLOP}
-          style={styles.back}
-          onPress={() => void close()}
-        >
-          <Icon name="arrow-left" size={24} color={theme.colors.text} />
-        </Pressable>
-        <Typography accessibilityRole="header" style={styles.title} text={title} />
+        <SheetHeader
+          backTestID="select-back"
+          onClose={() => void close()}
+          title={title}
+          titleStyle={styles.title}
+        />
         {subtitle ? <Typography variant="body-2" style={styles.subtitle} text={subtitle} /> : null}
         {searchPlaceholder !== undefined ? (
           <TextInput

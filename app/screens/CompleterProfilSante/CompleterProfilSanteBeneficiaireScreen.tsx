@@ -10,7 +10,7 @@ import {
 import { BeneficiaryFields, type BeneficiaryFieldValues } from './BeneficiaryFields';
 import {
   DesignationCards,
-  FooterButton,
+  StepFooter,
   PageTitle,
   useFrameStyles,
   WizardStepFrame,
@@ -64,7 +64,7 @@ export function CompleterProfilSanteBeneficiaireScreen({
       steps={steps}
       onBack={onBackPress}
       footer={
-        <FooterButton
+        <StepFooter
           testID="beneficiary-continue"
           enabled={enabled}
           tx="completerProfilSante:actions.continue"

@@ -12,7 +12,7 @@ import {
   type HealthBeneficiaryForm,
 } from '@/components/healthProfile/beneficiaryModel';
 import {
-  FooterButton,
+  StepFooter,
   PageTitle,
   useFrameStyles,
   WizardStepFrame,
@@ -68,7 +68,7 @@ export function CompleterProfilSanteBeneficiaryCapitalScreen({
       steps={steps}
       onBack={onBackPress}
       footer={
-        <FooterButton
+        <StepFooter
           testID="beneficiary-capital-continue"
           enabled={isCapitalSharesTotalAccepted(shares)}
           tx="completerProfilSante:actions.continue"

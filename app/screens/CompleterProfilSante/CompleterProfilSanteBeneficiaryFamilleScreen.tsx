@@ -13,7 +13,7 @@ import {
 import { BeneficiaryFields } from './BeneficiaryFields';
 import {
   DesignationCards,
-  FooterButton,
+  StepFooter,
   PageTitle,
   useFrameStyles,
   WizardStepFrame,
@@ -134,7 +134,7 @@ export function CompleterProfilSanteBeneficiaryFamilleScreen({
       steps={steps}
       onBack={onBackPress}
       footer={
-        <FooterButton
+        <StepFooter
           testID="beneficiary-continue"
           enabled={enabled}
           tx="completerProfilSante:actions.continue"

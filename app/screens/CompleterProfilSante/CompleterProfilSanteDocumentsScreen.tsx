@@ -11,7 +11,7 @@ import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView
 import { SheetTitle } from '@/components/healthProfile/healthProfileSheets';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
 import {
-  FooterButton,
+  StepFooter,
   PageTitle,
   useFrameStyles,
   WizardStepFrame,
@@ -88,7 +88,7 @@ export function CompleterProfilSanteDocumentsScreen({
               tx={STEP_TX[submission.step!]}
             />
           ) : null}
-          <FooterButton
+          <StepFooter
             key={submission.pressKey}
             testID="documents-submit"
             enabled={submission.canSubmit && !running}

@@ -1,5 +1,4 @@
 import {
-  Button,
   makeStyle,
   MasterLayout,
   Pressable,
@@ -14,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { BeneficiaryDesignationType } from '@/api/adapters/beneficiaries';
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
+import { FooterButton, type FooterButtonProps } from '@/components/form/FooterButton';
 import { FlowHeader } from '@/components/headers/FlowHeader';
 import { StepIndicator } from '@/components/headers/StepIndicator';
 import {
@@ -111,17 +111,8 @@ export function WizardStepFrame({
   );
 }
 
-export function FooterButton({
-  testID,
-  enabled,
-  tx,
-  onPress,
-}: {
-  testID: string;
-  enabled: boolean;
-  tx: TxKey;
-  onPress: () => void;
-}) {
+/** The step's main button in the footer bar, above the bottom safe area. */
+export function StepFooter(props: FooterButtonProps) {
   const styles = useFrameStyles();
   const insets = useSafeAreaInsets();
   const { theme } = useTheme();
@@ -129,16 +120,7 @@ export function FooterButton({
     <View
       style={[styles.footer, { paddingBottom: theme.dimensions.vertical.size16 + insets.bottom }]}
     >
-      <Button
-        testID={testID}
-        size="large"
-        variant={enabled ? 'primary' : 'secondary'}
-        disabled={!enabled}
-        tx={tx}
-        onPress={() => {
-          if (enabled) onPress();
-        }}
-      />
+      <FooterButton {...props} />
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { Button, makeStyle, Typography } from '@kelvora/rn-ui-kit';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
+import { DialogShell } from '@/components/dialogs/DialogShell';
 
 export type LogoutConfirmModalProps = {
   visible: boolean;
@@ -11,18 +12,7 @@ export type LogoutConfirmModalProps = {
 };
 
 const useStyles = makeStyle(({ colors, dimensions }) => ({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.overlayDark,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    padding: dimensions.horizontal.size24,
-  },
   card: {
-    alignSelf: 'stretch' as const,
-    backgroundColor: colors.surface,
-    borderRadius: dimensions.borderRadius.size16,
-    padding: dimensions.horizontal.size24,
     gap: dimensions.vertical.size16,
   },
   title: { textAlign: 'center' as const },
@@ -39,45 +29,35 @@ export function LogoutConfirmModal({
 }: LogoutConfirmModalProps) {
   const styles = useStyles();
   return (
-    <Modal
+    <DialogShell
       visible={visible}
-      transparent
-      animationType="fade"
       onRequestClose={onCancelPress}
-      // On the web the modal itself is the dialog: it is named by its question.
-      aria-label={translate('compte:logoutConfirm.title')}
+      label={translate('compte:logoutConfirm.title')}
+      testID="logout-confirm-modal"
+      cardStyle={styles.card}
     >
-      <View style={styles.backdrop}>
-        <View
-          style={styles.card}
-          testID="logout-confirm-modal"
-          role="dialog"
-          aria-label={translate('compte:logoutConfirm.title')}
-        >
-          <Typography
-            variant="heading-3"
-            accessibilityRole="header"
-            tx="compte:logoutConfirm.title"
-            style={styles.title}
-          />
-          <View style={styles.buttons}>
-            <Button
-              testID="logout-confirm"
-              size="large"
-              text={translate('compte:menu.deconnecter')}
-              onPress={onConfirmPress}
-              style={styles.confirm}
-            />
-            <Button
-              testID="logout-cancel"
-              variant="secondary"
-              size="large"
-              text={translate('common:cancel')}
-              onPress={onCancelPress}
-            />
-          </View>
-        </View>
+      <Typography
+        variant="heading-3"
+        accessibilityRole="header"
+        tx="compte:logoutConfirm.title"
+        style={styles.title}
+      />
+      <View style={styles.buttons}>
+        <Button
+          testID="logout-confirm"
+          size="large"
+          text={translate('compte:menu.deconnecter')}
+          onPress={onConfirmPress}
+          style={styles.confirm}
+        />
+        <Button
+          testID="logout-cancel"
+          variant="secondary"
+          size="large"
+          text={translate('common:cancel')}
+          onPress={onCancelPress}
+        />
       </View>
-    </Modal>
+    </DialogShell>
   );
 }

@@ -1,7 +1,6 @@
 import {
   BottomSheet,
   Button,
-  Icon,
   makeStyle,
   Pressable,
   Typography,
@@ -13,6 +12,7 @@ import { Keyboard, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@/app/i18n/translate';
+import { SheetHeader } from '@/components/headers/SheetHeader';
 import { fontWeight } from '@/app/theme';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
 import { SelectionRadioIndicator } from '@/components/selection/SelectionRadioIndicator';
@@ -30,10 +30,7 @@ export type MotifBottomSheetProps = {
   onConfirm: (motif: ResiliationMotif, text: string) => void;
 };
 
-const BACK_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
-
 const useStyles = makeStyle(({ colors, dimensions }) => ({
-  back: { alignSelf: 'flex-start' as const, marginBottom: dimensions.vertical.size12 },
   title: { fontSize: 21, lineHeight: 28, color: colors.text, ...fontWeight('700') },
   divider: {
     height: 1,
@@ -105,20 +102,11 @@ export function MotifBottomSheet({
       keyboardBehavior="interactive"
     >
       <View testID="motif-sheet">
-        <Pressable
-          testID="motif-back"
-          accessibilityRole="button"
-          accessibilityLabel={translate('a11y:close')}
-          hitSlop={BACK_HIT_SLOP}
-          style={styles.back}
-          onPress={() => void close()}
-        >
-          <Icon name="arrow-left" size={24} color={theme.colors.text} />
-        </Pressable>
-        <Typography
-          accessibilityRole="header"
-          style={styles.title}
-          tx="contractResiliation:motifSheetTitle"
+        <SheetHeader
+          backTestID="motif-back"
+          onClose={() => void close()}
+          titleTx="contractResiliation:motifSheetTitle"
+          titleStyle={styles.title}
         />
         <View style={styles.divider} />
         <View style={styles.list} accessibilityRole="radiogroup">

@@ -1,8 +1,8 @@
-import { makeStyle, Pressable } from '@kelvora/rn-ui-kit';
-import { Modal, View } from 'react-native';
+import { makeStyle } from '@kelvora/rn-ui-kit';
 
 import type { InsuredMember } from '@/api/adapters/healthSpace';
 import { translate } from '@/app/i18n/translate';
+import { DialogShell } from '@/components/dialogs/DialogShell';
 import { TiersPayantCard } from './TiersPayantCard';
 
 export type TiersPayantCardModalProps = {
@@ -14,14 +14,8 @@ export type TiersPayantCardModalProps = {
   onInfoPress?: () => void;
 };
 
-const useStyles = makeStyle(({ colors, dimensions }) => ({
-  overlay: {
-    flex: 1,
-    justifyContent: 'center' as const,
-    paddingHorizontal: dimensions.horizontal.size16,
-    backgroundColor: colors.overlayDark,
-  },
-  backdrop: { position: 'absolute' as const, top: 0, bottom: 0, left: 0, right: 0 },
+const useStyles = makeStyle(({ dimensions }) => ({
+  overlay: { paddingHorizontal: dimensions.horizontal.size16 },
 }));
 
 /** A dependent's card over the health space; the overlay or the back button closes it. */
@@ -36,29 +30,24 @@ export function TiersPayantCardModal({
   const styles = useStyles();
   if (!member) return null;
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <DialogShell
+      variant="bare"
       visible={visible}
       onRequestClose={onClose}
-      aria-label={member.fullName}
+      label={member.fullName}
+      overlayTestID="tiers-payant-modal"
+      overlayStyle={styles.overlay}
+      onBackdropPress={onClose}
+      backdropTestID="tiers-payant-modal-backdrop"
+      backdropLabel={translate('a11y:close')}
     >
-      <View style={styles.overlay} testID="tiers-payant-modal">
-        <Pressable
-          testID="tiers-payant-modal-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel={translate('a11y:close')}
-          style={styles.backdrop}
-          onPress={onClose}
-        />
-        <TiersPayantCard
-          card={member.tiersPayantCard}
-          avatarUrl={member.avatarUrl}
-          onShowQrPress={onShowQrPress ? () => onShowQrPress(member.id) : undefined}
-          onDownloadPress={onDownloadPress ? () => onDownloadPress(member.id) : undefined}
-          onInfoPress={onInfoPress}
-        />
-      </View>
-    </Modal>
+      <TiersPayantCard
+        card={member.tiersPayantCard}
+        avatarUrl={member.avatarUrl}
+        onShowQrPress={onShowQrPress ? () => onShowQrPress(member.id) : undefined}
+        onDownloadPress={onDownloadPress ? () => onDownloadPress(member.id) : undefined}
+        onInfoPress={onInfoPress}
+      />
+    </DialogShell>
   );
 }

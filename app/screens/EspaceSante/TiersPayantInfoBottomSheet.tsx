@@ -1,8 +1,6 @@
 import {
   BottomSheet,
-  Icon,
   makeStyle,
-  Pressable,
   Typography,
   useTheme,
   type BottomSheetHandle,
@@ -12,6 +10,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate, type TxKey } from '@/app/i18n/translate';
+import { SheetHeader } from '@/components/headers/SheetHeader';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { sheetHandleOf } from './TiersPayantQrBottomSheet';
 
@@ -20,8 +19,6 @@ const BULLETS: readonly TxKey[] = [
   'espaceSante:infoSheet.bullet2',
   'espaceSante:infoSheet.bullet3',
 ];
-const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
-
 const useStyles = makeStyle(({ colors, dimensions }) => ({
   header: {
     flexDirection: 'row' as const,
@@ -50,23 +47,16 @@ export const TiersPayantInfoBottomSheet = forwardRef<BottomSheetHandle>(
         accessibilityLabel={translate('espaceSante:infoSheet.title')}
         bottomSheetViewStyle={{ paddingBottom: insets.bottom + 16 }}
       >
-        <View style={styles.header}>
-          <Pressable
-            testID="tiers-payant-info-back"
-            accessibilityRole="button"
-            accessibilityLabel={translate('a11y:close')}
-            hitSlop={HIT_SLOP}
-            onPress={() => void sheetRef.current?.close()}
-          >
-            <Icon name="arrow-left" size={24} color={colors.primary} />
-          </Pressable>
-          <Typography
-            variant="heading-3"
-            accessibilityRole="header"
-            style={styles.title}
-            tx="espaceSante:infoSheet.title"
-          />
-        </View>
+        <SheetHeader
+          layout="inline"
+          style={styles.header}
+          backTestID="tiers-payant-info-back"
+          onClose={() => void sheetRef.current?.close()}
+          arrowColor={colors.primary}
+          titleTx="espaceSante:infoSheet.title"
+          titleVariant="heading-3"
+          titleStyle={styles.title}
+        />
         <View style={styles.list} testID="tiers-payant-info-sheet">
           {BULLETS.map((key) => (
             <View key={key} style={styles.bullet}>

@@ -1,8 +1,6 @@
 import {
   BottomSheet,
-  Icon,
   makeStyle,
-  Pressable,
   Typography,
   useTheme,
   type BottomSheetHandle,
@@ -13,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TiersPayantCardData } from '@/api/adapters/healthSpace';
 import { translate } from '@/app/i18n/translate';
+import { SheetHeader } from '@/components/headers/SheetHeader';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { TiersPayantQrCode } from './TiersPayantQrCode';
 import { buildTiersPayantQrPayload } from './tiersPayantCode';
@@ -26,8 +25,6 @@ export function sheetHandleOf(sheetRef: RefObject<BottomSheetHandle | null>): Bo
     close: (argument) => sheetRef.current?.close(argument) ?? Promise.resolve(),
   };
 }
-
-const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 const useStyles = makeStyle(({ colors, dimensions }) => ({
   sheet: { paddingHorizontal: 0, paddingTop: 0 },
@@ -65,23 +62,16 @@ export const TiersPayantQrBottomSheet = forwardRef<
       bottomSheetViewStyle={[styles.sheet, { paddingBottom: insets.bottom }]}
     >
       <View testID="tiers-payant-qr-sheet">
-        <View style={styles.header}>
-          <Pressable
-            testID="tiers-payant-qr-back"
-            accessibilityRole="button"
-            accessibilityLabel={translate('a11y:close')}
-            hitSlop={HIT_SLOP}
-            onPress={() => void sheetRef.current?.close()}
-          >
-            <Icon name="arrow-left" size={24} color={colors.palette.gray200} />
-          </Pressable>
-          <Typography
-            variant="heading-2"
-            accessibilityRole="header"
-            style={styles.title}
-            tx="espaceSante:qrSheet.title"
-          />
-        </View>
+        <SheetHeader
+          layout="inline"
+          style={styles.header}
+          backTestID="tiers-payant-qr-back"
+          onClose={() => void sheetRef.current?.close()}
+          arrowColor={colors.palette.gray200}
+          titleTx="espaceSante:qrSheet.title"
+          titleVariant="heading-2"
+          titleStyle={styles.title}
+        />
         <View style={styles.divider} />
         <Typography
           variant="body-1"

@@ -20,6 +20,7 @@ import {
   NOTIFICATION_FILTERS,
   type NotificationFilter,
 } from './notificationFilter';
+import { EmptyState } from '@/components/feedback/EmptyState';
 
 export type NotificationsListScreenProps = {
   screenState: ScreenState;
@@ -85,15 +86,6 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
   },
   description: { color: colors.text },
   date: { color: colors.palette.gray600 },
-  empty: {
-    flex: 1,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    gap: 8,
-    padding: dimensions.horizontal.size24,
-  },
-  emptyTitle: { color: colors.primary, textAlign: 'center' as const, ...fontWeight('600') },
-  emptyText: { color: colors.palette.gray600, textAlign: 'center' as const },
 }));
 
 function NotificationRowView({ notification }: { notification: Notification }) {
@@ -126,27 +118,6 @@ function NotificationRowView({ notification }: { notification: Notification }) {
         <Typography variant="body-2" text={notification.description} style={styles.description} />
         <Typography variant="caption" text={notification.date} style={styles.date} />
       </View>
-    </View>
-  );
-}
-
-function EmptyState() {
-  const styles = useStyles();
-  return (
-    <View style={styles.empty} testID="notifications-empty">
-      <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        <Icon name="bell-gray" size={48} />
-      </View>
-      <Typography
-        variant="heading-3"
-        tx="notificationsList:empty.title"
-        style={styles.emptyTitle}
-      />
-      <Typography
-        variant="body-2"
-        tx="notificationsList:empty.description"
-        style={styles.emptyText}
-      />
     </View>
   );
 }
@@ -208,7 +179,13 @@ export function NotificationsListScreen({
         })}
       </ScrollView>
       {shown.length === 0 ? (
-        <EmptyState />
+        <EmptyState
+          look="page"
+          testID="notifications-empty"
+          icon="bell-gray"
+          titleTx="notificationsList:empty.title"
+          descriptionTx="notificationsList:empty.description"
+        />
       ) : (
         <FlatList
           testID="notifications-list"

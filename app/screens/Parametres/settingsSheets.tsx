@@ -1,7 +1,6 @@
 import {
   BottomSheet,
   Button,
-  Icon,
   makeStyle,
   Pressable,
   Typography,
@@ -10,16 +9,15 @@ import {
   type BottomSheetHandle,
 } from '@kelvora/rn-ui-kit';
 import type { RefObject } from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate, type TxKey } from '@/app/i18n/translate';
+import { SheetHeader } from '@/components/headers/SheetHeader';
 import { fontWeight } from '@/app/theme/fontWeight';
-
-const BACK_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+import { DialogShell } from '@/components/dialogs/DialogShell';
 
 const useStyles = makeStyle(({ colors, dimensions }) => ({
   sheet: { gap: dimensions.vertical.size12, paddingBottom: dimensions.vertical.size16 },
-  back: { alignSelf: 'flex-start' as const },
   title: { color: colors.primary, ...fontWeight('700') },
   option: {
     paddingVertical: dimensions.vertical.size12,
@@ -29,18 +27,7 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
   optionText: { color: colors.text, ...fontWeight('500') },
   question: { color: colors.primary, textAlign: 'center' as const, ...fontWeight('600') },
   buttons: { gap: dimensions.vertical.size8 },
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.overlayDark,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    padding: dimensions.horizontal.size24,
-  },
   card: {
-    alignSelf: 'stretch' as const,
-    backgroundColor: colors.surface,
-    borderRadius: dimensions.borderRadius.size16,
-    padding: dimensions.horizontal.size24,
     gap: dimensions.vertical.size16,
   },
   centred: { textAlign: 'center' as const },
@@ -64,21 +51,14 @@ export function LanguageSheet({ sheetRef, selectedLocale, onSelectLanguage }: La
   return (
     <BottomSheet bottomSheetRef={sheetRef}>
       <View style={styles.sheet} testID="language-sheet">
-        <Pressable
-          testID="language-sheet-back"
-          accessibilityRole="button"
-          accessibilityLabel={translate('a11y:close')}
-          hitSlop={BACK_HIT_SLOP}
-          style={styles.back}
-          onPress={() => void sheetRef.current?.close()}
-        >
-          <Icon name="arrow-left" size={24} color={colors.primary} />
-        </Pressable>
-        <Typography
-          variant="heading-3"
-          accessibilityRole="header"
-          tx="parametres:languagePicker.title"
-          style={styles.title}
+        <SheetHeader
+          backTestID="language-sheet-back"
+          onClose={() => void sheetRef.current?.close()}
+          arrowColor={colors.primary}
+          titleTx="parametres:languagePicker.title"
+          titleVariant="heading-3"
+          titleStyle={styles.title}
+          flush
         />
         {LANGUAGES.map((language) => {
           const label = translate(language.tx);
@@ -166,49 +146,39 @@ export function RestartConfirmModal({
 }: RestartConfirmModalProps) {
   const styles = useStyles();
   return (
-    <Modal
+    <DialogShell
       visible={visible}
-      transparent
-      animationType="fade"
       onRequestClose={onCancelPress}
-      // On the web the modal itself is the dialog: it is named by its question.
-      aria-label={translate('parametres:languagePicker.restart.title')}
+      label={translate('parametres:languagePicker.restart.title')}
+      testID="language-restart-dialog"
+      cardStyle={styles.card}
     >
-      <View style={styles.backdrop}>
-        <View
-          style={styles.card}
-          testID="language-restart-dialog"
-          role="alertdialog"
-          aria-label={translate('parametres:languagePicker.restart.title')}
-        >
-          <Typography
-            variant="heading-3"
-            accessibilityRole="header"
-            tx="parametres:languagePicker.restart.title"
-            style={[styles.title, styles.centred]}
-          />
-          <Typography
-            variant="body-1"
-            tx="parametres:languagePicker.restart.message"
-            style={styles.centred}
-          />
-          <View style={styles.buttons}>
-            <Button
-              testID="language-restart-confirm"
-              size="large"
-              text={translate('parametres:languagePicker.restart.confirm')}
-              onPress={onConfirmPress}
-            />
-            <Button
-              testID="language-restart-cancel"
-              variant="secondary"
-              size="large"
-              text={translate('parametres:languagePicker.restart.cancel')}
-              onPress={onCancelPress}
-            />
-          </View>
-        </View>
+      <Typography
+        variant="heading-3"
+        accessibilityRole="header"
+        tx="parametres:languagePicker.restart.title"
+        style={[styles.title, styles.centred]}
+      />
+      <Typography
+        variant="body-1"
+        tx="parametres:languagePicker.restart.message"
+        style={styles.centred}
+      />
+      <View style={styles.buttons}>
+        <Button
+          testID="language-restart-confirm"
+          size="large"
+          text={translate('parametres:languagePicker.restart.confirm')}
+          onPress={onConfirmPress}
+        />
+        <Button
+          testID="language-restart-cancel"
+          variant="secondary"
+          size="large"
+          text={translate('parametres:languagePicker.restart.cancel')}
+          onPress={onCancelPress}
+        />
       </View>
-    </Modal>
+    </DialogShell>
   );
 }

@@ -3,91 +3,22 @@ import {
   FormProvider,
   FormSubmitButton,
   FormTextField,
-  Icon,
   makeStyle,
-  Pressable,
-  Typography,
-  useTheme,
   type BottomSheetHandle,
-  type IconName,
 } from '@kelvora/rn-ui-kit';
 import { useEffect, type RefObject } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { translate, type TxKey } from '@/app/i18n/translate';
+import { translate } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
-
-const BACK_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+import { SheetHeader } from '@/components/headers/SheetHeader';
+import { SheetActionRow } from '@/components/selection/SheetActionRow';
 
 const useStyles = makeStyle(({ colors, dimensions }) => ({
-  back: { alignSelf: 'flex-start' as const, marginBottom: dimensions.vertical.size12 },
   title: { color: colors.primary, marginBottom: dimensions.vertical.size16, ...fontWeight('700') },
-  option: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    gap: 12,
-    paddingVertical: dimensions.vertical.size12,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.separator,
-  },
   submit: { marginTop: dimensions.vertical.size24 },
 }));
-
-function SheetHeader({
-  sheetRef,
-  titleTx,
-  testID,
-}: {
-  sheetRef: RefObject<BottomSheetHandle | null>;
-  titleTx: TxKey;
-  testID: string;
-}) {
-  const styles = useStyles();
-  const { colors } = useTheme().theme;
-  return (
-    <>
-      <Pressable
-        testID={`${testID}-back`}
-        accessibilityRole="button"
-        accessibilityLabel={translate('a11y:close')}
-        hitSlop={BACK_HIT_SLOP}
-        style={styles.back}
-        onPress={() => void sheetRef.current?.close()}
-      >
-        <Icon name="arrow-left" size={24} color={colors.text} />
-      </Pressable>
-      <Typography
-        variant="heading-3"
-        accessibilityRole="header"
-        tx={titleTx}
-        style={styles.title}
-      />
-    </>
-  );
-}
-
-function SheetOption({
-  testID,
-  icon,
-  tx,
-  onPress,
-}: {
-  testID: string;
-  icon: IconName;
-  tx: TxKey;
-  onPress: () => void;
-}) {
-  const styles = useStyles();
-  return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.option}>
-      <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        <Icon name={icon} size={24} />
-      </View>
-      <Typography variant="body-1" tx={tx} />
-    </Pressable>
-  );
-}
 
 export type AvatarEditSheetProps = {
   sheetRef: RefObject<BottomSheetHandle | null>;
@@ -97,21 +28,26 @@ export type AvatarEditSheetProps = {
 
 /** Where the new photo comes from: the library or the camera. */
 export function AvatarEditSheet({ sheetRef, onChoosePhoto, onOpenCamera }: AvatarEditSheetProps) {
+  const styles = useStyles();
   return (
     <BottomSheet bottomSheetRef={sheetRef}>
       <View testID="profil-avatar-sheet">
         <SheetHeader
-          sheetRef={sheetRef}
+          backTestID="profil-avatar-sheet-back"
+          onClose={() => void sheetRef.current?.close()}
           titleTx="profil:editAvatar.title"
-          testID="profil-avatar-sheet"
+          titleVariant="heading-3"
+          titleStyle={styles.title}
         />
-        <SheetOption
+        <SheetActionRow
+          separated
           testID="profil-avatar-choose"
           icon="icon-choose-photo"
           tx="profil:editAvatar.choosePhoto"
           onPress={onChoosePhoto}
         />
-        <SheetOption
+        <SheetActionRow
+          separated
           testID="profil-avatar-camera"
           icon="icon-open-camera"
           tx="profil:editAvatar.openCamera"
@@ -143,9 +79,11 @@ export function EditAddressSheet({ sheetRef, currentAddress, onSubmit }: EditAdd
       <FormProvider {...form}>
         <View testID="profil-address-sheet">
           <SheetHeader
-            sheetRef={sheetRef}
+            backTestID="profil-address-sheet-back"
+            onClose={() => void sheetRef.current?.close()}
             titleTx="profil:editAddress.title"
-            testID="profil-address-sheet"
+            titleVariant="heading-3"
+            titleStyle={styles.title}
           />
           <FormTextField<AddressForm>
             name="address"

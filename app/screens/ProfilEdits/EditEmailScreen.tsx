@@ -1,17 +1,8 @@
 import type { ScreenState } from '@kelvora/rn-ui-kit';
 
-import { translate } from '@/app/i18n/translate';
-import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
-import { OtpInput } from '@/components/inputs/OtpInput';
-import { PasswordFloatingLabelInput } from '@/components/inputs/PasswordFloatingLabelInput';
+import { ContactEditView, type ContactEditKind } from './ContactEditView';
 import type { EditStep } from './editStepsMachine';
-import {
-  EditStepHeading,
-  EditStepsFrame,
-  type EditActionsProps,
-  type EditBannerProps,
-} from './EditStepsFrame';
-import { useStyles } from './useStyles';
+import type { EditActionsProps, EditBannerProps } from './EditStepsFrame';
 
 export type EditEmailFormProps = {
   password: string;
@@ -30,11 +21,31 @@ export type EditEmailScreenProps = {
   banner: EditBannerProps;
 };
 
-const SUBMIT = {
-  1: 'profil:editEmail.step1.submit',
-  2: 'profil:editEmail.step2.submit',
-  3: 'profil:editEmail.step3.submit',
-} as const;
+const EMAIL_EDIT: ContactEditKind = {
+  testPrefix: 'edit-email',
+  headerTx: 'profil:editEmail.header',
+  submitTx: {
+    1: 'profil:editEmail.step1.submit',
+    2: 'profil:editEmail.step2.submit',
+    3: 'profil:editEmail.step3.submit',
+  },
+  pasteTx: 'profil:editEmail.step3.pasteCode',
+  passwordTitleTx: 'profil:editEmail.step1.title',
+  passwordLabelTx: 'profil:editEmail.step1.passwordLabel',
+  valueTitleTx: 'profil:editEmail.step2.title',
+  valueSubtitleTx: 'profil:editEmail.step2.subtitle',
+  valueLabelTx: 'profil:editEmail.step2.emailLabel',
+  valueInput: {
+    keyboardType: 'email-address',
+    inputMode: 'email',
+    autoCapitalize: 'none',
+    autoComplete: 'email',
+    autoCorrect: false,
+  },
+  codeTitleTx: 'profil:editEmail.step3.title',
+  codeSubtitleTx: 'profil:editEmail.step3.subtitle',
+  codeSubtitleValue: 'email',
+};
 
 /** The e-mail change: the current password, the new address, then the code sent to it. */
 export function EditEmailScreen({
@@ -44,66 +55,21 @@ export function EditEmailScreen({
   actions,
   banner,
 }: EditEmailScreenProps) {
-  const styles = useStyles({ bottom: 0 });
-  const field = {
-    labelContainerStyle: styles.fieldLabel,
-    textInputContainerStyle: styles.fieldBox,
-  };
   return (
-    <EditStepsFrame
-      testPrefix="edit-email"
-      headerTx="profil:editEmail.header"
+    <ContactEditView
+      kind={EMAIL_EDIT}
       step={step}
       screenState={screenState}
-      submitTx={SUBMIT[step]}
-      pasteTx={step === 3 ? 'profil:editEmail.step3.pasteCode' : undefined}
+      fields={{
+        password: form.password,
+        onPasswordChange: form.onPasswordChange,
+        value: form.newEmail,
+        onValueChange: form.onEmailChange,
+        otpCode: form.otpCode,
+        onOtpChange: form.onOtpChange,
+      }}
       actions={actions}
       banner={banner}
-    >
-      {step === 1 ? (
-        <>
-          <EditStepHeading titleTx="profil:editEmail.step1.title" />
-          <PasswordFloatingLabelInput
-            testID="edit-email-password"
-            label={translate('profil:editEmail.step1.passwordLabel')}
-            value={form.password}
-            onChangeText={form.onPasswordChange}
-            autoComplete="current-password"
-            {...field}
-          />
-        </>
-      ) : null}
-      {step === 2 ? (
-        <>
-          <EditStepHeading
-            titleTx="profil:editEmail.step2.title"
-            subtitleTx="profil:editEmail.step2.subtitle"
-          />
-          <FloatingLabelInput
-            testID="edit-email-new"
-            label={translate('profil:editEmail.step2.emailLabel')}
-            accessibilityLabel={translate('profil:editEmail.step2.emailLabel')}
-            value={form.newEmail}
-            onChangeText={form.onEmailChange}
-            keyboardType="email-address"
-            inputMode="email"
-            autoCapitalize="none"
-            autoComplete="email"
-            autoCorrect={false}
-            {...field}
-          />
-        </>
-      ) : null}
-      {step === 3 ? (
-        <>
-          <EditStepHeading
-            titleTx="profil:editEmail.step3.title"
-            subtitleTx="profil:editEmail.step3.subtitle"
-            subtitleOptions={{ email: form.newEmail }}
-          />
-          <OtpInput value={form.otpCode} onChange={form.onOtpChange} testID="edit-email-otp" />
-        </>
-      ) : null}
-    </EditStepsFrame>
+    />
   );
 }

@@ -1,17 +1,8 @@
 import type { ScreenState } from '@kelvora/rn-ui-kit';
 
-import { translate } from '@/app/i18n/translate';
-import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
-import { OtpInput } from '@/components/inputs/OtpInput';
-import { PasswordFloatingLabelInput } from '@/components/inputs/PasswordFloatingLabelInput';
+import { ContactEditView, type ContactEditKind } from './ContactEditView';
 import type { EditStep } from './editStepsMachine';
-import {
-  EditStepHeading,
-  EditStepsFrame,
-  type EditActionsProps,
-  type EditBannerProps,
-} from './EditStepsFrame';
-import { useStyles } from './useStyles';
+import type { EditActionsProps, EditBannerProps } from './EditStepsFrame';
 
 export type EditPhoneFormProps = {
   password: string;
@@ -30,11 +21,25 @@ export type EditPhoneScreenProps = {
   banner: EditBannerProps;
 };
 
-const SUBMIT = {
-  1: 'profil:editPhone.step1.submit',
-  2: 'profil:editPhone.step2.submit',
-  3: 'profil:editPhone.step3.submit',
-} as const;
+const PHONE_EDIT: ContactEditKind = {
+  testPrefix: 'edit-phone',
+  headerTx: 'profil:editPhone.header',
+  submitTx: {
+    1: 'profil:editPhone.step1.submit',
+    2: 'profil:editPhone.step2.submit',
+    3: 'profil:editPhone.step3.submit',
+  },
+  pasteTx: 'profil:editPhone.step3.pasteCode',
+  passwordTitleTx: 'profil:editPhone.step1.title',
+  passwordLabelTx: 'profil:editPhone.step1.passwordLabel',
+  valueTitleTx: 'profil:editPhone.step2.title',
+  valueSubtitleTx: 'profil:editPhone.step2.subtitle',
+  valueLabelTx: 'profil:editPhone.step2.phoneLabel',
+  valueInput: { keyboardType: 'phone-pad', inputMode: 'tel', autoComplete: 'tel' },
+  codeTitleTx: 'profil:editPhone.step3.title',
+  codeSubtitleTx: 'profil:editPhone.step3.subtitle',
+  codeSubtitleValue: 'phone',
+};
 
 /** The phone change: the current password, the new number, then the code sent to it by SMS. */
 export function EditPhoneScreen({
@@ -44,65 +49,21 @@ export function EditPhoneScreen({
   actions,
   banner,
 }: EditPhoneScreenProps) {
-  const styles = useStyles({ bottom: 0 });
-  const field = {
-    labelContainerStyle: styles.fieldLabel,
-    textInputContainerStyle: styles.fieldBox,
-  };
   return (
-    <EditStepsFrame
-      testPrefix="edit-phone"
-      headerTx="profil:editPhone.header"
+    <ContactEditView
+      kind={PHONE_EDIT}
       step={step}
       screenState={screenState}
-      submitTx={SUBMIT[step]}
-      pasteTx={step === 3 ? 'profil:editPhone.step3.pasteCode' : undefined}
+      fields={{
+        password: form.password,
+        onPasswordChange: form.onPasswordChange,
+        value: form.newPhone,
+        onValueChange: form.onPhoneChange,
+        otpCode: form.otpCode,
+        onOtpChange: form.onOtpChange,
+      }}
       actions={actions}
       banner={banner}
-    >
-      {step === 1 ? (
-        <>
-          <EditStepHeading titleTx="profil:editPhone.step1.title" />
-          <PasswordFloatingLabelInput
-            testID="edit-phone-password"
-            label={translate('profil:editPhone.step1.passwordLabel')}
-            value={form.password}
-            onChangeText={form.onPasswordChange}
-            autoComplete="current-password"
-            {...field}
-          />
-        </>
-      ) : null}
-      {step === 2 ? (
-        <>
-          <EditStepHeading
-            titleTx="profil:editPhone.step2.title"
-            subtitleTx="profil:editPhone.step2.subtitle"
-          />
-          <FloatingLabelInput
-            testID="edit-phone-new"
-            label={translate('profil:editPhone.step2.phoneLabel')}
-            accessibilityLabel={translate('profil:editPhone.step2.phoneLabel')}
-            value={form.newPhone}
-            onChangeText={form.onPhoneChange}
-            keyboardType="phone-pad"
-            inputMode="tel"
-            autoComplete="tel"
-            autoCorrect={false}
-            {...field}
-          />
-        </>
-      ) : null}
-      {step === 3 ? (
-        <>
-          <EditStepHeading
-            titleTx="profil:editPhone.step3.title"
-            subtitleTx="profil:editPhone.step3.subtitle"
-            subtitleOptions={{ phone: form.newPhone }}
-          />
-          <OtpInput value={form.otpCode} onChange={form.onOtpChange} testID="edit-phone-otp" />
-        </>
-      ) : null}
-    </EditStepsFrame>
+    />
   );
 }

@@ -20,7 +20,9 @@ import {
   beneficiaryRelationshipLabel,
   type ProfilSanteAddBeneficiaryDraft,
 } from './profilSanteModel';
-import { FooterButton, FormPage, Section, SelectRow } from './profilSanteParts';
+import { FooterButton } from '@/components/form/FooterButton';
+import { SelectRow } from '@/components/form/SelectRow';
+import { FormPage, Section } from './profilSanteParts';
 
 export type ProfilSanteAddBeneficiaryScreenProps = {
   onBackPress: () => void;
@@ -143,6 +145,7 @@ export function ProfilSanteAddBeneficiaryScreen({
       </Section>
       <Section titleTx="completerProfilSante:beneficiary.relationship.title">
         <SelectRow
+          look="card"
           testID="add-beneficiary-relationship"
           label={translate('completerProfilSante:beneficiary.relationship.title')}
           value={relationship ? beneficiaryRelationshipLabel(relationship) : null}

@@ -26,7 +26,9 @@ import {
   type AddDependentFormValues,
   type InsuredType,
 } from './profilSanteModel';
-import { FooterButton, FormPage, SelectRow, useStyles } from './profilSanteParts';
+import { FooterButton } from '@/components/form/FooterButton';
+import { SelectRow } from '@/components/form/SelectRow';
+import { FormPage, useStyles } from './profilSanteParts';
 
 export const DEPENDENT_PHOTO_DOCUMENT_ID = 'dependent_photo';
 
@@ -254,6 +256,7 @@ export function ProfilSanteAddDependentScreen({
         tx="completerProfilSante:dependents.fields.relationship"
       />
       <SelectRow
+        look="card"
         testID="add-dependent-relationship-select"
         label={translate('completerProfilSante:dependents.fields.relationship')}
         value={dependentRelationshipLabel(form.relationship)}

@@ -16,7 +16,9 @@ import {
   DEPENDENT_REMOVAL_PROOFS_BY_MOTIF,
   proofFiles,
 } from './profilSanteModel';
-import { FooterButton, FormPage, InfoRow, SelectRow, useStyles } from './profilSanteParts';
+import { FooterButton } from '@/components/form/FooterButton';
+import { SelectRow } from '@/components/form/SelectRow';
+import { FormPage, InfoRow, useStyles } from './profilSanteParts';
 
 export type DependentRemovalDetails = {
   id: string;
@@ -137,6 +139,7 @@ export function ProfilSanteDeleteDependentScreen(props: ProfilSanteDeleteDepende
         tx="profilSante:deleteDependent.motifLabel"
       />
       <SelectRow
+        look="card"
         testID="delete-dependent-motif-select"
         label={translate('profilSante:deleteDependent.motifLabel')}
         value={selectedMotif ? motifLabel(selectedMotif) : null}

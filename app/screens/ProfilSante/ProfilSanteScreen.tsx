@@ -34,12 +34,12 @@ import {
 import {
   Avatar,
   DangerButton,
-  EmptyState,
   FloatingDismissibleSuccessBanner,
   InfoRow,
   Section,
   useStyles as usePartStyles,
 } from './profilSanteParts';
+import { EmptyState } from '@/components/feedback/EmptyState';
 
 export type ProfilSanteScreenProps = {
   screenState: ScreenState;
@@ -347,6 +347,7 @@ export function ProfilSanteScreen({
               <Fragment>
                 {dependents.length === 0 ? (
                   <EmptyState
+                    look="panel"
                     testID="profil-sante-empty-dependents"
                     titleTx="profilSante:dependents.emptyTitle"
                     descriptionTx="profilSante:dependents.emptyDescription"
@@ -397,6 +398,7 @@ export function ProfilSanteScreen({
                   </View>
                 ) : beneficiaries.length === 0 ? (
                   <EmptyState
+                    look="panel"
                     testID="profil-sante-empty-beneficiaries"
                     titleTx="profilSante:beneficiaries.emptyTitle"
                     descriptionTx="profilSante:beneficiaries.emptyDescription"

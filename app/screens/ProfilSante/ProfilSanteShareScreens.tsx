@@ -12,7 +12,8 @@ import { StepIndicator } from '@/components/headers/StepIndicator';
 import type { CapitalShares } from '@/components/healthProfile/beneficiaryModel';
 import { SelectionRadioIndicator } from '@/components/selection/SelectionRadioIndicator';
 import type { DistributionRow } from './profilSanteModel';
-import { FooterButton, InfoBox, ShareCard, useStyles } from './profilSanteParts';
+import { FooterButton } from '@/components/form/FooterButton';
+import { InfoBox, ShareCard, useStyles } from './profilSanteParts';
 
 type Frame = { titleTx: TxKey; onBackPress: () => void; testID: string; steps?: boolean };
 

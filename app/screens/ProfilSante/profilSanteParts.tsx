@@ -1,6 +1,5 @@
 /** Small pieces the health-profile screens share: rows, cards, the share counter, banners. */
 import {
-  Button,
   Icon,
   isRTL,
   makeStyle,
@@ -22,7 +21,6 @@ import { fontWeight } from '@/app/theme/fontWeight';
 import { CounterInput } from '@/components/choices/CounterInput';
 import { bannerBottomReserve } from '@/components/feedback/FloatingDismissibleErrorBanner';
 import { FormKeyboardFooter } from '@/components/form/FormKeyboardFooter';
-import { selectRowName } from '@/components/form/selectRowName';
 import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
 import { FlowHeader } from '@/components/headers/FlowHeader';
 import { AVATAR_PLACEHOLDER, resolveDependentAvatarSource } from '@/components/avatarSource';
@@ -204,24 +202,6 @@ export function ShareCard({
   );
 }
 
-export function EmptyState({
-  testID,
-  titleTx,
-  descriptionTx,
-}: {
-  testID: string;
-  titleTx: TxKey;
-  descriptionTx: TxKey;
-}) {
-  const styles = useStyles();
-  return (
-    <View style={styles.empty} testID={testID}>
-      <Typography variant="body-1" style={[styles.bold, styles.center]} tx={titleTx} />
-      <Typography variant="body-2" style={[styles.dim, styles.center]} tx={descriptionTx} />
-    </View>
-  );
-}
-
 /** The page shown while its data is missing: the frame's spinner, error or offline view. */
 export function WaitingPage({
   screenState,
@@ -349,63 +329,6 @@ export function FormPage({
       </View>
       {sheets}
     </MasterLayout>
-  );
-}
-
-/** A choice opened in a sheet: the chosen value, or the placeholder while there is none. */
-export function SelectRow({
-  testID,
-  label,
-  value,
-  placeholderTx,
-  onPress,
-}: {
-  testID: string;
-  /** What is chosen, read before the value by screen readers. */
-  label: string;
-  value: string | null;
-  placeholderTx?: TxKey;
-  onPress: () => void;
-}) {
-  const styles = useStyles();
-  const { theme } = useTheme();
-  const shown = value ?? (placeholderTx ? translate(placeholderTx) : '');
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={selectRowName(label, shown)}
-      style={styles.shareCard}
-      onPress={onPress}
-    >
-      {value !== null ? (
-        <Typography variant="body-1" style={styles.bold} text={value} />
-      ) : (
-        // Dimmed, yet readable: the placeholder role is too pale for text on white.
-        <Typography variant="body-1" color={theme.colors.textDim} tx={placeholderTx} />
-      )}
-      <Icon name="chevron-right-sm-gray" size={20} />
-    </Pressable>
-  );
-}
-
-export function FooterButton(props: {
-  testID?: string;
-  tx: TxKey;
-  enabled: boolean;
-  busy?: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Button
-      testID={props.testID}
-      variant={props.enabled ? 'primary' : 'secondary'}
-      size="large"
-      tx={props.tx}
-      disabled={!props.enabled}
-      isLoading={props.busy === true}
-      onPress={props.onPress}
-    />
   );
 }
 

@@ -1,7 +1,7 @@
 import { Button, makeStyle, Pressable, Typography, useTheme } from '@kelvora/rn-ui-kit';
-import { Modal, View } from 'react-native';
 
 import { translate } from '@/app/i18n/translate';
+import { DialogShell } from '@/components/dialogs/DialogShell';
 
 export type RegisterBirthDateConfirmationModalProps = {
   visible: boolean;
@@ -12,18 +12,11 @@ export type RegisterBirthDateConfirmationModalProps = {
   onModify: () => void;
 };
 
-const useStyles = makeStyle(({ colors, dimensions }) => ({
-  overlay: {
-    flex: 1,
-    justifyContent: 'center' as const,
-    backgroundColor: colors.overlayDark,
-  },
+const useStyles = makeStyle(({ dimensions }) => ({
   card: {
-    marginHorizontal: dimensions.horizontal.size24,
     padding: dimensions.horizontal.size20,
     gap: dimensions.vertical.size16,
     borderRadius: dimensions.borderRadius.size12,
-    backgroundColor: colors.surface,
   },
   modify: { alignSelf: 'center' as const, paddingVertical: dimensions.vertical.size8 },
 }));
@@ -39,52 +32,44 @@ export function RegisterBirthDateConfirmationModal({
   const { colors } = theme;
   const styles = useStyles();
   return (
-    <Modal
+    <DialogShell
       visible={visible}
-      transparent
-      animationType="fade"
       onRequestClose={onModify}
-      aria-label={translate('register:step5.confirm.title')}
+      label={translate('register:step5.confirm.title')}
+      testID="register-birth-date-confirmation"
+      cardStyle={styles.card}
     >
-      <View style={styles.overlay}>
-        <View
-          style={styles.card}
-          testID="register-birth-date-confirmation"
-          accessibilityViewIsModal
-        >
-          <Typography
-            variant="heading-2"
-            color={colors.primary}
-            tx="register:step5.confirm.title"
-            accessibilityRole="header"
-          />
-          <Typography
-            variant="body-1"
-            color={colors.textDim}
-            tx="register:step5.confirm.message"
-            txOptions={{ date: formattedDate }}
-          />
-          <Button
-            testID="register-birth-date-confirm"
-            size="large"
-            variant="primary"
-            tx="register:step5.confirm.confirm"
-            onPress={onConfirm}
-          />
-          <Pressable
-            testID="register-birth-date-modify"
-            accessibilityRole="button"
-            onPress={onModify}
-            style={styles.modify}
-          >
-            <Typography
-              variant="subheading-1"
-              color={colors.primary}
-              tx="register:step5.confirm.modify"
-            />
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+      <Typography
+        variant="heading-2"
+        color={colors.primary}
+        tx="register:step5.confirm.title"
+        accessibilityRole="header"
+      />
+      <Typography
+        variant="body-1"
+        color={colors.textDim}
+        tx="register:step5.confirm.message"
+        txOptions={{ date: formattedDate }}
+      />
+      <Button
+        testID="register-birth-date-confirm"
+        size="large"
+        variant="primary"
+        tx="register:step5.confirm.confirm"
+        onPress={onConfirm}
+      />
+      <Pressable
+        testID="register-birth-date-modify"
+        accessibilityRole="button"
+        onPress={onModify}
+        style={styles.modify}
+      >
+        <Typography
+          variant="subheading-1"
+          color={colors.primary}
+          tx="register:step5.confirm.modify"
+        />
+      </Pressable>
+    </DialogShell>
   );
 }

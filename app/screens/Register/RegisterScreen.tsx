@@ -1,21 +1,10 @@
-import {
-  Button,
-  makeStyle,
-  MasterLayout,
-  Pressable,
-  Typography,
-  useTheme,
-  type ScreenState,
-} from '@kelvora/rn-ui-kit';
-import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTheme, type ScreenState } from '@kelvora/rn-ui-kit';
 
 import type { TxKey } from '@/app/i18n/translate';
-import { OnboardingBackgroundGradient } from '@/components/backgrounds/OnboardingBackgroundGradient';
-import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
-import { FORM_KEYBOARD_FOOTER_CLEARANCE } from '@/components/form/formKeyboard';
-import { FormKeyboardFooter } from '@/components/form/FormKeyboardFooter';
-import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
+import {
+  CredentialStepsView,
+  type CredentialStepsLink,
+} from '@/components/form/CredentialStepsView';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { RegisterBirthDateConfirmationModal } from './RegisterBirthDateConfirmationModal';
 import type { RegisterStep } from './registerMachine';
@@ -84,77 +73,6 @@ export type RegisterScreenProps = {
   screenState?: ScreenState;
 };
 
-const useStyles = makeStyle(({ dimensions }, { bottom }: { bottom: number }) => ({
-  fill: { flex: 1 },
-  content: {
-    paddingHorizontal: dimensions.horizontal.size16,
-    paddingTop: dimensions.vertical.size24,
-    // The footer never hides the last field.
-    paddingBottom: FORM_KEYBOARD_FOOTER_CLEARANCE + dimensions.vertical.size16,
-  },
-  footer: {
-    gap: dimensions.vertical.size12,
-    paddingHorizontal: dimensions.horizontal.size16,
-    paddingTop: dimensions.vertical.size12,
-    paddingBottom: dimensions.vertical.size24 + bottom,
-  },
-  link: { alignSelf: 'center' as const, paddingVertical: dimensions.vertical.size4 },
-  linkText: { textDecorationLine: 'underline' as const },
-}));
-
-function StepView({ step, form }: { step: RegisterStep; form: RegisterFormProps }) {
-  switch (step) {
-    case 1:
-      return <RegisterEmailStep email={form.email} onEmailChange={form.onEmailChange} />;
-    case 3:
-      return (
-        <RegisterIdentityStep
-          lastName={form.lastName}
-          firstName={form.firstName}
-          nationalId={form.nationalId}
-          onLastNameChange={form.onLastNameChange}
-          onFirstNameChange={form.onFirstNameChange}
-          onNationalIdChange={form.onNationalIdChange}
-        />
-      );
-    case 4:
-      return (
-        <RegisterPasswordStep
-          password={form.password}
-          onPasswordChange={form.onPasswordChange}
-          personalInfo={[form.lastName, form.firstName, form.email]}
-        />
-      );
-    case 5:
-      return (
-        <RegisterBirthDateStep
-          birthDate={form.birthDate}
-          onBirthDateChange={form.onBirthDateChange}
-        />
-      );
-    case 6:
-      return <RegisterPhoneStep phone={form.phone} onPhoneChange={form.onPhoneChange} />;
-    case 2:
-      return (
-        <RegisterEmailOtpStep
-          email={form.email}
-          otpCode={form.emailOtpCode}
-          onOtpChange={form.onEmailOtpChange}
-        />
-      );
-  }
-}
-
-function FooterLink({ testID, tx, onPress }: { testID: string; tx: TxKey; onPress: () => void }) {
-  const { theme } = useTheme();
-  const styles = useStyles({ bottom: 0 });
-  return (
-    <Pressable testID={testID} accessibilityRole="link" onPress={onPress} style={styles.link}>
-      <Typography variant="body-2" color={theme.colors.primary} tx={tx} style={styles.linkText} />
-    </Pressable>
-  );
-}
-
 /** The registration screen: header, progress, the step shown, and Continue above the keyboard. */
 export function RegisterScreen({
   step,
@@ -164,17 +82,21 @@ export function RegisterScreen({
   banner,
   screenState,
 }: RegisterScreenProps) {
-  const { theme } = useTheme();
-  const { colors } = theme;
-  const insets = useSafeAreaInsets();
-  const styles = useStyles({ bottom: insets.bottom });
-
+  const { colors } = useTheme().theme;
+  const links: Partial<Record<RegisterStep, CredentialStepsLink>> = {
+    1: { testID: 'register-login', tx: 'register:actions.login', onPress: actions.onLoginPress },
+    2: {
+      testID: 'register-paste-code',
+      tx: 'register:actions.pasteCode',
+      onPress: actions.onPasteEmailOtp,
+    },
+  };
   return (
-    <MasterLayout
+    <CredentialStepsView
+      testID="register-screen"
       screenState={screenState}
-      systemBarStyle="dark"
-      safeAreaViewProps={{ edges: ['top', 'left', 'right'] }}
-      extraHeaderContent={
+      headerPlacement="frame"
+      header={
         <ScreenHeader
           transparent
           titleTx="register:header"
@@ -184,53 +106,64 @@ export function RegisterScreen({
           onBackPress={actions.onBack}
         />
       }
-    >
-      <OnboardingBackgroundGradient variant="mesh" style={styles.fill}>
-        <View style={styles.fill} testID="register-screen">
-          <RegistrationProgressBar currentStep={step} />
-          <FormKeyboardScrollView contentContainerStyle={styles.content}>
-            <StepView step={step} form={form} />
-          </FormKeyboardScrollView>
-          <FormKeyboardFooter>
-            <View style={styles.footer}>
-              <Button
-                testID="register-continue"
-                size="large"
-                variant="primary"
-                tx="register:actions.continue"
-                isLoading={actions.isSubmitting}
-                disabled={!actions.canContinue || actions.isSubmitting}
-                onPress={actions.onSubmit}
-              />
-              {step === 1 ? (
-                <FooterLink
-                  testID="register-login"
-                  tx="register:actions.login"
-                  onPress={actions.onLoginPress}
-                />
-              ) : null}
-              {step === 2 ? (
-                <FooterLink
-                  testID="register-paste-code"
-                  tx="register:actions.pasteCode"
-                  onPress={actions.onPasteEmailOtp}
-                />
-              ) : null}
-            </View>
-          </FormKeyboardFooter>
-          <FloatingDismissibleErrorBanner
-            visible={banner.errorTx !== null}
-            messageTx={banner.errorTx ?? 'register:errors.registrationFailed'}
-            onDismiss={banner.onDismissError}
+      progress={<RegistrationProgressBar currentStep={step} />}
+      step={step}
+      steps={{
+        1: <RegisterEmailStep email={form.email} onEmailChange={form.onEmailChange} />,
+        2: (
+          <RegisterEmailOtpStep
+            email={form.email}
+            otpCode={form.emailOtpCode}
+            onOtpChange={form.onEmailOtpChange}
           />
-        </View>
-      </OnboardingBackgroundGradient>
-      <RegisterBirthDateConfirmationModal
-        visible={birthDateConfirmation.visible}
-        formattedDate={birthDateConfirmation.label}
-        onConfirm={birthDateConfirmation.onConfirm}
-        onModify={birthDateConfirmation.onModify}
-      />
-    </MasterLayout>
+        ),
+        3: (
+          <RegisterIdentityStep
+            lastName={form.lastName}
+            firstName={form.firstName}
+            nationalId={form.nationalId}
+            onLastNameChange={form.onLastNameChange}
+            onFirstNameChange={form.onFirstNameChange}
+            onNationalIdChange={form.onNationalIdChange}
+          />
+        ),
+        4: (
+          <RegisterPasswordStep
+            password={form.password}
+            onPasswordChange={form.onPasswordChange}
+            personalInfo={[form.lastName, form.firstName, form.email]}
+          />
+        ),
+        5: (
+          <RegisterBirthDateStep
+            birthDate={form.birthDate}
+            onBirthDateChange={form.onBirthDateChange}
+          />
+        ),
+        6: <RegisterPhoneStep phone={form.phone} onPhoneChange={form.onPhoneChange} />,
+      }}
+      submit={{
+        testID: 'register-continue',
+        tx: 'register:actions.continue',
+        isLoading: actions.isSubmitting,
+        disabled: !actions.canContinue || actions.isSubmitting,
+        onPress: actions.onSubmit,
+      }}
+      link={links[step]}
+      banner={{
+        visible: banner.errorTx !== null,
+        messageTx: banner.errorTx ?? 'register:errors.registrationFailed',
+        onDismiss: banner.onDismissError,
+      }}
+      spacing={{ contentEnd: 'size16', footerTop: 'size12' }}
+      overlay={
+        <RegisterBirthDateConfirmationModal
+          visible={birthDateConfirmation.visible}
+          formattedDate={birthDateConfirmation.label}
+          onConfirm={birthDateConfirmation.onConfirm}
+          onModify={birthDateConfirmation.onModify}
+        />
+      }
+    />
   );
 }

@@ -2,7 +2,6 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import {
   BottomSheet,
   Button,
-  Icon,
   makeStyle,
   Pressable,
   Typography,
@@ -15,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Specialite } from '@/api/adapters/directories';
 import { translate } from '@/app/i18n/translate';
+import { SheetHeader } from '@/components/headers/SheetHeader';
 import { fontWeight } from '@/app/theme';
 import { CheckboxIndicator } from '@/components/directory/CheckboxIndicator';
 import { toggleSpecialty } from './filterMedecins';
@@ -28,11 +28,8 @@ export type SpecialiteFilterBottomSheetProps = {
 
 /** Up to this many rows the sheet takes its content's height and the list does not scroll. */
 const ROWS_WITHOUT_SCROLL = 7;
-const BACK_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
-
 const useStyles = makeStyle(({ colors, dimensions }) => ({
   sheet: { paddingBottom: 0 },
-  back: { alignSelf: 'flex-start' as const, marginBottom: dimensions.vertical.size12 },
   title: { color: colors.text, ...fontWeight('700') },
   divider: {
     height: 1,
@@ -119,21 +116,12 @@ export function SpecialiteFilterBottomSheet({
       accessibilityLabel={translate('veveReravaz:specialtyFilter.title')}
     >
       <View testID="specialite-sheet">
-        <Pressable
-          testID="specialite-back"
-          accessibilityRole="button"
-          accessibilityLabel={translate('a11y:close')}
-          hitSlop={BACK_HIT_SLOP}
-          style={styles.back}
-          onPress={() => void close()}
-        >
-          <Icon name="arrow-left" size={24} color={theme.colors.text} />
-        </Pressable>
-        <Typography
-          variant="heading-2"
-          accessibilityRole="header"
-          style={styles.title}
-          text={translate('veveReravaz:specialtyFilter.title')}
+        <SheetHeader
+          backTestID="specialite-back"
+          onClose={() => void close()}
+          title={translate('veveReravaz:specialtyFilter.title')}
+          titleVariant="heading-2"
+          titleStyle={styles.title}
         />
         <View style={styles.divider} />
         {specialites.length > ROWS_WITHOUT_SCROLL ? (

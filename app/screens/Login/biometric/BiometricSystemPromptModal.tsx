@@ -1,6 +1,8 @@
-import { makeStyle, Pressable, Typography, useTheme } from '@kelvora/rn-ui-kit';
-import { Modal, StyleSheet, View } from 'react-native';
+import { makeStyle, Typography, useTheme } from '@kelvora/rn-ui-kit';
+import { View } from 'react-native';
 
+import { translate } from '@/app/i18n/translate';
+import { DialogShell } from '@/components/dialogs/DialogShell';
 import { MenuIconFingerprint } from './MenuIconFingerprint';
 
 export type BiometricSystemPromptModalProps = {
@@ -8,18 +10,9 @@ export type BiometricSystemPromptModalProps = {
   onDismiss: () => void;
 };
 
-const useStyles = makeStyle(({ colors }) => ({
-  root: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlayDark },
-  card: {
-    alignSelf: 'stretch' as const,
-    marginHorizontal: 16,
-    padding: 16,
-    gap: 12,
-    borderRadius: 12,
-    alignItems: 'center' as const,
-    backgroundColor: colors.surface,
-  },
+const useStyles = makeStyle(() => ({
+  overlay: { padding: 16 },
+  card: { padding: 16, gap: 12, borderRadius: 12, alignItems: 'center' as const },
   centred: { textAlign: 'center' as const },
   picture: { marginVertical: 16 },
 }));
@@ -35,33 +28,30 @@ export function BiometricSystemPromptModal({
   const { theme } = useTheme();
   const styles = useStyles();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
-      <View style={styles.root}>
-        {/* The backdrop is a sibling of the card, so a press on the card never reaches it. */}
-        <Pressable
-          testID="login-biometric-prompt-backdrop"
-          accessible={false}
-          activeOpacity={1}
-          style={styles.backdrop}
-          onPress={onDismiss}
-        />
-        <View style={styles.card} accessibilityViewIsModal testID="login-biometric-prompt">
-          <Typography
-            variant="heading-3"
-            tx="login:biometricFlow.prompt.title"
-            style={styles.centred}
-          />
-          <Typography
-            variant="body-2"
-            color={theme.colors.textDim}
-            tx="login:biometricFlow.prompt.subtitle"
-            style={styles.centred}
-          />
-          <View style={styles.picture}>
-            <MenuIconFingerprint width={40} height={40} />
-          </View>
-        </View>
+    <DialogShell
+      visible={visible}
+      onRequestClose={onDismiss}
+      label={translate('login:biometricFlow.prompt.title')}
+      testID="login-biometric-prompt"
+      overlayStyle={styles.overlay}
+      cardStyle={styles.card}
+      onBackdropPress={onDismiss}
+      backdropTestID="login-biometric-prompt-backdrop"
+    >
+      <Typography
+        variant="heading-3"
+        tx="login:biometricFlow.prompt.title"
+        style={styles.centred}
+      />
+      <Typography
+        variant="body-2"
+        color={theme.colors.textDim}
+        tx="login:biometricFlow.prompt.subtitle"
+        style={styles.centred}
+      />
+      <View style={styles.picture}>
+        <MenuIconFingerprint width={40} height={40} />
       </View>
-    </Modal>
+    </DialogShell>
   );
 }
