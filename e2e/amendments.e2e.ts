@@ -8,6 +8,7 @@ import { expectAccessible } from './accessibility';
 import {
   confirmCalendar,
   freshStart,
+  linesDrawn,
   screenshotPath,
   startSignedIn,
   waitOutPressThrottle,
@@ -130,7 +131,14 @@ for (const locale of ['fr', 'ar'] as const) {
       ADJONCTION[locale].success.title,
     );
     const months = `(${ADJONCTION[locale].success.summary.ageMonths.replace('{{count}}', '3')})`;
-    await expect(success.getByTestId('success-summary')).toContainText(`Ferhat ${months}`);
+    // The name is isolated from its Arabic details (bidi marks aside, the same line).
+    const escaped = months.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    await expect(success.getByTestId('success-summary')).toContainText(
+      new RegExp(`Ferhat[\u2066-\u2069]? ${escaped}`),
+    );
+    await expect
+      .poll(() => linesDrawn(success.getByTestId('success-summary'), `${firstName} Ferhat`))
+      .toBe(1);
     await expectAccessible(page, `AvenantAdjonctionSuccess ${locale}`);
     await page.screenshot({ path: screenshotPath(`adjonction-success-${locale}`), fullPage: true });
     // One amendment recorded for the child, and one card order for its receipt.

@@ -1,5 +1,6 @@
 import type { ScreenState } from '@kelvora/rn-ui-kit';
 
+import { isolateOwnDirection } from '@/api/adapters/prices';
 import { translate } from '@/app/i18n/translate';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
 import { OtpInput } from '@/components/inputs/OtpInput';
@@ -99,7 +100,7 @@ export function EditEmailScreen({
           <EditStepHeading
             titleTx="profil:editEmail.step3.title"
             subtitleTx="profil:editEmail.step3.subtitle"
-            subtitleOptions={{ email: form.newEmail }}
+            subtitleOptions={{ email: isolateOwnDirection(form.newEmail) }}
           />
           <OtpInput value={form.otpCode} onChange={form.onOtpChange} testID="edit-email-otp" />
         </>

@@ -1,5 +1,6 @@
 import type { ScreenState } from '@kelvora/rn-ui-kit';
 
+import { isolateLtr } from '@/api/adapters/prices';
 import { translate } from '@/app/i18n/translate';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
 import { OtpInput } from '@/components/inputs/OtpInput';
@@ -98,7 +99,7 @@ export function EditPhoneScreen({
           <EditStepHeading
             titleTx="profil:editPhone.step3.title"
             subtitleTx="profil:editPhone.step3.subtitle"
-            subtitleOptions={{ phone: form.newPhone }}
+            subtitleOptions={{ phone: isolateLtr(form.newPhone) }}
           />
           <OtpInput value={form.otpCode} onChange={form.onOtpChange} testID="edit-phone-otp" />
         </>
