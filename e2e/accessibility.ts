@@ -1,6 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
+import { expectAllDrawnInOrder } from './drawnOrder';
+
 type DesignGivenContrast = {
   /** A fragment of axe's selector or of the element's markup. */
   target: string;
@@ -173,8 +175,12 @@ export async function seriousViolations(
   return found;
 }
 
-/** Fails the journey on any serious or critical accessibility violation of the screen shown. */
+/**
+ * Fails the journey on any serious or critical accessibility violation of the screen shown, and, in
+ * the right-to-left layout, on any number, percentage or Latin text drawn out of reading order.
+ */
 export async function expectAccessible(page: Page, screen: string, scope: Scope = {}) {
   const found = await seriousViolations(page, scope);
   expect(found, `accessibility of ${screen}`).toEqual([]);
+  await expectAllDrawnInOrder(page, screen);
 }

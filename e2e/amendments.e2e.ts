@@ -11,6 +11,7 @@ import { expectAccessible } from './accessibility';
 import {
   confirmCalendar,
   freshStart,
+  linesDrawn,
   screenshotPath,
   startSignedIn,
   waitOutPressThrottle,
@@ -136,7 +137,20 @@ for (const locale of ['fr', 'ar'] as const) {
     );
     // Three months, in each language's plural for three.
     const months = { fr: '(3 mois)', ar: '(3 أشهر)' }[locale];
-    await expect(success.getByTestId('success-summary')).toContainText(`Ferhat ${months}`);
+    // The name, isolated in the Arabic layout, then its age in brackets.
+    const escaped = months.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    await expect(success.getByTestId('success-summary')).toContainText(
+      new RegExp(`Ferhat[\u2066-\u2069]? ${escaped}`),
+    );
+    if (locale === 'ar') {
+      // On a narrow phone the Arabic line wraps, but never inside the Latin name.
+      const viewport = page.viewportSize();
+      await page.setViewportSize({ width: 320, height: viewport?.height ?? 915 });
+      await expect
+        .poll(() => linesDrawn(success.getByTestId('success-summary'), `${firstName} Ferhat`))
+        .toBe(1);
+      if (viewport) await page.setViewportSize(viewport);
+    }
     await expectAccessible(page, `AvenantAdjonctionSuccess ${locale}`);
     await page.screenshot({ path: screenshotPath(`adjonction-success-${locale}`), fullPage: true });
     // One amendment recorded for the child, and one card order for its receipt.

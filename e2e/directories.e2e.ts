@@ -7,7 +7,13 @@ import frDocumentsUtiles from '../app/i18n/fr/documentsUtiles';
 import frReseauOrvel from '../app/i18n/fr/reseauOrvel';
 import frVeveReravaz from '../app/i18n/fr/veveReravaz';
 import { expectAccessible } from './accessibility';
-import { freshStart, screenshotPath, seedStorage, startSignedIn } from './helpers';
+import {
+  expectDrawnInOrder,
+  freshStart,
+  screenshotPath,
+  seedStorage,
+  startSignedIn,
+} from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 import { expectScreen } from './screens';
 
@@ -287,5 +293,19 @@ test.describe('directories in French', () => {
 test.describe('directories in Arabic', () => {
   test('doctors: text, speciality and wilaya narrow the list, a tap dials', async ({ page }) => {
     await doctorsJourney(page, 'ar');
+  });
+
+  test('agencies: every card draws its French address and phone in their own order', async ({
+    page,
+  }) => {
+    await openFromMenu(page, 'menu-reseau-orvel', 'ReseauOrvel', 'ar');
+    await expect(cards(page, 'agence-card-').first()).toBeVisible();
+    await expectDrawnInOrder(
+      shown(page, 'screen-reseau-orvel'),
+      '12, rue Didouche Mourad, Alger Centre',
+    );
+    // The shared check reads every card's name, address, hours and phone.
+    await expectAccessible(page, 'agency network (ar)');
+    await page.screenshot({ path: screenshotPath('directories-ar-agencies') });
   });
 });

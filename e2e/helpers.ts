@@ -3,6 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { E2E_SANDBOX_URL } from './ports';
 
 export { expectAccessible } from './accessibility';
+export { expectAllDrawnInOrder, misdrawnRuns } from './drawnOrder';
 
 export const DEMO_PASSWORD = 'Sandbox-Demo-2026!';
 
@@ -65,7 +66,7 @@ const BIDI_MARKS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 
 /**
  * The characters of `run` (its blanks left out) in the order the eye meets them from left to right,
- * where the element draws them: an amount, a phone number or a Latin address that reads in order
+ * line by line, where the element draws them: an amount, a phone number or a Latin address that reads in order
  * gives back its own characters; one that the line's direction has scrambled ("DA 1 440",
  * "87 19 32 555 213+") does not. The run is found in the element's text, bidi marks aside, any blank
  * matching any blank.
@@ -88,17 +89,30 @@ export async function drawnLeftToRight(locator: Locator, run: string): Promise<s
       const pattern = new RegExp(wanted.trim().split(/\s+/).map(escape).join('\\s+'));
       const found = pattern.exec(visible);
       if (!found) return `(not found in "${visible}")`;
-      const placed: { x: number; char: string }[] = [];
+      const placed: { x: number; middle: number; height: number; line: number; char: string }[] =
+        [];
       for (let index = found.index; index < found.index + found[0].length; index += 1) {
         const entry = chars[index];
         if (!entry || /\s/.test(entry.char)) continue;
         const range = document.createRange();
         range.setStart(entry.node, entry.offset);
         range.setEnd(entry.node, entry.offset + 1);
-        placed.push({ x: range.getBoundingClientRect().left, char: entry.char });
+        const box = range.getBoundingClientRect();
+        const middle = box.top + box.height / 2;
+        placed.push({ x: box.left, middle, height: box.height, line: 0, char: entry.char });
+      }
+      // A run that wraps reads line by line, top to bottom.
+      let line = 0;
+      let lineMiddle = Number.NEGATIVE_INFINITY;
+      for (const entry of [...placed].sort((a, b) => a.middle - b.middle)) {
+        if (entry.middle - lineMiddle > entry.height / 2) {
+          line += 1;
+          lineMiddle = entry.middle;
+        }
+        entry.line = line;
       }
       return placed
-        .sort((a, b) => a.x - b.x)
+        .sort((a, b) => a.line - b.line || a.x - b.x)
         .map((entry) => entry.char)
         .join('');
     },
@@ -112,6 +126,44 @@ export async function expectDrawnInOrder(locator: Locator, run: string) {
   await expect
     .poll(() => drawnLeftToRight(locator, run), { message: `"${run}" as drawn, left to right` })
     .toBe(wanted);
+}
+
+/** How many lines the characters of `run` (found as `drawnLeftToRight` finds it) are drawn on. */
+export async function linesDrawn(locator: Locator, run: string): Promise<number> {
+  return locator.evaluate(
+    (root, { run: wanted, marks }) => {
+      const markPattern = new RegExp(marks);
+      const chars: { node: Text; offset: number; char: string }[] = [];
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (let offset = 0; offset < text.length; offset += 1) {
+          const char = text.charAt(offset);
+          if (!markPattern.test(char)) chars.push({ node: node as Text, offset, char });
+        }
+      }
+      const visible = chars.map((entry) => entry.char).join('');
+      const escape = (part: string) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      const found = new RegExp(wanted.trim().split(/\s+/).map(escape).join('\\s+')).exec(visible);
+      if (!found) return 0;
+      const middles: number[] = [];
+      for (let index = found.index; index < found.index + found[0].length; index += 1) {
+        const entry = chars[index];
+        if (!entry || /\s/.test(entry.char)) continue;
+        const range = document.createRange();
+        range.setStart(entry.node, entry.offset);
+        range.setEnd(entry.node, entry.offset + 1);
+        const box = range.getBoundingClientRect();
+        if (
+          !middles.some((middle) => Math.abs(middle - (box.top + box.height / 2)) < box.height / 2)
+        ) {
+          middles.push(box.top + box.height / 2);
+        }
+      }
+      return middles.length;
+    },
+    { run: run.replace(new RegExp(BIDI_MARKS.source, 'g'), ''), marks: BIDI_MARKS.source },
+  );
 }
 
 /**

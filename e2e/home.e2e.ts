@@ -5,6 +5,7 @@ import arKwiko from '../app/i18n/ar/kwikoCard';
 import frHome from '../app/i18n/fr/home';
 import {
   expectAccessible,
+  expectDrawnInOrder,
   freshStart,
   readKeyValue,
   screenshotPath,
@@ -143,6 +144,15 @@ test('the same home in Arabic, right to left', async ({ page }) => {
   await opensRoute(page, 'home-shortcut-consulter', 'Contracts');
   await opensRoute(page, 'product-card-Santé', 'ProductDetail', /productType=Sant/);
   await screenshotWhole(page, 'home-client-ar');
+
+  // The gateway writes its notifications in French: each ends on its own full stop.
+  await page.getByTestId('home-notifications').first().click();
+  await expectScreen(page, 'NotificationsList');
+  await expect(page.getByText(/Bon voyage !/).first()).toBeVisible();
+  await expectDrawnInOrder(page.locator('body'), 'a été réglée : 4 200 DA.');
+  await expectDrawnInOrder(page.locator('body'), 'Bon voyage !');
+  await expectAccessible(page, 'NotificationsList (ar)');
+  await page.screenshot({ path: screenshotPath('home-notifications-ar') });
 });
 
 test('a subscriber with nothing yet gets the products variant', async ({ page }) => {

@@ -140,6 +140,9 @@ test.describe('verified profile edits', () => {
     await continueTo(page, 'edit-phone', 2);
     await fill(page, 'edit-phone-new', '0661 23 45 67');
     await continueTo(page, 'edit-phone', 3);
+    // The number the code went to reads in its own order inside the Arabic sentence.
+    await expectDrawnInOrder(shown(page, 'edit-phone-step-3'), '0661 23 45 67');
+    await expectAccessible(page, 'phone change, code (ar)');
     await shown(page, 'edit-phone-otp').click();
     await page.keyboard.type('000000');
     await pressContinue(page, 'edit-phone');

@@ -174,6 +174,9 @@ for (const locale of ['fr', 'ar'] as const) {
     await first('passportExpiry').click();
     await confirmDay(page, 1, true);
     await expect(step.getByTestId('souscription-voyage-traveler-complete-0')).toBeVisible();
+    // The dates chosen, written with their French month, read day first in Arabic too.
+    await expect(step.getByTestId('field-traveler-0-passportExpiry-text')).toHaveText(/\d{4}/);
+    await expectAccessible(page, `SouscriptionVoyageGroupeTraveler, traveller 1 filled ${locale}`);
     await step.getByTestId('souscription-voyage-traveler-section-0').click();
 
     for (let index = 1; index < GROUP_SIZE; index += 1) {

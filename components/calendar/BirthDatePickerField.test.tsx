@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Icon } from '@kelvora/rn-ui-kit';
 import { StyleSheet } from 'react-native';
 
+import { setLayoutRtl } from '@/api/adapters/prices';
 import { brandColors } from '@/app/theme';
 import { renderWithProviders, shown, textOf } from '@/test/components/renderWithProviders';
 import { BirthDatePickerField, type BirthDatePickerFieldProps } from './BirthDatePickerField';
@@ -109,4 +110,22 @@ test.each([
     { locale },
   );
   expect(box().props.accessibilityLabel).toBe(name);
+});
+
+// "01 mars 2027" in an Arabic line would read "mars 2027 01": the date keeps its own order there.
+test.each([
+  [true, '01 mars 2027', '\u206801 mars 2027\u2069'],
+  [true, '14/03/1988', '\u206814/03/1988\u2069'],
+  [false, '01 mars 2027', '01 mars 2027'],
+])('right to left %p: %p is shown as %p, its name without marks', async (rtl, value, shownText) => {
+  setLayoutRtl(rtl);
+  try {
+    await field({ displayValue: value });
+    const text = screen.getByTestId(`${ID}-text`);
+    const raw = text.children.filter((child) => typeof child === 'string').join('');
+    expect(raw.replace(/[\u200e\u200f]/g, '')).toBe(shownText);
+    expect(box().props.accessibilityLabel).toBe(`Date de naissance, ${value}`);
+  } finally {
+    setLayoutRtl(false);
+  }
 });

@@ -1,6 +1,7 @@
 import { i18n, Icon, makeStyle, Pressable, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import { View } from 'react-native';
 
+import { isolateOwnDirection } from '@/api/adapters/prices';
 import { fontWeight } from '@/app/theme';
 import { ValidationErrorFieldIcon } from '../feedback/ValidationErrorIcons';
 
@@ -118,7 +119,8 @@ export function BirthDatePickerField({
             <Typography
               color={textColor}
               style={styles.text}
-              text={shownText}
+              // A date written with its month ("01 mars 2027") keeps its own order in Arabic.
+              text={hasValue ? isolateOwnDirection(shownText) : shownText}
               testID={testID ? `${testID}-text` : undefined}
             />
             {prefilled ? null : hasError ? (

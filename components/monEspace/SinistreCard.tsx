@@ -6,6 +6,7 @@ import { isolateLtr } from '@/api/adapters/prices';
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { paddingInline } from '../inlineEdges';
+import { ownDirection } from '../ownDirection';
 import { AUTRE_SINISTRE_PICTURES, pictureOf, REMBOURSEMENT_PICTURES } from './claimPictures';
 
 type ClaimRow = SinistreSante | AutreSinistre;
@@ -107,6 +108,7 @@ export function SinistreCard({
             variant="subheading-2"
             numberOfLines={1}
             text={sinistre.title}
+            {...ownDirection(sinistre.title)}
             style={styles.title}
           />
           {sinistre.actionRequired ? (
@@ -120,7 +122,12 @@ export function SinistreCard({
             </View>
           ) : null}
         </View>
-        <Typography variant="body-2" text={sinistre.beneficiary} style={styles.dim} />
+        <Typography
+          variant="body-2"
+          text={sinistre.beneficiary}
+          style={styles.dim}
+          {...ownDirection(sinistre.beneficiary)}
+        />
         <View style={styles.statusLine}>
           <Typography
             variant="body-2"

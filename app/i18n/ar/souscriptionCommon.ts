@@ -68,7 +68,7 @@ const ar: ArabicOf<typeof fr> = {
     edahabia: 'البطاقة الذهبية',
     points: 'نقاط بريفو',
     delivery: 'الدفع عند الاستلام',
-    secureTransaction: 'معاملات آمنة 100%',
+    secureTransaction: 'معاملات آمنة \u2066100%\u2069',
     saveQuoteBtn: 'حفظ عرض السعر',
     pointsBalanceSuffix: '({{balance}} نقطة)',
     verifying:

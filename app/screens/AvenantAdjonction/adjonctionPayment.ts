@@ -3,6 +3,7 @@ import type { TxKey } from '@/app/i18n/translate';
 import type { AvenantAdjonctionSuccessParams } from '@/app/navigation/paramLists';
 import type { PaymentMethodKey } from '@/components/souscription/paymentMethods';
 import type { SummaryItemData, Translate } from '@/components/souscription/successParams';
+import { isolateUnbroken } from '@/components/ownDirection';
 import { formatDependentAge } from './adjonctionRules';
 
 /** The contract's formula as the summaries show it, "" when the record names none. */
@@ -25,11 +26,11 @@ export function adjonctionSuccessRows(
   money: (amount: number) => string,
 ): SummaryItemData[] {
   const newChild = t('avenantAdjonction:success.summary.newDependentLine', {
-    name: `${params.firstName.trim()} ${params.lastName.trim()}`,
+    name: isolateUnbroken(`${params.firstName.trim()} ${params.lastName.trim()}`),
     age: formatDependentAge(params.birthDate, now, t),
   });
   const current = (detail?.insuredPersons ?? []).map((person) =>
-    person.detail ? `${person.name} (${person.detail})` : person.name,
+    person.detail ? `${isolateUnbroken(person.name)} (${person.detail})` : person.name,
   );
   return [
     { label: t('souscriptionCommon:payment.startDate'), value: detail?.effectDate ?? '' },

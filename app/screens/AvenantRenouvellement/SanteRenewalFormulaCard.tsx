@@ -6,6 +6,7 @@ import type { Formula } from '@/api/adapters/products';
 import { translate } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { insetStart } from '@/components/inlineEdges';
+import { ownDirection } from '@/components/ownDirection';
 import { RibbonBadge } from '@/components/products/RibbonBadge';
 
 export type SanteRenewalFormulaCardProps = {
@@ -77,6 +78,9 @@ export function SanteRenewalFormulaCard({
   const best = formula.isBest === true;
   const savings = textOf(formula.renewalMonthlySavings);
   const previous = textOf(formula.renewalPreviousPrice);
+  // The gateway writes what the formula gives ("80% des consultations remboursées"): its line, and
+  // each emphasised piece of it, keep that text's own direction.
+  const benefitDirection = ownDirection(formula.benefit.map((segment) => segment.text).join(''));
   return (
     <View
       style={[
@@ -120,13 +124,19 @@ export function SanteRenewalFormulaCard({
       <View style={styles.divider} />
       <View style={styles.line}>
         <Icon name="icon-park-shield" size={20} color={colors.success} />
-        <Typography variant="body-2" color={colors.textDim} style={styles.lineText}>
+        <Typography
+          variant="body-2"
+          color={colors.textDim}
+          style={styles.lineText}
+          {...benefitDirection}
+        >
           {formula.benefit.map((segment, index) => (
             <Typography
               key={index}
               variant="body-2"
               color={segment.highlight ? colors.text : colors.textDim}
               style={segment.highlight ? styles.bold : undefined}
+              {...benefitDirection}
             >
               {segment.text}
             </Typography>

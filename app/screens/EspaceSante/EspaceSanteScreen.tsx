@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { SinistreSante } from '@/api/adapters/claims';
+import { isolateLtr } from '@/api/adapters/prices';
 import type {
   EspaceSanteData,
   InsuredMember,
@@ -272,7 +273,11 @@ export function EspaceSanteScreen({
                   ) : null}
                 </View>
                 {beneficiary.shareLabel ? (
-                  <Typography variant="body-1" style={styles.share} text={beneficiary.shareLabel} />
+                  <Typography
+                    variant="body-1"
+                    style={styles.share}
+                    text={isolateLtr(beneficiary.shareLabel)}
+                  />
                 ) : null}
               </View>
             ))

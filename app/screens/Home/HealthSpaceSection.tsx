@@ -9,6 +9,7 @@ import {
   getCompleterProfilSanteIntroStepKeys,
   type HealthProfileFlowVariant,
 } from '@/components/healthProfile/wizardState';
+import { ownDirection } from '@/components/ownDirection';
 import { HealthContractAlertCard } from './HealthContractAlertCard';
 import type { HealthContractAlert } from './healthContractAlert';
 import { useHealthSpaceStyles } from './healthSpaceStyles';
@@ -201,8 +202,18 @@ function SinistreRow({
       style={[styles.claimRow, !isLast && styles.rowSeparator]}
     >
       <View style={styles.claimTexts}>
-        <Typography variant="subheading-2" style={styles.bold} text={sinistre.title} />
-        <Typography variant="body-2" color={colors.textDim} text={sinistre.person} />
+        <Typography
+          variant="subheading-2"
+          style={styles.bold}
+          text={sinistre.title}
+          {...ownDirection(sinistre.title)}
+        />
+        <Typography
+          variant="body-2"
+          color={colors.textDim}
+          text={sinistre.person}
+          {...ownDirection(sinistre.person)}
+        />
         <View style={styles.claimStatusLine}>
           <Typography
             testID={`home-health-claim-status-${sinistre.id}`}

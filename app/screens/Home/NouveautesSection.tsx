@@ -8,6 +8,7 @@ import { fontWeight } from '@/app/theme/fontWeight';
 import { getAuthImageOptions } from '@/components/authImageOptions';
 import { insetEnd, insetStart } from '@/components/inlineEdges';
 import { Images } from '@/components/images';
+import { ownDirection } from '@/components/ownDirection';
 
 export const CARD_WIDTH = 334;
 export const CARD_GAP = 12;
@@ -119,15 +120,21 @@ function NewsCard({ item, onPress }: { item: NouveautesItem; onPress: () => void
   return (
     <View testID={`news-card-${item.id}`} style={styles.card}>
       <View style={styles.texts}>
-        <Typography variant="subheading-2">
+        <Typography variant="subheading-2" {...ownDirection(item.title)}>
           {item.title}
           {item.subtitle ? (
-            <Typography variant="subheading-2" style={styles.subtitle} text={` ${item.subtitle}`} />
+            <Typography
+              variant="subheading-2"
+              style={styles.subtitle}
+              text={` ${item.subtitle}`}
+              {...ownDirection(item.title)}
+            />
           ) : null}
         </Typography>
         <Typography
           variant="body-2"
           text={item.description}
+          {...ownDirection(item.description)}
           style={styles.description}
           numberOfLines={4}
         />

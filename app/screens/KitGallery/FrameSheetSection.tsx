@@ -25,6 +25,7 @@ import { z } from 'zod';
 import { adaptWilayas } from '@/api/adapters/places';
 import { getAllWilayas } from '@/api/generated/operations';
 import { createAppQueryClient } from '@/app/services/cache/queryClient';
+import { ownDirection } from '@/components/ownDirection';
 
 export const GALLERY_WILAYAS_QUERY_KEY = ['kit-gallery-wilayas'] as const;
 
@@ -140,6 +141,7 @@ function FrameSheetDemo() {
               variant="body-1"
               testID="frame-demo-count"
               text={`${wilayas.data?.length ?? 0} wilayas`}
+              {...ownDirection('wilayas')}
             />
             {wilayas.data?.slice(0, 5).map((wilaya) => (
               <Typography key={wilaya.id} variant="body-2" text={`${wilaya.id} · ${wilaya.name}`} />

@@ -117,7 +117,7 @@ export function KitGalleryScreen({ onClose }: Props) {
             {variant}
           </Typography>
         ))}
-        <Typography variant="body-1" text="1 250,00 DA · 12/05/2026" />
+        <Typography variant="body-1" text="1 250,00 DA · 12/05/2026" forceLTR />
       </Section>
 
       <Section title="Button">

@@ -29,6 +29,7 @@ import {
   type ImageName,
   type YesNo,
 } from '@/components';
+import { isolateOwnDirection } from '@/api/adapters/prices';
 
 const useStyles = makeStyle(({ colors, dimensions }) => ({
   section: {
@@ -152,7 +153,12 @@ export function WidgetsSection() {
             onPress={() => setOtpShown(true)}
           />
         )}
-        <Typography variant="body-2" testID="gallery-otp-value" text={`Code : ${code || '—'}`} />
+        <Typography
+          variant="body-2"
+          testID="gallery-otp-value"
+          text={`Code : ${code || '—'}`}
+          forceLTR
+        />
       </Block>
 
       <Block title="BirthDatePickerField, CustomCalendarPicker">
@@ -210,7 +216,7 @@ export function WidgetsSection() {
         <TravelerCounter
           testIDPrefix="gallery-adults"
           label="Adultes"
-          subtitle="18 ans et plus"
+          subtitle={isolateOwnDirection('18 ans et plus')}
           value={adults}
           max={4}
           onIncrement={() => setAdults((n) => n + 1)}

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { NewsItem } from '@/api/adapters/news';
 import { getAuthImageOptions } from '@/components/authImageOptions';
+import { ownDirection } from '@/components/ownDirection';
 import { newsCardPicture } from './newsPicture';
 import { useStyles } from './useStyles';
 
@@ -38,9 +39,15 @@ export function NewsCard({ news, onPress }: NewsCardProps) {
           variant="subheading-1"
           color={colors.primary}
           text={news.title}
+          {...ownDirection(news.title)}
           accessibilityRole="header"
         />
-        <Typography variant="body-2" color={colors.textDim} text={news.description} />
+        <Typography
+          variant="body-2"
+          color={colors.textDim}
+          text={news.description}
+          {...ownDirection(news.description)}
+        />
         <Button
           testID={`news-card-more-${news.id}`}
           size="small"

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NewsItem } from '@/api/adapters/news';
 import { getAuthImageOptions } from '@/components/authImageOptions';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { ownDirection } from '@/components/ownDirection';
 import { useStyles } from './useStyles';
 
 export type NewsDetailScreenProps = {
@@ -64,17 +65,25 @@ export function NewsDetailScreen({ news, screenState, onBackPress }: NewsDetailS
                 variant="heading-2"
                 color={colors.primary}
                 text={news.title}
+                {...ownDirection(news.title)}
                 style={styles.detailTitle}
                 accessibilityRole="header"
                 testID="news-detail-title"
               />
-              {news.subtitle ? <Typography variant="subheading-2" text={news.subtitle} /> : null}
+              {news.subtitle ? (
+                <Typography
+                  variant="subheading-2"
+                  text={news.subtitle}
+                  {...ownDirection(news.subtitle)}
+                />
+              ) : null}
             </View>
             {news.content !== '' ? (
               <Typography
                 variant="body-1"
                 color={colors.textDim}
                 text={news.content}
+                {...ownDirection(news.content)}
                 style={styles.detailBody}
                 testID="news-detail-content"
               />

@@ -15,6 +15,7 @@ import type { Notification } from '@/api/adapters/notifications';
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { ownDirection } from '@/components/ownDirection';
 import {
   filterNotifications,
   NOTIFICATION_FILTERS,
@@ -105,7 +106,12 @@ function NotificationRowView({ notification }: { notification: Notification }) {
       </View>
       <View style={styles.texts}>
         <View style={styles.titleLine}>
-          <Typography variant="body-1" text={notification.title} style={styles.title} />
+          <Typography
+            variant="body-1"
+            text={notification.title}
+            style={styles.title}
+            {...ownDirection(notification.title)}
+          />
           {notification.isUnread ? (
             <View
               testID={`notification-unread-${notification.id}`}
@@ -115,7 +121,12 @@ function NotificationRowView({ notification }: { notification: Notification }) {
             />
           ) : null}
         </View>
-        <Typography variant="body-2" text={notification.description} style={styles.description} />
+        <Typography
+          variant="body-2"
+          text={notification.description}
+          style={styles.description}
+          {...ownDirection(notification.description)}
+        />
         <Typography variant="caption" text={notification.date} style={styles.date} />
       </View>
     </View>

@@ -7,6 +7,7 @@ import type { DescriptionSegment, Destination, Formula } from '@/api/adapters/pr
 import { isolateLtr } from '@/api/adapters/prices';
 import { translate } from '@/app/i18n/translate';
 import { insetStart, paddingInline } from '@/components/inlineEdges';
+import { ownDirection } from '@/components/ownDirection';
 import { RibbonBadge } from '@/components/products/RibbonBadge';
 import { ActionDeclarationAccent, DESTINATION_ICONS } from './productDetailArtwork';
 import { separatorBetween } from './separatorBetween';
@@ -328,6 +329,7 @@ export function SanteFormulaCard({ formula, onPress }: { formula: Formula; onPre
   const styles = useStyles();
   const { colors, dimensions } = useTheme().theme;
   const best = formula.isBest === true;
+  const benefitDirection = ownDirection(formula.benefit.map((segment) => segment.text).join(''));
   return (
     <View style={styles.formulaCard} testID={`product-formula-card-${formula.id}`}>
       <View
@@ -354,14 +356,19 @@ export function SanteFormulaCard({ formula, onPress }: { formula: Formula; onPre
       <View style={styles.divider} />
       <View style={styles.infoLine}>
         <Icon name="icon-park-shield" size={20} color={colors.success} />
-        <Typography variant="body-2" color={colors.textDim} style={styles.infoText} forceLTR>
+        <Typography
+          variant="body-2"
+          color={colors.textDim}
+          style={styles.infoText}
+          {...benefitDirection}
+        >
           {formula.benefit.map((segment, index) => (
             <Typography
               key={index}
               variant="body-2"
               color={isHighlighted(segment) ? colors.text : colors.textDim}
               style={isHighlighted(segment) ? styles.bold : undefined}
-              forceLTR
+              {...benefitDirection}
             >
               {segment.text}
             </Typography>

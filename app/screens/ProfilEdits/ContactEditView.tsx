@@ -33,6 +33,8 @@ export type ContactEditKind = {
   codeSubtitleTx: TxKey;
   /** The name under which the code step's subtitle shows the new value. */
   codeSubtitleValue: string;
+  /** How the new value sits inside the subtitle's line: in its own direction. */
+  isolateValue: (value: string) => string;
 };
 
 export type ContactEditFields = {
@@ -110,7 +112,7 @@ export function ContactEditView({
           <EditStepHeading
             titleTx={kind.codeTitleTx}
             subtitleTx={kind.codeSubtitleTx}
-            subtitleOptions={{ [kind.codeSubtitleValue]: fields.value }}
+            subtitleOptions={{ [kind.codeSubtitleValue]: kind.isolateValue(fields.value) }}
           />
           <OtpInput
             value={fields.otpCode}

@@ -1,5 +1,6 @@
 import type { ScreenState } from '@kelvora/rn-ui-kit';
 
+import { isolateOwnDirection } from '@/api/adapters/prices';
 import { ContactEditView, type ContactEditKind } from './ContactEditView';
 import type { EditStep } from './editStepsMachine';
 import type { EditActionsProps, EditBannerProps } from './EditStepsFrame';
@@ -45,6 +46,7 @@ const EMAIL_EDIT: ContactEditKind = {
   codeTitleTx: 'profil:editEmail.step3.title',
   codeSubtitleTx: 'profil:editEmail.step3.subtitle',
   codeSubtitleValue: 'email',
+  isolateValue: isolateOwnDirection,
 };
 
 /** The e-mail change: the current password, the new address, then the code sent to it. */

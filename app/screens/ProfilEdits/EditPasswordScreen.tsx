@@ -1,5 +1,6 @@
 import type { ScreenState } from '@kelvora/rn-ui-kit';
 
+import { isolateOwnDirection } from '@/api/adapters/prices';
 import { translate } from '@/app/i18n/translate';
 import { OtpInput } from '@/components/inputs/OtpInput';
 import { PasswordFloatingLabelInput } from '@/components/inputs/PasswordFloatingLabelInput';
@@ -83,7 +84,7 @@ export function EditPasswordScreen({
           <EditStepHeading
             titleTx="profil:editPassword.step2.title"
             subtitleTx="profil:editPassword.step2.subtitle"
-            subtitleOptions={{ email: form.userEmail }}
+            subtitleOptions={{ email: isolateOwnDirection(form.userEmail) }}
           />
           <OtpInput value={form.otpCode} onChange={form.onOtpChange} testID="edit-password-otp" />
         </>

@@ -1,5 +1,6 @@
 import type { ScreenState } from '@kelvora/rn-ui-kit';
 
+import { isolateLtr } from '@/api/adapters/prices';
 import { ContactEditView, type ContactEditKind } from './ContactEditView';
 import type { EditStep } from './editStepsMachine';
 import type { EditActionsProps, EditBannerProps } from './EditStepsFrame';
@@ -39,6 +40,7 @@ const PHONE_EDIT: ContactEditKind = {
   codeTitleTx: 'profil:editPhone.step3.title',
   codeSubtitleTx: 'profil:editPhone.step3.subtitle',
   codeSubtitleValue: 'phone',
+  isolateValue: isolateLtr,
 };
 
 /** The phone change: the current password, the new number, then the code sent to it by SMS. */

@@ -11,6 +11,7 @@ import type { HealthProfileGender } from '@/api/adapters/healthOptions';
 import type { HealthBeneficiaryRelationship } from '@/api/adapters/records';
 import type { HealthMedicalAnswer } from '@/api/adapters/healthProfile';
 import type { Wilaya } from '@/api/adapters/places';
+import { isolateLtr } from '@/api/adapters/prices';
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { load, remove, save } from '@/app/services/storage';
 import type { AttachedFile } from '@/components/attachments/useAttachmentFlow';
@@ -47,8 +48,9 @@ export const beneficiaryRelationshipLabel = (relationship: HealthBeneficiaryRela
 export const dependentRelationshipLabel = (relationship: HealthDependentRelationship): string =>
   translate(`completerProfilSante:dependents.options.relationship.${relationship}` as TxKey);
 
+// A percentage reads number first in both layouts, as an amount does.
 export const shareLabel = (percent: number): string =>
-  translate('profilSante:beneficiaries.shareValue', { percent });
+  isolateLtr(translate('profilSante:beneficiaries.shareValue', { percent }));
 
 // ---------------------------------------------------------------------------------------------
 // The profile tab

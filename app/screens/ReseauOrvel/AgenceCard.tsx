@@ -6,6 +6,7 @@ import type { Agence } from '@/api/adapters/directories';
 import { translate } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme';
 import { DirectionsButton } from '@/components/directory/DirectionsButton';
+import { ownDirection } from '@/components/ownDirection';
 
 export type AgenceCardProps = {
   agence: Agence;
@@ -55,8 +56,18 @@ export const AgenceCard = memo(function AgenceCard({
   return (
     <View testID={`agence-card-${agence.id}`} style={styles.card}>
       <View style={styles.info}>
-        <Typography variant="subheading-2" style={styles.name} text={agence.name} />
-        <Typography variant="body-2" style={styles.dim} text={agence.address} />
+        <Typography
+          variant="subheading-2"
+          style={styles.name}
+          text={agence.name}
+          {...ownDirection(agence.name)}
+        />
+        <Typography
+          variant="body-2"
+          style={styles.dim}
+          text={agence.address}
+          {...ownDirection(agence.address)}
+        />
         <Typography variant="body-2" style={styles.dim} testID={`agence-hours-${agence.id}`}>
           <Typography
             variant="body-2"

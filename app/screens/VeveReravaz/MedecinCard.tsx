@@ -6,6 +6,7 @@ import type { Medecin } from '@/api/adapters/directories';
 import { translate } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme';
 import { DirectionsButton } from '@/components/directory/DirectionsButton';
+import { ownDirection } from '@/components/ownDirection';
 
 export type MedecinCardProps = {
   medecin: Medecin;
@@ -52,7 +53,12 @@ export const MedecinCard = memo(function MedecinCard({
   return (
     <View testID={`medecin-card-${medecin.id}`} style={styles.card}>
       <View style={styles.info}>
-        <Typography variant="subheading-2" style={styles.name} text={medecin.name} />
+        <Typography
+          variant="subheading-2"
+          style={styles.name}
+          text={medecin.name}
+          {...ownDirection(medecin.name)}
+        />
         <Typography
           variant="body-2"
           style={styles.dim}
@@ -62,6 +68,7 @@ export const MedecinCard = memo(function MedecinCard({
           variant="body-2"
           style={styles.dim}
           text={joined(medecin.city, medecin.address)}
+          {...ownDirection(joined(medecin.city, medecin.address))}
         />
         <Pressable
           testID={`medecin-phone-${medecin.id}`}
