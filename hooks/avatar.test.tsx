@@ -157,6 +157,9 @@ test('a second press while an upload runs does nothing', async () => {
 test('a failing picker rejects the press', async () => {
   picker.launchImageLibraryAsync.mockRejectedValue(new Error('picker broke'));
   const { result } = render();
-  await expect(result.current.onChoosePhoto()).rejects.toThrow('picker broke');
+  // The guard's release after the failure updates the hook: inside act, as a press would be.
+  await act(async () => {
+    await expect(result.current.onChoosePhoto()).rejects.toThrow('picker broke');
+  });
   expect(upload).not.toHaveBeenCalled();
 });
