@@ -89,6 +89,7 @@ async function dateReadsLeftToRight(element: Locator): Promise<boolean> {
 async function openInsuredStep(page: Page) {
   await shown(page, 'tab-plus').click();
   await shown(page, 'plus-menu-Sinistre').click();
+  await expect(page.getByTestId('plus-menu')).toBeHidden();
   await expectScreen(page, 'DeclarationSinistreContract');
   await shown(page, 'screen-declaration-sinistre-contract')
     .getByTestId(/^sinistre-contract-\d+$/)

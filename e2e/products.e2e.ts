@@ -154,6 +154,8 @@ test('the "+" menu opens the travel page, whose destination card opens the trave
   await openSignedIn(page, 'fr');
   await page.getByTestId('tab-plus').click();
   await page.getByTestId('plus-menu-Voyage').click();
+  // The menu fades out over the new page: judge the page once it has gone.
+  await expect(page.getByTestId('plus-menu')).toBeHidden();
   await expectScreen(page, 'ProductDetail');
   const voyage = screenOf(page, 'ProductDetail');
   await expect(voyage.getByTestId('product-get-quote')).toHaveCount(0);
