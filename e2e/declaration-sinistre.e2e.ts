@@ -9,7 +9,15 @@ import frDeclaration from '../app/i18n/fr/declarationSinistre';
 import frKit from '../app/i18n/fr/rn-ui-kit';
 import frSuivi from '../app/i18n/fr/suiviSinistre';
 import { expectAccessible } from './accessibility';
-import { confirmCalendar, freshStart, screenshotPath, seedStorage, startSignedIn } from './helpers';
+import {
+  asOnASlowPhone,
+  confirmCalendar,
+  freshStart,
+  pickFromFileManager,
+  screenshotPath,
+  seedStorage,
+  startSignedIn,
+} from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 import { expectScreen } from './screens';
 
@@ -253,10 +261,43 @@ async function followTheClaim(page: Page, locale: Locale) {
   await page.screenshot({ path: screenshotPath(`declaration-sinistre-${locale}-tracking`) });
 }
 
+/** Three rounds of two documents picked in a row from the phone's files, on a slow phone. */
+async function pickDocumentsInARow(page: Page, locale: Locale) {
+  await start(page, FAMILLE, locale);
+  await openInsuredStep(page);
+  await shown(page, 'screen-declaration-sinistre-insured')
+    .getByTestId(/^sinistre-insured-/)
+    .first()
+    .click();
+  await expectScreen(page, 'DeclarationSinistreDetails');
+  const attached = shown(page, 'screen-declaration-sinistre-details').getByTestId(
+    /^attachment-view-/,
+  );
+  await asOnASlowPhone(page, async () => {
+    for (let picked = 1; picked <= 6; picked += 1) {
+      await pickFromFileManager(page, shown(page, 'document-import-sinistre-attachments'), {
+        name: `constat-${picked}.pdf`,
+        mimeType: 'application/pdf',
+        buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+      });
+      await expect(attached).toHaveCount(picked);
+    }
+  });
+  await expect(shown(page, 'sinistre-details-submit')).toBeVisible();
+  await expectAccessible(page, `claim details with six documents (${locale})`);
+  await page.screenshot({ path: screenshotPath(`declaration-sinistre-${locale}-six-documents`) });
+}
+
 // Each journey walks six screens and judges each one: slower than the default minute on a busy machine.
 test.describe.configure({ timeout: 150_000 });
 
 test.describe('claim declaration in French', () => {
+  test('documents picked two in a row, three times, leave no sheet over the form', async ({
+    page,
+  }) => {
+    await pickDocumentsInARow(page, 'fr');
+  });
+
   test('client@demo.test chooses among its spouse and child and goes on', async ({ page }) => {
     await clientInsuredStep(page, 'fr');
   });
@@ -307,6 +348,12 @@ test.describe('claim declaration in French', () => {
 });
 
 test.describe('claim declaration in Arabic', () => {
+  test('documents picked two in a row, three times, leave no sheet over the form', async ({
+    page,
+  }) => {
+    await pickDocumentsInARow(page, 'ar');
+  });
+
   test('a school claim for a dependent with two photos, then its tracking', async ({ page }) => {
     await start(page, FAMILLE, 'ar');
     await declareSchoolClaim(page, 'ar');

@@ -5,7 +5,15 @@ import arEspaceSante from '../app/i18n/ar/espaceSante';
 import frDeclarationRemboursement from '../app/i18n/fr/declarationRemboursement';
 import frEspaceSante from '../app/i18n/fr/espaceSante';
 import { expectAccessible } from './accessibility';
-import { confirmCalendar, freshStart, screenshotPath, seedStorage, startSignedIn } from './helpers';
+import {
+  asOnASlowPhone,
+  confirmCalendar,
+  freshStart,
+  pickFromFileManager,
+  screenshotPath,
+  seedStorage,
+  startSignedIn,
+} from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 import { expectScreen } from './screens';
 
@@ -143,7 +151,15 @@ async function attach(page: Page, documentId: string, name: string) {
 }
 
 /** From the health space to the documents step of a pharmacy request for Lina, 10 days ago. */
-async function fillRequest(page: Page, locale: Locale, montant: string) {
+async function fillRequest(
+  page: Page,
+  locale: Locale,
+  montant: string,
+  attachDocuments: (page: Page) => Promise<void> = async () => {
+    await attach(page, 'ordonnance', 'ordonnance.pdf');
+    await attach(page, 'facture', 'facture.pdf');
+  },
+) {
   const texts = REQUEST[locale];
   await shown(page, 'espace-sante-request-reimbursement').click();
   await expectScreen(page, 'DeclarationRemboursementType');
@@ -201,8 +217,7 @@ async function fillRequest(page: Page, locale: Locale, montant: string) {
   await expect(shown(page, 'screen-remboursement-details')).toContainText(texts.step3TitleSuffix);
   await expect(shown(page, 'remboursement-details-submit')).toBeDisabled();
   await expectAccessible(page, `reimbursement documents (${locale})`);
-  await attach(page, 'ordonnance', 'ordonnance.pdf');
-  await attach(page, 'facture', 'facture.pdf');
+  await attachDocuments(page);
   await expect(shown(page, 'remboursement-details-submit')).toBeEnabled();
   await expectAccessible(page, `reimbursement documents with files (${locale})`);
   await page.screenshot({
@@ -210,6 +225,24 @@ async function fillRequest(page: Page, locale: Locale, montant: string) {
     fullPage: true,
   });
   return careDay;
+}
+
+/** The prescription and the invoice picked in a row from the phone's files, three times, slowly. */
+async function attachInRounds(page: Page) {
+  await asOnASlowPhone(page, async () => {
+    for (let round = 1; round <= 3; round += 1) {
+      for (const documentId of ['ordonnance', 'facture']) {
+        await pickFromFileManager(page, shown(page, `document-import-${documentId}`), {
+          name: `${documentId}-${round}.pdf`,
+          mimeType: 'application/pdf',
+          buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+        });
+      }
+      await expect(
+        shown(page, 'screen-remboursement-details').getByTestId(/^attachment-view-/),
+      ).toHaveCount(2 * round);
+    }
+  });
 }
 
 async function reimbursementJourney(page: Page, locale: Locale) {
@@ -255,6 +288,18 @@ async function reimbursementJourney(page: Page, locale: Locale) {
 }
 
 test.describe('health space and reimbursement in French', () => {
+  test('documents picked two in a row, three times, leave no sheet over the form', async ({
+    page,
+  }) => {
+    await openHealthSpace(page, 'fr');
+    await fillRequest(page, 'fr', '900', attachInRounds);
+    await clearRequests();
+    await shown(page, 'remboursement-details-submit').click();
+    await expectScreen(page, 'DeclarationRemboursementSuccess');
+    const posts = (await requests()).filter((r) => r.method === 'POST' && r.path === '/refunds');
+    expect(posts[0]!.parts.filter((part) => part.filename)).toHaveLength(6);
+  });
+
   test('the household cards, a card code, a dependent card and the information sheet', async ({
     page,
   }) => {
@@ -289,6 +334,18 @@ test.describe('health space and reimbursement in French', () => {
 });
 
 test.describe('health space and reimbursement in Arabic', () => {
+  test('documents picked two in a row, three times, leave no sheet over the form', async ({
+    page,
+  }) => {
+    await openHealthSpace(page, 'ar');
+    await fillRequest(page, 'ar', '900', attachInRounds);
+    await clearRequests();
+    await shown(page, 'remboursement-details-submit').click();
+    await expectScreen(page, 'DeclarationRemboursementSuccess');
+    const posts = (await requests()).filter((r) => r.method === 'POST' && r.path === '/refunds');
+    expect(posts[0]!.parts.filter((part) => part.filename)).toHaveLength(6);
+  });
+
   test('the household cards and a card code', async ({ page }) => {
     await healthSpaceJourney(page, 'ar');
   });

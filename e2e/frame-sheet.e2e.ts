@@ -1,6 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, freshStart, screenshotPath, untilAtRest } from './helpers';
+import {
+  expectAccessible,
+  freshStart,
+  screenshotPath,
+  untilAtRest,
+  waitOutPressThrottle,
+} from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 
 type SandboxSettings = { down?: boolean; latencyMs?: number };
@@ -220,8 +226,13 @@ test('with reduced motion the sheet is shown at once, over a backdrop that catch
   const reload = (await page.getByTestId('frame-demo-reload').boundingBox())!;
   await page.mouse.click(reload.x + 20, reload.y + 5);
   await expect(sheet).toHaveCount(0, { timeout: 5_000 });
-  // A press of the button itself reads once more: nothing was read before it.
+  // Out of the button's press window, so that a press that reached it could not hide behind the
+  // next one: nothing was read meanwhile.
+  await waitOutPressThrottle(page);
+  expect(await wilayaReads()).toBe(reads);
+  // A press of the button itself reads once, and once only, and the frame shows the list again.
   await page.getByTestId('frame-demo-reload').click();
-  await expect.poll(wilayaReads).toBeGreaterThan(reads);
+  await expect.poll(wilayaReads).toBe(reads + 1);
+  await expect(demo.count).toHaveText(/58 wilayas/, { timeout: 10_000 });
   expect(await wilayaReads()).toBe(reads + 1);
 });

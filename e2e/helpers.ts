@@ -249,3 +249,35 @@ export async function untilAtRest(locator: Locator) {
     }
   });
 }
+
+/**
+ * Runs part of a journey as a slow phone would, the page's processor slowed down: a pick then
+ * comes back while the import sheet is still sliding away, as it does on a busy phone.
+ */
+export async function asOnASlowPhone<T>(page: Page, run: () => Promise<T>): Promise<T> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  try {
+    return await run();
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+}
+
+/**
+ * Opens the import sheet from `importButton` and picks `file` through the phone's files. The
+ * source closes the sheet: once the file is prepared, no sheet is left over the form.
+ */
+export async function pickFromFileManager(
+  page: Page,
+  importButton: Locator,
+  file: string | { name: string; mimeType: string; buffer: Buffer },
+) {
+  const chooser = page.waitForEvent('filechooser');
+  await importButton.click();
+  await page.getByTestId('file-import-file-manager').filter({ visible: true }).click();
+  await (await chooser).setFiles(file);
+  await expect(page.getByTestId('upload-progress-percent')).toHaveCount(0);
+  await expect(page.getByTestId('file-import-sheet')).toHaveCount(0);
+}

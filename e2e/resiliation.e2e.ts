@@ -7,7 +7,15 @@ import arReport from '../app/i18n/ar/contractReport';
 import frResiliation from '../app/i18n/fr/contractResiliation';
 import frReport from '../app/i18n/fr/contractReport';
 import { expectAccessible } from './accessibility';
-import { confirmCalendar, freshStart, screenshotPath, seedStorage, startSignedIn } from './helpers';
+import {
+  asOnASlowPhone,
+  confirmCalendar,
+  freshStart,
+  pickFromFileManager,
+  screenshotPath,
+  seedStorage,
+  startSignedIn,
+} from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 import { expectScreen } from './screens';
 
@@ -115,7 +123,43 @@ async function resiliateSchoolContract(page: Page, locale: Locale) {
   await expect(page).toHaveURL(new RegExp(`contractId=${SCOLAIRE}`));
 }
 
+/**
+ * The one proof picked from the phone's files, taken off and picked again: two picks in a row,
+ * three times, on a slow phone.
+ */
+async function pickProofInRounds(page: Page, locale: Locale) {
+  await start(page, locale);
+  await openContract(page, 'Scolaire', SCOLAIRE);
+  await shown(page, 'contract-detail-terminate').click();
+  await expect(shown(page, 'screen-contract-resiliation')).toHaveCount(1);
+  const proof = () => shown(page, 'document-upload-doc_1').getByTestId(/^attachment-view-/);
+  await asOnASlowPhone(page, async () => {
+    for (let picked = 1; picked <= 6; picked += 1) {
+      await pickFromFileManager(page, shown(page, 'document-import-doc_1'), PHOTO);
+      await expect(proof()).toHaveCount(1);
+      if (picked === 6) break;
+      await shown(page, 'document-upload-doc_1')
+        .getByTestId(/^attachment-delete-/)
+        .click();
+      await shown(page, 'delete-attachment-confirm').click();
+      await expect(page.getByTestId('delete-attachment')).toHaveCount(0);
+      await expect(proof()).toHaveCount(0);
+    }
+  });
+  await expectAccessible(page, `resiliation form with its proof picked again (${locale})`);
+  await page.screenshot({ path: screenshotPath(`resiliation-proof-rounds-${locale}`) });
+}
+
 test.describe('Resiliation and date report', () => {
+  for (const locale of ['fr', 'ar'] as const) {
+    test(`the proof picked two in a row, three times, leaves no sheet over the form (${locale})`, async ({
+      page,
+    }) => {
+      test.setTimeout(300_000);
+      await pickProofInRounds(page, locale);
+    });
+  }
+
   test('a school contract resiliated with one document, then a second request refused', async ({
     page,
   }) => {

@@ -49,7 +49,12 @@ type ErrorClass = abstract new (...args: never[]) => ApiError;
 
 // --- A loopback server of our own, for answers the sandbox never gives ---
 
-type ProbeRequest = { method: string; url: string; headers: IncomingMessage['headers'] };
+type ProbeRequest = {
+  method: string;
+  url: string;
+  headers: IncomingMessage['headers'];
+  body: string;
+};
 type ProbeHandler = (req: IncomingMessage, res: ServerResponse) => void;
 
 async function startProbe(handler: ProbeHandler = (_req, res) => res.writeHead(200).end('{}')) {
@@ -58,9 +63,11 @@ async function startProbe(handler: ProbeHandler = (_req, res) => res.writeHead(2
   let connections = 0;
   let current = handler;
   const server = createServer((req, res) => {
-    req.resume();
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
-      requests.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers });
+      const body = Buffer.concat(chunks).toString('utf8');
+      requests.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
       current(req, res);
     });
   });
@@ -1173,6 +1180,104 @@ describe('sessions that change hands', () => {
     expect(resetToSignInSpy).not.toHaveBeenCalled();
     expect(secureLoadString(AUTH_TOKEN_KEY)).toBe('jwt-a');
   });
+});
+
+describe('a refresh for each account', () => {
+  // A's and B's access tokens are both expired; each refresh is held until the test releases it.
+  let gateway: Probe;
+  let probeHttp: HttpInstance;
+  const heldRefreshes = new Map<string, () => void>();
+  // The answers the instance has received, by the bearer they were sent with.
+  const answered: (string | undefined)[] = [];
+
+  beforeAll(async () => {
+    gateway = await startProbe();
+  });
+  afterAll(() => gateway.close());
+  beforeEach(() => {
+    gateway.reset();
+    heldRefreshes.clear();
+    answered.length = 0;
+    saveSessionTokens('jwt-a', 'refresh-a');
+    const network = axios.getAdapter('http');
+    const adapter: AxiosAdapter = (config) =>
+      network(config).finally(() => {
+        answered.push(config.headers.get('Authorization')?.toString());
+      });
+    probeHttp = createHttpInstance(`${gateway.url}/MOBILE/api/v1`, { adapter });
+    gateway.answer((req, res) => {
+      if (req.url?.endsWith('/auth/refresh')) {
+        const { refreshToken } = JSON.parse(gateway.requests.at(-1)!.body) as {
+          refreshToken: string;
+        };
+        const account = refreshToken === 'refresh-a' ? 'a' : 'b';
+        heldRefreshes.set(refreshToken, () =>
+          json(res, 200, { jwt: `jwt-${account}2`, refresh: `refresh-${account}2` }),
+        );
+        return undefined;
+      }
+      if (req.headers.authorization === 'Bearer jwt-a2') return json(res, 200, { account: 'a' });
+      if (req.headers.authorization === 'Bearer jwt-b2') return json(res, 200, { account: 'b' });
+      return json(res, 401, { status: 401 });
+    });
+  });
+
+  const until = async (check: () => boolean) => {
+    while (!check()) await new Promise((r) => setTimeout(r, 5));
+  };
+  const me = () => probeHttp.customInstance({ url: '/me', method: 'GET' }).catch((e: unknown) => e);
+  const refreshes = () =>
+    gateway.requests
+      .filter((r) => r.url.endsWith('/auth/refresh'))
+      .map((r) => [r.headers.authorization, JSON.parse(r.body) as unknown]);
+  const bearersOf = (path: string) =>
+    gateway.requests.filter((r) => r.url.endsWith(path)).map((r) => r.headers.authorization);
+  const release = (refreshToken: string) => heldRefreshes.get(refreshToken)!();
+
+  test.each([
+    ["A's refresh settles first, while B's is still out", true],
+    ["B's refresh settles first, A's after it", false],
+  ])(
+    "B, signed in during A's refresh with an expired token, gets one refresh of its own: %s",
+    async (_, aSettlesFirst) => {
+      const callA = me();
+      await until(() => heldRefreshes.has('refresh-a'));
+      saveSessionTokens('jwt-b', 'refresh-b');
+      const callsB = [me(), me()];
+      await until(() => heldRefreshes.has('refresh-b'));
+      if (aSettlesFirst) {
+        release('refresh-a');
+        expect(await callA).toBeInstanceOf(UnauthorizedError);
+        // B's third request is refused while B's refresh is still out: it waits on that one.
+        callsB.push(me());
+        await until(() => answered.filter((a) => a === 'Bearer jwt-b').length === 3);
+        await settle();
+        release('refresh-b');
+      } else {
+        release('refresh-b');
+        await expect(Promise.all(callsB)).resolves.toEqual([{ account: 'b' }, { account: 'b' }]);
+        release('refresh-a');
+        expect(await callA).toBeInstanceOf(UnauthorizedError);
+      }
+
+      expect(await Promise.all(callsB)).toEqual(callsB.map(() => ({ account: 'b' })));
+      // One refresh per account, each with its own refresh token and no bearer.
+      expect(refreshes()).toEqual([
+        [undefined, { refreshToken: 'refresh-a' }],
+        [undefined, { refreshToken: 'refresh-b' }],
+      ]);
+      // A's request went out once, with A's token; B's went out with B's expired token, then
+      // were replayed with B's new one. A's refreshed token never went out.
+      const sent = bearersOf('/me');
+      expect(sent.filter((b) => b === 'Bearer jwt-a')).toHaveLength(1);
+      expect(sent.filter((b) => b === 'Bearer jwt-b')).toHaveLength(callsB.length);
+      expect(sent.filter((b) => b === 'Bearer jwt-b2')).toHaveLength(callsB.length);
+      expect(sent).toHaveLength(1 + 2 * callsB.length);
+      expect(secureLoadString(AUTH_TOKEN_KEY)).toBe('jwt-b2');
+      expect(secureLoadString(AUTH_REFRESH_KEY)).toBe('refresh-b2');
+      expect(signOuts).toBe(0);
+    },
+  );
 });
 
 describe('an instance of its own', () => {

@@ -39,6 +39,9 @@ const boxBorder = () =>
     borderWidth?: number;
   };
 
+// Tests that take the touchables' press windows onto the fake clock hand it back.
+afterEach(() => jest.useRealTimers());
+
 describe('PromoCodeBottomSheet', () => {
   test('the default texts of the scolaire quote', async () => {
     await drawSheet();
@@ -134,10 +137,12 @@ describe('PromoCodeBottomSheet', () => {
         }),
     );
     await drawSheet({ onSubmit });
+    // The touchable's press window runs on a clock of the test's own.
+    jest.useFakeTimers();
     await apply();
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
     // Past the touchable's own 500 ms guard: the spinner alone refuses the press.
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 520)));
+    act(() => jest.advanceTimersByTime(500));
     await apply();
     expect(onSubmit).toHaveBeenCalledTimes(1);
     await act(async () => finish(false));

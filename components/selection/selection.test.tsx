@@ -22,6 +22,9 @@ const WILAYAS: Wilaya[] = [
   { id: '31', name: 'Oran' },
 ];
 
+// Tests that take the touchables' press windows onto the fake clock hand it back.
+afterEach(() => jest.useRealTimers());
+
 describe('search', () => {
   const ARABIC = [
     { id: '19', name: 'سَطِيف' },
@@ -81,8 +84,8 @@ async function drawSheet(props: Props = {}) {
   return { ref, onSelect, onCommit, open, rerender };
 }
 
-/** The kit's touchable takes one press per 500 ms. */
-const pastPressGuard = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 520)));
+/** The kit's touchable takes one press per 500 ms; its window runs on the test's fake clock. */
+const pastPressGuard = () => act(() => jest.advanceTimersByTime(500));
 
 const row = (id: string) => screen.getByTestId(`select-option-${id}`);
 const confirm = () => screen.getByTestId('select-confirm');
@@ -111,6 +114,7 @@ describe('SelectListBottomSheet', () => {
   test('"select": confirm waits for a choice; every tap commits, the sheet stays open', async () => {
     const sheet = await drawSheet();
     await sheet.open();
+    jest.useFakeTimers();
     expect(confirm()).toBeDisabled();
     fireEvent.press(row('19'));
     expect(sheet.onSelect).toHaveBeenCalledWith(WILAYAS[2]);

@@ -41,6 +41,8 @@ export function fakeBottomSheetModule() {
   return {
     BottomSheetModal,
     BottomSheetModalProvider: ({ children }: { children: ReactNode }) => children,
+    // No provider of drawings here: nothing is left behind to take away.
+    useBottomSheetModalInternal: () => null,
     BottomSheetView: PlainView,
     BottomSheetScrollView: ScrollView,
     BottomSheetTextInput: TextInput,

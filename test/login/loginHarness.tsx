@@ -84,11 +84,13 @@ export async function renderLoginRoute(options: { below?: 'OnboardingCarousel' }
 // clock instead is not enough on a busy machine: 550 ms can pass while the window's timer waits.)
 const windowEnds = new Map<string, Promise<void>>();
 
-export async function press(testID: string) {
+export async function press(testID: string, times = 1) {
   const windowEnd = windowEnds.get(testID);
   if (windowEnd) await act(() => windowEnd);
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    // Several presses at once all land inside the window the first one opens.
+    const target = screen.getByTestId(testID);
+    for (let i = 0; i < times; i += 1) fireEvent.press(target);
     windowEnds.set(
       testID,
       // Unreferenced: the last one of a test file must not hold the worker open.

@@ -244,6 +244,34 @@ test.each([
   },
 );
 
+test.each([
+  ['its proofs refused', '/members/addPieceJointe', 1],
+  ['its beneficiary refused, the proofs already sent', '/beneficiaries', 0],
+])(
+  'retried with a corrected RIB after %s, the member record and the upload carry the new RIB',
+  async (_, failing, uploadsOnRetry) => {
+    const corrected = '0079 9999 0001 2345 6780';
+    fillDraft();
+    sandbox.settings.failPaths = [failing];
+    await expect(
+      runAdherentValidation({ ribNumber: RIB, currentFiles: () => FILES }, USER),
+    ).rejects.toBeDefined();
+    sandbox.settings.failPaths = [];
+    sandbox.clearRequests();
+
+    await runAdherentValidation({ ribNumber: corrected, currentFiles: () => FILES }, USER);
+    const members = writes().filter((r) => r.method === 'PUT' && r.path === '/members');
+    expect(members.map((r) => (r.body as { rib?: unknown }).rib)).toEqual(['00799999000123456780']);
+    const uploads = writes().filter((r) => r.path === '/members/addPieceJointe');
+    expect(uploads).toHaveLength(uploadsOnRetry);
+    for (const upload of uploads) {
+      expect(upload.parts.find((p) => p.name === 'rib')?.value).toBe('00799999000123456780');
+    }
+    expect(writes().at(-1)?.path).toBe('/members/validation');
+    expect(((await getMembers()) as { rib?: unknown }).rib).toBe('00799999000123456780');
+  },
+);
+
 test('a file added after a partial upload is the only one sent on retry', async () => {
   fillDraft();
   sandbox.settings.failPaths = ['/beneficiaries'];

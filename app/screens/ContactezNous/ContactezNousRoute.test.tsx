@@ -73,7 +73,13 @@ test('a refused send is not retried, keeps the form and enables the button again
   await press('contact-submit');
   await waitFor(() => expect(sent()).toHaveLength(1), SLOW);
   await waitFor(() => expect(submit()).toBeEnabled(), SLOW);
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+  // One send, settled in its failure: a retry keeps it pending, a new send adds another.
+  expect(
+    flow.client
+      .getMutationCache()
+      .getAll()
+      .map((m) => m.state.status),
+  ).toEqual(['error']);
   expect(sent()).toHaveLength(1);
   expect(flow.stackRoutes()).toEqual(['MainTab', 'ContactezNous']);
   expect(screen.getByTestId('contact-message').props.value).toBe('Bonjour');

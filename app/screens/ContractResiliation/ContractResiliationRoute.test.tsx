@@ -5,7 +5,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.mock('@/api/generated/http', () => require('@/test/hooks/sandboxHttp').sandboxHttpModule());
 
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { press, renderFlow, type } from '@/test/flows/flowHarness';
@@ -65,11 +65,7 @@ test('one press sends one request with the French reason and the trimmed comment
   expect(screen.getByTestId('resiliation-submit')).toBeDisabled();
   await chooseMotif('changement_situation');
   type('resiliation-comment', '  Je déménage  ');
-  const button = screen.getByTestId('resiliation-submit');
-  await act(async () => {
-    fireEvent.press(button);
-    fireEvent.press(button);
-  });
+  await press('resiliation-submit', 2);
   await screen.findByTestId('screen-contract-resiliation-success', undefined, SLOW);
   expect(posts()).toHaveLength(1);
   expect(posts()[0]).toMatchObject({
@@ -90,8 +86,7 @@ test('one press sends one request with the French reason and the trimmed comment
   flow.goBack();
   await screen.findByTestId('screen-contract-resiliation');
   await waitFor(() => expect(flow.stackRoutes()).toEqual(['MainTab', 'ContractResiliation']));
-  // Past the button's own half-second press window.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  // Taken once the button's own press window has ended.
   await press('resiliation-submit');
   await screen.findByTestId('screen-contract-resiliation-success');
   expect(posts()).toHaveLength(1);

@@ -67,6 +67,7 @@ async function clearAddress() {
 
 beforeAll(() => loadTranslations(resources, 'fr', 'fr'));
 afterEach(() => void i18n.changeLanguage('fr'));
+afterEach(() => jest.useRealTimers());
 
 describe('FormTextField', () => {
   test.each([
@@ -205,15 +206,19 @@ describe('FormCheckboxGroupField', () => {
         />
       </Form>,
     );
+    // The touchables' press windows run on a clock of the test's own.
+    jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('form-checkbox-group-rib'));
     expect(captured.values?.().documents).toEqual(['rib']);
     fireEvent.press(screen.getByTestId('form-checkbox-group-cni'));
     expect(captured.values?.().documents).toEqual(['rib', 'cni']);
     // The same touchable lets one press through per 500 ms.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+    fireEvent.press(screen.getByTestId('form-checkbox-group-rib'));
+    expect(captured.values?.().documents).toEqual(['rib', 'cni']);
+    act(() => jest.advanceTimersByTime(500));
     fireEvent.press(screen.getByTestId('form-checkbox-group-rib'));
     expect(captured.values?.().documents).toEqual(['cni']);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+    act(() => jest.advanceTimersByTime(500));
     fireEvent.press(screen.getByTestId('form-checkbox-group-cni'));
     expect(captured.values?.().documents).toEqual([]);
   });

@@ -26,6 +26,13 @@ const mockSheet = {
   /** The component loses a dismissal asked while it is still presenting, as the real one can. */
   losesNextDismiss: false,
 };
+// The drawings' host of the sheet provider: what the kit takes off it.
+const mockRemovePortal = jest.fn();
+jest.mock('@gorhom/portal', () => ({
+  usePortal: (hostName: string) => ({
+    removePortal: (name: string) => mockRemovePortal(hostName, name),
+  }),
+}));
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View, ScrollView, TextInput } =
@@ -58,6 +65,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
   return {
     BottomSheetModal,
     BottomSheetModalProvider: ({ children }: { children: ReactNode }) => children,
+    useBottomSheetModalInternal: () => ({ hostName: 'sheets-host' }),
     BottomSheetView: View,
     BottomSheetScrollView: ScrollView,
     BottomSheetTextInput: TextInput,
@@ -100,6 +108,7 @@ beforeEach(() => {
   mockSheet.calls = [];
   mockSheet.dismissArgument = undefined;
   mockSheet.losesNextDismiss = false;
+  mockRemovePortal.mockClear();
   jest.mocked(useReducedMotion).mockReturnValue(false);
 });
 afterEach(() => jest.useRealTimers());
@@ -206,6 +215,34 @@ describe('BottomSheet through its handle', () => {
       steps.filter((s) => s === 'shown' || s === 'hidden').length,
     );
   });
+
+  test.each([
+    ['a name of its own', {}, /^kit-bottom-sheet-/],
+    ['the name the caller gave', { name: 'promo-sheet' }, /^promo-sheet$/],
+  ])(
+    'once dismissed, its drawing is taken off the host under %s, and only then',
+    async (_, props, name) => {
+      const { handle } = drawSheet(props);
+      await act(async () => {
+        void handle.current!.open();
+      });
+      await reaches(0);
+      expect(mockSheet.props.name).toMatch(name);
+      expect(mockRemovePortal).not.toHaveBeenCalled();
+      await act(async () => {
+        void handle.current!.close();
+      });
+      expect(mockRemovePortal.mock.calls).toEqual([['sheets-host', mockSheet.props.name]]);
+      // Opened and closed again: swept again.
+      await act(async () => {
+        void handle.current!.open();
+      });
+      await act(async () => {
+        void handle.current!.close();
+      });
+      expect(mockRemovePortal).toHaveBeenCalledTimes(2);
+    },
+  );
 
   test('close waits its 500 ms even when the sheet was never open', async () => {
     const { handle } = drawSheet();

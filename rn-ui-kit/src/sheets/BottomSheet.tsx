@@ -2,16 +2,20 @@ import {
   BottomSheetHandle as SheetHandleBar,
   BottomSheetModal,
   BottomSheetView,
+  useBottomSheetModalInternal,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
+import { usePortal } from '@gorhom/portal';
 import {
   useCallback,
   useEffect,
+  useId,
   useImperativeHandle,
   useRef,
+  useState,
   type ComponentType,
   type ReactNode,
   type Ref,
@@ -120,6 +124,30 @@ function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
 }
 
 /**
+ * Takes the sheet's drawing off the screen once the sheet has been dismissed. The sheet component
+ * resets its state before its drawing is unmounted; a redraw of its content still pending then
+ * (the screen behind it redrawn meanwhile, as a running upload does every tick) puts the drawing
+ * back with nothing left to own it: a sheet over the form that no press, Escape or drag closes.
+ */
+function DismissedSheetSweeper({
+  hostName,
+  portalName,
+  dismissals,
+  stillClosed,
+}: {
+  hostName: string;
+  portalName: string;
+  dismissals: number;
+  stillClosed: () => boolean;
+}) {
+  const { removePortal } = usePortal(hostName);
+  useEffect(() => {
+    if (dismissals > 0 && stillClosed()) removePortal(portalName);
+  }, [dismissals, stillClosed, removePortal, portalName]);
+  return null;
+}
+
+/**
  * A modal sheet sized to its content, presented from the host layer of the theme provider so it
  * covers the whole app. `open` and `close` finish after fixed waits, not at the end of the
  * animations, so that a caller can await `close` before it navigates or opens another sheet.
@@ -146,6 +174,12 @@ export function BottomSheet({
   // is lost by the sheet component (a slow phone meets it after a quick press): the sheet would
   // then stay over the screen, so it is dismissed again once it reports itself shown.
   const wanted = useRef<'open' | 'closed'>('closed');
+  // The sheet's drawing is named by us, so that a drawing left behind can be taken away.
+  const sheetId = useId();
+  const portalName = sheetProps.name ?? `kit-bottom-sheet-${sheetId}`;
+  const modalHost = useBottomSheetModalInternal(true)?.hostName ?? null;
+  const [dismissals, setDismissals] = useState(0);
+  const stillClosed = useCallback(() => wanted.current === 'closed', []);
 
   const open = useCallback(async () => {
     wanted.current = 'open';
@@ -178,6 +212,7 @@ export function BottomSheet({
   );
   const onSheetDismiss = useCallback(() => {
     wanted.current = 'closed';
+    setDismissals((count) => count + 1);
     onClose?.();
   }, [onClose]);
 
@@ -218,52 +253,63 @@ export function BottomSheet({
     : {};
 
   return (
-    <BottomSheetModal
-      ref={modalRef}
-      onDismiss={onSheetDismiss}
-      keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
-      enableDynamicSizing
-      enablePanDownToClose
-      animateOnMount={!reduceMotion}
-      style={{
-        backgroundColor: colors.background,
-        borderTopLeftRadius: borderRadius.size24,
-        borderTopRightRadius: borderRadius.size24,
-        overflow: 'hidden',
-        width: '100%',
-      }}
-      backgroundStyle={{ backgroundColor: colors.background }}
-      handleStyle={{ padding: 0, paddingTop: vertical.size8 }}
-      handleIndicatorStyle={[
-        { backgroundColor: colors.separator, height: vertical.size4, width: horizontal.size56 },
-        handleIndicatorStyle,
-      ]}
-      backdropComponent={renderBackdrop}
-      handleComponent={SheetDragHandle}
-      backgroundComponent={SheetBackground}
-      // The component names its content "Bottom Sheet", an "adjustable" control holding the whole
-      // form; the content container below carries the sheet's role and name instead.
-      accessible={null}
-      accessibilityRole={null}
-      accessibilityLabel={null}
-      {...sheetProps}
-      onChange={onSheetChange}
-    >
-      <Container
-        {...scrollingInputs}
-        {...dialogInputs}
-        style={[
-          {
-            paddingHorizontal: horizontal.size16,
-            paddingTop: vertical.size20,
-            paddingBottom: insets.bottom,
-          },
-          bottomSheetViewStyle,
+    <>
+      {modalHost !== null ? (
+        <DismissedSheetSweeper
+          hostName={modalHost}
+          portalName={portalName}
+          dismissals={dismissals}
+          stillClosed={stillClosed}
+        />
+      ) : null}
+      <BottomSheetModal
+        ref={modalRef}
+        onDismiss={onSheetDismiss}
+        keyboardBehavior="interactive"
+        keyboardBlurBehavior="restore"
+        enableDynamicSizing
+        enablePanDownToClose
+        animateOnMount={!reduceMotion}
+        style={{
+          backgroundColor: colors.background,
+          borderTopLeftRadius: borderRadius.size24,
+          borderTopRightRadius: borderRadius.size24,
+          overflow: 'hidden',
+          width: '100%',
+        }}
+        backgroundStyle={{ backgroundColor: colors.background }}
+        handleStyle={{ padding: 0, paddingTop: vertical.size8 }}
+        handleIndicatorStyle={[
+          { backgroundColor: colors.separator, height: vertical.size4, width: horizontal.size56 },
+          handleIndicatorStyle,
         ]}
+        backdropComponent={renderBackdrop}
+        handleComponent={SheetDragHandle}
+        backgroundComponent={SheetBackground}
+        // The component names its content "Bottom Sheet", an "adjustable" control holding the whole
+        // form; the content container below carries the sheet's role and name instead.
+        accessible={null}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        {...sheetProps}
+        name={portalName}
+        onChange={onSheetChange}
       >
-        {children}
-      </Container>
-    </BottomSheetModal>
+        <Container
+          {...scrollingInputs}
+          {...dialogInputs}
+          style={[
+            {
+              paddingHorizontal: horizontal.size16,
+              paddingTop: vertical.size20,
+              paddingBottom: insets.bottom,
+            },
+            bottomSheetViewStyle,
+          ]}
+        >
+          {children}
+        </Container>
+      </BottomSheetModal>
+    </>
   );
 }
