@@ -18,7 +18,6 @@ import { buildLinking, isPaymentReturnPage } from './navigation/linking';
 import { isOnboardingCompleted } from './services/navigation/onboarding';
 import { NAVIGATION_PERSISTENCE_KEY } from './services/navigation/persistenceKey';
 import { useNavigationPersistence } from './navigation/useNavigationPersistence';
-import { KitGalleryScreen } from './screens/KitGallery/KitGalleryScreen';
 import { isKitGalleryRequested } from './screens/KitGallery/galleryRequest';
 import { AuthContextProvider } from '../hooks/session/AuthContext';
 import { load, save } from './services/storage/storage';
@@ -34,7 +33,14 @@ configureImageCache(IMAGE_CACHE_SETTINGS);
 setLayoutRtl(isRTL);
 const linking = buildLinking(Config.qaDeepLinks);
 const navigationStore = { load, save };
-const showKitGallery = isKitGalleryRequested();
+// Written out here, not read from the gallery's flag, so that the bundler settles it when the
+// bundle is made: a customer build leaves the gallery's modules out.
+const KitGalleryScreen =
+  (__DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === 'true') && isKitGalleryRequested()
+    ? (
+        require('./screens/KitGallery/KitGalleryScreen') as typeof import('./screens/KitGallery/KitGalleryScreen')
+      ).KitGalleryScreen
+    : null;
 SplashScreen.preventAutoHideAsync().catch(() => {
   // Already hidden (a fast refresh): nothing to hold.
 });
@@ -66,7 +72,7 @@ export function App() {
             <ThemeWrapper>
               <QueryCacheProvider>
                 <AuthContextProvider>
-                  {showKitGallery ? (
+                  {KitGalleryScreen ? (
                     <KitGalleryScreen onClose={() => window.location.assign('/')} />
                   ) : (
                     <AppNavigator
