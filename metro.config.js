@@ -1,38 +1,41 @@
 /* eslint-env node */
 // Expo's Metro settings, with an imported module evaluated where it is first used rather than
 // when the importing file loads (the bundler's inline requires), so that the start evaluates only
-// what the first screen needs. That holds for our own files and for the packages that the start
-// would otherwise evaluate whole for a few of their parts; the other packages keep their requires
-// at the top, where inlining them would make the bundle larger for little gain.
+// what the first screen needs; and two resolutions that keep the bundle from carrying what the app
+// never runs.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-const PACKAGE_FILE = /[\\/]node_modules[\\/]/;
-const INLINED_PACKAGES =
-  /[\\/]node_modules[\\/](react-native-reanimated|react-native-gesture-handler|@gorhom[\\/]bottom-sheet|react-native-keyboard-controller|@tanstack[\\/][^\\/]+|react-native-svg|react-i18next)[\\/]/;
-// Metro asks `path in blockList` of each file.
-const blockList = new Proxy(
-  {},
-  {
-    has: (_target, path) => PACKAGE_FILE.test(String(path)) && !INLINED_PACKAGES.test(String(path)),
-  },
-);
+
 // The validation library's entry points re-export its table of every locale (a quarter of a
 // megabyte, read only through its `locales` namespace, which the app never uses): the bundle takes
 // a table of the one default locale in its place.
 const VALIDATION_LOCALES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/]/;
+// One copy of the crash-reporting core: a CommonJS require of it takes the ES module build that
+// the imports take, rather than bringing its CommonJS build in beside it (once requires are
+// inlined, a quarter of a megabyte).
+const CORE_CJS_ENTRY = /build[\\/]cjs[\\/]index\.js$/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && VALIDATION_LOCALES.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'config', 'zodLocales.ts') };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (moduleName === '@sentry/core' && resolution.type === 'sourceFile') {
+    const esm = resolution.filePath.replace(
+      CORE_CJS_ENTRY,
+      `build${path.sep}esm${path.sep}index.js`,
+    );
+    if (esm !== resolution.filePath) return { type: 'sourceFile', filePath: esm };
+  }
+  return resolution;
 };
 
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: { blockList } } };
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
 module.exports = config;
