@@ -2,6 +2,15 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// The date library's root and its locales' root bring the whole library (every function, every
+// locale) into the bundle: each function and locale is imported from its own path.
+const DATE_LIBRARY_BY_PATH =
+  'Import the function or locale from its own path: date-fns/format, date-fns/locale/fr.';
+const DATE_LIBRARY_ROOTS = [
+  { name: 'date-fns', message: DATE_LIBRARY_BY_PATH },
+  { name: 'date-fns/locale', message: DATE_LIBRARY_BY_PATH },
+];
+
 // Screens, shared widgets and the tab bar take their colours from the live theme
 // (`theme.colors.<role>` through `makeStyle` or `useTheme`); only app/theme holds the brand's
 // scales and colour values.
@@ -15,6 +24,7 @@ const USE_THE_THEME =
   'Take the colour from the live theme: theme.colors.<role> through makeStyle or useTheme.';
 const BRAND_COLOUR_IMPORTS = {
   paths: [
+    ...DATE_LIBRARY_ROOTS,
     {
       name: '@kelvora/rn-ui-kit',
       importNames: ['lightPalette', 'darkPalette'],
@@ -64,6 +74,8 @@ export default tseslint.config(
       ],
       '@typescript-eslint/ban-ts-comment': ['error', { 'ts-ignore': true }],
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // Entries below that set this rule again repeat these paths.
+      'no-restricted-imports': ['error', { paths: DATE_LIBRARY_ROOTS }],
     },
   },
   {

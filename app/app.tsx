@@ -1,4 +1,9 @@
-import { configureImageCache, I18nContextProvider, isRTL } from '@kelvora/rn-ui-kit';
+import {
+  configureImageCache,
+  I18nContextProvider,
+  isRTL,
+  type TranslationResources,
+} from '@kelvora/rn-ui-kit';
 import * as SplashScreen from 'expo-splash-screen';
 import * as WebBrowser from 'expo-web-browser';
 import { useEffect } from 'react';
@@ -10,15 +15,12 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { setLayoutRtl } from '../api/adapters/prices';
 import { Config } from '../config';
 import { QueryCacheProvider } from './services/cache/QueryCacheProvider';
-import { ar } from './i18n/ar';
-import { fr } from './i18n/fr';
 import { IMAGE_CACHE_SETTINGS } from './imageCache';
 import { AppNavigator } from './navigation/AppNavigator';
 import { buildLinking, isPaymentReturnPage } from './navigation/linking';
 import { isOnboardingCompleted } from './services/navigation/onboarding';
 import { NAVIGATION_PERSISTENCE_KEY } from './services/navigation/persistenceKey';
 import { useNavigationPersistence } from './navigation/useNavigationPersistence';
-import { KitGalleryScreen } from './screens/KitGallery/KitGalleryScreen';
 import { isKitGalleryRequested } from './screens/KitGallery/galleryRequest';
 import { AuthContextProvider } from '../hooks/session/AuthContext';
 import { load, save } from './services/storage/storage';
@@ -33,8 +35,21 @@ configureImageCache(IMAGE_CACHE_SETTINGS);
 // Amounts are isolated as left-to-right runs only inside a right-to-left layout (read per call).
 setLayoutRtl(isRTL);
 const linking = buildLinking(Config.qaDeepLinks);
+// Each text table is evaluated when its language is first used, so a start in French never
+// evaluates the Arabic one (and the other way round, French being the fallback, both).
+const textTables: TranslationResources = {
+  fr: () => (require('./i18n/fr') as typeof import('./i18n/fr')).fr,
+  ar: () => (require('./i18n/ar') as typeof import('./i18n/ar')).ar,
+};
 const navigationStore = { load, save };
-const showKitGallery = isKitGalleryRequested();
+// Written out here, not read from the gallery's flag, so that the bundler settles it when the
+// bundle is made: a customer build leaves the gallery's modules out.
+const KitGalleryScreen =
+  (__DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === 'true') && isKitGalleryRequested()
+    ? (
+        require('./screens/KitGallery/KitGalleryScreen') as typeof import('./screens/KitGallery/KitGalleryScreen')
+      ).KitGalleryScreen
+    : null;
 SplashScreen.preventAutoHideAsync().catch(() => {
   // Already hidden (a fast refresh): nothing to hold.
 });
@@ -61,12 +76,12 @@ export function App() {
             defaultLocale="fr"
             getItem={storageGetLocale}
             setItem={storageSetItem}
-            resources={{ fr, ar }}
+            resources={textTables}
           >
             <ThemeWrapper>
               <QueryCacheProvider>
                 <AuthContextProvider>
-                  {showKitGallery ? (
+                  {KitGalleryScreen ? (
                     <KitGalleryScreen onClose={() => window.location.assign('/')} />
                   ) : (
                     <AppNavigator

@@ -1,14 +1,15 @@
 /**
  * Cost of the persisted server-data cache: restoring a copy of 500 queries of realistic size, and
  * writing the copy again after one query changes. Prints milliseconds and the ratio to a plain
- * JSON.parse of the same bytes.
+ * JSON.parse of the same bytes; the restore must stay within RESTORE_FLOOR times that parse.
  */
 import { dehydrate, QueryClient } from '@tanstack/react-query';
 
-import { filterPersistedCache } from '../app/services/cache/persistedCopy';
+import { filterPersistedCache, parsePersistedCache } from '../app/services/cache/persistedCopy';
 
 const QUERIES = 500;
 const ROUNDS = 20;
+const RESTORE_FLOOR = 1.5;
 
 function contract(i: number, j: number) {
   return {
@@ -53,8 +54,9 @@ const copy = JSON.stringify({
 });
 
 const plainParse = time(() => JSON.parse(copy));
-// The restore reads through the filter, then the persister parses the filtered text.
-const restore = time(() => JSON.parse(filterPersistedCache(copy)!));
+// What the persistence layer does at start: the storage adapter's read (the filter), then its
+// parse of the text read.
+const restore = time(() => parsePersistedCache(filterPersistedCache(copy)!));
 client.setQueryData(['contract-detail', '3'], {
   contracts: [contract(3, 0)],
   fetchedFor: 'user-3',
@@ -67,8 +69,11 @@ const mb = (copy.length / 1024 / 1024).toFixed(2);
 console.log(`persisted copy: ${QUERIES} queries, ${mb} MB of JSON`);
 console.log(`plain JSON.parse:          ${plainParse.toFixed(2)} ms`);
 console.log(
-  `restore (filter + parse):  ${restore.toFixed(2)} ms  (${(restore / plainParse).toFixed(2)}x plain parse)`,
+  `restore (read + parse):    ${restore.toFixed(2)} ms  (${(restore / plainParse).toFixed(2)}x plain parse)`,
 );
 console.log(
   `persist after one change:  ${persistAfterChange.toFixed(2)} ms  (${(persistAfterChange / plainParse).toFixed(2)}x plain parse)`,
+);
+console.log(
+  `restore ratio ${(restore / plainParse).toFixed(2)}  floor ${RESTORE_FLOOR.toFixed(2)}  ${restore / plainParse <= RESTORE_FLOOR ? 'within' : 'ABOVE'}`,
 );

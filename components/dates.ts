@@ -1,5 +1,4 @@
 import { i18n } from '@kelvora/rn-ui-kit';
-import type { Locale } from 'date-fns';
 import { format, type FormatOptions } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { arDZ } from 'date-fns/locale/ar-DZ';
@@ -16,7 +15,7 @@ export const SLASH_DATE_FORMAT = 'dd/MM/yyyy';
 export const DEFAULT_DATE_PATTERN = 'dd MMM yyyy';
 export const LONG_DATE_PATTERN = 'd MMMM yyyy';
 
-export type DateLocale = Locale;
+export type DateLocale = typeof fr;
 
 /**
  * The date library's locale of the language in use, read at each call so that a change of

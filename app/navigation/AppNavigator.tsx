@@ -74,7 +74,7 @@ function AppStack() {
         <Stack.Screen
           key={name}
           name={name}
-          component={mainNavigatorRoutes[name].component}
+          getComponent={mainNavigatorRoutes[name].getComponent}
           options={mainNavigatorRoutes[name].options}
         />
       ))}

@@ -17,13 +17,30 @@ describe('route table', () => {
 
   test('every route but MainTab is drawn by the component named after it', () => {
     for (const name of names.filter((n) => n !== 'MainTab')) {
-      const component = mainNavigatorRoutes[name].component as {
+      const component = mainNavigatorRoutes[name].getComponent() as {
         displayName?: string;
         name: string;
       };
       expect(component.displayName ?? component.name).toBe(`${name}Route`);
+      // The same component each time, so that a screen is never remounted by a new render.
+      expect(mainNavigatorRoutes[name].getComponent()).toBe(component);
     }
-    expect(mainNavigatorRoutes.MainTab.component.name).toBe('TabNavigator');
+    expect(mainNavigatorRoutes.MainTab.getComponent().name).toBe('TabNavigator');
+  });
+});
+
+test('a route loads its screen modules when first drawn, not with the table', () => {
+  jest.isolateModules(() => {
+    const loaded = jest.fn();
+    jest.doMock('../screens/Profil/ProfilRoute', () => {
+      loaded();
+      return { ProfilRoute: function ProfilRoute() {} };
+    });
+    const { mainNavigatorRoutes: table } = require('./routes') as typeof import('./routes');
+    expect(loaded).not.toHaveBeenCalled();
+    const component = table.Profil.getComponent();
+    expect(loaded).toHaveBeenCalledTimes(1);
+    expect(table.Profil.getComponent()).toBe(component);
   });
 });
 

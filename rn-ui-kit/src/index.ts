@@ -22,7 +22,13 @@ export type { AppLocale } from './i18n/locale';
 export { I18nContextProvider, useI18nContext } from './i18n/I18nContext';
 export type { I18nContextProviderProps, I18nContextValue } from './i18n/I18nContext';
 export { i18n, pluralCategory, t } from './i18n/i18n';
-export type { TextTree, TranslationResources, TranslationTable, TxOptions } from './i18n/i18n';
+export type {
+  TextTree,
+  TranslationResources,
+  TranslationSource,
+  TranslationTable,
+  TxOptions,
+} from './i18n/i18n';
 export { isRTL } from './i18n/direction';
 export { configureImageCache, getImageCacheSettings } from './image/imageCacheSettings';
 export type { ImageCacheSettings } from './image/imageCacheSettings';

@@ -1,7 +1,9 @@
 import { combineHooksResultsToMasterLayoutProps } from '@kelvora/rn-ui-kit';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { differenceInYears, isValid, parseISO } from 'date-fns';
+import { differenceInYears } from 'date-fns/differenceInYears';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { useCallback, useMemo } from 'react';
 
 import type { RootStackParamList } from '@/app/navigation/paramLists';

@@ -16,6 +16,7 @@ import {
   readPersistedCache,
   shouldPersistQuery,
 } from './queryClient';
+import { filterPersistedCache, parsePersistedCache } from './persistedCopy';
 
 const HOUR = 60 * 60 * 1000;
 let clients: QueryClient[] = [];
@@ -119,6 +120,69 @@ describe('persisted copy', () => {
     expect(read.clientState.queries.map((q: { queryKey: string[] }) => q.queryKey)).toEqual([
       ['ok'],
     ]);
+  });
+
+  test('a restore parses the stored copy once and writes nothing back', async () => {
+    const writer = newClient();
+    writer.setQueryData(['contracts'], [{ id: '1' }]);
+    writer.setQueryData(['home-data'], { firstName: 'Amine' });
+    await save(writer, 'v1-fr');
+    const stored = loadString(PERSISTED_CACHE_KEY);
+
+    const parse = jest.spyOn(JSON, 'parse');
+    const stringify = jest.spyOn(JSON, 'stringify');
+    const client = newClient();
+    await restore(client, 'v1-fr');
+    expect(parse).toHaveBeenCalledTimes(1);
+    expect(stringify).not.toHaveBeenCalled();
+    parse.mockRestore();
+    stringify.mockRestore();
+
+    expect(client.getQueryData(['contracts'])).toEqual([{ id: '1' }]);
+    expect(client.getQueryData(['home-data'])).toEqual({ firstName: 'Amine' });
+    expect(loadString(PERSISTED_CACHE_KEY)).toBe(stored);
+  });
+
+  test('a restore of a copy holding unsettled entries brings back the settled ones only', async () => {
+    saveString(
+      PERSISTED_CACHE_KEY,
+      JSON.stringify({
+        buster: 'v1-fr',
+        timestamp: Date.now(),
+        clientState: {
+          mutations: [],
+          queries: [
+            { queryKey: ['ok'], queryHash: '["ok"]', state: { status: 'success', data: 1 } },
+            { queryKey: ['err'], queryHash: '["err"]', state: { status: 'error' } },
+            {
+              queryKey: ['promise'],
+              queryHash: '["promise"]',
+              state: { status: 'success', data: { _h: 0 } },
+            },
+          ],
+        },
+      }),
+    );
+    const client = newClient();
+    await restore(client, 'v1-fr');
+    expect(
+      client
+        .getQueryCache()
+        .getAll()
+        .map((q) => q.queryKey),
+    ).toEqual([['ok']]);
+  });
+
+  test('the parse after a read answers for the text read only', () => {
+    const read = filterPersistedCache(JSON.stringify({ buster: 'v1-fr', n: 1 }));
+    expect(parsePersistedCache(JSON.stringify({ buster: 'v1-ar', n: 2 }))).toEqual({
+      buster: 'v1-ar',
+      n: 2,
+    });
+    // Given up after one use: the same text is parsed afresh, not served from the read.
+    const first = parsePersistedCache(read!);
+    expect(first).toEqual({ buster: 'v1-fr', n: 1 });
+    expect(parsePersistedCache(read!)).not.toBe(first);
   });
 
   test.each([

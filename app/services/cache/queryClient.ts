@@ -1,9 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import { onlineManager, QueryClient, type Query } from '@tanstack/react-query';
+import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
 import { getStoredLocale } from '@/app/i18n/locale';
-import { filterPersistedCache } from './persistedCopy';
+import { filterPersistedCache, parsePersistedCache } from './persistedCopy';
 import { readAccessToken } from '../session/sessionEntries';
 import { loadString, remove, saveString } from '../storage/storage';
 
@@ -60,6 +61,7 @@ export function createCachePersister(throttleTime = 1000) {
     storage: cacheStorage,
     key: PERSISTED_CACHE_KEY,
     throttleTime,
+    deserialize: parsePersistedCache as (text: string) => PersistedClient,
   });
 }
 

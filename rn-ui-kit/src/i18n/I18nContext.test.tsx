@@ -202,3 +202,53 @@ describe('plural forms', () => {
     expect(t('demo:files', { count })).toBe(text);
   });
 });
+
+describe('a table given as a function', () => {
+  // Its own text, so that what the earlier tests loaded cannot stand in for it.
+  const laterArabic = { demo: { ...resources.ar.demo, hello: 'أهلاً {{name}}' } };
+
+  function renderWithLaterArabic(stored: string) {
+    const loadArabic = jest.fn(() => laterArabic);
+    render(
+      <I18nContextProvider
+        defaultLocale="fr"
+        getItem={() => Promise.resolve(stored)}
+        setItem={async () => undefined}
+        resources={{ fr: resources.fr, ar: loadArabic }}
+      >
+        <Probe />
+      </I18nContextProvider>,
+    );
+    return loadArabic;
+  }
+
+  test('is loaded once, when its language is chosen, and not at a start in another', async () => {
+    const loadArabic = renderWithLaterArabic('fr');
+    await screen.findByTestId('locale');
+    expect(loadArabic).not.toHaveBeenCalled();
+    expect(textOf('kit-t')).toBe('Bonjour Sara');
+
+    await act(() => context!.setLocale('ar'));
+    expect(textOf('kit-t')).toBe('أهلاً Sara');
+    expect(textOf('hook-t')).toBe('أهلاً Sara');
+    await act(() => context!.setLocale('fr'));
+    await act(() => context!.setLocale('ar'));
+    expect(loadArabic).toHaveBeenCalledTimes(1);
+  });
+
+  test('is loaded at a start in its own language', async () => {
+    const loadArabic = renderWithLaterArabic('ar');
+    await screen.findByTestId('locale');
+    expect(loadArabic).toHaveBeenCalledTimes(1);
+    expect(textOf('kit-t')).toBe('أهلاً Sara');
+  });
+
+  test('a language switched to without the provider still finds its table', async () => {
+    const loadArabic = renderWithLaterArabic('fr');
+    await screen.findByTestId('locale');
+    await act(() => i18n.changeLanguage('ar'));
+    expect(loadArabic).toHaveBeenCalledTimes(1);
+    expect(t('demo:hello', { name: 'Sara' })).toBe('أهلاً Sara');
+    await act(() => i18n.changeLanguage('fr'));
+  });
+});

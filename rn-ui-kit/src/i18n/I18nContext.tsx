@@ -11,7 +11,7 @@ import {
 import { I18nextProvider } from 'react-i18next';
 
 import { isRTL, prepareLayoutDirection, restartInDirection, showLanguage } from './direction';
-import { i18n, loadTranslations, type TranslationResources } from './i18n';
+import { ensureTranslations, i18n, loadTranslations, type TranslationResources } from './i18n';
 import { isAppLocale, isRtlLocale, STORAGE_LOCALE_KEY, type AppLocale } from './locale';
 
 export type I18nContextValue = {
@@ -74,6 +74,7 @@ export function I18nContextProvider({
   const setLocale = useCallback(async (locale: AppLocale) => {
     // Stored first: the next request and the next start read the store.
     await store.current(STORAGE_LOCALE_KEY, locale);
+    ensureTranslations(locale);
     await i18n.changeLanguage(locale);
     showLanguage(locale);
     setSelectedLocale(locale);

@@ -7,7 +7,9 @@ import { isAppLocale, type AppLocale } from './locale';
 export type TextTree = { readonly [segment: string]: string | TextTree };
 /** One locale's table: namespace name to its texts. */
 export type TranslationTable = { readonly [namespace: string]: TextTree };
-export type TranslationResources = Readonly<Record<AppLocale, TranslationTable>>;
+/** A locale's table, or a function that gives it: then it is loaded when the locale is first used. */
+export type TranslationSource = TranslationTable | (() => TranslationTable);
+export type TranslationResources = Readonly<Record<AppLocale, TranslationSource>>;
 /** Interpolation values by name, and `count`, which also picks the plural form. */
 export type TxOptions = TOptions;
 
@@ -124,23 +126,52 @@ function prepareTable(table: TranslationTable, locale: AppLocale): Record<string
   return out;
 }
 
+const APP_LOCALES: readonly AppLocale[] = ['fr', 'ar'];
+
+/** Tables given as functions and not loaded yet. */
+const pendingTables = new Map<AppLocale, () => TranslationTable>();
+
+function addTable(locale: AppLocale, table: Record<string, TextTree>): void {
+  for (const [namespace, tree] of Object.entries(table)) {
+    i18n.addResourceBundle(locale, namespace, tree, true, true);
+  }
+}
+
+/** Loads the table of `locale` if it was given as a function and is not loaded yet. */
+export function ensureTranslations(locale: string): void {
+  if (!isAppLocale(locale)) return;
+  const load = pendingTables.get(locale);
+  if (!load) return;
+  pendingTables.delete(locale);
+  addTable(locale, prepareTable(load(), locale));
+}
+
 /**
- * Load both tables and switch to `locale`. The tables are bundled, so this completes at once;
- * calling it again (a remounted provider) replaces the texts and the language.
+ * Load the tables and switch to `locale`. The tables are bundled, so this completes at once;
+ * calling it again (a remounted provider) replaces the texts and the language. A table given as a
+ * function is loaded now only for `locale` and `fallbackLocale`; any other waits until its locale
+ * is chosen.
  */
 export function loadTranslations(
   resources: TranslationResources,
   locale: AppLocale,
   fallbackLocale: AppLocale,
 ): void {
-  const prepared = { fr: prepareTable(resources.fr, 'fr'), ar: prepareTable(resources.ar, 'ar') };
+  pendingTables.clear();
+  const prepared: Partial<Record<AppLocale, Record<string, TextTree>>> = {};
+  for (const lng of APP_LOCALES) {
+    const source = resources[lng];
+    if (typeof source !== 'function') prepared[lng] = prepareTable(source, lng);
+    else if (lng === locale || lng === fallbackLocale) prepared[lng] = prepareTable(source(), lng);
+    else pendingTables.set(lng, source);
+  }
   if (!i18n.isInitialized) {
     void i18n.init({
       resources: prepared,
       lng: locale,
       fallbackLng: fallbackLocale,
       supportedLngs: ['fr', 'ar'],
-      ns: Object.keys(prepared.fr),
+      ns: Object.keys(prepared[locale] ?? {}),
       defaultNS: false,
       initAsync: false,
       returnNull: false,
@@ -149,12 +180,13 @@ export function loadTranslations(
       react: { useSuspense: false },
     });
     installTablePluralRules();
+    // A language switched to by other means than the provider still finds its table.
+    i18n.on('languageChanged', ensureTranslations);
     return;
   }
-  for (const lng of ['fr', 'ar'] as const) {
-    for (const [namespace, tree] of Object.entries(prepared[lng])) {
-      i18n.addResourceBundle(lng, namespace, tree, true, true);
-    }
+  for (const lng of APP_LOCALES) {
+    const table = prepared[lng];
+    if (table) addTable(lng, table);
   }
   void i18n.changeLanguage(locale);
 }
