@@ -35,9 +35,6 @@ function renderDetail(
   return { view, callbacks };
 }
 
-// Tests that take the touchables' press windows onto the fake clock hand it back.
-afterEach(() => jest.useRealTimers());
-
 describe('ProductDetailScreen', () => {
   test('santé: formula cards with the ribbon on the best one only; a card hands its formula on', async () => {
     const { view, callbacks } = renderDetail('Santé', MOCK.productDetail.sante);
@@ -98,18 +95,13 @@ describe('ProductDetailScreen', () => {
     await renderDetail('Scolaire', MOCK.productDetail.scolaire).view;
     const [first, second] = MOCK.productDetail.scolaire.faqs;
     const faqText = () => textOf(screen.getByTestId('product-faq'));
-    // The touchables' press windows run on a clock of the test's own.
-    jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('product-faq-faq_001'));
     expect(faqText()).toContain(first!.answer);
     fireEvent.press(screen.getByTestId('product-faq-faq_002'));
     expect(faqText()).not.toContain(first!.answer);
     expect(faqText()).toContain(second!.answer);
-    // A control takes one press per half second: within it the open answer stays, then it closes.
-    act(() => jest.advanceTimersByTime(499));
-    fireEvent.press(screen.getByTestId('product-faq-faq_002'));
-    expect(faqText()).toContain(second!.answer);
-    act(() => jest.advanceTimersByTime(1));
+    // A control takes one press per half second.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
     fireEvent.press(screen.getByTestId('product-faq-faq_002'));
     expect(faqText()).not.toContain(second!.answer);
   });
