@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { I18nManager, StyleSheet, type ViewStyle } from 'react-native';
 
 import { MOCK } from '@/api/adapters/productDetailContent';
 import type { FeatureCategory, Guarantee, ProductDetailData } from '@/api/adapters/products';
 import type { ProductType } from '@/api/adapters/productTypes';
 import { renderWithProviders, textOf } from '@/test/components/renderWithProviders';
+import { press } from '@/test/flows/flowHarness';
 import { GuaranteesScreen, guaranteeRowHasRule } from './GuaranteesScreen';
 import { ProductDetailScreen } from './ProductDetailScreen';
 import { featureLineHasRule, SanteFormulesDetailScreen } from './SanteFormulesDetailScreen';
@@ -97,12 +98,11 @@ describe('ProductDetailScreen', () => {
     const faqText = () => textOf(screen.getByTestId('product-faq'));
     fireEvent.press(screen.getByTestId('product-faq-faq_001'));
     expect(faqText()).toContain(first!.answer);
-    fireEvent.press(screen.getByTestId('product-faq-faq_002'));
+    await press('product-faq-faq_002');
     expect(faqText()).not.toContain(first!.answer);
     expect(faqText()).toContain(second!.answer);
-    // A control takes one press per half second.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
-    fireEvent.press(screen.getByTestId('product-faq-faq_002'));
+    // A control takes one press per half second: the harness's press waits its window out.
+    await press('product-faq-faq_002');
     expect(faqText()).not.toContain(second!.answer);
   });
 
