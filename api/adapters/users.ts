@@ -385,6 +385,15 @@ export function adaptSouscriptionPersonalPrefill(
   };
 }
 
+/** The tokens of a sign-in or attach answer; a token that is not a text reads as "". */
+export type SessionTokens = { jwt: string; refresh: string };
+
+export function adaptSessionTokens(answer: unknown): SessionTokens {
+  const record = asRecord(answer);
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return { jwt: text(record.jwt), refresh: text(record.refresh) };
+}
+
 export function adaptAuthUser(answer: unknown): AuthUser {
   const record = asRecord(answer);
   const checkUser = record.checkuser;
