@@ -79,18 +79,7 @@ export type MemberDto = {
   dateEntree?: string | null;
 };
 
-/** The answer of `login` and `newUserFromOld`. */
-export type LoginResponseDto = {
-  jwt?: string | null;
-  refresh?: string | null;
-  personne_id?: number | string | null;
-  user_id?: number | string | null;
-  email?: string | null;
-  prenom?: string | null;
-  nom?: string | null;
-  checkuser?: boolean | null;
-  altern_users?: unknown[] | null;
-};
+export type { LoginResponseDto } from '../generated/operations/session';
 
 // ---------------------------------------------------------------------------------------------
 // View records

@@ -125,8 +125,11 @@ export const getSouscripteurContratsDTO = async (contratId: PathParam): Promise<
 export const saveContratDetails = (body: ContratRequest): Promise<unknown> =>
   customInstance({ url: '/souscriptions', method: 'POST', data: body });
 
-export const createPersonneAssure = (body: VoyageAssureRequest): Promise<unknown> =>
-  customInstance({ url: '/personnes/assure', method: 'POST', data: body });
+/** The answer of `createPersonneAssure` as the gateway sends it. */
+export type CreatedAssureResponse = { assureId?: number | null };
+
+export const createPersonneAssure = (body: VoyageAssureRequest): Promise<CreatedAssureResponse> =>
+  customInstance<CreatedAssureResponse>({ url: '/personnes/assure', method: 'POST', data: body });
 
 export const souscrireVoyage = (body: VoyageSouscriptionRequest): Promise<unknown> =>
   customInstance({ url: '/souscriptions/voyage', method: 'POST', data: body });
