@@ -48,6 +48,14 @@ module.exports = {
       to: { path: '^api/adapters/', pathNot: '^api/adapters/records\\.ts$' },
     },
     {
+      name: 'answers-are-read-by-adapters',
+      comment:
+        "A gateway answer's fields are read by its adapter; hooks and screens take view records.",
+      severity: 'error',
+      from: { path: '^(app|hooks|components|config)/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^api/generated/parsing\\.ts$' },
+    },
+    {
       name: 'adapters-import-no-react',
       severity: 'error',
       from: { path: '^api/adapters/' },

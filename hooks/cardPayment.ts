@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import {
   adaptCardPaymentInit,
   adaptPaymentConfirmation,
-  isContractSettled,
+  adaptContractSettled,
   settledFromContract,
   toPaiementRequest,
   type CardPaymentInit,
@@ -18,7 +18,6 @@ import {
   payerAvecCIB,
   payerAvecDhahabia,
 } from '@/api/generated/operations';
-import { asRecord } from '@/api/generated/parsing';
 import { onServerCacheCleared } from '@/app/services/cache/queryClient';
 import { CONTRACT_DETAIL_QUERY_KEY } from './contractDetail';
 import { CONTRACTS_QUERY_KEY } from './contracts';
@@ -94,7 +93,7 @@ export function useInitCardPayment(): UseMutationResult<CardPaymentInit, Error, 
 
 /** Whether the contract's status is settled; a failed read fails. */
 async function contractSettled(contratId: number): Promise<boolean> {
-  return isContractSettled(asRecord(await getSouscripteurContratsDTO(String(contratId))).status);
+  return adaptContractSettled(await getSouscripteurContratsDTO(String(contratId)));
 }
 
 /** Reads the contract's status; a failed read counts as not settled. */

@@ -1,8 +1,11 @@
 import { useQuery, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
 
-import { adaptContractDetail, type ContractDetailData } from '../api/adapters/contracts';
+import {
+  adaptContractDetail,
+  adaptContractProductId,
+  type ContractDetailData,
+} from '../api/adapters/contracts';
 import { garantiesParProduit, getSouscripteurContratsDTO } from '../api/generated/operations';
-import { asRecord, isPresent } from '../api/generated/parsing';
 
 /** ["contract-detail", id]: one contract's detail, the id as text. */
 export const CONTRACT_DETAIL_QUERY_KEY = (contractId: string) =>
@@ -21,9 +24,9 @@ export type ContractDetailOptions = Partial<
 /** The contract, then its product's coverages; a failed coverage read leaves the list empty. */
 export async function fetchContractDetail(contractId: string): Promise<ContractDetailData> {
   const record = await getSouscripteurContratsDTO(contractId);
-  const produitId = asRecord(asRecord(record).typeContratId).produitid;
+  const produitId = adaptContractProductId(record);
   let coverages: unknown = undefined;
-  if (isPresent(produitId) && (typeof produitId === 'number' || typeof produitId === 'string')) {
+  if (produitId !== null) {
     try {
       coverages = await garantiesParProduit(produitId);
     } catch {

@@ -2,22 +2,18 @@ import { useMutation, type UseMutationResult } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { PRODUCT_ID_BY_TYPE, type ProductType } from '../api/adapters/productTypes';
-import { adaptPromoValidation, type PromoValidation } from '../api/adapters/products';
+import {
+  adaptPromoCheckAnswer,
+  UnreadablePromoAnswerError,
+  type PromoValidation,
+} from '../api/adapters/products';
 import { isApiError } from '../api/generated/errors';
 import { validatePromoCode } from '../api/generated/operations';
-import { isRecord } from '../api/generated/parsing';
 import { translate } from '../app/i18n/translate';
 
-export type PromoCodeInput = { code: string; productType: ProductType };
+export { UnreadablePromoAnswerError };
 
-/** A success answer without a record: the check cannot say what the code is worth. */
-export class UnreadablePromoAnswerError extends Error {
-  constructor() {
-    super('Réponse illisible à la vérification du code promo.');
-    this.name = 'UnreadablePromoAnswerError';
-    Object.setPrototypeOf(this, new.target.prototype);
-  }
-}
+export type PromoCodeInput = { code: string; productType: ProductType };
 
 /**
  * Asks the gateway what a code is worth for a product. Null when the gateway does not know the
@@ -37,8 +33,7 @@ export async function checkPromoCode({
     if (isApiError(error) && error.status === 404) return null;
     throw error;
   }
-  if (!isRecord(answer)) throw new UnreadablePromoAnswerError();
-  return adaptPromoValidation(answer);
+  return adaptPromoCheckAnswer(answer);
 }
 
 /** The promo check as a mutation, without a key: each press is its own check. */

@@ -1,6 +1,7 @@
 import { listOf, neverThrows, recordOf } from '@/test/arbitraries';
 import { getUnknownEnumValues } from '../generated/parsing';
 import {
+  adaptContractProductId,
   adaptContract,
   adaptContractDetail,
   adaptContracts,
@@ -243,4 +244,16 @@ describe('never throws on any gateway answer', () => {
         adaptContractDetail(c, { garanties });
       },
     ));
+});
+
+test.each([
+  ['a numeric product id', { typeContratId: { produitid: 5 } }, 5],
+  ['a textual product id', { typeContratId: { produitid: '7' } }, '7'],
+  ['no product id', { typeContratId: {} }, null],
+  ['no contract type', { id: 1 }, null],
+  ['a product id that is a record', { typeContratId: { produitid: { id: 5 } } }, null],
+  ['a null product id', { typeContratId: { produitid: null } }, null],
+  ['no record', 'contrat', null],
+])('the product id of a contract with %s', (_case, record, id) => {
+  expect(adaptContractProductId(record)).toBe(id);
 });

@@ -164,6 +164,14 @@ function dateRangeOf(effectDate: string, expiryDate: string): string {
   return effectDate || expiryDate;
 }
 
+/** The product id under the contract's type, when it is a number or a text; else null. */
+export function adaptContractProductId(record: unknown): number | string | null {
+  const produitId = asRecord(asRecord(record).typeContratId).produitid;
+  return isPresent(produitId) && (typeof produitId === 'number' || typeof produitId === 'string')
+    ? produitId
+    : null;
+}
+
 export function adaptContractDetail(record: unknown, coverages: unknown): ContractDetailData {
   const contract = readContract(record);
   const subscriber = asRecord(contract.raw.souscripteurPersonneId);

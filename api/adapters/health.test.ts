@@ -1,6 +1,8 @@
 import { neverThrows, recordOf } from '@/test/arbitraries';
 import { getUnknownEnumValues } from '../generated/parsing';
 import {
+  adaptRenouvellementDevisAmounts,
+  adaptSanteDevisAmounts,
   AvenantRefusedError,
   adaptAdjonctionSanteDevis,
   adaptAdjonctionSanteResult,
@@ -437,4 +439,60 @@ describe('never throws on any gateway answer, refusals aside', () => {
       adaptRenouvellementSanteDevis(accepted);
       adaptAdjonctionSanteDevis(accepted);
     }));
+});
+
+const renewalQuote = {
+  tariffAmount: 1,
+  discountAmount: 200,
+  totalAmount: 6000,
+  monthlyAmount: 500,
+  feesAmount: 900,
+};
+
+test.each([
+  [
+    'the health quote',
+    adaptSanteDevisAmounts({ tariffAmount: 5000, discountAmount: 1500, totalAmount: 3500 }),
+    { subtotal: 5000, discount: 1500, total: 3500 },
+  ],
+  [
+    'a health quote without amounts',
+    adaptSanteDevisAmounts({ discountAmount: 0 }),
+    { subtotal: 0, discount: 0, total: 0 },
+  ],
+  [
+    'a health quote with amounts that are no number',
+    adaptSanteDevisAmounts({
+      tariffAmount: NaN,
+      discountAmount: Infinity,
+      totalAmount: '3500' as unknown as number,
+    }),
+    { subtotal: 0, discount: 0, total: 0 },
+  ],
+  [
+    'no health quote yet',
+    adaptSanteDevisAmounts(undefined),
+    { subtotal: 0, discount: 0, total: 0 },
+  ],
+  [
+    'the renewal quote: fees first',
+    adaptRenouvellementDevisAmounts(renewalQuote),
+    { subtotal: 900, discount: 200, total: 6000 },
+  ],
+  [
+    'a renewal quote with amounts that are no number',
+    adaptRenouvellementDevisAmounts({
+      ...renewalQuote,
+      feesAmount: NaN,
+      totalAmount: null as unknown as number,
+    }),
+    { subtotal: 0, discount: 200, total: 0 },
+  ],
+  [
+    'no renewal quote yet',
+    adaptRenouvellementDevisAmounts(undefined),
+    { subtotal: 0, discount: 0, total: 0 },
+  ],
+])('the step amounts of %s', (_case, amounts, expected) => {
+  expect(amounts).toEqual(expected);
 });

@@ -25,6 +25,7 @@ import {
   type ContratConsents,
 } from './contractCommons';
 import { isoToApiDate } from './isoDate';
+import { NO_QUOTE_AMOUNTS, quoteAmount, type QuoteAmounts } from './prices';
 import type { InsuredPerson } from './records';
 import { coverageEndDate, type ContratContext, type ContratResponse } from './schoolAccident';
 
@@ -267,6 +268,28 @@ export function adaptRenouvellementSanteDevis(answer: unknown): RenouvellementSa
     totalAmount: safeNumber(raw.primeTotale),
     monthlyAmount: toCents(withReduction / 12),
     feesAmount: safeNumber(raw.coutPolice) + safeNumber(raw.droitTimbre),
+  };
+}
+
+/** The health quote's amounts as the payment step shows them: the net premium first. */
+export function adaptSanteDevisAmounts(quote: SanteDevisResponse | undefined): QuoteAmounts {
+  if (quote === undefined) return NO_QUOTE_AMOUNTS;
+  return {
+    subtotal: quoteAmount(quote.tariffAmount),
+    discount: quoteAmount(quote.discountAmount),
+    total: quoteAmount(quote.totalAmount),
+  };
+}
+
+/** The renewal quote's amounts as the payment step shows them: the fees first. */
+export function adaptRenouvellementDevisAmounts(
+  quote: RenouvellementSanteDevis | undefined,
+): QuoteAmounts {
+  if (quote === undefined) return NO_QUOTE_AMOUNTS;
+  return {
+    subtotal: quoteAmount(quote.feesAmount),
+    discount: quoteAmount(quote.discountAmount),
+    total: quoteAmount(quote.totalAmount),
   };
 }
 

@@ -1,6 +1,9 @@
 import { getUnknownEnumValues } from '../generated/parsing';
 import { listOf, neverThrows, recordOf } from '@/test/arbitraries';
 import {
+  adaptValidationMember,
+  toHealthMedicalAnswersFromDraft,
+  toHealthPersonalEditFromDraft,
   adaptBulletinAdhesion,
   adaptHealthMedicalAnswers,
   adaptHealthProfilePersonal,
@@ -484,5 +487,68 @@ describe('never throws on arbitrary gateway records', () => {
       toPieceJointeFormData('1', [file as HealthSlotFile]);
       hasRibPieceJointe('1', [file as HealthSlotFile]);
     });
+  });
+});
+
+describe('the validation reads', () => {
+  test('a member record is handed on as sent', () => {
+    const member = { nom: 'Mansouri', questionnaire: {} };
+    expect(adaptValidationMember(member)).toBe(member);
+  });
+
+  test.each([
+    ['a list', [{ nom: 'Mansouri' }]],
+    ['a text', 'member'],
+    ['nothing', null],
+  ])('a member answer that is %s fails', (_case, answer) => {
+    expect(() => adaptValidationMember(answer)).toThrow('The member answer holds no record');
+  });
+
+  test.each([
+    [
+      'every value',
+      {
+        gender: 'M',
+        handedness: 'DROITIER',
+        familyStatus: 'MARIE',
+        address: ' 3 rue A ',
+        postalCode: '16000',
+      },
+      {
+        gender: 'M',
+        handedness: 'DROITIER',
+        familyStatus: 'MARIE',
+        streetAddress: '3 rue A',
+        postalCode: '16000',
+      },
+    ],
+    [
+      'no values',
+      {},
+      { gender: '', handedness: '', familyStatus: '', streetAddress: '', postalCode: '' },
+    ],
+    [
+      'values that are no text',
+      { gender: 1, handedness: null, familyStatus: ['MARIE'], address: 3, postalCode: 16000 },
+      { gender: '', handedness: '', familyStatus: '', streetAddress: '', postalCode: '' },
+    ],
+  ])('the personal edit from a draft with %s', (_case, personal, edit) => {
+    expect(toHealthPersonalEditFromDraft(personal)).toEqual(edit);
+  });
+
+  test('the medical answers from a draft: "yes" alone is a yes, texts trimmed, others empty', () => {
+    expect(
+      toHealthMedicalAnswersFromDraft([
+        { id: 'q1', answer: 'yes', details: ' asthme ' },
+        { id: 'q2', answer: 'no' },
+        { id: 3, answer: 'Oui', details: 4 },
+        null,
+      ]),
+    ).toEqual([
+      { id: 'q1', isYes: true, details: 'asthme' },
+      { id: 'q2', isYes: false, details: '' },
+      { id: '', isYes: false, details: '' },
+      { id: '', isYes: false, details: '' },
+    ]);
   });
 });

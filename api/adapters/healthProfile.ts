@@ -16,6 +16,7 @@ import {
   hasOwn,
   isPresent,
   isRecord,
+  type RawRecord,
   safeEnum,
   safeString,
 } from '../generated/parsing';
@@ -311,6 +312,40 @@ export type HealthMedicalAnswerInput = {
   isYes: boolean;
   details?: string | null;
 };
+
+/** The member record of `getMembers`; an answer that holds none fails the validation. */
+export function adaptValidationMember(answer: unknown): RawRecord {
+  if (!isRecord(answer)) throw new Error('The member answer holds no record');
+  return answer;
+}
+
+const draftText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The personal step's kept values as the member edit; a value that is not a text is "". */
+export function toHealthPersonalEditFromDraft(personal: unknown): HealthPersonalEdit {
+  const values = asRecord(personal);
+  return {
+    gender: draftText(values.gender),
+    handedness: draftText(values.handedness),
+    familyStatus: draftText(values.familyStatus),
+    streetAddress: draftText(values.address).trim(),
+    postalCode: draftText(values.postalCode),
+  };
+}
+
+/** The medical step's kept answers: "yes" alone is a yes; the details trimmed. */
+export function toHealthMedicalAnswersFromDraft(
+  medical: readonly unknown[],
+): HealthMedicalAnswerInput[] {
+  return medical.map((state) => {
+    const entry = asRecord(state);
+    return {
+      id: draftText(entry.id),
+      isYes: entry.answer === 'yes',
+      details: draftText(entry.details).trim(),
+    };
+  });
+}
 
 /** The questionnaire replaced by the given answers; a question without an answer is "Non". */
 export function toHealthMedicalRequest(

@@ -1,5 +1,6 @@
 import { neverThrows, recordOf } from '@/test/arbitraries';
 import {
+  adaptContractSettled,
   adaptCardPaymentInit,
   adaptPaymentConfirmation,
   adaptPointsBrivoBalance,
@@ -143,4 +144,15 @@ describe('never throws on any gateway answer', () => {
     neverThrows(recordOf(['montant', 'status']), adaptPointsBrivoBalance));
   test('isContractSettled', () =>
     neverThrows(recordOf(['status']), (raw) => isContractSettled(raw)));
+});
+
+test.each([
+  ['a settled status', { status: 'PAYE' }, true],
+  ['an unsettled status', { status: 'EN_ATTENTE' }, false],
+  ['no status', { id: 3 }, false],
+  ['a status that is no text', { status: 1 }, false],
+  ['no record', ['PAYE'], false],
+  ['nothing', null, false],
+])('a contract with %s is settled: %p', (_case, contract, settled) => {
+  expect(adaptContractSettled(contract)).toBe(settled);
 });

@@ -43,6 +43,11 @@ export function settledFromContract(): PaymentConfirmation {
   return { isValid: true, orderStatus: '', description: '', amount: null };
 }
 
+/** Whether the contract record the gateway sent carries a settled status. */
+export function adaptContractSettled(contract: unknown): boolean {
+  return isContractSettled(asRecord(contract).status);
+}
+
 export function isContractSettled(status: unknown): boolean {
   const text = typeof status === 'string' ? status : '';
   // Accents are kept on purpose: the gateway's settled words have none.

@@ -47,3 +47,13 @@ export function formatPrice(amount: number, rtl: boolean = isLayoutRtl()): strin
 export function formatDiscount(amount: number, rtl: boolean = isLayoutRtl()): string {
   return isolateLtr(`-${formatPrice(amount, false)}`, rtl);
 }
+
+/** What a payment step shows of a quote, in dinars. */
+export type QuoteAmounts = { subtotal: number; discount: number; total: number };
+
+export const NO_QUOTE_AMOUNTS: QuoteAmounts = { subtotal: 0, discount: 0, total: 0 };
+
+/** A quote's amount as shown: 0 unless it is a finite number. */
+export function quoteAmount(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}

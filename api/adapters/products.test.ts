@@ -4,6 +4,10 @@ import { anyValue, listOf, neverThrows, recordOf } from '@/test/arbitraries';
 import { getUnknownEnumValues } from '../generated/parsing';
 import { formatNumberFrDz } from './prices';
 import {
+  adaptProductCode,
+  adaptProductList,
+  adaptPromoCheckAnswer,
+  UnreadablePromoAnswerError,
   adaptDeclarationGaranties,
   adaptGuarantee,
   adaptGuarantees,
@@ -353,4 +357,36 @@ describe('never throws on any gateway answer', () => {
     ));
   test('inferProductTypeFromLabel', () =>
     neverThrows(recordOf(['label']), (value) => inferProductTypeFromLabel(value)));
+});
+
+test.each([
+  ['a text code', { codeProduit: 'SANTE' }, 'SANTE'],
+  ['a numeric code', { codeProduit: 12 }, '12'],
+  ['no code', { libelle: 'Santé' }, ''],
+  ['a code that is a record', { codeProduit: { code: 'SANTE' } }, ''],
+  ['no record', ['SANTE'], ''],
+  ['nothing', null, ''],
+])('the code of a product with %s', (_case, item, code) => {
+  expect(adaptProductCode(item)).toBe(code);
+});
+
+test.each([
+  ['a list', [{ codeProduit: 'A' }], [{ codeProduit: 'A' }]],
+  ['an empty list', [], []],
+  ['a page', { content: [{ codeProduit: 'A' }] }, []],
+  ['nothing', undefined, []],
+])('the items of a list answer that is %s', (_case, answer, items) => {
+  expect(adaptProductList(answer)).toEqual(items);
+});
+
+test('a promo check answer with a record is read as a validation', () => {
+  expect(adaptPromoCheckAnswer({ libelle: 'Été', valeur: 10 })).toMatchObject({ label: 'Été' });
+});
+
+test.each([
+  ['a list', [{ libelle: 'Été' }]],
+  ['a text', 'ok'],
+  ['nothing', null],
+])('a promo check answer that is %s is unreadable', (_case, answer) => {
+  expect(() => adaptPromoCheckAnswer(answer)).toThrow(UnreadablePromoAnswerError);
 });

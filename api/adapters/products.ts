@@ -98,6 +98,16 @@ export function inferProductTypeFromLabel(label: unknown): ProductType | undefin
   return undefined;
 }
 
+/** The product's code as text ("" without one), the key of its tariffs. */
+export function adaptProductCode(item: unknown): string {
+  return safeString(asRecord(item).codeProduit);
+}
+
+/** A list answer's items (catalogue, tariffs); anything but a list is none. */
+export function adaptProductList(answer: unknown): unknown[] {
+  return safeArray(answer);
+}
+
 export function adaptProduct(item: unknown): Product {
   const raw = asRecord(item);
   const title = safeString(raw.descriptionLongue);
@@ -281,6 +291,21 @@ export function adaptProductDetail(answer: unknown, type: ProductType): ProductD
 }
 
 const PERCENT_WORDS = ['pourcent', 'percent', 'taux', '%'];
+
+/** A success answer without a record: the check cannot say what the code is worth. */
+export class UnreadablePromoAnswerError extends Error {
+  constructor() {
+    super('Réponse illisible à la vérification du code promo.');
+    this.name = 'UnreadablePromoAnswerError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+/** A promo check's success answer; one without a record is unreadable. */
+export function adaptPromoCheckAnswer(answer: unknown): PromoValidation {
+  if (!isRecord(answer)) throw new UnreadablePromoAnswerError();
+  return adaptPromoValidation(answer);
+}
 
 export function adaptPromoValidation(answer: unknown): PromoValidation {
   const raw = asRecord(answer);

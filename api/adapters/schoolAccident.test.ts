@@ -1,6 +1,8 @@
 import { neverThrows, recordOf } from '@/test/arbitraries';
 import { isRecord } from '../generated/parsing';
 import {
+  adaptSchoolSubscriber,
+  adaptSimulationAmounts,
   adaptContratResponse,
   adaptSimulationResponse,
   pickTypeContratId,
@@ -245,4 +247,38 @@ describe('never throws on any gateway answer', () => {
         expect(() => adaptContratResponse(answer)).toThrow("n'a pas renvoyé de contrat");
       }
     }));
+});
+
+test.each([
+  [
+    'a subscriber',
+    { souscripteur: { personneid: 9, nom: 'Haddad', prenom: 'Lina', datenaissance: '1990-04-02' } },
+    {
+      personneId: 9,
+      souscripteur: { nom: 'Haddad', prenom: 'Lina', dateNaissanceDb: '1990-04-02' },
+    },
+  ],
+  [
+    'fields of the wrong type',
+    { souscripteur: { personneid: '9', nom: { v: 1 }, prenom: 7, datenaissance: 19900402 } },
+    { personneId: '9', souscripteur: { nom: '', prenom: '7', dateNaissanceDb: null } },
+  ],
+  ['no person id', { souscripteur: { nom: 'Haddad' } }, null],
+  ['no subscriber', { personneId: 9 }, null],
+  ['no record', null, null],
+])('the school subscriber of a user record with %s', (_case, me, subscriber) => {
+  expect(adaptSchoolSubscriber(me)).toEqual(subscriber);
+});
+
+test.each([
+  ['a total', { montantTTC: 1440 }, { subtotal: 1440, discount: 0, total: 1440 }],
+  ['no total', { montantTTC: undefined }, { subtotal: 0, discount: 0, total: 0 }],
+  [
+    'a total that is no number',
+    { montantTTC: '1440' as unknown as number },
+    { subtotal: 0, discount: 0, total: 0 },
+  ],
+  ['no quote yet', undefined, { subtotal: 0, discount: 0, total: 0 }],
+])('the step amounts of a simulation with %s', (_case, quote, amounts) => {
+  expect(adaptSimulationAmounts(quote)).toEqual(amounts);
 });

@@ -3,7 +3,7 @@ import { addDays } from 'date-fns/addDays';
 import { toApiDate, toApiDateTime } from '../generated/dates';
 import type { ContratRequest } from '../generated/operations/contracts';
 import type { SimulationRequest } from '../generated/operations/products';
-import { asRecord, isRecord, safeString } from '../generated/parsing';
+import { asRecord, isPresent, isRecord, safeString } from '../generated/parsing';
 import {
   DESTINATION_ID_SENTINEL,
   DUREE_MONTHS_SENTINEL,
@@ -14,6 +14,7 @@ import {
   type ContratConsents,
   type SouscripteurContext,
 } from './contractCommons';
+import { NO_QUOTE_AMOUNTS, quoteAmount, type QuoteAmounts } from './prices';
 import { isoToApiDate, parseIsoDate } from './isoDate';
 import type { InsuredPerson } from './records';
 
@@ -92,6 +93,13 @@ export function adaptSimulationResponse(answer: unknown): SimulationResponse {
   return { montantTTC: typeof total === 'number' && Number.isFinite(total) ? total : undefined };
 }
 
+/** The simulated quote's amounts as the payment step shows them: no discount. */
+export function adaptSimulationAmounts(quote: SimulationResponse | undefined): QuoteAmounts {
+  if (quote === undefined) return NO_QUOTE_AMOUNTS;
+  const total = quoteAmount(quote.montantTTC);
+  return { subtotal: total, discount: 0, total };
+}
+
 /** The last day of cover: the start plus the cover length minus one day, "dd/MM/yyyy". */
 export function coverageEndDate(isoStart: string, coverageDays: number, label: string): string {
   isoToApiDate(isoStart, label);
@@ -147,6 +155,27 @@ export function toContratRequest(input: ContratInput, context: ContratContext): 
 export type ContratResponse = { contractId: string; quittanceId: number };
 
 /** The created contract; fails when the answer holds no contract, since nothing could be paid. */
+/** The subscriber of a school or accident contract, from the current-user record. */
+export type SchoolSubscriber = {
+  personneId: unknown;
+  souscripteur: { nom: string; prenom: string; dateNaissanceDb: string | null };
+};
+
+/** The subscriber under `souscripteur`; null when that carries no person id. */
+export function adaptSchoolSubscriber(me: unknown): SchoolSubscriber | null {
+  const souscripteur = asRecord(asRecord(me).souscripteur);
+  if (!isPresent(souscripteur.personneid)) return null;
+  return {
+    personneId: souscripteur.personneid,
+    souscripteur: {
+      nom: safeString(souscripteur.nom),
+      prenom: safeString(souscripteur.prenom),
+      dateNaissanceDb:
+        typeof souscripteur.datenaissance === 'string' ? souscripteur.datenaissance : null,
+    },
+  };
+}
+
 export function adaptContratResponse(answer: unknown): ContratResponse {
   const contrat = asRecord(answer).contrat;
   if (!isRecord(contrat)) {

@@ -4,6 +4,8 @@ import { anyValue, listOf, neverThrows, recordOf } from '@/test/arbitraries';
 import { formatNumberFrDz } from './prices';
 import type { VoyageSouscriptionContext, VoyageTraveler } from './records';
 import {
+  adaptCreatedAssureId,
+  adaptVoyageSubscriber,
   adaptVoyageCountries,
   adaptVoyageCountry,
   adaptVoyageFormulas,
@@ -550,4 +552,35 @@ describe('never throws on arbitrary gateway records', () => {
       ageAtDeparture(record.text as string, record.start as string);
     });
   });
+});
+
+test.each([
+  [
+    'the wilaya and address',
+    { personneId: 4, adresse: { ligne01: '5 rue B', wilayaid: 9 }, wilaya: { wilayaId: 16 } },
+    { personneId: 4, fallback: { address: '5 rue B', wilayaId: 16 } },
+  ],
+  [
+    'the address wilaya alone',
+    { personneId: 4, adresse: { ligne01: '5 rue B', wilayaid: 9 } },
+    { personneId: 4, fallback: { address: '5 rue B', wilayaId: 9 } },
+  ],
+  [
+    'fields of the wrong type',
+    { personneId: '4', adresse: { ligne01: ['x'], wilayaid: '9' }, wilaya: 'Alger' },
+    { personneId: 0, fallback: { address: '', wilayaId: 0 } },
+  ],
+  ['no person id', { adresse: { ligne01: '5 rue B' } }, null],
+  ['no record', [], null],
+])('the travel subscriber of a user record with %s', (_case, me, subscriber) => {
+  expect(adaptVoyageSubscriber(me)).toEqual(subscriber);
+});
+
+test.each([
+  ['an id', { assureId: 31 }, 31],
+  ['no id', { nom: 'Haddad' }, 0],
+  ['an id that is no number', { assureId: '31' }, 0],
+  ['no record', 31, 0],
+])('the created insured person with %s', (_case, answer, id) => {
+  expect(adaptCreatedAssureId(answer)).toBe(id);
 });

@@ -398,6 +398,32 @@ export type VoyageSouscriptionResult = {
 };
 
 /** The created contract; a refused or contract-less answer fails with the gateway's reason. */
+/** The travel subscriber from the current-user record: its person id and address fallback. */
+export type VoyageSubscriber = {
+  personneId: number;
+  fallback: { address: string; wilayaId: number };
+};
+
+/** Null when the record has no person id; the wilaya's own id wins over the address's. */
+export function adaptVoyageSubscriber(me: unknown): VoyageSubscriber | null {
+  const record = asRecord(me);
+  if (!isPresent(record.personneId)) return null;
+  const adresse = asRecord(record.adresse);
+  const wilaya = asRecord(record.wilaya);
+  const wilayaId = isPresent(wilaya.wilayaId)
+    ? safeNumber(wilaya.wilayaId)
+    : safeNumber(adresse.wilayaid);
+  return {
+    personneId: safeNumber(record.personneId),
+    fallback: { address: safeString(adresse.ligne01), wilayaId },
+  };
+}
+
+/** The id of the insured person the gateway created; 0 when it sent none. */
+export function adaptCreatedAssureId(answer: unknown): number {
+  return safeNumber(asRecord(answer).assureId);
+}
+
 export function adaptVoyageSouscriptionResponse(answer: unknown): VoyageSouscriptionResult {
   const record = asRecord(answer);
   const contractId = safeNumber(record.contratId);

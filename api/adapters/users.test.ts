@@ -2,6 +2,7 @@ import fc from 'fast-check';
 
 import { anyValue, listOf, neverThrows, recordOf } from '@/test/arbitraries';
 import {
+  adaptSessionTokens,
   adaptAuthUser,
   adaptCompteData,
   adaptProfilData,
@@ -520,4 +521,14 @@ describe('never throws on any record', () => {
       adaptAuthUser,
     ));
   test('toOtpChallengeToken', () => neverThrows(recordOf(['token']), toOtpChallengeToken));
+});
+
+test.each([
+  ['both tokens', { jwt: 'a.b.c', refresh: 'r1' }, { jwt: 'a.b.c', refresh: 'r1' }],
+  ['no refresh token', { jwt: 'a.b.c' }, { jwt: 'a.b.c', refresh: '' }],
+  ['no token', { email: 'x@y.dz' }, { jwt: '', refresh: '' }],
+  ['tokens that are no text', { jwt: 12, refresh: { value: 'r1' } }, { jwt: '', refresh: '' }],
+  ['no record', ['a.b.c'], { jwt: '', refresh: '' }],
+])('the session tokens of an answer with %s', (_case, answer, tokens) => {
+  expect(adaptSessionTokens(answer)).toEqual(tokens);
 });

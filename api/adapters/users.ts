@@ -79,18 +79,7 @@ export type MemberDto = {
   dateEntree?: string | null;
 };
 
-/** The answer of `login` and `newUserFromOld`. */
-export type LoginResponseDto = {
-  jwt?: string | null;
-  refresh?: string | null;
-  personne_id?: number | string | null;
-  user_id?: number | string | null;
-  email?: string | null;
-  prenom?: string | null;
-  nom?: string | null;
-  checkuser?: boolean | null;
-  altern_users?: unknown[] | null;
-};
+export type { LoginResponseDto } from '../generated/operations/session';
 
 // ---------------------------------------------------------------------------------------------
 // View records
@@ -383,6 +372,15 @@ export function adaptSouscriptionPersonalPrefill(
     telephone: person.phone,
     email: person.email,
   };
+}
+
+/** The tokens of a sign-in or attach answer; a token that is not a text reads as "". */
+export type SessionTokens = { jwt: string; refresh: string };
+
+export function adaptSessionTokens(answer: unknown): SessionTokens {
+  const record = asRecord(answer);
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return { jwt: text(record.jwt), refresh: text(record.refresh) };
 }
 
 export function adaptAuthUser(answer: unknown): AuthUser {

@@ -3,10 +3,15 @@
  * what ending a session forgets. The session provider, the sign-in hooks and the sign-in screen's
  * fingerprint re-entry all go through here.
  */
-import { adaptAuthUser, adaptUser, toLoginRequest, type AuthUser } from '@/api/adapters/users';
+import {
+  adaptAuthUser,
+  adaptSessionTokens,
+  adaptUser,
+  toLoginRequest,
+  type AuthUser,
+} from '@/api/adapters/users';
 import { clearLoginChallengeToken } from '@/api/generated/http';
 import { getMe, login } from '@/api/generated/operations';
-import { textField } from '@/api/generated/parsing';
 import { setLastLoginEmail } from '@/app/services/biometrics';
 import { clearServerCache } from '@/app/services/cache/queryClient';
 import { resetToSignIn } from '@/app/services/navigation/navigationRef';
@@ -50,9 +55,8 @@ export async function signInWithPassword({ email, password }: LoginInput): Promi
   const username = email.trim();
   rememberUsername(username);
   const answer = await login(toLoginRequest(username, password));
-  const jwt = textField(answer, 'jwt');
+  const { jwt, refresh } = adaptSessionTokens(answer);
   if (jwt === '') throw new MissingSessionTokenError();
-  const refresh = textField(answer, 'refresh');
   saveSessionTokens(jwt, refresh === '' ? null : refresh);
   return adaptAuthUser(answer);
 }

@@ -125,20 +125,43 @@ export const getSouscripteurContratsDTO = async (contratId: PathParam): Promise<
 export const saveContratDetails = (body: ContratRequest): Promise<unknown> =>
   customInstance({ url: '/souscriptions', method: 'POST', data: body });
 
-export const createPersonneAssure = (body: VoyageAssureRequest): Promise<unknown> =>
-  customInstance({ url: '/personnes/assure', method: 'POST', data: body });
+/** The answer of `createPersonneAssure` as the gateway sends it. */
+export type CreatedAssureResponse = { assureId?: number | null };
 
-export const souscrireVoyage = (body: VoyageSouscriptionRequest): Promise<unknown> =>
-  customInstance({ url: '/souscriptions/voyage', method: 'POST', data: body });
+export const createPersonneAssure = (body: VoyageAssureRequest): Promise<CreatedAssureResponse> =>
+  customInstance<CreatedAssureResponse>({ url: '/personnes/assure', method: 'POST', data: body });
+
+/** The answer of `souscrireVoyage` as the gateway sends it. */
+export type VoyageSouscriptionResponse = {
+  success?: boolean | null;
+  contratId?: number | null;
+  quittanceId?: number | null;
+  code_reference?: string | null;
+  codeReference?: string | null;
+  message?: string | null;
+  etat?: string | null;
+};
+
+export const souscrireVoyage = (
+  body: VoyageSouscriptionRequest,
+): Promise<VoyageSouscriptionResponse> =>
+  customInstance<VoyageSouscriptionResponse>({
+    url: '/souscriptions/voyage',
+    method: 'POST',
+    data: body,
+  });
 
 export const createMembreAssure = (body: VoyageMembreRequest): Promise<unknown> =>
   customInstance({ url: '/personnes/membre-assure', method: 'POST', data: body });
 
-export const payerAvecCIB = (body: PaiementRequest): Promise<unknown> =>
-  customInstance({ url: '/modePaiement/CIB', method: 'POST', data: body });
+/** The answer of a card order (`payerAvecCIB`, `payerAvecDhahabia`) as the gateway sends it. */
+export type CardPaymentResponse = { formUrl?: string | null; orderId?: string | null };
 
-export const payerAvecDhahabia = (body: PaiementRequest): Promise<unknown> =>
-  customInstance({ url: '/modePaiement/DAHABIA', method: 'POST', data: body });
+export const payerAvecCIB = (body: PaiementRequest): Promise<CardPaymentResponse> =>
+  customInstance<CardPaymentResponse>({ url: '/modePaiement/CIB', method: 'POST', data: body });
+
+export const payerAvecDhahabia = (body: PaiementRequest): Promise<CardPaymentResponse> =>
+  customInstance<CardPaymentResponse>({ url: '/modePaiement/DAHABIA', method: 'POST', data: body });
 
 export const confirmPayment = async (orderId: PathParam): Promise<unknown> =>
   customInstance({ url: gatewayPath`/modePaiement/confirmPayment/${orderId}`, method: 'GET' });

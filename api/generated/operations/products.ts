@@ -49,6 +49,13 @@ export type VoyageSimulationRequest = {
 /** The code trimmed, and the product's id. */
 export type PromoCodeRequest = { code: string; produitId: number };
 
+/** The answer of `validatePromoCode` as the gateway sends it. */
+export type PromoCodeResponse = {
+  libelle?: string | null;
+  typeReductionPromoCode?: string | null;
+  valeurReduction?: number | null;
+};
+
 export type TicketRequest = { code: string; connect: boolean };
 
 export const getProduitsSimple = (): Promise<unknown> =>
@@ -81,8 +88,8 @@ export const simulationVoyage = (body: VoyageSimulationRequest): Promise<unknown
   customInstance({ url: '/simulation-voyage', method: 'POST', data: body });
 
 /** A 404 means the code does not exist. */
-export const validatePromoCode = (body: PromoCodeRequest): Promise<unknown> =>
-  customInstance({ url: '/promoCode/validate', method: 'POST', data: body });
+export const validatePromoCode = (body: PromoCodeRequest): Promise<PromoCodeResponse> =>
+  customInstance<PromoCodeResponse>({ url: '/promoCode/validate', method: 'POST', data: body });
 
 export const checkTicketValidation = (body: TicketRequest): Promise<unknown> =>
   customInstance({ url: '/carteKwiko/checkTicketValidation', method: 'POST', data: body });

@@ -26,8 +26,21 @@ export type AddressPayload = { adresse: string };
 export type PhonePayload = { telephone: string };
 export type EmailUpdatePayload = { nouveauEmail: string };
 
-export const login = (body: LoginRequest): Promise<unknown> =>
-  customInstance({ url: '/auth/login', method: 'POST', data: body });
+/** The answer of `login` and `newUserFromOld` as the gateway sends it; any field may be absent. */
+export type LoginResponseDto = {
+  jwt?: string | null;
+  refresh?: string | null;
+  personne_id?: number | string | null;
+  user_id?: number | string | null;
+  email?: string | null;
+  prenom?: string | null;
+  nom?: string | null;
+  checkuser?: boolean | null;
+  altern_users?: unknown[] | null;
+};
+
+export const login = (body: LoginRequest): Promise<LoginResponseDto> =>
+  customInstance<LoginResponseDto>({ url: '/auth/login', method: 'POST', data: body });
 
 /** Never called by the app: the HTTP instance sends the refresh itself. */
 export const refreshToken = (body: RefreshTokenRequest): Promise<unknown> =>
@@ -37,8 +50,8 @@ export const refreshToken = (body: RefreshTokenRequest): Promise<unknown> =>
 export const getMe = <T = unknown>(): Promise<T> =>
   customInstance<T>({ url: '/auth/me', method: 'GET' });
 
-export const newUserFromOld = (body: LoginRequest): Promise<unknown> =>
-  customInstance({ url: '/auth/attach', method: 'POST', data: body });
+export const newUserFromOld = (body: LoginRequest): Promise<LoginResponseDto> =>
+  customInstance<LoginResponseDto>({ url: '/auth/attach', method: 'POST', data: body });
 
 /** A 401 means a wrong current password; it reaches the caller as an `UnauthorizedError`. */
 export const checkUserPassword = (body: LoginRequest): Promise<unknown> =>

@@ -1,8 +1,12 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { adaptAuthUser, toLoginRequest, type AuthUser } from '@/api/adapters/users';
+import {
+  adaptAuthUser,
+  adaptSessionTokens,
+  toLoginRequest,
+  type AuthUser,
+} from '@/api/adapters/users';
 import { newUserFromOld } from '@/api/generated/operations';
-import { textField } from '@/api/generated/parsing';
 import { readAccessToken, saveSessionTokens } from '@/app/services/session';
 import { getMeQueryKey } from '@/hooks/me';
 import { getProfilDataQueryKey } from '@/hooks/profilData';
@@ -19,8 +23,7 @@ export type AttachAccountInput = { email: string; password: string };
  * an answer without one is a failure rather than a user who would be signed out at the first call.
  */
 function keepAnswerTokens(answer: unknown): void {
-  const jwt = textField(answer, 'jwt');
-  const refresh = textField(answer, 'refresh');
+  const { jwt, refresh } = adaptSessionTokens(answer);
   const access = jwt !== '' ? jwt : readAccessToken();
   if (!access) throw new MissingSessionTokenError();
   if (jwt !== '' || refresh !== '') saveSessionTokens(access, refresh === '' ? null : refresh);

@@ -3,8 +3,11 @@ import { useState } from 'react';
 
 import { toBeneficiaireRequestsFromForm } from '@/api/adapters/beneficiaries';
 import {
+  adaptValidationMember,
+  toHealthMedicalAnswersFromDraft,
   toHealthMedicalRequest,
   toHealthMemberRequest,
+  toHealthPersonalEditFromDraft,
   toHealthPersonalRequest,
   toPieceJointeFormData,
   type HealthMemberRequest,
@@ -17,7 +20,6 @@ import {
   editAdherent,
   getMembers,
 } from '@/api/generated/operations';
-import { asRecord, isRecord } from '@/api/generated/parsing';
 import type { AttachedFile } from '@/components/attachments/useAttachmentFlow';
 import {
   beneficiariesToCreate,
@@ -64,26 +66,12 @@ export function toValidationMemberRequest(
   draft: CompleterProfilSanteDraft,
   rib: string,
 ): HealthMemberRequest {
-  const personal = asRecord(draft.personal);
   let body =
     draft.personal === undefined
       ? toHealthMemberRequest(member)
-      : toHealthPersonalRequest(member, {
-          gender: typeof personal.gender === 'string' ? personal.gender : '',
-          handedness: typeof personal.handedness === 'string' ? personal.handedness : '',
-          familyStatus: typeof personal.familyStatus === 'string' ? personal.familyStatus : '',
-          streetAddress: typeof personal.address === 'string' ? personal.address.trim() : '',
-          postalCode: typeof personal.postalCode === 'string' ? personal.postalCode : '',
-        });
+      : toHealthPersonalRequest(member, toHealthPersonalEditFromDraft(draft.personal));
   if (Array.isArray(draft.medical) && draft.medical.length > 0) {
-    const answers = draft.medical.map((state) => {
-      const entry = asRecord(state);
-      return {
-        id: typeof entry.id === 'string' ? entry.id : '',
-        isYes: entry.answer === 'yes',
-        details: typeof entry.details === 'string' ? entry.details.trim() : '',
-      };
-    });
+    const answers = toHealthMedicalAnswersFromDraft(draft.medical);
     body = { ...body, questionnaire: toHealthMedicalRequest(member, answers).questionnaire };
   }
   return { ...body, rib };
@@ -119,8 +107,7 @@ export async function runAdherentValidation(
   // 1. The member record with the personal data, the medical answers and the RIB.
   onStep('member');
   if (record().memberUpdatedRib !== rib) {
-    const member = await getMembers();
-    if (!isRecord(member)) throw new Error('The member answer holds no record');
+    const member = adaptValidationMember(await getMembers());
     await editAdherent(
       toValidationMemberRequest(member, getCompleterProfilSanteDraft(userId), rib),
     );

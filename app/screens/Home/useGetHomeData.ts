@@ -7,6 +7,7 @@ import {
 } from '@tanstack/react-query';
 
 import { adaptHomeData, type HomeData } from '@/api/adapters/home';
+import { adaptProductCode, adaptProductList } from '@/api/adapters/products';
 import {
   getAllNotifications,
   getContrats,
@@ -15,7 +16,6 @@ import {
   getTarifsByCodeProduit,
 } from '@/api/generated/operations';
 import { pageContent, pageItems, readOrElse } from '@/api/adapters/gatewayReads';
-import { safeArray, safeString } from '@/api/generated/parsing';
 import { CONTRACTS_PAGE_SIZE } from '@/hooks/contracts';
 import { UNREAD_NOTIFICATIONS_WINDOW } from '@/hooks/compteData';
 import { readRawMe } from '@/hooks/me';
@@ -39,7 +39,7 @@ export type GetHomeDataOptions = Partial<
 export async function fetchHomeData(client: QueryClient): Promise<HomeData> {
   const [me, products, refunds, notifications, contracts] = await Promise.all([
     readRawMe(client),
-    readOrElse<unknown[]>('/produits', [], async () => safeArray(await getProduitsSimple())),
+    readOrElse<unknown[]>('/produits', [], async () => adaptProductList(await getProduitsSimple())),
     readOrElse<unknown[]>('/refunds', [], async () => pageItems(await getRefunds(1))),
     readOrElse<unknown[]>('/notifications', [], async () =>
       pageItems(await getAllNotifications({ page: 0, size: UNREAD_NOTIFICATIONS_WINDOW })),
@@ -49,13 +49,11 @@ export async function fetchHomeData(client: QueryClient): Promise<HomeData> {
     ),
   ]);
 
-  const codes = products.map((product) =>
-    safeString((product as { codeProduit?: unknown } | null)?.codeProduit),
-  );
+  const codes = products.map(adaptProductCode);
   const tariffLists = await Promise.all(
     codes.map((code) =>
       readOrElse<unknown[]>(`/tarifs?codeProduit=${code}`, [], async () =>
-        safeArray(await getTarifsByCodeProduit(code)),
+        adaptProductList(await getTarifsByCodeProduit(code)),
       ),
     ),
   );

@@ -1,8 +1,12 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
-import { adaptProduct, adaptProductPricing, type Product } from '@/api/adapters/products';
+import {
+  adaptProduct,
+  adaptProductCode,
+  adaptProductPricing,
+  type Product,
+} from '@/api/adapters/products';
 import { getProduitsSimple, getTarifsByCodeProduit } from '@/api/generated/operations';
-import { safeString } from '@/api/generated/parsing';
 
 /** ["products"]: the catalogue with each product's cheapest price, the same for everybody. */
 export const productsQueryKey = () => ['products'] as const;
@@ -24,13 +28,7 @@ export async function fetchProducts(): Promise<Product[]> {
   if (!Array.isArray(answer)) throw new UnreadableProductsError();
   const items: unknown[] = answer;
   const tariffs = await Promise.all(
-    items.map((item) => {
-      const code =
-        typeof item === 'object' && item !== null
-          ? (item as Record<string, unknown>).codeProduit
-          : undefined;
-      return getTarifsByCodeProduit(safeString(code)).catch(() => []);
-    }),
+    items.map((item) => getTarifsByCodeProduit(adaptProductCode(item)).catch(() => [])),
   );
   return items.map((item, index) => ({
     ...adaptProduct(item),

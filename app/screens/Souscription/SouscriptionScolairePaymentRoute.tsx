@@ -60,13 +60,11 @@ export function SouscriptionScolairePaymentRoute() {
   const renewalDevis = useRenouvellementSanteDevis(renewalQuoteInput(params), {
     enabled: chain === 'renewal',
   });
-  const quote =
-    chain === 'horsSante'
-      ? simulation.data
-      : chain === 'sante'
-        ? santeDevis.data
-        : renewalDevis.data;
-  const amounts = stepAmounts(chain, quote);
+  const amounts = stepAmounts(chain, {
+    horsSante: simulation.data,
+    sante: santeDevis.data,
+    renewal: renewalDevis.data,
+  });
 
   const [cardUnavailable, setCardUnavailable] = useState(false);
   const saveQuoteExit = useSaveQuoteExit();

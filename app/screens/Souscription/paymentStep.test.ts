@@ -28,21 +28,30 @@ const params = (over: Partial<SouscriptionPaymentParams> = {}): SouscriptionPaym
   ...over,
 });
 
+const quotes = {
+  horsSante: { montantTTC: 1440 },
+  sante: { tariffAmount: 5000, discountAmount: 1500, totalAmount: 3500 },
+  renewal: {
+    feesAmount: 6000,
+    tariffAmount: 1,
+    discountAmount: 0,
+    totalAmount: 6000,
+    monthlyAmount: 500,
+  },
+};
+
 test.each([
-  ['horsSante', { montantTTC: 1440 }, { subtotal: 1440, discount: 0, total: 1440 }],
+  ['horsSante', quotes, { subtotal: 1440, discount: 0, total: 1440 }],
+  ['sante', quotes, { subtotal: 5000, discount: 1500, total: 3500 }],
+  ['renewal', quotes, { subtotal: 6000, discount: 0, total: 6000 }],
   [
     'sante',
-    { tariffAmount: 5000, discountAmount: 1500, totalAmount: 3500 },
-    { subtotal: 5000, discount: 1500, total: 3500 },
+    { horsSante: quotes.horsSante, renewal: quotes.renewal },
+    { subtotal: 0, discount: 0, total: 0 },
   ],
-  [
-    'renewal',
-    { feesAmount: 6000, tariffAmount: 1, discountAmount: 0, totalAmount: 6000 },
-    { subtotal: 6000, discount: 0, total: 6000 },
-  ],
-  ['sante', undefined, { subtotal: 0, discount: 0, total: 0 }],
-] as const)('%s amounts of %j', (chain, quote, expected) => {
-  expect(stepAmounts(chain, quote)).toEqual(expected);
+  ['horsSante', { sante: quotes.sante }, { subtotal: 0, discount: 0, total: 0 }],
+] as const)('%s amounts of %j', (chain, stepQuotes, expected) => {
+  expect(stepAmounts(chain, stepQuotes)).toEqual(expected);
 });
 
 test.each([

@@ -1,3 +1,11 @@
+import {
+  adaptRenouvellementDevisAmounts,
+  adaptSanteDevisAmounts,
+  type RenouvellementSanteDevis,
+  type SanteDevisResponse,
+} from '@/api/adapters/health';
+import type { QuoteAmounts } from '@/api/adapters/prices';
+import { adaptSimulationAmounts, type SimulationResponse } from '@/api/adapters/schoolAccident';
 import type { RenouvellementSanteDevisInput } from '@/hooks/santeDevis';
 import type { TxKey } from '@/app/i18n/translate';
 import type {
@@ -10,36 +18,23 @@ import type { Translate } from '@/components/souscription/successParams';
 
 export type PaymentChain = 'horsSante' | 'sante' | 'renewal';
 
-export type StepAmounts = { subtotal: number; discount: number; total: number };
-
-export const NO_AMOUNTS: StepAmounts = { subtotal: 0, discount: 0, total: 0 };
-
 export function paymentChainOf(params: SouscriptionPaymentParams): PaymentChain {
   if (params.renewalFlow === true) return 'renewal';
   return params.productType === 'Santé' ? 'sante' : 'horsSante';
 }
 
-const amount = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+/** Each chain's quote as its hook holds it; only the step's own chain is asked. */
+export type StepQuotes = {
+  horsSante?: SimulationResponse;
+  sante?: SanteDevisResponse;
+  renewal?: RenouvellementSanteDevis;
+};
 
-/** The amounts of each chain's quote; 0 while it is not there. */
-export function stepAmounts(
-  chain: PaymentChain,
-  quote:
-    | { montantTTC?: number }
-    | { tariffAmount?: number; discountAmount?: number; totalAmount?: number; feesAmount?: number }
-    | undefined,
-): StepAmounts {
-  if (quote === undefined) return NO_AMOUNTS;
-  const q = quote as Record<string, unknown>;
-  if (chain === 'horsSante') {
-    return { subtotal: amount(q.montantTTC), discount: 0, total: amount(q.montantTTC) };
-  }
-  return {
-    subtotal: amount(chain === 'renewal' ? q.feesAmount : q.tariffAmount),
-    discount: amount(q.discountAmount),
-    total: amount(q.totalAmount),
-  };
+/** The amounts of the chain's quote, read by its adapter; 0 while it is not there. */
+export function stepAmounts(chain: PaymentChain, quotes: StepQuotes): QuoteAmounts {
+  if (chain === 'horsSante') return adaptSimulationAmounts(quotes.horsSante);
+  if (chain === 'sante') return adaptSanteDevisAmounts(quotes.sante);
+  return adaptRenouvellementDevisAmounts(quotes.renewal);
 }
 
 /**

@@ -13,12 +13,12 @@ import {
 } from '@/api/adapters/health';
 import {
   adaptContratResponse,
+  adaptSchoolSubscriber,
   toContratRequest,
   type ContratInput,
   type ContratResponse,
 } from '@/api/adapters/schoolAccident';
 import { renouvellementSante, saveContratDetails } from '@/api/generated/operations';
-import { asRecord, isPresent, safeString } from '@/api/generated/parsing';
 import { CONTRACT_DETAIL_QUERY_KEY } from '@/hooks/contractDetail';
 import { CONTRACTS_QUERY_KEY } from '@/hooks/contracts';
 import { readRawMe } from '@/hooks/me';
@@ -41,18 +41,9 @@ export const MISSING_PERSON_ID_MESSAGE =
 
 /** The subscriber as the current-user record gives it; fails without a person id. */
 export async function readSubscriber(client: QueryClient) {
-  const me = asRecord(await readRawMe(client));
-  const souscripteur = asRecord(me.souscripteur);
-  if (!isPresent(souscripteur.personneid)) throw new Error(MISSING_PERSON_ID_MESSAGE);
-  return {
-    personneId: souscripteur.personneid,
-    souscripteur: {
-      nom: safeString(souscripteur.nom),
-      prenom: safeString(souscripteur.prenom),
-      dateNaissanceDb:
-        typeof souscripteur.datenaissance === 'string' ? souscripteur.datenaissance : null,
-    },
-  };
+  const subscriber = adaptSchoolSubscriber(await readRawMe(client));
+  if (subscriber === null) throw new Error(MISSING_PERSON_ID_MESSAGE);
+  return subscriber;
 }
 
 export type RenouvellementSanteCreationInput = {

@@ -8,7 +8,9 @@ import { useRef } from 'react';
 
 import type { VoyageSouscriptionContext, VoyageTraveler } from '@/api/adapters/records';
 import {
+  adaptCreatedAssureId,
   adaptVoyageSouscriptionResponse,
+  adaptVoyageSubscriber,
   toVoyageAssureRequest,
   toVoyageMembreRequest,
   toVoyageSouscriptionRequest,
@@ -21,7 +23,6 @@ import {
   getSouscripteurContratsDTO,
   souscrireVoyage,
 } from '@/api/generated/operations';
-import { asRecord, isPresent, safeNumber, safeString } from '@/api/generated/parsing';
 import { CONTRACTS_QUERY_KEY } from '@/hooks/contracts';
 import { readRawMe } from '@/hooks/me';
 import { useAuth } from '@/hooks/session/AuthContext';
@@ -65,17 +66,9 @@ export function freshVoyageProgress(): VoyageCreationProgress {
 }
 
 async function subscriberOf(client: QueryClient) {
-  const me = asRecord(await readRawMe(client));
-  if (!isPresent(me.personneId)) throw new Error(MISSING_VOYAGE_PERSON_ID_MESSAGE);
-  const adresse = asRecord(me.adresse);
-  const wilaya = asRecord(me.wilaya);
-  const wilayaId = isPresent(wilaya.wilayaId)
-    ? safeNumber(wilaya.wilayaId)
-    : safeNumber(adresse.wilayaid);
-  return {
-    personneId: safeNumber(me.personneId),
-    fallback: { address: safeString(adresse.ligne01), wilayaId },
-  };
+  const subscriber = adaptVoyageSubscriber(await readRawMe(client));
+  if (subscriber === null) throw new Error(MISSING_VOYAGE_PERSON_ID_MESSAGE);
+  return subscriber;
 }
 
 /**
@@ -101,8 +94,7 @@ export async function createVoyageSouscription(
         progress.principalId = subscriber.personneId;
       } else {
         const body = toVoyageAssureRequest(principal, subscriber.fallback);
-        const answer = asRecord(await createPersonneAssure(body));
-        const assureId = safeNumber(answer.assureId);
+        const assureId = adaptCreatedAssureId(await createPersonneAssure(body));
         if (assureId <= 0) throw new Error("La personne assurée n'a pas été créée.");
         progress.principalId = assureId;
       }
