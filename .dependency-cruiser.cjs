@@ -8,6 +8,8 @@ const BASE = '^app/(services|i18n|theme)/';
 const SCREENS_AND_NAVIGATOR = '^app/(screens|navigation)/';
 // What a screen may know of the navigator: the route names and their parameters, nothing else.
 const ROUTE_CONTRACT = '^app/navigation/(paramLists|routeNames)\\.ts$';
+// Whole screens drawn by several flows: any flow may import them, they import no flow.
+const SHARED_SCREENS = '^app/screens/shared/';
 
 module.exports = {
   forbidden: [
@@ -75,10 +77,18 @@ module.exports = {
     },
     {
       name: 'flow-imports-no-other-flow',
-      comment: 'What two flows share moves to components/ or hooks/.',
+      comment:
+        'What two flows share moves to components/ or hooks/, or, when it is a whole screen, to app/screens/shared.',
       severity: 'error',
-      from: { path: '^app/screens/([^/]+)/', pathNot: '\\.test\\.tsx?$' },
-      to: { path: '^app/screens/', pathNot: '^app/screens/$1/' },
+      from: { path: '^app/screens/([^/]+)/', pathNot: ['\\.test\\.tsx?$', SHARED_SCREENS] },
+      to: { path: '^app/screens/', pathNot: ['^app/screens/$1/', SHARED_SCREENS] },
+    },
+    {
+      name: 'shared-screens-import-no-flow',
+      comment: 'A screen shared by several flows knows none of them.',
+      severity: 'error',
+      from: { path: SHARED_SCREENS },
+      to: { path: '^app/screens/', pathNot: SHARED_SCREENS },
     },
     {
       name: 'screens-import-no-navigator',

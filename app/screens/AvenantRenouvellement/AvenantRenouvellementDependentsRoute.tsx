@@ -8,7 +8,7 @@ import {
   buildRenewalAddedDependentsPersons,
   isSanteDependentsPersonSlotComplete,
 } from '@/components/souscription/santeDependents';
-import { SouscriptionSanteDependentsScreen } from '@/components/souscription/SouscriptionSanteDependentsScreen';
+import { SouscriptionSanteDependentsScreen } from '@/app/screens/shared/SouscriptionSanteDependentsScreen';
 import { useGetSouscriptionPersonalPrefill } from '@/hooks/souscriptionPersonalPrefill';
 import { renewalConsentParams, renewalHolder } from './renewalSteps';
 

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 
 import type { RootStackParamList } from '@/app/navigation/paramLists';
-import { CompleterProfilSanteMedicalScreen } from '@/components/healthProfile/CompleterProfilSanteMedicalScreen';
+import { CompleterProfilSanteMedicalScreen } from '@/app/screens/shared/CompleterProfilSanteMedicalScreen';
 import {
   groupeDependentsForCounts,
   medicalQuestionStatesFrom,

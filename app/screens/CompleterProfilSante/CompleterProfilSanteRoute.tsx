@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import type { RootStackParamList } from '@/app/navigation/paramLists';
-import { CompleterProfilSanteScreen } from '@/components/healthProfile/CompleterProfilSanteScreen';
+import { CompleterProfilSanteScreen } from '@/app/screens/shared/CompleterProfilSanteScreen';
 import {
   getCompleterProfilSanteDraft,
   getCompleterProfilSanteFlowVariant,

@@ -19,7 +19,7 @@ import {
 import {
   SanteAccountManagerBottomSheet,
   SouscriptionSanteDependentsScreen,
-} from '@/components/souscription/SouscriptionSanteDependentsScreen';
+} from '@/app/screens/shared/SouscriptionSanteDependentsScreen';
 import {
   insuredPersonFromPrefill,
   prefilledInsuredFields,

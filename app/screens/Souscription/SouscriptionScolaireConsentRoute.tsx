@@ -9,7 +9,7 @@ import type { ContratResponse } from '@/api/adapters/schoolAccident';
 import { translate } from '@/app/i18n/translate';
 import type { RootStackParamList } from '@/app/navigation/paramLists';
 import { showSystemAlert } from '@/components/systemAlert';
-import { SouscriptionScolaireConsentScreen } from '@/components/souscription/SouscriptionScolaireConsentScreen';
+import { SouscriptionScolaireConsentScreen } from '@/app/screens/shared/SouscriptionScolaireConsentScreen';
 import { useDevisSimulation } from '@/hooks/devisSimulation';
 import { usePressGuard } from '@/hooks/pressGuard';
 import { useSanteDevis } from '@/hooks/santeDevis';

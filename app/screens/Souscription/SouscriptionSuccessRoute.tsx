@@ -6,7 +6,7 @@ import {
   clearCompleterProfilSanteLocalStorage,
   setCompleterProfilSanteFlowVariant,
 } from '@/components/healthProfile/wizardState';
-import { SouscriptionSuccessScreen } from '@/components/souscription/SouscriptionSuccessScreen';
+import { SouscriptionSuccessScreen } from '@/app/screens/shared/SouscriptionSuccessScreen';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 

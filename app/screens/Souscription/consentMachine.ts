@@ -6,7 +6,7 @@ import type {
   SouscriptionConsents,
   SouscriptionPaymentParams,
 } from '@/app/navigation/paramLists';
-import type { ConsentFlags } from '@/components/souscription/SouscriptionScolaireConsentScreen';
+import type { ConsentFlags } from '@/app/screens/shared/SouscriptionScolaireConsentScreen';
 import {
   buildSouscriptionSuccessParams,
   type SouscriptionSuccessParams,

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 
 import type { RootStackParamList } from '@/app/navigation/paramLists';
 import { useRemoteDocument } from '@/components/documents/useRemoteDocument';
-import { ResiliationDocumentsScreen } from '@/components/resiliation/ResiliationDocumentsScreen';
+import { ResiliationDocumentsScreen } from '@/app/screens/shared/ResiliationDocumentsScreen';
 import { useGetSinistreTracking } from './sinistreTracking';
 
 type Route = RouteProp<RootStackParamList, 'SuiviSinistreDocuments'>;

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { translate } from '@/app/i18n/translate';
 import type { RootStackParamList } from '@/app/navigation/paramLists';
-import { SinistreTrackingScreenView } from '@/components/claims/SinistreTrackingScreenView';
+import { SinistreTrackingScreenView } from '@/app/screens/shared/SinistreTrackingScreenView';
 import { useGetSinistreTracking } from './sinistreTracking';
 import { illustrationOf, STATUS_SHADE, STATUS_TX, trackingInfoRows } from './trackingView';
 
