@@ -6,8 +6,9 @@
  */
 const BASE = '^app/(services|i18n|theme)/';
 const SCREENS_AND_NAVIGATOR = '^app/(screens|navigation)/';
-// What a screen may know of the navigator: the route names and their parameters, nothing else.
-const ROUTE_CONTRACT = '^app/navigation/(paramLists|routeNames)\\.ts$';
+// The route contract: the route names and their parameters, all a screen or widget knows of the
+// navigator. It sits above the adapters and beneath the widgets.
+const ROUTE_CONTRACT = '^app/routes/';
 // Whole screens drawn by several flows: any flow may import them, they import no flow.
 const SHARED_SCREENS = '^app/screens/shared/';
 
@@ -34,14 +35,21 @@ module.exports = {
         'Storage, session entries, texts, theme, cache, crash reports, biometrics and the navigation reference know nothing of the gateway or the screens.',
       severity: 'error',
       from: { path: BASE },
-      to: { path: '^(api|hooks|components)/|^app/(screens|navigation)/|^app/[^/]+\\.tsx?$' },
+      to: { path: '^(api|hooks|components)/|^app/(screens|navigation|routes)/|^app/[^/]+\\.tsx?$' },
     },
     {
       name: 'api-stays-below-the-ui',
       comment: 'Operations, the HTTP instance and the adapters call only downwards.',
       severity: 'error',
       from: { path: '^api/' },
-      to: { path: '^(hooks|components)/|^app/(screens|navigation)/|^app/[^/]+\\.tsx?$' },
+      to: { path: '^(hooks|components)/|^app/(screens|navigation|routes)/|^app/[^/]+\\.tsx?$' },
+    },
+    {
+      name: 'route-contract-imports-no-ui',
+      comment: 'The route names and parameters are data: no hook, widget, screen or navigator.',
+      severity: 'error',
+      from: { path: ROUTE_CONTRACT },
+      to: { path: `^(hooks|components)/|${SCREENS_AND_NAVIGATOR}|^app/[^/]+\\.tsx?$` },
     },
     {
       name: 'generated-imports-no-adapters',
@@ -73,7 +81,7 @@ module.exports = {
       comment: 'Shared widgets serve every screen and know none of them.',
       severity: 'error',
       from: { path: '^components/' },
-      to: { path: `${SCREENS_AND_NAVIGATOR}|^app/[^/]+\\.tsx?$`, pathNot: ROUTE_CONTRACT },
+      to: { path: `${SCREENS_AND_NAVIGATOR}|^app/[^/]+\\.tsx?$` },
     },
     {
       name: 'flow-imports-no-other-flow',
@@ -95,7 +103,7 @@ module.exports = {
       comment: 'A screen knows the route names and parameters, not the navigator that shows it.',
       severity: 'error',
       from: { path: '^app/screens/' },
-      to: { path: '^app/navigation/|^app/[^/]+\\.tsx?$', pathNot: ROUTE_CONTRACT },
+      to: { path: '^app/navigation/|^app/[^/]+\\.tsx?$' },
     },
     {
       name: 'no-dev-dependency-in-shipped-code',

@@ -7,7 +7,7 @@ import type {
   RootStackParamList,
   SouscriptionConsentParams,
   SouscriptionQuoteParams,
-} from '@/app/navigation/paramLists';
+} from '@/app/routes/paramLists';
 import type { YesNo } from '@/components/choices/YesNoToggle';
 import type { InsuredPerson } from '@/components/souscription/insuredPerson';
 import {

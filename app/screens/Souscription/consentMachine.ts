@@ -5,7 +5,7 @@ import type {
   SouscriptionConsentParams,
   SouscriptionConsents,
   SouscriptionPaymentParams,
-} from '@/app/navigation/paramLists';
+} from '@/app/routes/paramLists';
 import type { ConsentFlags } from '@/app/screens/shared/SouscriptionScolaireConsentScreen';
 import {
   buildSouscriptionSuccessParams,

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { formatDiscount, formatPrice } from '@/api/adapters/prices';
 import { translate } from '@/app/i18n/translate';
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import type { PaymentMethodKey } from '@/components/souscription/paymentMethods';
 import { SouscriptionScolairePaymentScreen } from '@/app/screens/shared/SouscriptionScolairePaymentScreen';
 import { buildVoyageSuccessParams } from '@/components/souscription/successParams';

@@ -1,4 +1,4 @@
-import type { VoyageConsentParams, VoyagePaymentParams } from '@/app/navigation/paramLists';
+import type { VoyageConsentParams, VoyagePaymentParams } from '@/app/routes/paramLists';
 import type { ConsentFlags } from '@/app/screens/shared/SouscriptionScolaireConsentScreen';
 import type { VoyageCreationResult, VoyageSouscriptionInput } from './useCreateVoyageSouscription';
 
