@@ -1,7 +1,7 @@
 /**
  * The app's floors, from the bottom: config; the UI kit; the base services (app/services, the text
- * tables and the theme); api/generated and api/adapters; hooks; components; app/screens;
- * app/navigation; the root. Each floor imports only from the floors beneath it. ARCHITECTURE.md
+ * tables, the theme); api/generated and api/adapters; the route contract (app/routes); hooks;
+ * components; app/screens (the flows over the shared screens); app/navigation; the root. Each floor imports only from the floors beneath it. ARCHITECTURE.md
  * says the same in words.
  */
 const BASE = '^app/(services|i18n|theme)/';
@@ -36,6 +36,20 @@ module.exports = {
       severity: 'error',
       from: { path: BASE },
       to: { path: '^(api|hooks|components)/|^app/(screens|navigation|routes)/|^app/[^/]+\\.tsx?$' },
+    },
+    {
+      name: 'services-import-no-texts-or-theme',
+      comment:
+        'Inside the base floor imports run one way: app/services, then app/i18n, then app/theme. The cache takes its locale stamp from the storage beside it.',
+      severity: 'error',
+      from: { path: '^app/services/' },
+      to: { path: '^app/(i18n|theme)/' },
+    },
+    {
+      name: 'texts-import-no-theme',
+      severity: 'error',
+      from: { path: '^app/i18n/' },
+      to: { path: '^app/theme/' },
     },
     {
       name: 'api-stays-below-the-ui',
