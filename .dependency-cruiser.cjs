@@ -1,13 +1,16 @@
 /**
  * The app's floors, from the bottom: config; the UI kit; the base services (app/services, the text
- * tables and the theme); api/generated and api/adapters; hooks; components; app/screens;
- * app/navigation; the root. Each floor imports only from the floors beneath it. ARCHITECTURE.md
+ * tables, the theme); api/generated and api/adapters; the route contract (app/routes); hooks;
+ * components; app/screens (the flows over the shared screens); app/navigation; the root. Each floor imports only from the floors beneath it. ARCHITECTURE.md
  * says the same in words.
  */
 const BASE = '^app/(services|i18n|theme)/';
 const SCREENS_AND_NAVIGATOR = '^app/(screens|navigation)/';
-// What a screen may know of the navigator: the route names and their parameters, nothing else.
-const ROUTE_CONTRACT = '^app/navigation/(paramLists|routeNames)\\.ts$';
+// The route contract: the route names and their parameters, all a screen or widget knows of the
+// navigator. It sits above the adapters and beneath the widgets.
+const ROUTE_CONTRACT = '^app/routes/';
+// Whole screens drawn by several flows: any flow may import them, they import no flow.
+const SHARED_SCREENS = '^app/screens/shared/';
 
 module.exports = {
   forbidden: [
@@ -32,14 +35,35 @@ module.exports = {
         'Storage, session entries, texts, theme, cache, crash reports, biometrics and the navigation reference know nothing of the gateway or the screens.',
       severity: 'error',
       from: { path: BASE },
-      to: { path: '^(api|hooks|components)/|^app/(screens|navigation)/|^app/[^/]+\\.tsx?$' },
+      to: { path: '^(api|hooks|components)/|^app/(screens|navigation|routes)/|^app/[^/]+\\.tsx?$' },
+    },
+    {
+      name: 'services-import-no-texts-or-theme',
+      comment:
+        'Inside the base floor imports run one way: app/services, then app/i18n, then app/theme. The cache takes its locale stamp from the storage beside it.',
+      severity: 'error',
+      from: { path: '^app/services/' },
+      to: { path: '^app/(i18n|theme)/' },
+    },
+    {
+      name: 'texts-import-no-theme',
+      severity: 'error',
+      from: { path: '^app/i18n/' },
+      to: { path: '^app/theme/' },
     },
     {
       name: 'api-stays-below-the-ui',
       comment: 'Operations, the HTTP instance and the adapters call only downwards.',
       severity: 'error',
       from: { path: '^api/' },
-      to: { path: '^(hooks|components)/|^app/(screens|navigation)/|^app/[^/]+\\.tsx?$' },
+      to: { path: '^(hooks|components)/|^app/(screens|navigation|routes)/|^app/[^/]+\\.tsx?$' },
+    },
+    {
+      name: 'route-contract-imports-no-ui',
+      comment: 'The route names and parameters are data: no hook, widget, screen or navigator.',
+      severity: 'error',
+      from: { path: ROUTE_CONTRACT },
+      to: { path: `^(hooks|components)/|${SCREENS_AND_NAVIGATOR}|^app/[^/]+\\.tsx?$` },
     },
     {
       name: 'generated-imports-no-adapters',
@@ -79,21 +103,29 @@ module.exports = {
       comment: 'Shared widgets serve every screen and know none of them.',
       severity: 'error',
       from: { path: '^components/' },
-      to: { path: `${SCREENS_AND_NAVIGATOR}|^app/[^/]+\\.tsx?$`, pathNot: ROUTE_CONTRACT },
+      to: { path: `${SCREENS_AND_NAVIGATOR}|^app/[^/]+\\.tsx?$` },
     },
     {
       name: 'flow-imports-no-other-flow',
-      comment: 'What two flows share moves to components/ or hooks/.',
+      comment:
+        'What two flows share moves to components/ or hooks/, or, when it is a whole screen, to app/screens/shared.',
       severity: 'error',
-      from: { path: '^app/screens/([^/]+)/', pathNot: '\\.test\\.tsx?$' },
-      to: { path: '^app/screens/', pathNot: '^app/screens/$1/' },
+      from: { path: '^app/screens/([^/]+)/', pathNot: ['\\.test\\.tsx?$', SHARED_SCREENS] },
+      to: { path: '^app/screens/', pathNot: ['^app/screens/$1/', SHARED_SCREENS] },
+    },
+    {
+      name: 'shared-screens-import-no-flow',
+      comment: 'A screen shared by several flows knows none of them.',
+      severity: 'error',
+      from: { path: SHARED_SCREENS },
+      to: { path: '^app/screens/', pathNot: SHARED_SCREENS },
     },
     {
       name: 'screens-import-no-navigator',
       comment: 'A screen knows the route names and parameters, not the navigator that shows it.',
       severity: 'error',
       from: { path: '^app/screens/' },
-      to: { path: '^app/navigation/|^app/[^/]+\\.tsx?$', pathNot: ROUTE_CONTRACT },
+      to: { path: '^app/navigation/|^app/[^/]+\\.tsx?$' },
     },
     {
       name: 'no-dev-dependency-in-shipped-code',

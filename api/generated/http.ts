@@ -11,7 +11,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { getStoredLocale } from '@/app/i18n/locale';
+import { getStoredLocale } from '@/app/services/storage/locale';
 import { resetToSignIn } from '@/app/services/navigation/navigationRef';
 import {
   clearSessionStorage,

@@ -19,7 +19,7 @@ import {
   navigationRef,
 } from '../services/navigation/navigationRef';
 import { isOnboardingCompleted } from '../services/navigation/onboarding';
-import type { RootStackParamList } from './paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import { firstRouteName, mainNavigatorRoutes, registeredRoutes } from './routes';
 import { useBackButtonHandler } from './useBackButtonHandler';
 

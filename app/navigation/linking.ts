@@ -3,7 +3,7 @@ import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
 import { getLaunchLink } from './launchLink';
-import type { RootStackParamList } from './paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 
 export const QA_DEEP_LINK_SCREENS = {
   LegacyAccountLogin: 'qa/legacy-account-login',

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
-import type { RouteName, TabRouteName } from './routeNames';
+import type { RouteName, TabRouteName } from '@/app/routes/routeNames';
 
 const useStyles = makeStyle((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },

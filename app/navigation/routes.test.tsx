@@ -2,7 +2,7 @@ import { getStateFromPath } from '@react-navigation/native';
 
 import { buildLinking, QA_DEEP_LINK_SCREENS } from './linking';
 import { firstRouteName, mainNavigatorRoutes, registeredRoutes } from './routes';
-import type { RouteName } from './routeNames';
+import type { RouteName } from '@/app/routes/routeNames';
 
 const names = Object.keys(mainNavigatorRoutes) as RouteName[];
 

@@ -7,7 +7,7 @@ import {
   ONLY_NO_AUTH_ROUTES,
   ROUTE_NAMES,
   type RouteName,
-} from './routeNames';
+} from '@/app/routes/routeNames';
 
 // Each flow's modules are loaded when its route is first drawn, not when the app starts: the
 // start evaluates only what its first screen needs.

@@ -11,11 +11,12 @@ import type { CapitalShares, HealthBeneficiaryForm } from '@/api/adapters/record
 import type { HealthDependentProfileItem } from '@/api/adapters/beneficiaries';
 import type { SanteSubscriptionType } from '@/api/adapters/healthSpace';
 import type { TxKey } from '@/app/i18n/translate';
+import type { HealthProfileFlowVariant } from '@/app/routes/paramTypes';
 import { load, loadString, remove, save, saveString } from '@/app/services/storage';
 
 export type { SanteSubscriptionType };
 
-export type HealthProfileFlowVariant = 'standard' | 'famille' | 'groupe';
+export type { HealthProfileFlowVariant };
 
 /** The wizard's steps, in its order. */
 export const COMPLETER_PROFIL_SANTE_STEPS = [

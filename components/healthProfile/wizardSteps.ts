@@ -2,7 +2,7 @@
  * The health-profile wizard's numbering and its routes: which step shows which segment of the
  * step bar, where a stored progress resumes, and what comes after the medical questionnaire.
  */
-import type { RouteName } from '@/app/navigation/routeNames';
+import type { RouteName } from '@/app/routes/routeNames';
 import {
   COMPLETER_PROFIL_SANTE_FAMILLE_STEP_COUNT,
   COMPLETER_PROFIL_SANTE_STANDARD_STEP_COUNT,

@@ -9,7 +9,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import type { KwikoCardSummaryParams, RootStackParamList } from '@/app/navigation/paramLists';
+import type { KwikoCardSummaryParams, RootStackParamList } from '@/app/routes/paramLists';
 import { fontWeight } from '@/app/theme/fontWeight';
 import type { KwikoCardValidation } from '@/hooks/kwikoCard';
 import { Images } from '../images';

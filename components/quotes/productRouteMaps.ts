@@ -1,5 +1,5 @@
 import type { ProductType } from '@/api/adapters/productTypes';
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 
 type RouteOf = Readonly<Record<ProductType, keyof RootStackParamList>>;
 

@@ -1,4 +1,4 @@
-import type { DeliveryContact } from '@/app/navigation/paramLists';
+import type { DeliveryContact } from '@/app/routes/paramLists';
 
 /** Any person a payment step holds: an insured person, a traveller, the account's prefill. */
 export type DeliveryPerson = {

@@ -2,9 +2,9 @@ import { useTheme } from '@kelvora/rn-ui-kit';
 import type { ComponentType, ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-/** How a receipt is paid, in the order the payment step lists them. */
-export const PAYMENT_METHOD_KEYS = ['cib', 'edahabia', 'points', 'delivery'] as const;
-export type PaymentMethodKey = (typeof PAYMENT_METHOD_KEYS)[number];
+import { PAYMENT_METHOD_KEYS, type PaymentMethodKey } from '@/app/routes/paramTypes';
+
+export { PAYMENT_METHOD_KEYS, type PaymentMethodKey };
 
 export type PaymentMethodIconProps = { size?: number };
 

@@ -3,44 +3,27 @@ import type { TxOptions } from '@kelvora/rn-ui-kit';
 import { formatPrice } from '@/api/adapters/prices';
 import type { ProductType } from '@/api/adapters/productTypes';
 import type { InsuredPerson } from '@/api/adapters/records';
-import type { HealthProfileFlowVariant } from '@/components/healthProfile/wizardState';
 import type { TxKey } from '@/app/i18n/translate';
+import type {
+  SouscriptionSuccessParams,
+  SuccessDownloadItem,
+  SuccessLayout,
+  SuccessPaymentMethod,
+  SummaryItemData,
+} from '@/app/routes/paramTypes';
 import type { PaymentMethodKey } from './paymentMethods';
 import {
   getSouscriptionSuccessFormulaValueKey,
   getSouscriptionSuccessTxPrefix,
 } from './souscriptionTexts';
 
-export type SuccessLayout = 'default' | 'avenant' | 'voyage' | 'scolaire';
-
-export type SuccessPaymentMethod = { label: string; iconName: PaymentMethodKey };
-
-export type SuccessDownloadItem = { label: string; variant: 'contract' | 'receipt' };
-
-/** A row of the summary card as route parameters carry it: texts only. */
-export type SummaryItemData = {
-  label: string;
-  value: string;
-  subValue?: string;
-  subValues?: string[];
-  valueEmphasis?: boolean;
-};
-
-/** What the success screen is opened with; every text is already translated. */
-export type SouscriptionSuccessParams = {
-  productType?: ProductType;
-  title: string;
-  subtitle: string;
-  /** The formatted start date; turns on the rich subtitle of the health, travel and school looks. */
-  effectDate?: string;
-  voyageDestination?: string;
-  successLayout?: SuccessLayout;
-  summaryItems: SummaryItemData[];
-  totalPaid?: string;
-  paymentMethod?: SuccessPaymentMethod;
-  downloadItems?: SuccessDownloadItem[];
-  showCompleteHealthProfileCta?: boolean;
-  healthProfileFlowVariant?: HealthProfileFlowVariant;
+// The success screen's parameters belong to the route contract.
+export type {
+  SouscriptionSuccessParams,
+  SuccessDownloadItem,
+  SuccessLayout,
+  SuccessPaymentMethod,
+  SummaryItemData,
 };
 
 export type Translate = (key: TxKey, options?: TxOptions) => string;

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { translate } from '@/app/i18n/translate';
-import type { PaiementALaLivraisonParams, RootStackParamList } from '@/app/navigation/paramLists';
+import type { PaiementALaLivraisonParams, RootStackParamList } from '@/app/routes/paramLists';
 import { showSystemAlert } from '@/components/systemAlert';
 import { useCardPaymentFlow, type CardKind, type CardReceipt } from '@/hooks/cardPayment';
 import { usePressGuard } from '@/hooks/pressGuard';

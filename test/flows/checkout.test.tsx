@@ -15,7 +15,7 @@ import type { ComponentType } from 'react';
 
 import { toRenouvellementSanteRequest } from '@/api/adapters/health';
 import fr from '@/app/i18n/fr/souscriptionScolaire';
-import type { RouteName } from '@/app/navigation/routeNames';
+import type { RouteName } from '@/app/routes/routeNames';
 import { AvenantAdjonctionPaymentRoute } from '@/app/screens/AvenantAdjonction/AvenantAdjonctionPaymentRoute';
 import { clearAdjonctionReceipts } from '@/app/screens/AvenantAdjonction/adjonctionReceipts';
 import { SouscriptionScolairePaymentRoute } from '@/app/screens/Souscription/SouscriptionScolairePaymentRoute';

@@ -5,8 +5,8 @@ import { act, screen } from '@testing-library/react-native';
 import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/paramLists';
-import type { RouteName } from '@/app/navigation/routeNames';
+import type { RootStackParamList } from '@/app/routes/paramLists';
+import type { RouteName } from '@/app/routes/routeNames';
 import { AuthContext, type AuthContextValue, type SessionUser } from '@/hooks/session/AuthContext';
 import { renderWithProviders } from '../components/renderWithProviders';
 import { createTestQueryClient } from '../hooks/hookWrapper';

@@ -7,7 +7,7 @@ import { View } from 'react-native';
 
 import { renderWithProviders } from '../components/renderWithProviders';
 import { createTestQueryClient } from '../hooks/hookWrapper';
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import { AuthContext, type AuthContextValue, type SessionUser } from '@/hooks/session/AuthContext';
 import { LoginRoute } from '@/app/screens/Login/LoginRoute';
 

@@ -11,7 +11,7 @@ import { Circle, Path, Rect } from 'react-native-svg';
 
 import { renderWithProviders } from '@/test/components/renderWithProviders';
 import { createTestQueryClient, hookWrapper } from '@/test/hooks/hookWrapper';
-import { TAB_ROUTES, type TabRouteName } from '../routeNames';
+import { TAB_ROUTES, type TabRouteName } from '@/app/routes/routeNames';
 import { TabNavigator } from './TabNavigator';
 
 type TestStackParams = {

@@ -8,8 +8,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
-import type { RootStackParamList } from '../paramLists';
-import { TAB_ROUTES, type TabRouteName } from '../routeNames';
+import type { RootStackParamList } from '@/app/routes/paramLists';
+import { TAB_ROUTES, type TabRouteName } from '@/app/routes/routeNames';
 import type { ActionType } from './actionPictures';
 import { PlusMenu } from './PlusMenu';
 import { navigateToQuickAction } from './quickActions';

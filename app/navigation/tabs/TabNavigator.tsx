@@ -5,8 +5,8 @@ import { CompteRoute } from '@/app/screens/Compte/CompteRoute';
 import { MenuRoute } from '@/app/screens/Menu/MenuRoute';
 import { MonEspaceRoute } from '@/app/screens/MonEspace/MonEspaceRoute';
 
-import type { MainTabParamList } from '../paramLists';
-import { TAB_ROUTES } from '../routeNames';
+import type { MainTabParamList } from '@/app/routes/paramLists';
+import { TAB_ROUTES } from '@/app/routes/routeNames';
 import { BottomTabBar } from './BottomTabBar';
 import { BAR_HEIGHT, FAB_RING_SIZE } from './sizes';
 

@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 
 import type { TxKey } from '@/app/i18n/translate';
-import type { RootStackParamList } from '../paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import type { ActionType } from './actionPictures';
 
 export type QuickActionType = Extract<

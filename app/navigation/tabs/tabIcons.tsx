@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { TabRouteName } from '../routeNames';
+import type { TabRouteName } from '@/app/routes/routeNames';
 
 export type TabIconProps = { color: string };
 

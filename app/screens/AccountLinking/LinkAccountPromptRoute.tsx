@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import { useAuth } from '@/hooks/session/AuthContext';
 import { linkAccountUserName } from './linkAccountUserName';
 import { LinkAccountPromptScreen } from './LinkAccountPromptScreen';

@@ -1,7 +1,7 @@
 import type { ScreenState } from '@kelvora/rn-ui-kit';
 
 import type { AutreSinistre } from '@/api/adapters/claims';
-import { SinistresAllScreenView } from '@/components/claims/SinistresAllScreenView';
+import { SinistresAllScreenView } from '@/app/screens/shared/SinistresAllScreenView';
 import { AutreSinistreCard } from '@/components/monEspace/SinistreCard';
 
 export type AutresSinistresAllScreenProps = {

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { formatPrice } from '@/api/adapters/prices';
 import type { ContratResponse } from '@/api/adapters/schoolAccident';
 import { translate } from '@/app/i18n/translate';
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import { localCalendarDate } from '@/components/quotes/simpleQuote';
 import { toDeliveryContact } from '@/components/souscription/deliveryContact';
 import {

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { startOfDay } from 'date-fns/startOfDay';
 import { useReducer, useState } from 'react';
 
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import { getSlashDateCalendarInitialDate } from '@/components/dates';
 import { useGetContractDetail } from '@/hooks/contractDetail';
 import { useGetSouscriptionPersonalPrefill } from '@/hooks/souscriptionPersonalPrefill';

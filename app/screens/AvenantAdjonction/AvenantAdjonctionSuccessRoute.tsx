@@ -4,9 +4,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { formatPrice } from '@/api/adapters/prices';
 import { translate } from '@/app/i18n/translate';
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import { PAYMENT_METHOD_ICON_COMPONENTS } from '@/components/souscription/paymentMethods';
-import { SouscriptionSuccessScreen } from '@/components/souscription/SouscriptionSuccessScreen';
+import { SouscriptionSuccessScreen } from '@/app/screens/shared/SouscriptionSuccessScreen';
 import type { SummaryItem } from '@/components/souscription/SummaryCard';
 import { useGetContractDetail } from '@/hooks/contractDetail';
 import { adjonctionSuccessRows } from './adjonctionPayment';

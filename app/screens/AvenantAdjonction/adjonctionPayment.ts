@@ -1,6 +1,6 @@
 import type { ContractDetailData } from '@/api/adapters/contracts';
 import type { TxKey } from '@/app/i18n/translate';
-import type { AvenantAdjonctionSuccessParams } from '@/app/navigation/paramLists';
+import type { AvenantAdjonctionSuccessParams } from '@/app/routes/paramLists';
 import type { PaymentMethodKey } from '@/components/souscription/paymentMethods';
 import type { SummaryItemData, Translate } from '@/components/souscription/successParams';
 import { isolateUnbroken } from '@/components/ownDirection';

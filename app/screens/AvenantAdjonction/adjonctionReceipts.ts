@@ -1,5 +1,5 @@
 import type { ContratResponse } from '@/api/adapters/schoolAccident';
-import type { AvenantAdjonctionPaymentParams } from '@/app/navigation/paramLists';
+import type { AvenantAdjonctionPaymentParams } from '@/app/routes/paramLists';
 
 /**
  * Receipts of adjonctions created and not yet paid, held in memory for the app's run. The gateway

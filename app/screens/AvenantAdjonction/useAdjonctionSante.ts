@@ -15,7 +15,7 @@ import {
 } from '@/api/adapters/health';
 import type { ContratResponse } from '@/api/adapters/schoolAccident';
 import { adjonctionSante, devisAdjonctionSante } from '@/api/generated/operations';
-import type { AvenantAdjonctionPaymentParams } from '@/app/navigation/paramLists';
+import type { AvenantAdjonctionPaymentParams } from '@/app/routes/paramLists';
 import { CONTRACT_DETAIL_QUERY_KEY } from '@/hooks/contractDetail';
 import { CONTRACTS_QUERY_KEY } from '@/hooks/contracts';
 import { useAuth } from '@/hooks/session/AuthContext';

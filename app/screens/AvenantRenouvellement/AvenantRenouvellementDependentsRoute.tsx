@@ -3,12 +3,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import {
   buildRenewalAddedDependentsPersons,
   isSanteDependentsPersonSlotComplete,
 } from '@/components/souscription/santeDependents';
-import { SouscriptionSanteDependentsScreen } from '@/components/souscription/SouscriptionSanteDependentsScreen';
+import { SouscriptionSanteDependentsScreen } from '@/app/screens/shared/SouscriptionSanteDependentsScreen';
 import { useGetSouscriptionPersonalPrefill } from '@/hooks/souscriptionPersonalPrefill';
 import { renewalConsentParams, renewalHolder } from './renewalSteps';
 

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import { AvenantRenouvellementMembersScreen } from './AvenantRenouvellementMembersScreen';
 import { RENEWAL_DEFAULT_CHILDREN, RENEWAL_MIN_ADULTS } from './renewalSteps';
 

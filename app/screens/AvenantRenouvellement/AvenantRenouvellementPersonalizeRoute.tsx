@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import type { YesNo } from '@/components/choices/YesNoToggle';
 import { parseLocalCalendarDate } from '@/components/quotes/santeQuote';
 import { AvenantRenouvellementPersonalizeScreen } from './AvenantRenouvellementPersonalizeScreen';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import { usePromoCodeSubmit } from '@/hooks/promoCode';
 import { AvenantRenouvellementPromoScreen } from './AvenantRenouvellementPromoScreen';
 import { renewalSummaryParams } from './renewalSteps';

@@ -3,7 +3,7 @@ import type {
   AvenantRenouvellementPromoParams,
   DevisSanteSummaryParams,
   SouscriptionConsentParams,
-} from '@/app/navigation/paramLists';
+} from '@/app/routes/paramLists';
 import { localCalendarDate } from '@/components/quotes/simpleQuote';
 import type { InsuredPerson } from '@/components/souscription/insuredPerson';
 import {

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useReducer, useRef, useState } from 'react';
 
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import {
   beneficiaryStepDraftOf,
   type StandardBeneficiary,

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
 import { translate } from '@/app/i18n/translate';
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import type { AttachedFile } from '@/components/attachments/useAttachmentFlow';
 import { useDownloadBulletinAdhesion } from '@/components/documents/useDownloadBulletinAdhesion';
 import {

@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 
-import type { RootStackParamList } from '@/app/navigation/paramLists';
-import { CompleterProfilSanteMedicalScreen } from '@/components/healthProfile/CompleterProfilSanteMedicalScreen';
+import type { RootStackParamList } from '@/app/routes/paramLists';
+import { CompleterProfilSanteMedicalScreen } from '@/app/screens/shared/CompleterProfilSanteMedicalScreen';
 import {
   groupeDependentsForCounts,
   medicalQuestionStatesFrom,

@@ -3,8 +3,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '@/app/navigation/paramLists';
-import { CompleterProfilSanteScreen } from '@/components/healthProfile/CompleterProfilSanteScreen';
+import type { RootStackParamList } from '@/app/routes/paramLists';
+import { CompleterProfilSanteScreen } from '@/app/screens/shared/CompleterProfilSanteScreen';
 import {
   getCompleterProfilSanteDraft,
   getCompleterProfilSanteFlowVariant,

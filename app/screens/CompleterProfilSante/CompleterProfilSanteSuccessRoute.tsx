@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import { isSanteGroupeSubscription } from '@/components/healthProfile/wizardState';
 import { useGetCompteData } from '@/hooks/compteData';
 import { CompleterProfilSanteSuccessScreen } from './CompleterProfilSanteSuccessScreen';

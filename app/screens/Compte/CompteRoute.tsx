@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 
 import type { CompteData } from '@/api/adapters/users';
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import { AVATAR_PLACEHOLDER, resolveDependentAvatarSource } from '@/components/avatarSource';
 import { useGetCompteData } from '@/hooks/compteData';
 import { useGetPointsBrivoBalance } from '@/hooks/pointsBrivo';

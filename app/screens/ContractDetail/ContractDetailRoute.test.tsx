@@ -6,8 +6,8 @@ import { useEffect, type ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/paramLists';
-import type { RouteName } from '@/app/navigation/routeNames';
+import type { RootStackParamList } from '@/app/routes/paramLists';
+import type { RouteName } from '@/app/routes/routeNames';
 import { renderFlow } from '@/test/flows/flowHarness';
 import { textOf } from '@/test/components/renderWithProviders';
 import { SIGNED_IN_USER } from '@/test/hooks/hookWrapper';

@@ -3,7 +3,7 @@ import { combineHooksResultsToMasterLayoutProps, useI18nContext } from '@kelvora
 import { useState } from 'react';
 
 import { toIsoCalendarDate } from '@/api/generated/dates';
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import { useGetContractDetail } from '@/hooks/contractDetail';
 import { ContractReportScreen } from './ContractReportScreen';
 import { effectDateText, expiryDateText, todayStart } from './reportDates';

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import { ContractReportSuccessScreen } from './ContractReportSuccessScreen';
 
 type Route = RouteProp<RootStackParamList, 'ContractReportSuccess'>;

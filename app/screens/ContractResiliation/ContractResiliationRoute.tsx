@@ -3,7 +3,7 @@ import { useI18nContext } from '@kelvora/rn-ui-kit';
 import { useCallback, useMemo, useReducer } from 'react';
 
 import { FileTooLargeError } from '@/api/generated/fileParts';
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import type { AttachedFile } from '@/components/attachments/useAttachmentFlow';
 import { usePressGuard } from '@/hooks/pressGuard';
 import { ContractResiliationScreen } from './ContractResiliationScreen';

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { translate } from '@/app/i18n/translate';
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import { showSystemAlert } from '@/components/systemAlert';
 import { useGetContractDetail } from '@/hooks/contractDetail';
 import { ResiliationAddAttachmentScreen } from './ResiliationAddAttachmentScreen';

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import { useRemoteDocument } from '@/components/documents/useRemoteDocument';
-import { ResiliationDocumentsScreen } from '@/components/resiliation/ResiliationDocumentsScreen';
+import { ResiliationDocumentsScreen } from '@/app/screens/shared/ResiliationDocumentsScreen';
 import { useGetContractDetail } from '@/hooks/contractDetail';
 
 type Route = RouteProp<RootStackParamList, 'ResiliationDocuments'>;

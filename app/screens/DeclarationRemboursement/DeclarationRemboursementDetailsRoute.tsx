@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import type { TxKey } from '@/app/i18n/translate';
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import { usePressGuard } from '@/hooks/pressGuard';
 import { DeclarationRemboursementDetailsScreen } from './DeclarationRemboursementDetailsScreen';
 import { useDeclareRemboursement } from './useDeclareRemboursement';

@@ -1,7 +1,7 @@
 import { Button, Icon, makeStyle, MasterLayout, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import { ScrollView, View } from 'react-native';
 
-import type { DeclarationRemboursementSuccessParams } from '@/app/navigation/paramLists';
+import type { DeclarationRemboursementSuccessParams } from '@/app/routes/paramLists';
 import { translate } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { SummaryCard, type SummaryItem } from '@/components/souscription/SummaryCard';

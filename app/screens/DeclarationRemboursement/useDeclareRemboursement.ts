@@ -5,7 +5,7 @@ import { saveRemboursementImplement } from '@/api/generated/operations';
 import type {
   DeclarationRemboursementDetailsParams,
   DeclarationRemboursementSuccessParams,
-} from '@/app/navigation/paramLists';
+} from '@/app/routes/paramLists';
 import type { AttachedFile } from '@/components/attachments/useAttachmentFlow';
 import { ESPACE_SANTE_QUERY_KEY } from '@/hooks/espaceSante';
 import { MON_ESPACE_QUERY_KEY } from '@/hooks/monEspace';

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import type { TxKey } from '@/app/i18n/translate';
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import { useGetContractDetail } from '@/hooks/contractDetail';
 import { usePressGuard } from '@/hooks/pressGuard';
 import { useGetProfilData } from '@/hooks/profilData';

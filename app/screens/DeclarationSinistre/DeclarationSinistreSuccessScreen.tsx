@@ -2,7 +2,7 @@ import { Button, Icon, makeStyle, MasterLayout, Typography, useTheme } from '@ke
 import { ScrollView, View } from 'react-native';
 
 import { translate } from '@/app/i18n/translate';
-import type { DeclarationSinistreSuccessParams } from '@/app/navigation/paramLists';
+import type { DeclarationSinistreSuccessParams } from '@/app/routes/paramLists';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { SummaryCard } from '@/components/souscription/SummaryCard';
 import { leftToRight } from './declarationQueries';

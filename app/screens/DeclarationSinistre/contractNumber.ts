@@ -1,4 +1,4 @@
-import type { DeclarationSinistreInsuredParams } from '@/app/navigation/paramLists';
+import type { DeclarationSinistreInsuredParams } from '@/app/routes/paramLists';
 
 /** A contract number is typed in full: exactly this many characters. */
 export const CONTRACT_NUMBER_LENGTH = 13;

@@ -24,7 +24,7 @@ import {
   getContrats,
   getGaranties,
 } from '@/api/generated/operations';
-import type { DeclarationSinistreSuccessParams } from '@/app/navigation/paramLists';
+import type { DeclarationSinistreSuccessParams } from '@/app/routes/paramLists';
 import { MON_ESPACE_QUERY_KEY } from '@/hooks/monEspace';
 import { useAuth } from '@/hooks/session/AuthContext';
 

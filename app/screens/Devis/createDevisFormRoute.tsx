@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useReducer, type ComponentType } from 'react';
 
 import type { PromoValidation } from '@/api/adapters/products';
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import { usePromoCodeSubmit } from '@/hooks/promoCode';
 import {
   PRODUCT_DEVIS_FORM_ROUTE_MAP,

@@ -9,7 +9,7 @@ import type {
   DevisSummaryParams,
   RootStackParamList,
   SouscriptionQuoteParams,
-} from '@/app/navigation/paramLists';
+} from '@/app/routes/paramLists';
 import {
   pickSubscriptionInsuredRoute,
   PRODUCT_DEVIS_SUMMARY_ROUTE_MAP,

@@ -1,4 +1,4 @@
-import type { DevisSummaryParams } from '@/app/navigation/paramLists';
+import type { DevisSummaryParams } from '@/app/routes/paramLists';
 import { localCalendarDate, MAX_INSURED } from '@/components/quotes/simpleQuote';
 
 /** What the simple quote form holds while its route stays in the stack. */

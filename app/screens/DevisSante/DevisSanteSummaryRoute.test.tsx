@@ -4,7 +4,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import type { DevisSanteSummaryParams, RootStackParamList } from '@/app/navigation/paramLists';
+import type { DevisSanteSummaryParams, RootStackParamList } from '@/app/routes/paramLists';
 import type { SessionUser } from '@/hooks/session/AuthContext';
 import { renewalQuote } from '@/sandbox/data/amendments';
 import { SANTE_FORMULAS } from '@/sandbox/data/products';

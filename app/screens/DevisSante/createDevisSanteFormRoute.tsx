@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer, type ComponentType } from 'react';
 
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import {
   AVENANT_RENOUVELLEMENT_STEP,
   AVENANT_RENOUVELLEMENT_TOTAL_STEPS,

@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { DevisSanteSummaryParams, RootStackParamList } from '@/app/navigation/paramLists';
+import type { DevisSanteSummaryParams, RootStackParamList } from '@/app/routes/paramLists';
 import {
   AVENANT_RENOUVELLEMENT_STEP,
   AVENANT_RENOUVELLEMENT_TOTAL_STEPS,

@@ -2,7 +2,7 @@ import type {
   DevisSanteFormParams,
   DevisSanteFormPrefill,
   DevisSanteSummaryParams,
-} from '@/app/navigation/paramLists';
+} from '@/app/routes/paramLists';
 import {
   MAX_SANTE_FAMILLE_CHILDREN,
   parseLocalCalendarDate,

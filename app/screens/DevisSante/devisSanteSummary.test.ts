@@ -1,4 +1,4 @@
-import type { DevisSanteSummaryParams } from '@/app/navigation/paramLists';
+import type { DevisSanteSummaryParams } from '@/app/routes/paramLists';
 import { startTranslations } from '@/test/components/renderWithProviders';
 import {
   amountLabelsOf,

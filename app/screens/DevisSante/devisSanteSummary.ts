@@ -4,7 +4,7 @@ import type {
   DevisSanteSummaryParams,
   RootStackParamList,
   SouscriptionQuoteParams,
-} from '@/app/navigation/paramLists';
+} from '@/app/routes/paramLists';
 import { parseLocalCalendarDate } from '@/components/quotes/santeQuote';
 import { formatQuoteDate } from '@/components/quotes/simpleQuote';
 import {

@@ -10,7 +10,7 @@ import {
   getDestinationLabel,
   tripDayCount,
 } from '@/api/adapters/travelQuote';
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import { usePromoCodeSubmit } from '@/hooks/promoCode';
 import {
   INITIAL_VOYAGE_FORM_STATE,

@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 
 import type { VoyageFormula } from '@/api/adapters/travel';
 import { toVoyageSimulationInput, voyageTravelerHandOff } from '@/api/adapters/travelQuote';
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import { useVoyageSimulation } from '@/hooks/voyageSimulation';
 import { DevisVoyageFormulasScreen } from './DevisVoyageFormulasScreen';
 

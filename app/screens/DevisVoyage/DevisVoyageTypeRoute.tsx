@@ -4,7 +4,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { useReducer, useState } from 'react';
 
 import { DEFAULT_DESTINATION_CODE, getDestinationLabel } from '@/api/adapters/travelQuote';
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import {
   blockingReason,
   INITIAL_VOYAGE_TYPE_STATE,

@@ -9,7 +9,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { MainTabParamList, RootStackParamList } from '@/app/navigation/paramLists';
+import type { MainTabParamList, RootStackParamList } from '@/app/routes/paramLists';
 import { loadString } from '@/app/services/storage';
 import {
   isHealthProfileFinalizedPending,

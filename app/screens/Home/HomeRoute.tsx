@@ -10,7 +10,7 @@ import { useCallback, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { CONTACT_INFO } from '@/config/contact';
-import type { MainTabParamList, RootStackParamList } from '@/app/navigation/paramLists';
+import type { MainTabParamList, RootStackParamList } from '@/app/routes/paramLists';
 import { isHealthProfileFinalizedPending } from '@/components/healthProfile/wizardState';
 import { useGetCompteData } from '@/hooks/compteData';
 import { useGetNews } from '@/hooks/news';

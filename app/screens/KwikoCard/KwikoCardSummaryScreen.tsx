@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isolateLtr } from '@/api/adapters/prices';
 import type { KwikoGuarantee } from '@/api/adapters/resiliation';
-import type { ProductTypeParam } from '@/app/navigation/paramLists';
+import type { ProductTypeParam } from '@/app/routes/paramLists';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { FlowHeader } from '@/components/headers/FlowHeader';
 import { ProductIcon } from '@/components/products/ProductIcon';

@@ -1,4 +1,4 @@
-import type { KwikoCardSummaryParams, ProductTypeParam } from '@/app/navigation/paramLists';
+import type { KwikoCardSummaryParams, ProductTypeParam } from '@/app/routes/paramLists';
 import {
   getProductIconType,
   kwikoSouscriptionParams,

@@ -2,7 +2,7 @@ import type {
   KwikoCardSummaryParams,
   ProductTypeParam,
   SouscriptionQuoteParams,
-} from '@/app/navigation/paramLists';
+} from '@/app/routes/paramLists';
 import type { ProductIconType } from '@/components/products/ProductIcon';
 import {
   PRODUCT_SUBSCRIPTION_INSURED_ROUTE_MAP,

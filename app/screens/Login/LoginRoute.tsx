@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { useLogin, useResendLoginMfa, useUpdatePassword, useVerifyPasswordOtp } from '@/hooks/auth';
 import { clearLastLoginEmail, getLastLoginEmail } from '@/app/services/biometrics';
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import { useAuth } from '@/hooks/session/AuthContext';
 import { canSubmit, emailInUse } from './loginMachine';
 import { LoginScreen } from './LoginScreen';

@@ -3,7 +3,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { MainTabParamList, RootStackParamList } from '@/app/navigation/paramLists';
+import type { MainTabParamList, RootStackParamList } from '@/app/routes/paramLists';
 import { useGetCompteData } from '@/hooks/compteData';
 import { MenuScreen } from './MenuScreen';
 

@@ -14,7 +14,7 @@ import {
   ONBOARDING_COMPLETED_KEY,
   isOnboardingCompleted,
 } from '@/app/services/navigation/onboarding';
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import { clear, loadString } from '@/app/services/storage';
 import { OnboardingCarouselRoute } from './OnboardingCarouselRoute';
 import { OnboardingLanguageRoute } from './OnboardingLanguageRoute';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import { markOnboardingCompleted } from '@/app/services/navigation/onboarding';
 import { OnboardingCarouselScreen } from './OnboardingCarouselScreen';
 import { nextStepIndex, previousStepIndex } from './onboardingSteps';

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import { useGetCommunes } from '@/hooks/communes';
 import { useSubmitPaiementALaLivraison } from '@/hooks/livraison';
 import { usePressGuard } from '@/hooks/pressGuard';

@@ -1,4 +1,4 @@
-import type { DeliveryContact, PaiementALaLivraisonParams } from '@/app/navigation/paramLists';
+import type { DeliveryContact, PaiementALaLivraisonParams } from '@/app/routes/paramLists';
 import type { PaiementALaLivraisonInput } from '@/hooks/livraison';
 
 export type DeliveryFormValues = {

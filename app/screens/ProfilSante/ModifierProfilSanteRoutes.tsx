@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import type { TxKey } from '@/app/i18n/translate';
-import { CompleterProfilSanteMedicalScreen } from '@/components/healthProfile/CompleterProfilSanteMedicalScreen';
-import { CompleterProfilSanteScreen } from '@/components/healthProfile/CompleterProfilSanteScreen';
+import { CompleterProfilSanteMedicalScreen } from '@/app/screens/shared/CompleterProfilSanteMedicalScreen';
+import { CompleterProfilSanteScreen } from '@/app/screens/shared/CompleterProfilSanteScreen';
 import { useGetHealthProfileOverview } from '@/hooks/healthProfileOverview';
 import { useGetWilayas } from '@/hooks/wilayas';
 import { medicalAnswersFrom, medicalPrefill, personalPrefill } from './profilSanteModel';

@@ -9,7 +9,7 @@ import {
   isCapitalSharesTotalAccepted,
 } from '@/api/adapters/beneficiaryShares';
 import { translate, type TxKey } from '@/app/i18n/translate';
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import type { CapitalShares } from '@/components/healthProfile/beneficiaryModel';
 import { useGetHealthProfileOverview } from '@/hooks/healthProfileOverview';
 import { useAuth } from '@/hooks/session/AuthContext';

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DependentRemovalMotif } from '@/api/adapters/beneficiaries';
 import type { TxKey } from '@/app/i18n/translate';
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import { toUploadFile } from '@/components/attachments/useAttachmentFlow';
 import { AVATAR_PLACEHOLDER, resolveDependentAvatarSource } from '@/components/avatarSource';
 import { useDownloadBulletinAdhesion } from '@/components/documents/useDownloadBulletinAdhesion';

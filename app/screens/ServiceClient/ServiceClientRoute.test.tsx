@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import { renderFlow, type } from '@/test/flows/flowHarness';
 import { SIGNED_IN_USER } from '@/test/hooks/hookWrapper';
 import type { SessionUser } from '@/hooks/session/AuthContext';

@@ -2,7 +2,7 @@ import { combineHooksResultsToMasterLayoutProps } from '@kelvora/rn-ui-kit';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import { useGetMonEspaceData } from '@/hooks/monEspace';
 import { SinistresSanteAllScreen } from './SinistresSanteAllScreen';
 

@@ -9,7 +9,7 @@ import type {
   RootStackParamList,
   SouscriptionConsentParams,
   SouscriptionQuoteParams,
-} from '@/app/navigation/paramLists';
+} from '@/app/routes/paramLists';
 import { createSchemaResolver } from '@/components/schemaResolver';
 import { useGetSouscriptionPersonalPrefill } from '@/hooks/souscriptionPersonalPrefill';
 import { useGetWilayas } from '@/hooks/wilayas';

@@ -7,7 +7,7 @@ import type {
   RootStackParamList,
   SouscriptionConsentParams,
   SouscriptionQuoteParams,
-} from '@/app/navigation/paramLists';
+} from '@/app/routes/paramLists';
 import type { YesNo } from '@/components/choices/YesNoToggle';
 import type { InsuredPerson } from '@/components/souscription/insuredPerson';
 import {
@@ -19,7 +19,7 @@ import {
 import {
   SanteAccountManagerBottomSheet,
   SouscriptionSanteDependentsScreen,
-} from '@/components/souscription/SouscriptionSanteDependentsScreen';
+} from '@/app/screens/shared/SouscriptionSanteDependentsScreen';
 import {
   insuredPersonFromPrefill,
   prefilledInsuredFields,

@@ -8,7 +8,7 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { View } from 'react-native';
 
-import type { RootStackParamList, SouscriptionConsentParams } from '@/app/navigation/paramLists';
+import type { RootStackParamList, SouscriptionConsentParams } from '@/app/routes/paramLists';
 import { showSystemAlert } from '@/components/systemAlert';
 import { renderWithProviders } from '@/test/components/renderWithProviders';
 import { createTestQueryClient, hookWrapper, SIGNED_IN_USER } from '@/test/hooks/hookWrapper';

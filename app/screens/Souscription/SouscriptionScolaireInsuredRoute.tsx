@@ -6,7 +6,7 @@ import type {
   RootStackParamList,
   SouscriptionConsentParams,
   SouscriptionQuoteParams,
-} from '@/app/navigation/paramLists';
+} from '@/app/routes/paramLists';
 import {
   emptyInsuredPerson,
   isInsuredPersonComplete,

@@ -5,9 +5,9 @@ import { useCallback, useState } from 'react';
 
 import { formatDiscount, formatPrice } from '@/api/adapters/prices';
 import { translate, type TxKey } from '@/app/i18n/translate';
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import type { PaymentMethodKey } from '@/components/souscription/paymentMethods';
-import { SouscriptionScolairePaymentScreen } from '@/components/souscription/SouscriptionScolairePaymentScreen';
+import { SouscriptionScolairePaymentScreen } from '@/app/screens/shared/SouscriptionScolairePaymentScreen';
 import { formatSubscriptionDateRange } from '@/components/souscription/souscriptionTexts';
 import { buildSouscriptionSuccessParams } from '@/components/souscription/successParams';
 import {

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { formatPrice } from '@/api/adapters/prices';
 import { translate } from '@/app/i18n/translate';
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import { clear } from '@/app/services/storage';
 import {
   getCompleterProfilSanteDraft,

@@ -1,12 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import {
   clearCompleterProfilSanteLocalStorage,
   setCompleterProfilSanteFlowVariant,
 } from '@/components/healthProfile/wizardState';
-import { SouscriptionSuccessScreen } from '@/components/souscription/SouscriptionSuccessScreen';
+import { SouscriptionSuccessScreen } from '@/app/screens/shared/SouscriptionSuccessScreen';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 

@@ -1,4 +1,4 @@
-import type { SouscriptionConsentParams } from '@/app/navigation/paramLists';
+import type { SouscriptionConsentParams } from '@/app/routes/paramLists';
 import { translate } from '@/app/i18n/translate';
 import {
   consentCaseOf,

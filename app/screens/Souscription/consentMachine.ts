@@ -5,8 +5,8 @@ import type {
   SouscriptionConsentParams,
   SouscriptionConsents,
   SouscriptionPaymentParams,
-} from '@/app/navigation/paramLists';
-import type { ConsentFlags } from '@/components/souscription/SouscriptionScolaireConsentScreen';
+} from '@/app/routes/paramLists';
+import type { ConsentFlags } from '@/app/screens/shared/SouscriptionScolaireConsentScreen';
 import {
   buildSouscriptionSuccessParams,
   type SouscriptionSuccessParams,

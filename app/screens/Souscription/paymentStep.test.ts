@@ -1,4 +1,4 @@
-import type { SouscriptionPaymentParams } from '@/app/navigation/paramLists';
+import type { SouscriptionPaymentParams } from '@/app/routes/paramLists';
 import { renouvellementSanteDevisQueryKey } from '@/hooks/santeDevis';
 import {
   deliveryContactOf,

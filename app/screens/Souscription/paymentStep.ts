@@ -12,7 +12,7 @@ import type {
   DeliveryContact,
   PaiementALaLivraisonParams,
   SouscriptionPaymentParams,
-} from '@/app/navigation/paramLists';
+} from '@/app/routes/paramLists';
 import { toDeliveryContact } from '@/components/souscription/deliveryContact';
 import type { Translate } from '@/components/souscription/successParams';
 

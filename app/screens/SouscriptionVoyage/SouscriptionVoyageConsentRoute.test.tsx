@@ -10,7 +10,7 @@ import { View } from 'react-native';
 
 import { adaptVoyageFormulas, toVoyageSimulationRequest } from '@/api/adapters/travel';
 import { simulationVoyage } from '@/api/generated/operations';
-import type { RootStackParamList, VoyageConsentParams } from '@/app/navigation/paramLists';
+import type { RootStackParamList, VoyageConsentParams } from '@/app/routes/paramLists';
 import { showSystemAlert } from '@/components/systemAlert';
 import { renderWithProviders } from '@/test/components/renderWithProviders';
 import { createTestQueryClient, hookWrapper, SIGNED_IN_USER } from '@/test/hooks/hookWrapper';

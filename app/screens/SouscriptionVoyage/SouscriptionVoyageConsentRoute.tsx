@@ -4,9 +4,9 @@ import * as Sentry from '@sentry/react-native';
 import { useReducer } from 'react';
 
 import { translate } from '@/app/i18n/translate';
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import { showSystemAlert } from '@/components/systemAlert';
-import { SouscriptionScolaireConsentScreen } from '@/components/souscription/SouscriptionScolaireConsentScreen';
+import { SouscriptionScolaireConsentScreen } from '@/app/screens/shared/SouscriptionScolaireConsentScreen';
 import { usePressGuard } from '@/hooks/pressGuard';
 import { useCreateVoyageSouscription } from './useCreateVoyageSouscription';
 import {

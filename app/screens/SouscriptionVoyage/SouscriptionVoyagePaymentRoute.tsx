@@ -4,9 +4,9 @@ import { useCallback } from 'react';
 
 import { formatDiscount, formatPrice } from '@/api/adapters/prices';
 import { translate } from '@/app/i18n/translate';
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import type { PaymentMethodKey } from '@/components/souscription/paymentMethods';
-import { SouscriptionScolairePaymentScreen } from '@/components/souscription/SouscriptionScolairePaymentScreen';
+import { SouscriptionScolairePaymentScreen } from '@/app/screens/shared/SouscriptionScolairePaymentScreen';
 import { buildVoyageSuccessParams } from '@/components/souscription/successParams';
 import { alertPointsFailed } from '@/components/souscription/useCheckout';
 import { useSaveQuoteExit } from '@/components/souscription/useSaveQuoteExit';

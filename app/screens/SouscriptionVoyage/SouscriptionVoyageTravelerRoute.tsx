@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import type { RootStackParamList, VoyageConsentParams } from '@/app/navigation/paramLists';
+import type { RootStackParamList, VoyageConsentParams } from '@/app/routes/paramLists';
 import { useGetSouscriptionPersonalPrefill } from '@/hooks/souscriptionPersonalPrefill';
 import { useGetWilayas } from '@/hooks/wilayas';
 import { SouscriptionVoyageTravelerScreen } from './SouscriptionVoyageTravelerScreen';

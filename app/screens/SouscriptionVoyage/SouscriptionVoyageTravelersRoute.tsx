@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import type { VoyageTravelerParams } from '@/api/adapters/travelQuote';
-import type { RootStackParamList, VoyageConsentParams } from '@/app/navigation/paramLists';
+import type { RootStackParamList, VoyageConsentParams } from '@/app/routes/paramLists';
 import { useGetSouscriptionPersonalPrefill } from '@/hooks/souscriptionPersonalPrefill';
 import {
   isChildAt,

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { DeliveryContact, RootStackParamList } from '@/app/navigation/paramLists';
+import type { DeliveryContact, RootStackParamList } from '@/app/routes/paramLists';
 import type { PaymentMethodKey } from '@/components/souscription/paymentMethods';
 import { useCheckout } from '@/components/souscription/useCheckout';
 import { localStartDay } from './voyagePayment';

@@ -1,5 +1,5 @@
-import type { VoyageConsentParams, VoyagePaymentParams } from '@/app/navigation/paramLists';
-import type { ConsentFlags } from '@/components/souscription/SouscriptionScolaireConsentScreen';
+import type { VoyageConsentParams, VoyagePaymentParams } from '@/app/routes/paramLists';
+import type { ConsentFlags } from '@/app/screens/shared/SouscriptionScolaireConsentScreen';
 import type { VoyageCreationResult, VoyageSouscriptionInput } from './useCreateVoyageSouscription';
 
 /** The consent screen of a trip: its three cards and the contract made on this screen. */

@@ -1,7 +1,7 @@
 import { i18n } from '@kelvora/rn-ui-kit';
 
 import { translate } from '@/app/i18n/translate';
-import type { VoyagePaymentParams } from '@/app/navigation/paramLists';
+import type { VoyagePaymentParams } from '@/app/routes/paramLists';
 import { startTranslations } from '@/test/components/renderWithProviders';
 import {
   localStartDay,

@@ -4,7 +4,7 @@ import { parseISO } from 'date-fns/parseISO';
 import type { VoyageTraveler } from '@/api/adapters/records';
 import { voyageDurationDays } from '@/api/adapters/travel';
 import type { TxKey } from '@/app/i18n/translate';
-import type { DeliveryContact, VoyagePaymentParams } from '@/app/navigation/paramLists';
+import type { DeliveryContact, VoyagePaymentParams } from '@/app/routes/paramLists';
 import { formatDate, LONG_DATE_PATTERN } from '@/components/dates';
 import { toDeliveryContact } from '@/components/souscription/deliveryContact';
 import type { Translate } from '@/components/souscription/successParams';

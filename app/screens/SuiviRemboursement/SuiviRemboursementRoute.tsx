@@ -2,7 +2,7 @@ import { combineHooksResultsToMasterLayoutProps } from '@kelvora/rn-ui-kit';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { RootStackParamList } from '@/app/routes/paramLists';
 import { useGetSinistreSanteTracking } from '@/hooks/sinistreSanteTracking';
 import { SuiviRemboursementScreen } from './SuiviRemboursementScreen';
 

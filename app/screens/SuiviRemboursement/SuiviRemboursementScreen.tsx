@@ -2,7 +2,7 @@ import { useTheme, type ScreenState } from '@kelvora/rn-ui-kit';
 
 import type { SinistreSanteTracking } from '@/api/adapters/claims';
 import { translate } from '@/app/i18n/translate';
-import { SinistreTrackingScreenView } from '@/components/claims/SinistreTrackingScreenView';
+import { SinistreTrackingScreenView } from '@/app/screens/shared/SinistreTrackingScreenView';
 import { illustrationOf, STATUS_TX, statusBadgeColor, trackingInfoRows } from './trackingView';
 
 export type SuiviRemboursementScreenProps = {

@@ -2,7 +2,7 @@ import type { IconName, ThemeColors } from '@kelvora/rn-ui-kit';
 
 import type { RemboursementStatus, SinistreSanteTracking } from '@/api/adapters/claims';
 import type { TxKey } from '@/app/i18n/translate';
-import type { TrackingInfoRow } from '@/components/claims/SinistreTrackingScreenView';
+import type { TrackingInfoRow } from '@/app/screens/shared/SinistreTrackingScreenView';
 import { pictureOf, REMBOURSEMENT_PICTURES } from '@/components/monEspace/claimPictures';
 
 export const STATUS_TX: Readonly<Record<RemboursementStatus, TxKey>> = {

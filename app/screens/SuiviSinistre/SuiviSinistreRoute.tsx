@@ -3,8 +3,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { translate } from '@/app/i18n/translate';
-import type { RootStackParamList } from '@/app/navigation/paramLists';
-import { SinistreTrackingScreenView } from '@/components/claims/SinistreTrackingScreenView';
+import type { RootStackParamList } from '@/app/routes/paramLists';
+import { SinistreTrackingScreenView } from '@/app/screens/shared/SinistreTrackingScreenView';
 import { useGetSinistreTracking } from './sinistreTracking';
 import { illustrationOf, STATUS_SHADE, STATUS_TX, trackingInfoRows } from './trackingView';
 

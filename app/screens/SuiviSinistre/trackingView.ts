@@ -2,7 +2,7 @@ import type { IconName } from '@kelvora/rn-ui-kit';
 
 import type { SinistreTracking, SinistreTrackingStatus } from '@/api/adapters/claims';
 import type { TxKey } from '@/app/i18n/translate';
-import type { TrackingInfoRow } from '@/components/claims/SinistreTrackingScreenView';
+import type { TrackingInfoRow } from '@/app/screens/shared/SinistreTrackingScreenView';
 import { AUTRE_SINISTRE_PICTURES, pictureOf } from '@/components/monEspace/claimPictures';
 
 export const STATUS_TX: Readonly<Record<SinistreTrackingStatus, TxKey>> = {

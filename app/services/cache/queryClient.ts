@@ -3,7 +3,7 @@ import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persi
 import { onlineManager, QueryClient, type Query } from '@tanstack/react-query';
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
-import { getStoredLocale } from '@/app/i18n/locale';
+import { getStoredLocale } from '../storage/locale';
 import { filterPersistedCache, parsePersistedCache } from './persistedCopy';
 import { readAccessToken } from '../session/sessionEntries';
 import { loadString, remove, saveString } from '../storage/storage';

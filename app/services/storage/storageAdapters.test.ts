@@ -1,6 +1,6 @@
 import { STORAGE_LOCALE_KEY } from '@kelvora/rn-ui-kit';
 
-import { getStoredLocale } from '@/app/i18n/locale';
+import { getStoredLocale } from '@/app/services/storage/locale';
 import { saveString, storage } from './storage';
 import { storageGetItem, storageGetLocale, storageSetItem } from './storageAdapters';
 

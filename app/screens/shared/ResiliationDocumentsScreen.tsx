@@ -13,9 +13,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { UploadedDocument } from '@/api/adapters/claims';
 import { translate } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme';
-import { FloatingDismissibleErrorBanner } from '../feedback/FloatingDismissibleErrorBanner';
-import { ScreenHeader } from '../headers/ScreenHeader';
-import { Images } from '../images';
+import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { Images } from '@/components/images';
 
 export type ResiliationDocumentItem = UploadedDocument & { thumbnailUri?: string };
 

@@ -15,7 +15,7 @@ import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { FlowHeader } from '@/components/headers/FlowHeader';
 import { StepIndicator } from '@/components/headers/StepIndicator';
-import { headerTitleTxOf } from './souscriptionTexts';
+import { headerTitleTxOf } from '@/components/souscription/souscriptionTexts';
 
 export type ConsentFlags = readonly [boolean, boolean, boolean];
 

@@ -37,15 +37,15 @@ import {
   formatBirthDateDisplayFromIso,
   isInsuredFieldValid,
   type InsuredPerson,
-} from './insuredPerson';
-import { SanteNonInsuredHints } from './SanteNonInsuredHints';
+} from '@/components/souscription/insuredPerson';
+import { SanteNonInsuredHints } from '@/components/souscription/SanteNonInsuredHints';
 import {
   getSanteAdulteBirthDateCalendarMaxDate,
   getSanteEnfantBirthDateCalendarMaxDate,
   isSanteChildSlot,
   isSanteDependentsPersonSlotComplete,
   santeSlotAgeError,
-} from './santeDependents';
+} from '@/components/souscription/santeDependents';
 
 export type SanteSlotField = 'nom' | 'prenom' | 'dateNaissance' | 'nin' | 'telephone' | 'email';
 

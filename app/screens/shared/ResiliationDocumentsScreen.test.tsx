@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image as PlatformImage } from 'react-native';
 
 import { renderWithProviders, shown } from '@/test/components/renderWithProviders';
-import { Images } from '../images';
+import { Images } from '@/components/images';
 import {
   ResiliationDocumentsScreen,
   type ResiliationDocumentItem,
-} from './ResiliationDocumentsScreen';
+} from '@/app/screens/shared/ResiliationDocumentsScreen';
 
 const DOCUMENTS: ResiliationDocumentItem[] = [
   { id: 'd1', fileName: 'attestation.pdf', downloadUri: '/documents/d1' },

@@ -14,9 +14,9 @@ import { ScrollView, View } from 'react-native';
 import type { ResiliationTimelineStep } from '@/api/adapters/contracts';
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
-import { ScreenHeader } from '../headers/ScreenHeader';
-import { ResiliationTimeline } from '../resiliation/ResiliationTimeline';
-import { notificationBadgeText } from '../tabHeader/TabScreenHeader';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { ResiliationTimeline } from '@/components/resiliation/ResiliationTimeline';
+import { notificationBadgeText } from '@/components/tabHeader/TabScreenHeader';
 
 /** One line of the tracking's information list. */
 export type TrackingInfoRow = {

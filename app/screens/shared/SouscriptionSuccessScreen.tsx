@@ -18,10 +18,17 @@ import { fontWeight } from '@/app/theme/fontWeight';
 import { SuccessCheckmarkIcon } from '@/components/feedback/SuccessCheckmarkIcon';
 import { FlowHeader } from '@/components/headers/FlowHeader';
 import { StepIndicator } from '@/components/headers/StepIndicator';
-import { PAYMENT_METHOD_ICON_COMPONENTS } from './paymentMethods';
-import { getSouscriptionSuccessTxPrefix } from './souscriptionTexts';
-import { VOYAGE_SUCCESS_PAYMENT_METHOD_TX, type SouscriptionSuccessParams } from './successParams';
-import { SummaryCard, type SummaryCardVariant, type SummaryItem } from './SummaryCard';
+import { PAYMENT_METHOD_ICON_COMPONENTS } from '@/components/souscription/paymentMethods';
+import { getSouscriptionSuccessTxPrefix } from '@/components/souscription/souscriptionTexts';
+import {
+  VOYAGE_SUCCESS_PAYMENT_METHOD_TX,
+  type SouscriptionSuccessParams,
+} from '@/components/souscription/successParams';
+import {
+  SummaryCard,
+  type SummaryCardVariant,
+  type SummaryItem,
+} from '@/components/souscription/SummaryCard';
 
 export type SuccessFooterButton = {
   key: string;

@@ -28,16 +28,20 @@ import { StepIndicator } from '@/components/headers/StepIndicator';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
 import { WilayaBottomSheet } from '@/components/selection/WilayaBottomSheet';
 import { Config } from '@/config';
-import { GenderSelector } from './GenderSelector';
-import { FamilyStatusBottomSheet, FieldBlock, HealthPhotoSheet } from './healthProfileSheets';
-import { HealthPhotoPreview } from './HealthPhotoPreview';
+import { GenderSelector } from '@/components/healthProfile/GenderSelector';
+import {
+  FamilyStatusBottomSheet,
+  FieldBlock,
+  HealthPhotoSheet,
+} from '@/components/healthProfile/healthProfileSheets';
+import { HealthPhotoPreview } from '@/components/healthProfile/HealthPhotoPreview';
 import {
   healthPersonalValuesFrom,
   toHealthPersonalForm,
   type HealthPersonalForm,
   type HealthPersonalValues,
-} from './personalForm';
-import type { HealthProfileFlowVariant } from './wizardState';
+} from '@/components/healthProfile/personalForm';
+import type { HealthProfileFlowVariant } from '@/components/healthProfile/wizardState';
 
 export type HealthFormMode = 'wizard' | 'edit';
 

@@ -1,6 +1,6 @@
 import { STORAGE_LOCALE_KEY, toAppLocale, type AppLocale } from '@kelvora/rn-ui-kit';
 
-import { loadString } from '../services/storage/storage';
+import { loadString } from './storage';
 
 /** The stored language, read afresh; anything but "fr" or "ar" counts as French. */
 export function getStoredLocale(): AppLocale {

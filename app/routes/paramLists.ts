@@ -18,8 +18,7 @@ import type {
   VoyageTravelerParams,
 } from '@/api/adapters/travelQuote';
 import type { VoyageSouscriptionContext, VoyageTraveler, VoyageType } from '@/api/adapters/records';
-import type { HealthProfileFlowVariant } from '@/components/healthProfile/wizardState';
-import type { SouscriptionSuccessParams } from '@/components/souscription/successParams';
+import type { HealthProfileFlowVariant, SouscriptionSuccessParams } from './paramTypes';
 import type { RouteName, TabRouteName } from './routeNames';
 
 export type ProductTypeParam = 'Santé' | 'Voyage' | 'Scolaire' | 'Accident';

@@ -10,8 +10,8 @@ import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
 import type { TxKey } from '@/app/i18n/translate';
-import { ScreenHeader } from '../headers/ScreenHeader';
-import { GuideCard } from '../monEspace/GuideCard';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { GuideCard } from '@/components/monEspace/GuideCard';
 
 export type SinistresAllScreenViewProps<Row extends { id: string }> = {
   screenState?: ScreenState;

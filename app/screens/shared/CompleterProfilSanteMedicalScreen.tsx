@@ -19,7 +19,7 @@ import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView
 import { FlowHeader } from '@/components/headers/FlowHeader';
 import { StepIndicator } from '@/components/headers/StepIndicator';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
-import type { HealthFormMode } from './CompleterProfilSanteScreen';
+import type { HealthFormMode } from '@/app/screens/shared/CompleterProfilSanteScreen';
 import {
   answerMedicalQuestion,
   areMedicalQuestionsComplete,
@@ -27,7 +27,7 @@ import {
   emptyMedicalQuestionStates,
   typeMedicalDetails,
   type MedicalQuestionState,
-} from './medicalQuestions';
+} from '@/components/healthProfile/medicalQuestions';
 
 export type CompleterProfilSanteMedicalScreenProps = {
   screenState?: ScreenState;

@@ -14,14 +14,14 @@ import { formatNumberFrDz, isolateLtr } from '@/api/adapters/prices';
 import type { ProductType } from '@/api/adapters/productTypes';
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
-import { FloatingDismissibleErrorBanner } from '../feedback/FloatingDismissibleErrorBanner';
-import { FlowHeader } from '../headers/FlowHeader';
-import { StepIndicator } from '../headers/StepIndicator';
-import { FloatingPendingBanner } from './FloatingPendingBanner';
-import { PaymentMethodList } from './PaymentMethodList';
-import type { PaymentMethodKey } from './paymentMethods';
-import { PointsPaymentBottomSheet } from './PointsPaymentBottomSheet';
-import { getPaymentTranslationKeys } from './souscriptionTexts';
+import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
+import { FlowHeader } from '@/components/headers/FlowHeader';
+import { StepIndicator } from '@/components/headers/StepIndicator';
+import { FloatingPendingBanner } from '@/components/souscription/FloatingPendingBanner';
+import { PaymentMethodList } from '@/components/souscription/PaymentMethodList';
+import type { PaymentMethodKey } from '@/components/souscription/paymentMethods';
+import { PointsPaymentBottomSheet } from '@/components/souscription/PointsPaymentBottomSheet';
+import { getPaymentTranslationKeys } from '@/components/souscription/souscriptionTexts';
 
 export type SouscriptionScolairePaymentScreenProps = {
   screenState?: ScreenState;
