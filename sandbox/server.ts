@@ -52,7 +52,7 @@ export type SandboxOptions = {
 /** Bodies above this are refused with a 413, unread (eight million bytes). */
 export const MAX_BODY_BYTES = 8_000_000;
 /** What is still read, and thrown away, of a refused body before the connection is cut. */
-const MAX_DRAIN_BYTES = 1_000_000;
+const MAX_DRAIN_BYTES = 16_000_000;
 const DRAIN_TIMEOUT_MS = 1_000;
 /** The request log keeps the last calls only, their bodies cut to a few KB. */
 export const MAX_LOGGED_REQUESTS = 500;
@@ -191,9 +191,11 @@ function declaredLength(req: IncomingMessage): number | undefined {
 }
 
 /**
- * Answers a request without reading its body. A little more of the body is read and thrown away,
- * then reading stops, so that the client (held on its upload) reads the answer; the connection is
- * cut a moment later, unless the body ended within what was read.
+ * Answers a request without keeping its body. The rest of the body is read and thrown away while
+ * the client reads the answer: a client that reads it stops its upload (as browsers and Node do),
+ * and the connection is cut once the body ends, or when more than `MAX_DRAIN_BYTES` came, or after
+ * `DRAIN_TIMEOUT_MS`. The request is never paused: a paused request can be resumed under it by its
+ * socket, and would then hold the whole upload in memory.
  */
 function answerUnread(req: IncomingMessage, res: ServerResponse, reply: Reply) {
   if (req.complete) {
@@ -201,18 +203,22 @@ function answerUnread(req: IncomingMessage, res: ServerResponse, reply: Reply) {
     return;
   }
   // Node would close at once after the answer (the body is unread): the reset under the client's
-  // upload would lose the answer. The timer below closes the connection instead.
+  // upload would lose the answer. The connection is closed below instead.
   res.shouldKeepAlive = true;
   send(res, reply);
   let drained = 0;
-  const timer = setTimeout(() => req.socket.destroy(), DRAIN_TIMEOUT_MS);
+  const cut = () => {
+    req.off('data', onData);
+    req.socket.destroy();
+  };
+  const timer = setTimeout(cut, DRAIN_TIMEOUT_MS);
   timer.unref();
   const done = () => clearTimeout(timer);
   const onData = (chunk: Buffer) => {
     drained += chunk.length;
     if (drained <= MAX_DRAIN_BYTES) return;
-    req.off('data', onData);
-    req.pause();
+    done();
+    cut();
   };
   req.on('data', onData);
   req.on('end', done);
