@@ -127,6 +127,31 @@ describe('StepIndicator', () => {
     expect(style('step-indicator').gap).toBe(4);
     expect(style('step-indicator-segment-0')).toMatchObject({ height: 6, flex: 1 });
   });
+
+  test.each([
+    ['flow', { height: 6, borderRadius: 0 }, [false, true]],
+    ['rounded', { height: 6, borderRadius: 3 }, [true, true]],
+    ['thin', { height: 4, borderRadius: 2 }, [true, false]],
+  ] as const)('the %s look', async (look, segment, [spaceAbove, spaceUnder]) => {
+    await renderWithProviders(
+      <StepIndicator look={look} totalSteps={3} currentStep={2} testID="bar" />,
+    );
+    expect(style('bar-segment-2')).toMatchObject(segment);
+    const { paddingTop, paddingBottom } = style('bar');
+    expect([Number(paddingTop) > 0, Number(paddingBottom) > 0]).toEqual([spaceAbove, spaceUnder]);
+  });
+
+  test('announced, it is a progress bar that tells the step; by default it is only drawn', async () => {
+    const view = await renderWithProviders(
+      <StepIndicator totalSteps={6} currentStep={9} announced testID="bar" />,
+    );
+    const bar = screen.getByTestId('bar');
+    expect(bar.props.accessibilityRole).toBe('progressbar');
+    expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 6, now: 6 });
+    expect(bar.props.accessibilityLabel).toMatch(/6.*6/);
+    view.rerender(<StepIndicator totalSteps={6} currentStep={2} testID="bar" />);
+    expect(screen.getByTestId('bar').props.accessibilityRole).toBeUndefined();
+  });
 });
 
 describe('SheetHeader', () => {

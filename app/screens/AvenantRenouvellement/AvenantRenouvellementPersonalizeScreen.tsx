@@ -8,7 +8,8 @@ import { CustomCalendarPicker } from '@/components/calendar/CustomCalendarPicker
 import { YesNoToggle, type YesNo } from '@/components/choices/YesNoToggle';
 import { AVENANT_RENOUVELLEMENT_STEP } from '@/components/quotes/santeQuote';
 import { formatQuoteDate } from '@/components/quotes/simpleQuote';
-import { RenewalStepFrame, useRenewalStyles } from './RenewalStepFrame';
+import { usePageStyles } from '@/components/layout/pageStyles';
+import { RenewalStepFrame } from './RenewalStepFrame';
 
 export type AvenantRenouvellementPersonalizeScreenProps = {
   screenState?: ScreenState;
@@ -25,7 +26,7 @@ export type AvenantRenouvellementPersonalizeScreenProps = {
 export function AvenantRenouvellementPersonalizeScreen(
   props: AvenantRenouvellementPersonalizeScreenProps,
 ) {
-  const styles = useRenewalStyles();
+  const styles = usePageStyles();
   const { theme } = useTheme();
   const [calendarOpen, setCalendarOpen] = useState(false);
   // French month names in both languages, as the insurer writes the date.

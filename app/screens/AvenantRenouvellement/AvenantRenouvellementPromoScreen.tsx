@@ -12,7 +12,8 @@ import { View } from 'react-native';
 import { translate } from '@/app/i18n/translate';
 import { PromoCodeBottomSheet } from '@/components/promo/PromoCodeBottomSheet';
 import { AVENANT_RENOUVELLEMENT_STEP } from '@/components/quotes/santeQuote';
-import { RenewalStepFrame, useRenewalStyles } from './RenewalStepFrame';
+import { usePageStyles } from '@/components/layout/pageStyles';
+import { RenewalStepFrame } from './RenewalStepFrame';
 
 export type AvenantRenouvellementPromoScreenProps = {
   screenState?: ScreenState;
@@ -26,7 +27,7 @@ export type AvenantRenouvellementPromoScreenProps = {
 
 /** The renewal's optional promo code, checked in its sheet. */
 export function AvenantRenouvellementPromoScreen(props: AvenantRenouvellementPromoScreenProps) {
-  const styles = useRenewalStyles();
+  const styles = usePageStyles();
   const { theme } = useTheme();
   const sheetRef = useRef<BottomSheetHandle>(null);
   const { promoCode } = props;

@@ -2,7 +2,7 @@ import { useTheme } from '@kelvora/rn-ui-kit';
 
 import { CredentialStepsView } from '@/components/form/CredentialStepsView';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
-import { SegmentedProgressBar } from '@/components/progress/SegmentedProgressBar';
+import { StepIndicator } from '@/components/headers/StepIndicator';
 import {
   FORGOT_PASSWORD_TOTAL_STEPS,
   type ForgotPasswordErrorTx,
@@ -67,9 +67,11 @@ export function ForgotPasswordScreen({ step, form, actions, banner }: ForgotPass
         />
       }
       progress={
-        <SegmentedProgressBar
-          total={FORGOT_PASSWORD_TOTAL_STEPS}
-          filled={step}
+        <StepIndicator
+          look="rounded"
+          announced
+          totalSteps={FORGOT_PASSWORD_TOTAL_STEPS}
+          currentStep={step}
           testID="forgot-progress"
         />
       }

@@ -10,11 +10,12 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate, type TxKey } from '@/app/i18n/translate';
+import type { TxKey } from '@/app/i18n/translate';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
 import { FormKeyboardFooter } from '@/components/form/FormKeyboardFooter';
 import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { StepIndicator } from '@/components/headers/StepIndicator';
 import { EDIT_TOTAL_STEPS, type EditStep } from './editStepsMachine';
 import { useStyles } from './useStyles';
 
@@ -46,32 +47,6 @@ type FrameProps = {
   banner: EditBannerProps;
   children: ReactNode;
 };
-
-/** Three segments, 4 high: reached ones in the success colour. */
-function StepProgress({ step, testID }: { step: EditStep; testID: string }) {
-  const styles = useStyles({ bottom: 0 });
-  return (
-    <View
-      testID={testID}
-      style={styles.progress}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={translate('a11y:onboardingProgress', {
-        index: step,
-        max: EDIT_TOTAL_STEPS,
-      })}
-      accessibilityValue={{ min: 0, max: EDIT_TOTAL_STEPS, now: step }}
-    >
-      {Array.from({ length: EDIT_TOTAL_STEPS }, (_, index) => (
-        <View
-          key={index}
-          testID={`${testID}-segment-${index}`}
-          style={[styles.segment, index < step && styles.segmentDone]}
-        />
-      ))}
-    </View>
-  );
-}
 
 /** A step's title and the text under it. */
 export function EditStepHeading({
@@ -138,7 +113,13 @@ export function EditStepsFrame({
       }
     >
       <View style={styles.fill}>
-        <StepProgress step={step} testID={`${testPrefix}-progress`} />
+        <StepIndicator
+          look="thin"
+          announced
+          totalSteps={EDIT_TOTAL_STEPS}
+          currentStep={step}
+          testID={`${testPrefix}-progress`}
+        />
         <FormKeyboardScrollView contentContainerStyle={styles.content}>
           <View testID={`${testPrefix}-step-${step}`}>{children}</View>
         </FormKeyboardScrollView>

@@ -5,14 +5,6 @@ import { FORM_KEYBOARD_FOOTER_CLEARANCE } from '@/components/form/formKeyboard';
 /** The look shared by the e-mail, phone and password edits. */
 export const useStyles = makeStyle(({ colors, dimensions }, { bottom }: { bottom: number }) => ({
   fill: { flex: 1, backgroundColor: colors.surface },
-  progress: {
-    flexDirection: 'row' as const,
-    gap: dimensions.horizontal.size4,
-    paddingHorizontal: dimensions.horizontal.size16,
-    paddingTop: dimensions.vertical.size8,
-  },
-  segment: { flex: 1, height: 4, borderRadius: 2, backgroundColor: colors.separator },
-  segmentDone: { backgroundColor: colors.success },
   content: {
     flexGrow: 1,
     paddingTop: dimensions.vertical.size24,

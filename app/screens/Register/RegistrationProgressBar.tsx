@@ -1,4 +1,4 @@
-import { SegmentedProgressBar } from '@/components/progress/SegmentedProgressBar';
+import { StepIndicator } from '@/components/headers/StepIndicator';
 import {
   getRegisterProgressStep,
   REGISTER_PROGRESS_TOTAL_STEPS,
@@ -8,9 +8,11 @@ import {
 /** Six segments; those up to the step's position are done. */
 export function RegistrationProgressBar({ currentStep }: { currentStep: RegisterStep }) {
   return (
-    <SegmentedProgressBar
-      total={REGISTER_PROGRESS_TOTAL_STEPS}
-      filled={getRegisterProgressStep(currentStep)}
+    <StepIndicator
+      look="rounded"
+      announced
+      totalSteps={REGISTER_PROGRESS_TOTAL_STEPS}
+      currentStep={getRegisterProgressStep(currentStep)}
       testID="register-progress"
     />
   );

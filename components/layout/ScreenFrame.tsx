@@ -1,0 +1,187 @@
+import {
+  MasterLayout,
+  makeStyle,
+  useTheme,
+  type MasterLayoutFrameProps,
+  type ScreenState,
+} from '@kelvora/rn-ui-kit';
+import type { ReactNode } from 'react';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
+
+import { FormKeyboardFooter } from '@/components/form/FormKeyboardFooter';
+import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
+import { StepIndicator } from '@/components/headers/StepIndicator';
+
+/**
+ * What kind of screen the frame holds:
+ * - "tab": a tab's screen; the tab bar holds the bottom of the screen;
+ * - "page": a stacked page drawn to the bottom safe area;
+ * - "flowStep": a step of a flow, its place among the steps under the header;
+ * - "formPage": a page of fields that scroll with the keyboard, its button in the footer.
+ */
+export type ScreenFramePreset = 'tab' | 'page' | 'flowStep' | 'formPage';
+
+export type ScreenFrameScroll = 'none' | 'scroll' | 'keyboard';
+
+export type ScreenFrameProps = {
+  preset: ScreenFramePreset;
+  /** The screen's root (the safe area). */
+  testID?: string;
+  /** The page under the header, drawn once the screen's read is ready. */
+  pageTestID?: string;
+  screenState?: ScreenState;
+  /** Drawn in every state, so that a failed read still has its way back. */
+  header?: ReactNode;
+  /** A flow step's place: `current` counted from 1, among `total`. */
+  step?: { current: number; total: number };
+  /** The step bar with the header, in every state ("header"), or atop the page (default). */
+  stepPlacement?: 'header' | 'page';
+  /** The footer bar (the page's buttons), above the bottom safe area. */
+  footer?: ReactNode;
+  /** A line between the page and its footer. */
+  footerDivider?: boolean;
+  /** How the page scrolls; a form page's fields scroll with the keyboard by default. */
+  scroll?: ScreenFrameScroll;
+  /** Style of the scrolling content (ignored without scroll). */
+  contentStyle?: StyleProp<ViewStyle>;
+  /** The page's colour: the surface (default) or the screen background. */
+  background?: 'surface' | 'background';
+  /** Drawn over the page, under the header (floating banners). */
+  banners?: ReactNode;
+  /** Drawn over the whole frame (sheets, calendars, dialogs). */
+  overlays?: ReactNode;
+  /** The frame's remaining inputs, handed to `MasterLayout` as they are. */
+  frame?: Pick<
+    MasterLayoutFrameProps,
+    | 'errorProps'
+    | 'notFoundProps'
+    | 'offlineProps'
+    | 'disableUserInteraction'
+    | 'systemBarStyle'
+    | 'headerProps'
+  >;
+  children?: ReactNode;
+};
+
+const DEFAULT_SCROLL: Record<ScreenFramePreset, ScreenFrameScroll> = {
+  tab: 'none',
+  page: 'none',
+  flowStep: 'none',
+  formPage: 'keyboard',
+};
+
+/**
+ * The safe-area edges of a screen: always the top and the sides; the bottom when nothing else
+ * keeps clear of it (the tab bar below a tab, a footer that pads itself).
+ */
+export function screenFrameEdges(preset: ScreenFramePreset, hasFooter: boolean): Edge[] {
+  return preset === 'tab' || hasFooter
+    ? ['top', 'left', 'right']
+    : ['top', 'left', 'right', 'bottom'];
+}
+
+const useStyles = makeStyle(({ colors, dimensions }) => ({
+  surface: { backgroundColor: colors.surface },
+  background: { backgroundColor: colors.background },
+  page: { flex: 1 },
+  footer: {
+    paddingHorizontal: dimensions.horizontal.size16,
+    paddingTop: dimensions.vertical.size12,
+    backgroundColor: colors.surface,
+  },
+  footerDivider: { borderTopWidth: 1, borderTopColor: colors.separator },
+}));
+
+/** The bottom padding of a footer bar: the kit's size16 over the bottom safe area. */
+export function useFooterInset(): number {
+  const insets = useSafeAreaInsets();
+  const { theme } = useTheme();
+  return theme.dimensions.vertical.size16 + insets.bottom;
+}
+
+/**
+ * Every screen's frame, on the kit's `MasterLayout`: the header in every state, the step bar of
+ * a flow, the page (scrolling as its preset says), the footer above the bottom safe area, and
+ * what is drawn over them.
+ */
+export function ScreenFrame({
+  preset,
+  testID,
+  pageTestID,
+  screenState,
+  header,
+  step,
+  stepPlacement = 'page',
+  footer,
+  footerDivider = false,
+  scroll = DEFAULT_SCROLL[preset],
+  contentStyle,
+  background = 'surface',
+  banners,
+  overlays,
+  frame,
+  children,
+}: ScreenFrameProps) {
+  const styles = useStyles();
+  const footerInset = useFooterInset();
+  const colour = background === 'surface' ? styles.surface : styles.background;
+  const stepBar = step ? (
+    <StepIndicator totalSteps={step.total} currentStep={step.current} />
+  ) : null;
+  const headerContent =
+    stepPlacement === 'header' && stepBar ? (
+      <View>
+        {header}
+        {stepBar}
+      </View>
+    ) : (
+      header
+    );
+
+  let page: ReactNode = children;
+  if (scroll === 'keyboard') {
+    page = (
+      <FormKeyboardScrollView contentContainerStyle={contentStyle}>
+        {children}
+      </FormKeyboardScrollView>
+    );
+  } else if (scroll === 'scroll') {
+    page = (
+      <ScrollView contentContainerStyle={contentStyle} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+    );
+  }
+
+  const footerBar = footer ? (
+    <View
+      testID="screen-frame-footer"
+      style={[styles.footer, footerDivider && styles.footerDivider, { paddingBottom: footerInset }]}
+    >
+      {footer}
+    </View>
+  ) : null;
+
+  return (
+    <MasterLayout
+      systemBarStyle="dark"
+      {...frame}
+      screenState={screenState}
+      safeAreaViewProps={{ testID, edges: screenFrameEdges(preset, footer != null), style: colour }}
+      extraHeaderContent={headerContent}
+    >
+      <View style={[styles.page, colour]} testID={pageTestID}>
+        {stepPlacement === 'page' ? stepBar : null}
+        {page}
+        {footerBar && scroll === 'keyboard' ? (
+          <FormKeyboardFooter>{footerBar}</FormKeyboardFooter>
+        ) : (
+          footerBar
+        )}
+        {banners}
+      </View>
+      {overlays}
+    </MasterLayout>
+  );
+}
