@@ -13,6 +13,8 @@ export type StepHeadingProps = {
   subtitleOptions?: Record<string, string | number>;
   subtitle?: string;
   testID?: string;
+  titleTestID?: string;
+  subtitleTestID?: string;
 };
 
 const useStyles = makeStyle(({ colors, dimensions }) => ({
@@ -28,6 +30,8 @@ export function StepHeading({
   subtitleOptions,
   subtitle,
   testID,
+  titleTestID,
+  subtitleTestID,
 }: StepHeadingProps) {
   const styles = useStyles();
   const { colors } = useTheme().theme;
@@ -37,11 +41,17 @@ export function StepHeading({
       <Typography
         variant="heading-3"
         accessibilityRole="header"
+        testID={titleTestID}
         style={styles.title}
         text={titleTx ? translate(titleTx) : (title ?? '')}
       />
       {subtitleText ? (
-        <Typography variant="body-2" color={colors.textDim} text={subtitleText} />
+        <Typography
+          variant="body-2"
+          color={colors.textDim}
+          testID={subtitleTestID}
+          text={subtitleText}
+        />
       ) : null}
     </View>
   );
