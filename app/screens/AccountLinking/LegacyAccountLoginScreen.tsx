@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { OnboardingBackgroundGradient } from '@/components/backgrounds/OnboardingBackgroundGradient';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { usePageStyles } from '@/components/layout/pageStyles';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { AccountCredentialsFields } from './AccountCredentialsFields';
 import type { CredentialsFormProps } from './useCredentialsForm';
@@ -20,9 +21,8 @@ export type LegacyAccountLoginScreenProps = {
   links: LegacyAccountLinksProps;
 };
 
-const useStyles = makeStyle(({ colors, dimensions }) => ({
+const useStyles = makeStyle(({ dimensions }) => ({
   fill: { flex: 1 },
-  line: { height: 1, backgroundColor: colors.separator },
   content: {
     paddingTop: dimensions.vertical.size24,
     paddingHorizontal: dimensions.horizontal.size16,
@@ -46,6 +46,7 @@ export function LegacyAccountLoginScreen({ form, links }: LegacyAccountLoginScre
   const { theme } = useTheme();
   const { colors } = theme;
   const styles = useStyles();
+  const pageStyles = usePageStyles();
 
   return (
     <ScreenFrame
@@ -69,7 +70,7 @@ export function LegacyAccountLoginScreen({ form, links }: LegacyAccountLoginScre
             backIconColor={colors.primary}
             onBackPress={links.onBack}
           />
-          <View style={styles.line} />
+          <View style={pageStyles.divider} />
           <ScrollView
             keyboardShouldPersistTaps="handled"
             showsVerticalScrollIndicator={false}

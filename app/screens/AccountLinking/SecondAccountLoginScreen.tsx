@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { OnboardingBackgroundGradient } from '@/components/backgrounds/OnboardingBackgroundGradient';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { usePageStyles } from '@/components/layout/pageStyles';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { AccountCredentialsFields } from './AccountCredentialsFields';
 import { DualAccountAvatarsIllustration } from './AccountLinkingIllustrations';
@@ -14,9 +15,8 @@ export type SecondAccountLoginScreenProps = {
   onBack: () => void;
 };
 
-const useStyles = makeStyle(({ colors, dimensions }) => ({
+const useStyles = makeStyle(({ dimensions }) => ({
   fill: { flex: 1 },
-  line: { height: 1, backgroundColor: colors.separator },
   content: {
     gap: dimensions.vertical.size16,
     paddingTop: dimensions.vertical.size24,
@@ -30,6 +30,7 @@ export function SecondAccountLoginScreen({ form, onBack }: SecondAccountLoginScr
   const { theme } = useTheme();
   const { colors } = theme;
   const styles = useStyles();
+  const pageStyles = usePageStyles();
 
   return (
     <ScreenFrame
@@ -65,7 +66,7 @@ export function SecondAccountLoginScreen({ form, onBack }: SecondAccountLoginScr
             backIconColor={colors.primary}
             onBackPress={onBack}
           />
-          <View style={styles.line} />
+          <View style={pageStyles.divider} />
           <ScrollView
             keyboardShouldPersistTaps="handled"
             showsVerticalScrollIndicator={false}

@@ -16,6 +16,7 @@ import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { Images } from '@/components/images';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
+import { usePageStyles } from '@/components/layout/pageStyles';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { translate } from '@/app/i18n/translate';
 import { OnboardingBackgroundGradient } from '@/components/backgrounds/OnboardingBackgroundGradient';
@@ -107,7 +108,6 @@ function logoStartShift(): number {
 
 const useStyles = makeStyle(({ colors, dimensions }) => ({
   fill: { flex: 1 },
-  headerLine: { height: 1, backgroundColor: colors.separator },
   content: {
     flexGrow: 1,
     paddingHorizontal: dimensions.horizontal.size16,
@@ -195,6 +195,7 @@ function LoginForm({ form, links, banner, biometric }: Omit<LoginScreenProps, 'c
   const { theme } = useTheme();
   const { colors } = theme;
   const styles = useStyles();
+  const pageStyles = usePageStyles();
   const fieldStyles = useLoginFieldStyles();
   const [passwordShown, setPasswordShown] = useState(false);
   const remembered = showRememberedUser && !!rememberedEmail;
@@ -228,7 +229,7 @@ function LoginForm({ form, links, banner, biometric }: Omit<LoginScreenProps, 'c
           backIconColor={colors.primary}
           onBackPress={links.onBack}
         />
-        <View style={styles.headerLine} />
+        <View style={pageStyles.divider} />
         <FormKeyboardScrollView contentContainerStyle={styles.content} testID="login-form">
           {remembered ? (
             <>
