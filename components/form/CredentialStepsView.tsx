@@ -1,7 +1,6 @@
 import {
   Button,
   makeStyle,
-  MasterLayout,
   Pressable,
   Typography,
   useTheme,
@@ -9,11 +8,11 @@ import {
 } from '@kelvora/rn-ui-kit';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TxKey } from '@/app/i18n/translate';
 import { OnboardingBackgroundGradient } from '@/components/backgrounds/OnboardingBackgroundGradient';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { FORM_KEYBOARD_FOOTER_CLEARANCE } from './formKeyboard';
 import { FormKeyboardFooter } from './FormKeyboardFooter';
 import { FormKeyboardScrollView } from './FormKeyboardScrollView';
@@ -47,9 +46,9 @@ export type CredentialStepsViewProps<Step extends number> = {
   overlay?: ReactNode;
 };
 
-type StyleParams = { bottom: number; spacing: CredentialStepsViewProps<number>['spacing'] };
+type StyleParams = { spacing: CredentialStepsViewProps<number>['spacing'] };
 
-const useStyles = makeStyle(({ colors, dimensions }, { bottom, spacing }: StyleParams) => ({
+const useStyles = makeStyle(({ colors, dimensions }, { spacing }: StyleParams) => ({
   fill: { flex: 1 },
   content: {
     paddingTop: dimensions.vertical.size24,
@@ -61,7 +60,8 @@ const useStyles = makeStyle(({ colors, dimensions }, { bottom, spacing }: StyleP
     gap: dimensions.vertical.size12,
     paddingHorizontal: dimensions.horizontal.size16,
     paddingTop: dimensions.vertical[spacing.footerTop],
-    paddingBottom: dimensions.vertical.size24 + bottom,
+    // The frame's bottom safe area lies under it: this is the footer's size16 over the inset.
+    paddingBottom: dimensions.vertical.size16,
   },
   link: { alignSelf: 'center' as const, paddingVertical: dimensions.vertical.size4 },
   linkText: { textDecorationLine: 'underline' as const, color: colors.primary },
@@ -70,6 +70,10 @@ const useStyles = makeStyle(({ colors, dimensions }, { bottom, spacing }: StyleP
 /**
  * The screen of a multi-step credential flow (registration, recovery): a header, the progress,
  * the step shown, one button and its link above the keyboard, and the error banner.
+ *
+ * The whole page, footer included, lies on the gradient, so the page draws its own scroll and
+ * keyboard footer inside it; the frame keeps the header, the states, the banner and the bottom
+ * safe area (the gradient's foot is the plain surface, as the safe area is).
  */
 export function CredentialStepsView<Step extends number>({
   testID,
@@ -85,15 +89,22 @@ export function CredentialStepsView<Step extends number>({
   spacing,
   overlay,
 }: CredentialStepsViewProps<Step>) {
-  const insets = useSafeAreaInsets();
   const { theme } = useTheme();
-  const styles = useStyles({ bottom: insets.bottom, spacing });
+  const styles = useStyles({ spacing });
   return (
-    <MasterLayout
+    <ScreenFrame
+      preset="formPage"
+      scroll="none"
       screenState={screenState}
-      systemBarStyle="dark"
-      safeAreaViewProps={{ edges: ['top', 'left', 'right'] }}
-      extraHeaderContent={headerPlacement === 'frame' ? header : undefined}
+      header={headerPlacement === 'frame' ? header : undefined}
+      banners={
+        <FloatingDismissibleErrorBanner
+          visible={banner.visible}
+          messageTx={banner.messageTx}
+          onDismiss={banner.onDismiss}
+        />
+      }
+      overlays={overlay}
     >
       <OnboardingBackgroundGradient variant="mesh" style={styles.fill}>
         <View style={styles.fill} testID={testID}>
@@ -130,14 +141,8 @@ export function CredentialStepsView<Step extends number>({
               ) : null}
             </View>
           </FormKeyboardFooter>
-          <FloatingDismissibleErrorBanner
-            visible={banner.visible}
-            messageTx={banner.messageTx}
-            onDismiss={banner.onDismiss}
-          />
         </View>
       </OnboardingBackgroundGradient>
-      {overlay}
-    </MasterLayout>
+    </ScreenFrame>
   );
 }

@@ -1,13 +1,11 @@
-import { Button, makeStyle, MasterLayout, Typography, useTheme } from '@kelvora/rn-ui-kit';
-import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Button, makeStyle, Typography, useTheme } from '@kelvora/rn-ui-kit';
 
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { AccountsLinkedIllustration } from './AccountLinkingIllustrations';
 
 export type AccountsLinkedScreenProps = { onGoHomePress: () => void };
 
-const useStyles = makeStyle(({ colors, dimensions }, { bottom }: { bottom: number }) => ({
-  frame: { flex: 1, backgroundColor: colors.surface },
+const useStyles = makeStyle(({ dimensions }) => ({
   content: {
     flexGrow: 1,
     justifyContent: 'center' as const,
@@ -18,52 +16,43 @@ const useStyles = makeStyle(({ colors, dimensions }, { bottom }: { bottom: numbe
   },
   centred: { textAlign: 'center' as const },
   subtitle: { textAlign: 'center' as const, lineHeight: 22 },
-  footer: {
-    paddingTop: dimensions.vertical.size16,
-    paddingHorizontal: dimensions.horizontal.size16,
-    paddingBottom: dimensions.vertical.size24 + bottom,
-  },
 }));
 
 /** The accounts are linked: one identifier now reaches every contract. */
 export function AccountsLinkedScreen({ onGoHomePress }: AccountsLinkedScreenProps) {
   const { theme } = useTheme();
   const { colors } = theme;
-  const insets = useSafeAreaInsets();
-  const styles = useStyles({ bottom: insets.bottom });
+  const styles = useStyles();
   return (
-    <MasterLayout systemBarStyle="dark" safeAreaViewProps={{ edges: ['top'] }}>
-      <View style={styles.frame} testID="accounts-linked-screen">
-        <ScrollView
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-        >
-          <AccountsLinkedIllustration width={183} height={48} />
-          <Typography
-            variant="heading-2"
-            color={colors.primary}
-            tx="login:accountLink.linked.title"
-            style={styles.centred}
-            accessibilityRole="header"
-          />
-          <Typography
-            variant="body-1"
-            color={colors.textDim}
-            tx="login:accountLink.linked.subtitle"
-            style={styles.subtitle}
-          />
-        </ScrollView>
-        <View style={styles.footer}>
-          <Button
-            testID="accounts-linked-home"
-            size="large"
-            variant="primary"
-            tx="login:accountLink.linked.goHome"
-            onPress={onGoHomePress}
-          />
-        </View>
-      </View>
-    </MasterLayout>
+    <ScreenFrame
+      preset="page"
+      pageTestID="accounts-linked-screen"
+      scroll="scroll"
+      contentStyle={styles.content}
+      footer={
+        <Button
+          testID="accounts-linked-home"
+          size="large"
+          variant="primary"
+          tx="login:accountLink.linked.goHome"
+          onPress={onGoHomePress}
+        />
+      }
+    >
+      <AccountsLinkedIllustration width={183} height={48} />
+      <Typography
+        variant="heading-2"
+        color={colors.primary}
+        tx="login:accountLink.linked.title"
+        style={styles.centred}
+        accessibilityRole="header"
+      />
+      <Typography
+        variant="body-1"
+        color={colors.textDim}
+        tx="login:accountLink.linked.subtitle"
+        style={styles.subtitle}
+      />
+    </ScreenFrame>
   );
 }

@@ -1,17 +1,11 @@
-import {
-  Button,
-  makeStyle,
-  MasterLayout,
-  Pressable,
-  Typography,
-  useTheme,
-} from '@kelvora/rn-ui-kit';
+import { Button, makeStyle, Pressable, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OnboardingBackgroundGradient } from '@/components/backgrounds/OnboardingBackgroundGradient';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { usePageStyles } from '@/components/layout/pageStyles';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { AccountCredentialsFields } from './AccountCredentialsFields';
 import type { CredentialsFormProps } from './useCredentialsForm';
 
@@ -27,13 +21,12 @@ export type LegacyAccountLoginScreenProps = {
   links: LegacyAccountLinksProps;
 };
 
-const useStyles = makeStyle(({ colors, dimensions }, { bottom }: { bottom: number }) => ({
+const useStyles = makeStyle(({ dimensions }) => ({
   fill: { flex: 1 },
-  line: { height: 1, backgroundColor: colors.separator },
   content: {
     paddingTop: dimensions.vertical.size24,
     paddingHorizontal: dimensions.horizontal.size16,
-    paddingBottom: dimensions.vertical.size24 + bottom,
+    paddingBottom: dimensions.vertical.size24,
   },
   block: { gap: dimensions.vertical.size16 },
   description: { lineHeight: 22 },
@@ -52,11 +45,21 @@ const useStyles = makeStyle(({ colors, dimensions }, { bottom }: { bottom: numbe
 export function LegacyAccountLoginScreen({ form, links }: LegacyAccountLoginScreenProps) {
   const { theme } = useTheme();
   const { colors } = theme;
-  const insets = useSafeAreaInsets();
-  const styles = useStyles({ bottom: insets.bottom });
+  const styles = useStyles();
+  const pageStyles = usePageStyles();
 
   return (
-    <MasterLayout systemBarStyle="dark" safeAreaViewProps={{ edges: ['top', 'left', 'right'] }}>
+    <ScreenFrame
+      preset="page"
+      banners={
+        <FloatingDismissibleErrorBanner
+          visible={form.passwordHasError}
+          messageTx="login:accountLink.error"
+          onDismiss={form.onDismissError}
+        />
+      }
+    >
+      {/* The header lies on the gradient, as on the sign-in. */}
       <OnboardingBackgroundGradient variant="mesh" style={styles.fill}>
         <View style={styles.fill} testID="legacy-account-screen">
           <ScreenHeader
@@ -67,7 +70,7 @@ export function LegacyAccountLoginScreen({ form, links }: LegacyAccountLoginScre
             backIconColor={colors.primary}
             onBackPress={links.onBack}
           />
-          <View style={styles.line} />
+          <View style={pageStyles.divider} />
           <ScrollView
             keyboardShouldPersistTaps="handled"
             showsVerticalScrollIndicator={false}
@@ -122,13 +125,8 @@ export function LegacyAccountLoginScreen({ form, links }: LegacyAccountLoginScre
               </Pressable>
             </View>
           </ScrollView>
-          <FloatingDismissibleErrorBanner
-            visible={form.passwordHasError}
-            messageTx="login:accountLink.error"
-            onDismiss={form.onDismissError}
-          />
         </View>
       </OnboardingBackgroundGradient>
-    </MasterLayout>
+    </ScreenFrame>
   );
 }

@@ -1,7 +1,7 @@
-import { Button, makeStyle, MasterLayout, Typography, useTheme } from '@kelvora/rn-ui-kit';
+import { Button, makeStyle, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { AccentText } from './AccentText';
 import { DualAccountAvatarsIllustration } from './AccountLinkingIllustrations';
 
@@ -11,8 +11,7 @@ export type LinkAccountPromptScreenProps = {
   onDeclinePress: () => void;
 };
 
-const useStyles = makeStyle(({ colors, dimensions }, { bottom }: { bottom: number }) => ({
-  frame: { flex: 1, backgroundColor: colors.surface },
+const useStyles = makeStyle(({ colors, dimensions }) => ({
   content: {
     flexGrow: 1,
     justifyContent: 'center' as const,
@@ -27,7 +26,8 @@ const useStyles = makeStyle(({ colors, dimensions }, { bottom }: { bottom: numbe
     borderTopRightRadius: dimensions.borderRadius.size16,
     paddingTop: dimensions.vertical.size24,
     paddingHorizontal: dimensions.horizontal.size16,
-    paddingBottom: dimensions.vertical.size24 + bottom,
+    // The frame keeps the bottom safe area below the dock.
+    paddingBottom: dimensions.vertical.size24,
     gap: dimensions.vertical.size16,
   },
   description: { lineHeight: 20 },
@@ -42,66 +42,63 @@ export function LinkAccountPromptScreen({
 }: LinkAccountPromptScreenProps) {
   const { theme } = useTheme();
   const { colors } = theme;
-  const insets = useSafeAreaInsets();
-  const styles = useStyles({ bottom: insets.bottom });
+  const styles = useStyles();
 
   return (
-    <MasterLayout systemBarStyle="dark" safeAreaViewProps={{ edges: ['top', 'left', 'right'] }}>
-      <View style={styles.frame} testID="link-account-prompt-screen">
-        <ScrollView
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-        >
-          <Typography
-            variant="heading-2"
-            color={colors.primary}
-            tx="login:accountLink.prompt.greeting"
-            txOptions={{ name: userName }}
-            style={styles.centred}
-            accessibilityRole="header"
-            testID="link-account-greeting"
+    <ScreenFrame preset="page" pageTestID="link-account-prompt-screen">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+      >
+        <Typography
+          variant="heading-2"
+          color={colors.primary}
+          tx="login:accountLink.prompt.greeting"
+          txOptions={{ name: userName }}
+          style={styles.centred}
+          accessibilityRole="header"
+          testID="link-account-greeting"
+        />
+        <Typography
+          variant="body-1"
+          color={colors.textDim}
+          tx="login:accountLink.prompt.connected"
+          style={styles.connected}
+        />
+      </ScrollView>
+      <View style={styles.dock}>
+        <DualAccountAvatarsIllustration width={68} height={40} />
+        <AccentText
+          variant="heading-3"
+          color={colors.primary}
+          accentColor={colors.secondary}
+          tx="login:accountLink.prompt.question"
+          accentTestID="link-account-question-accent"
+        />
+        <Typography
+          variant="body-2"
+          color={colors.textDim}
+          tx="login:accountLink.prompt.description"
+          style={styles.description}
+        />
+        <View style={styles.buttons}>
+          <Button
+            testID="link-account-decline"
+            size="large"
+            variant="secondary"
+            tx="login:accountLink.prompt.decline"
+            onPress={onDeclinePress}
           />
-          <Typography
-            variant="body-1"
-            color={colors.textDim}
-            tx="login:accountLink.prompt.connected"
-            style={styles.connected}
+          <Button
+            testID="link-account-accept"
+            size="large"
+            variant="primary"
+            tx="login:accountLink.prompt.accept"
+            onPress={onAcceptPress}
           />
-        </ScrollView>
-        <View style={styles.dock}>
-          <DualAccountAvatarsIllustration width={68} height={40} />
-          <AccentText
-            variant="heading-3"
-            color={colors.primary}
-            accentColor={colors.secondary}
-            tx="login:accountLink.prompt.question"
-            accentTestID="link-account-question-accent"
-          />
-          <Typography
-            variant="body-2"
-            color={colors.textDim}
-            tx="login:accountLink.prompt.description"
-            style={styles.description}
-          />
-          <View style={styles.buttons}>
-            <Button
-              testID="link-account-decline"
-              size="large"
-              variant="secondary"
-              tx="login:accountLink.prompt.decline"
-              onPress={onDeclinePress}
-            />
-            <Button
-              testID="link-account-accept"
-              size="large"
-              variant="primary"
-              tx="login:accountLink.prompt.accept"
-              onPress={onAcceptPress}
-            />
-          </View>
         </View>
       </View>
-    </MasterLayout>
+    </ScreenFrame>
   );
 }

@@ -1,10 +1,11 @@
-import { Button, makeStyle, MasterLayout, Typography, useTheme } from '@kelvora/rn-ui-kit';
+import { Button, makeStyle, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OnboardingBackgroundGradient } from '@/components/backgrounds/OnboardingBackgroundGradient';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { usePageStyles } from '@/components/layout/pageStyles';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { AccountCredentialsFields } from './AccountCredentialsFields';
 import { DualAccountAvatarsIllustration } from './AccountLinkingIllustrations';
 import type { CredentialsFormProps } from './useCredentialsForm';
@@ -14,20 +15,13 @@ export type SecondAccountLoginScreenProps = {
   onBack: () => void;
 };
 
-const useStyles = makeStyle(({ colors, dimensions }, { bottom }: { bottom: number }) => ({
+const useStyles = makeStyle(({ dimensions }) => ({
   fill: { flex: 1 },
-  line: { height: 1, backgroundColor: colors.separator },
   content: {
     gap: dimensions.vertical.size16,
     paddingTop: dimensions.vertical.size24,
     paddingHorizontal: dimensions.horizontal.size16,
     paddingBottom: dimensions.vertical.size24,
-  },
-  bar: {
-    backgroundColor: colors.surface,
-    paddingTop: dimensions.vertical.size12,
-    paddingHorizontal: dimensions.horizontal.size16,
-    paddingBottom: dimensions.vertical.size12 + bottom,
   },
 }));
 
@@ -35,11 +29,33 @@ const useStyles = makeStyle(({ colors, dimensions }, { bottom }: { bottom: numbe
 export function SecondAccountLoginScreen({ form, onBack }: SecondAccountLoginScreenProps) {
   const { theme } = useTheme();
   const { colors } = theme;
-  const insets = useSafeAreaInsets();
-  const styles = useStyles({ bottom: insets.bottom });
+  const styles = useStyles();
+  const pageStyles = usePageStyles();
 
   return (
-    <MasterLayout systemBarStyle="dark" safeAreaViewProps={{ edges: ['top', 'left', 'right'] }}>
+    <ScreenFrame
+      preset="formPage"
+      scroll="none"
+      footer={
+        <Button
+          testID="second-account-submit"
+          size="large"
+          variant="primary"
+          tx="login:accountLink.second.submit"
+          isLoading={form.isSubmitting}
+          disabled={!form.canSubmit || form.isSubmitting}
+          onPress={form.onSubmit}
+        />
+      }
+      banners={
+        <FloatingDismissibleErrorBanner
+          visible={form.passwordHasError}
+          messageTx="login:accountLink.error"
+          onDismiss={form.onDismissError}
+        />
+      }
+    >
+      {/* The header lies on the gradient, as on the sign-in. */}
       <OnboardingBackgroundGradient variant="mesh" style={styles.fill}>
         <View style={styles.fill} testID="second-account-screen">
           <ScreenHeader
@@ -50,7 +66,7 @@ export function SecondAccountLoginScreen({ form, onBack }: SecondAccountLoginScr
             backIconColor={colors.primary}
             onBackPress={onBack}
           />
-          <View style={styles.line} />
+          <View style={pageStyles.divider} />
           <ScrollView
             keyboardShouldPersistTaps="handled"
             showsVerticalScrollIndicator={false}
@@ -73,24 +89,8 @@ export function SecondAccountLoginScreen({ form, onBack }: SecondAccountLoginScr
               testIDPrefix="second-account"
             />
           </ScrollView>
-          <View style={styles.bar}>
-            <Button
-              testID="second-account-submit"
-              size="large"
-              variant="primary"
-              tx="login:accountLink.second.submit"
-              isLoading={form.isSubmitting}
-              disabled={!form.canSubmit || form.isSubmitting}
-              onPress={form.onSubmit}
-            />
-          </View>
-          <FloatingDismissibleErrorBanner
-            visible={form.passwordHasError}
-            messageTx="login:accountLink.error"
-            onDismiss={form.onDismissError}
-          />
         </View>
       </OnboardingBackgroundGradient>
-    </MasterLayout>
+    </ScreenFrame>
   );
 }

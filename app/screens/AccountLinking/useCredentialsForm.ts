@@ -1,5 +1,6 @@
-import { useCallback, useReducer } from 'react';
+import { useCallback } from 'react';
 
+import { useMachine } from '@/hooks/machine';
 import { usePressGuard } from '@/hooks/pressGuard';
 
 import {
@@ -27,7 +28,7 @@ export type CredentialsFormProps = {
  * the password and shows the banner; nothing is stored and the user stays as before.
  */
 export function useCredentialsForm(onAttached: () => void): CredentialsFormProps {
-  const [state, dispatch] = useReducer(credentialsReducer, initialCredentialsState);
+  const { state, dispatch, read } = useMachine(credentialsReducer, initialCredentialsState);
   const attach = useAttachAccount();
   const guard = usePressGuard();
   const { run } = guard;
@@ -35,16 +36,18 @@ export function useCredentialsForm(onAttached: () => void): CredentialsFormProps
   const submit = useCallback(
     () =>
       run(async () => {
+        // The values as they stand at the press, even when a last keystroke is not drawn yet.
+        const { email, password } = read();
         dispatch({ type: 'submitPressed' });
         try {
-          await attach.mutateAsync({ email: state.email, password: state.password });
+          await attach.mutateAsync({ email, password });
         } catch {
           dispatch({ type: 'attachFailed' });
           return;
         }
         onAttached();
       }),
-    [attach, onAttached, run, state.email, state.password],
+    [attach, dispatch, onAttached, read, run],
   );
 
   return {

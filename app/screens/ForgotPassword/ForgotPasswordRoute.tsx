@@ -2,15 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '@/app/routes/paramLists';
+import { useMachine } from '@/hooks/machine';
 import { usePasteOtp } from '@/components/inputs/usePasteOtp';
-import { canSubmitStep, forgotPasswordPersonalInfo } from './forgotPasswordMachine';
+import {
+  canSubmitStep,
+  forgotPasswordPersonalInfo,
+  forgotPasswordReducer,
+  initialForgotPasswordState,
+} from './forgotPasswordMachine';
 import {
   useResetForgotPassword,
   useSendForgotPasswordOtp,
   useVerifyForgotPasswordOtp,
 } from './forgotPasswordMutations';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { useForgotPasswordMachine } from './useForgotPasswordMachine';
 import { useForgotPasswordSteps } from './useForgotPasswordSteps';
 
 /**
@@ -19,7 +24,7 @@ import { useForgotPasswordSteps } from './useForgotPasswordSteps';
  */
 export function ForgotPasswordRoute() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { state, dispatch, read } = useForgotPasswordMachine();
+  const { state, dispatch, read } = useMachine(forgotPasswordReducer, initialForgotPasswordState);
 
   const sendOtp = useSendForgotPasswordOtp();
   const verifyOtp = useVerifyForgotPasswordOtp();

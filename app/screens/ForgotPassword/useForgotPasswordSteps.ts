@@ -1,10 +1,14 @@
+import type { MachineDispatch, MachineRead } from '@/hooks/machine';
 import { useEffect, useRef } from 'react';
 
 import { clearLoginChallengeToken } from '@/api/generated/http';
 import { usePressGuard } from '@/hooks/pressGuard';
-import type { ForgotPasswordStep } from './forgotPasswordMachine';
+import type {
+  ForgotPasswordStep,
+  ForgotPasswordEvent,
+  ForgotPasswordState,
+} from './forgotPasswordMachine';
 import type { Success } from './forgotPasswordMutations';
-import type { ForgotPasswordDispatch, ForgotPasswordRead } from './useForgotPasswordMachine';
 
 type Inputs = {
   sendOtp: { mutateAsync: (input: { email: string }) => Promise<Success> };
@@ -12,8 +16,8 @@ type Inputs = {
   resetPassword: {
     mutateAsync: (input: { email: string; newPassword: string }) => Promise<Success>;
   };
-  read: ForgotPasswordRead;
-  dispatch: ForgotPasswordDispatch;
+  read: MachineRead<ForgotPasswordState>;
+  dispatch: MachineDispatch<ForgotPasswordEvent>;
   /** The new password is saved: the success screen takes recovery's place. */
   onPasswordSaved: () => void;
   /** Back on the first step: recovery closes. */

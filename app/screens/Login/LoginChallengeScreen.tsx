@@ -1,16 +1,10 @@
-import {
-  Button,
-  makeStyle,
-  MasterLayout,
-  Pressable,
-  Typography,
-  useTheme,
-} from '@kelvora/rn-ui-kit';
+import { Button, makeStyle, Pressable, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import { View } from 'react-native';
 
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
 import { OTP_LENGTH, OtpInput } from '@/components/inputs/OtpInput';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { translate } from '@/app/i18n/translate';
 import type { LoginChallengeMode } from './loginMachine';
 import { useLoginFieldStyles } from './useLoginFieldStyles';
@@ -29,8 +23,8 @@ export type LoginChallengeScreenProps = {
   onBack: () => void;
 };
 
-const useStyles = makeStyle(({ colors, dimensions }) => ({
-  frame: { flex: 1, padding: 16, backgroundColor: colors.surface },
+const useStyles = makeStyle(({ dimensions }) => ({
+  frame: { flex: 1, padding: 16 },
   block: { flex: 1, justifyContent: 'center' as const, gap: 16 },
   resend: { alignSelf: 'center' as const, paddingVertical: dimensions.vertical.size12 },
   actions: { gap: dimensions.vertical.size8 },
@@ -58,17 +52,18 @@ export function LoginChallengeScreen({
   const ready = isMfa ? otpCode.length >= OTP_LENGTH : password.length > 0;
 
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{ edges: ['top', 'left', 'right', 'bottom'] }}
+    <ScreenFrame
+      preset="page"
+      header={
+        <ScreenHeader
+          titleTx="login:challenge.header"
+          titleVariant="heading-2"
+          titleColor={colors.primary}
+          backIconColor={colors.primary}
+          onBackPress={onBack}
+        />
+      }
     >
-      <ScreenHeader
-        titleTx="login:challenge.header"
-        titleVariant="heading-2"
-        titleColor={colors.primary}
-        backIconColor={colors.primary}
-        onBackPress={onBack}
-      />
       <View style={styles.frame} testID={`login-challenge-${mode}`}>
         <View style={styles.block}>
           <Typography
@@ -139,6 +134,6 @@ export function LoginChallengeScreen({
           ) : null}
         </View>
       </View>
-    </MasterLayout>
+    </ScreenFrame>
   );
 }

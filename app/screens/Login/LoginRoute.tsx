@@ -4,14 +4,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLogin, useResendLoginMfa, useUpdatePassword, useVerifyPasswordOtp } from '@/hooks/auth';
 import { clearLastLoginEmail, getLastLoginEmail } from '@/app/services/biometrics';
 import type { RootStackParamList } from '@/app/routes/paramLists';
+import { useMachine } from '@/hooks/machine';
 import { useAuth } from '@/hooks/session/AuthContext';
-import { canSubmit, emailInUse } from './loginMachine';
+import { canSubmit, emailInUse, initialLoginState, loginReducer } from './loginMachine';
 import { LoginScreen } from './LoginScreen';
 import { useBiometricCapability } from './useBiometricCapability';
 import { useBiometricOffer } from './useBiometricOffer';
 import { useBiometricReEntry } from './useBiometricReEntry';
 import { useLoginChallenge } from './useLoginChallenge';
-import { useLoginMachine } from './useLoginMachine';
 import { usePasswordSignIn } from './usePasswordSignIn';
 import { useRestoreSession } from './useRestoreSession';
 
@@ -22,7 +22,9 @@ import { useRestoreSession } from './useRestoreSession';
 export function LoginRoute() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { signIn } = useAuth();
-  const { state, dispatch, read } = useLoginMachine(getLastLoginEmail);
+  const { state, dispatch, read } = useMachine(loginReducer, () =>
+    initialLoginState(getLastLoginEmail()),
+  );
 
   const login = useLogin();
   const updatePassword = useUpdatePassword();

@@ -3,7 +3,6 @@ import {
   Image,
   isRTL,
   makeStyle,
-  MasterLayout,
   Pressable,
   Typography,
   useButtonStyles,
@@ -11,13 +10,14 @@ import {
 } from '@kelvora/rn-ui-kit';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
 import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { Images } from '@/components/images';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
+import { usePageStyles } from '@/components/layout/pageStyles';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { translate } from '@/app/i18n/translate';
 import { OnboardingBackgroundGradient } from '@/components/backgrounds/OnboardingBackgroundGradient';
 import {
@@ -106,9 +106,8 @@ function logoStartShift(): number {
   return after - before;
 }
 
-const useStyles = makeStyle(({ colors, dimensions }, { bottom }: { bottom: number }) => ({
+const useStyles = makeStyle(({ colors, dimensions }) => ({
   fill: { flex: 1 },
-  headerLine: { height: 1, backgroundColor: colors.separator },
   content: {
     flexGrow: 1,
     paddingHorizontal: dimensions.horizontal.size16,
@@ -152,15 +151,15 @@ const useStyles = makeStyle(({ colors, dimensions }, { bottom }: { bottom: numbe
     gap: dimensions.horizontal.size4,
     borderTopWidth: 1,
     borderTopColor: colors.separator,
-    paddingTop: dimensions.vertical.size16,
-    paddingBottom: dimensions.vertical.size16 + bottom,
+    // The frame keeps the bottom safe area below it.
+    paddingVertical: dimensions.vertical.size16,
   },
 }));
 
 /** A large secondary button with the fingerprint mark before its text; it is never disabled. */
 function FingerprintButton({ onPress }: { onPress: () => void }) {
   const looks = useButtonStyles('active', 'secondary', 'large');
-  const styles = useStyles({ bottom: 0 });
+  const styles = useStyles();
   const labelColor = typeof looks.label.color === 'string' ? looks.label.color : undefined;
   return (
     <Pressable
@@ -195,15 +194,32 @@ function LoginForm({ form, links, banner, biometric }: Omit<LoginScreenProps, 'c
   } = form;
   const { theme } = useTheme();
   const { colors } = theme;
-  const insets = useSafeAreaInsets();
-  const styles = useStyles({ bottom: insets.bottom });
+  const styles = useStyles();
+  const pageStyles = usePageStyles();
   const fieldStyles = useLoginFieldStyles();
   const [passwordShown, setPasswordShown] = useState(false);
   const remembered = showRememberedUser && !!rememberedEmail;
   const passwordLabel = translate(passwordHasError ? 'login:passwordError' : 'login:passwordLabel');
 
   return (
-    <MasterLayout systemBarStyle="dark" safeAreaViewProps={{ edges: ['top', 'left', 'right'] }}>
+    <ScreenFrame
+      preset="page"
+      banners={
+        <>
+          <FloatingDismissibleErrorBanner
+            visible={banner.biometricSessionError}
+            messageTx="login:biometricFlow.sessionExpired"
+            onDismiss={banner.onDismissBiometricSessionError}
+          />
+          <FloatingDismissibleErrorBanner
+            visible={banner.loginUnavailable}
+            messageTx="login:errors.unavailable"
+            onDismiss={banner.onDismissLoginUnavailable}
+          />
+        </>
+      }
+    >
+      {/* The header lies on the gradient. */}
       <OnboardingBackgroundGradient variant="mesh" style={styles.fill}>
         <ScreenHeader
           transparent
@@ -213,7 +229,7 @@ function LoginForm({ form, links, banner, biometric }: Omit<LoginScreenProps, 'c
           backIconColor={colors.primary}
           onBackPress={links.onBack}
         />
-        <View style={styles.headerLine} />
+        <View style={pageStyles.divider} />
         <FormKeyboardScrollView contentContainerStyle={styles.content} testID="login-form">
           {remembered ? (
             <>
@@ -365,18 +381,8 @@ function LoginForm({ form, links, banner, biometric }: Omit<LoginScreenProps, 'c
             </View>
           )}
         </FormKeyboardScrollView>
-        <FloatingDismissibleErrorBanner
-          visible={banner.biometricSessionError}
-          messageTx="login:biometricFlow.sessionExpired"
-          onDismiss={banner.onDismissBiometricSessionError}
-        />
-        <FloatingDismissibleErrorBanner
-          visible={banner.loginUnavailable}
-          messageTx="login:errors.unavailable"
-          onDismiss={banner.onDismissLoginUnavailable}
-        />
       </OnboardingBackgroundGradient>
-    </MasterLayout>
+    </ScreenFrame>
   );
 }
 

@@ -1,3 +1,4 @@
+import type { MachineDispatch, MachineRead } from '@/hooks/machine';
 import type { BottomSheetHandle } from '@kelvora/rn-ui-kit';
 import { useEffect, useRef } from 'react';
 
@@ -9,13 +10,12 @@ import {
   wasBiometricSetupPrompted,
 } from '@/app/services/biometrics';
 import type { BiometricSetupBottomSheetProps } from './biometric/BiometricSetupBottomSheet';
-import { isOfferPending, type LoginState } from './loginMachine';
-import type { LoginDispatch, LoginRead } from './useLoginMachine';
+import { isOfferPending, type LoginState, type LoginEvent } from './loginMachine';
 
 type Inputs = {
   state: LoginState;
-  read: LoginRead;
-  dispatch: LoginDispatch;
+  read: MachineRead<LoginState>;
+  dispatch: MachineDispatch<LoginEvent>;
   /** The phone's answer to the capability check. */
   canUseBiometric: () => Promise<boolean>;
   navigateHome: () => void;

@@ -1,13 +1,14 @@
+import type { MachineDispatch } from '@/hooks/machine';
 import type { BottomSheetHandle } from '@kelvora/rn-ui-kit';
 import { useRef } from 'react';
 
 import { authenticateWithBiometric, isBiometricEnabled } from '@/app/services/biometrics';
 import type { BiometricNotConfiguredBottomSheetProps } from './biometric/BiometricNotConfiguredBottomSheet';
-import type { LoginDispatch } from './useLoginMachine';
+import type { LoginEvent } from './loginMachine';
 
 type Inputs = {
   restoreSession: { mutateAsync: () => Promise<unknown> };
-  dispatch: LoginDispatch;
+  dispatch: MachineDispatch<LoginEvent>;
   navigateHome: () => void;
 };
 

@@ -1,7 +1,7 @@
+import type { MachineDispatch, MachineRead } from '@/hooks/machine';
 import { clearLoginChallengeToken } from '@/api/generated/http';
 import { translate } from '@/app/i18n/translate';
-import { emailInUse } from './loginMachine';
-import type { LoginDispatch, LoginRead } from './useLoginMachine';
+import { emailInUse, type LoginEvent, type LoginState } from './loginMachine';
 
 /** The text of a failed challenge call: its own message, or the generic one. */
 export function challengeErrorMessage(error: unknown): string {
@@ -14,8 +14,8 @@ type Inputs = {
   updatePassword: Call<{ newPassword: string }>;
   verifyOtp: Call<{ code: string }>;
   resendMfa: Call<{ username: string }>;
-  read: LoginRead;
-  dispatch: LoginDispatch;
+  read: MachineRead<LoginState>;
+  dispatch: MachineDispatch<LoginEvent>;
   /** The password sign-in, repeated once a challenge step succeeds. */
   submitLogin: (password: string) => Promise<void>;
 };

@@ -1,13 +1,13 @@
+import type { MachineDispatch, MachineRead } from '@/hooks/machine';
 import type { AuthUser } from '@/api/adapters/users';
 import type { LoginInput } from '@/hooks/auth';
 import { completePasswordSignIn } from '@/hooks/session/signInSession';
-import { classifyLoginFailure, emailInUse } from './loginMachine';
-import type { LoginDispatch, LoginRead } from './useLoginMachine';
+import { classifyLoginFailure, emailInUse, type LoginEvent, type LoginState } from './loginMachine';
 
 type Inputs = {
   login: { mutateAsync: (input: LoginInput) => Promise<AuthUser> };
-  read: LoginRead;
-  dispatch: LoginDispatch;
+  read: MachineRead<LoginState>;
+  dispatch: MachineDispatch<LoginEvent>;
   /** What follows a successful sign-in (the fingerprint offer, or home). */
   afterSignIn: () => Promise<void>;
 };

@@ -64,7 +64,7 @@ export function ContactEditView({
   actions,
   banner,
 }: ContactEditViewProps) {
-  const styles = useStyles({ bottom: 0 });
+  const styles = useStyles();
   const field = {
     labelContainerStyle: styles.fieldLabel,
     textInputContainerStyle: styles.fieldBox,

@@ -47,7 +47,7 @@ export function EditPasswordScreen({
   actions,
   banner,
 }: EditPasswordScreenProps) {
-  const styles = useStyles({ bottom: 0 });
+  const styles = useStyles();
   const field = {
     labelContainerStyle: styles.fieldLabel,
     textInputContainerStyle: styles.fieldBox,

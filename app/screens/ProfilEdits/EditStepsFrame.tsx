@@ -1,21 +1,13 @@
-import {
-  Button,
-  MasterLayout,
-  Pressable,
-  Typography,
-  useTheme,
-  type ScreenState,
-} from '@kelvora/rn-ui-kit';
+import { Button, Pressable, Typography, useTheme, type ScreenState } from '@kelvora/rn-ui-kit';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TxKey } from '@/app/i18n/translate';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
-import { FormKeyboardFooter } from '@/components/form/FormKeyboardFooter';
-import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { StepIndicator } from '@/components/headers/StepIndicator';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { StepHeading } from '@/components/layout/StepHeading';
 import { EDIT_TOTAL_STEPS, type EditStep } from './editStepsMachine';
 import { useStyles } from './useStyles';
 
@@ -48,7 +40,7 @@ type FrameProps = {
   children: ReactNode;
 };
 
-/** A step's title and the text under it. */
+/** A step's title and the text under it, clear of the step's fields. */
 export function EditStepHeading({
   titleTx,
   subtitleTx,
@@ -58,27 +50,11 @@ export function EditStepHeading({
   subtitleTx?: TxKey;
   subtitleOptions?: Record<string, string>;
 }) {
-  const { colors } = useTheme().theme;
-  const styles = useStyles({ bottom: 0 });
+  const styles = useStyles();
   return (
-    <>
-      <Typography
-        variant="heading-3"
-        color={colors.primary}
-        tx={titleTx}
-        style={styles.title}
-        accessibilityRole="header"
-      />
-      {subtitleTx ? (
-        <Typography
-          variant="body-1"
-          color={colors.textDim}
-          tx={subtitleTx}
-          txOptions={subtitleOptions}
-          style={styles.subtitle}
-        />
-      ) : null}
-    </>
+    <View style={styles.heading}>
+      <StepHeading titleTx={titleTx} subtitleTx={subtitleTx} subtitleOptions={subtitleOptions} />
+    </View>
   );
 }
 
@@ -95,63 +71,63 @@ export function EditStepsFrame({
   children,
 }: FrameProps) {
   const { colors } = useTheme().theme;
-  const insets = useSafeAreaInsets();
-  const styles = useStyles({ bottom: insets.bottom });
+  const styles = useStyles();
   return (
-    <MasterLayout
+    <ScreenFrame
+      preset="formPage"
+      testID={`screen-${testPrefix}`}
       screenState={screenState}
-      systemBarStyle="dark"
-      safeAreaViewProps={{ testID: `screen-${testPrefix}`, edges: ['top', 'left', 'right'] }}
-      // Drawn in every state, so that a failed read still has its way back.
-      extraHeaderContent={
-        <ScreenHeader
-          titleTx={headerTx}
-          titleVariant="heading-2"
-          titleColor={colors.primary}
-          onBackPress={actions.onBack}
-        />
+      header={
+        // The bar keeps its own look and name, so it rides with the header.
+        <View>
+          <ScreenHeader
+            titleTx={headerTx}
+            titleVariant="heading-2"
+            titleColor={colors.primary}
+            onBackPress={actions.onBack}
+          />
+          <StepIndicator
+            look="thin"
+            announced
+            totalSteps={EDIT_TOTAL_STEPS}
+            currentStep={step}
+            testID={`${testPrefix}-progress`}
+          />
+        </View>
       }
-    >
-      <View style={styles.fill}>
-        <StepIndicator
-          look="thin"
-          announced
-          totalSteps={EDIT_TOTAL_STEPS}
-          currentStep={step}
-          testID={`${testPrefix}-progress`}
-        />
-        <FormKeyboardScrollView contentContainerStyle={styles.content}>
-          <View testID={`${testPrefix}-step-${step}`}>{children}</View>
-        </FormKeyboardScrollView>
-        <FormKeyboardFooter>
-          <View style={styles.footer}>
-            <Button
-              testID={`${testPrefix}-continue`}
-              size="large"
-              variant="primary"
-              tx={submitTx}
-              isLoading={actions.isSubmitting}
-              disabled={!actions.canSubmit || actions.isSubmitting}
-              onPress={actions.onSubmit}
-            />
-            {pasteTx ? (
-              <Pressable
-                testID={`${testPrefix}-paste-code`}
-                accessibilityRole="link"
-                onPress={actions.onPasteOtp}
-                style={styles.link}
-              >
-                <Typography variant="body-2" tx={pasteTx} style={styles.linkText} />
-              </Pressable>
-            ) : null}
-          </View>
-        </FormKeyboardFooter>
+      contentStyle={styles.content}
+      footer={
+        <View style={styles.actions}>
+          <Button
+            testID={`${testPrefix}-continue`}
+            size="large"
+            variant="primary"
+            tx={submitTx}
+            isLoading={actions.isSubmitting}
+            disabled={!actions.canSubmit || actions.isSubmitting}
+            onPress={actions.onSubmit}
+          />
+          {pasteTx ? (
+            <Pressable
+              testID={`${testPrefix}-paste-code`}
+              accessibilityRole="link"
+              onPress={actions.onPasteOtp}
+              style={styles.link}
+            >
+              <Typography variant="body-2" tx={pasteTx} style={styles.linkText} />
+            </Pressable>
+          ) : null}
+        </View>
+      }
+      banners={
         <FloatingDismissibleErrorBanner
           visible={banner.submitError !== null}
           messageTx={banner.submitError ?? headerTx}
           onDismiss={banner.onDismissSubmitError}
         />
-      </View>
-    </MasterLayout>
+      }
+    >
+      <View testID={`${testPrefix}-step-${step}`}>{children}</View>
+    </ScreenFrame>
   );
 }

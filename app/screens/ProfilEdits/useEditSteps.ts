@@ -1,5 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
-
+import { useMachine } from '@/hooks/machine';
 import { usePressGuard } from '@/hooks/pressGuard';
 
 import {
@@ -8,7 +7,6 @@ import {
   initialEditStepsState,
   type EditErrorTexts,
   type EditStep,
-  type EditStepsEvent,
   type EditStepsState,
 } from './editStepsMachine';
 
@@ -31,18 +29,12 @@ type Inputs = {
  * does nothing: the requests are changes, sent once and never repeated on their own.
  */
 export function useEditSteps({ requests, errors, gate, onDone, onLeave }: Inputs) {
-  const [state, setState] = useState(initialEditStepsState);
-  const latest = useRef(state);
+  const { state, dispatch, read } = useMachine(editStepsReducer, initialEditStepsState);
   const guard = usePressGuard();
-
-  const dispatch = useCallback((event: EditStepsEvent) => {
-    latest.current = editStepsReducer(latest.current, event);
-    setState(latest.current);
-  }, []);
 
   const submit = () =>
     guard.run(async () => {
-      const current = latest.current;
+      const current = read();
       if (!gate(current)) return;
       dispatch({ type: 'continuePressed' });
       const { step } = current;
@@ -57,7 +49,7 @@ export function useEditSteps({ requests, errors, gate, onDone, onLeave }: Inputs
     });
 
   const back = () => {
-    if (latest.current.step === 1) onLeave();
+    if (read().step === 1) onLeave();
     else dispatch({ type: 'backPressed' });
   };
 

@@ -3,24 +3,15 @@ import { makeStyle } from '@kelvora/rn-ui-kit';
 import { FORM_KEYBOARD_FOOTER_CLEARANCE } from '@/components/form/formKeyboard';
 
 /** The look shared by the e-mail, phone and password edits. */
-export const useStyles = makeStyle(({ colors, dimensions }, { bottom }: { bottom: number }) => ({
-  fill: { flex: 1, backgroundColor: colors.surface },
+export const useStyles = makeStyle(({ colors, dimensions }) => ({
   content: {
     flexGrow: 1,
     paddingTop: dimensions.vertical.size24,
     paddingHorizontal: dimensions.horizontal.size16,
     paddingBottom: FORM_KEYBOARD_FOOTER_CLEARANCE + dimensions.vertical.size24,
   },
-  title: { marginBottom: dimensions.vertical.size12 },
-  subtitle: { marginBottom: dimensions.vertical.size24 },
-  block: { gap: dimensions.vertical.size16 },
-  footer: {
-    gap: dimensions.vertical.size12,
-    paddingHorizontal: dimensions.horizontal.size16,
-    paddingTop: dimensions.vertical.size16,
-    paddingBottom: dimensions.vertical.size16 + bottom,
-    backgroundColor: colors.surface,
-  },
+  heading: { marginBottom: dimensions.vertical.size24 },
+  actions: { gap: dimensions.vertical.size12 },
   link: { alignSelf: 'center' as const, paddingVertical: dimensions.vertical.size4 },
   linkText: { textDecorationLine: 'underline' as const, color: colors.primary },
   fieldLabel: { backgroundColor: colors.surface },

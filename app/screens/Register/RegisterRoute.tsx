@@ -2,16 +2,21 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '@/app/routes/paramLists';
+import { useMachine } from '@/hooks/machine';
 import { formatSlashDateDisplay } from '@/components/dates';
 import { usePasteOtp } from '@/components/inputs/usePasteOtp';
-import { canContinue, type RegisterField } from './registerMachine';
+import {
+  canContinue,
+  initialRegisterState,
+  registerReducer,
+  type RegisterField,
+} from './registerMachine';
 import {
   useCompleteRegistration,
   useSendRegisterEmailOtp,
   useVerifyRegisterEmailOtp,
 } from './registerMutations';
 import { RegisterScreen } from './RegisterScreen';
-import { useRegisterMachine } from './useRegisterMachine';
 import { useRegisterSubmit } from './useRegisterSubmit';
 
 /**
@@ -21,7 +26,7 @@ import { useRegisterSubmit } from './useRegisterSubmit';
  */
 export function RegisterRoute() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { state, dispatch, read } = useRegisterMachine();
+  const { state, dispatch, read } = useMachine(registerReducer, initialRegisterState);
 
   const completeRegistration = useCompleteRegistration();
   const sendOtp = useSendRegisterEmailOtp();

@@ -1,15 +1,15 @@
+import type { MachineDispatch, MachineRead } from '@/hooks/machine';
 import { ApiError } from '@/api/generated/errors';
 import { usePressGuard } from '@/hooks/pressGuard';
-import { toRegistrationInput } from './registerMachine';
+import { toRegistrationInput, type RegisterEvent, type RegisterState } from './registerMachine';
 import type { RegistrationInput, Success } from './registerMutations';
-import type { RegisterDispatch, RegisterRead } from './useRegisterMachine';
 
 type Inputs = {
   completeRegistration: { mutateAsync: (input: RegistrationInput) => Promise<unknown> };
   sendOtp: { mutateAsync: (input: { email: string }) => Promise<Success> };
   verifyOtp: { mutateAsync: (input: { email: string; code: string }) => Promise<Success> };
-  read: RegisterRead;
-  dispatch: RegisterDispatch;
+  read: MachineRead<RegisterState>;
+  dispatch: MachineDispatch<RegisterEvent>;
   /** The code was accepted: the success screen opens on top. */
   onRegistered: () => void;
 };
