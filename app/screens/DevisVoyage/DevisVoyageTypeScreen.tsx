@@ -130,7 +130,7 @@ export function DevisVoyageTypeScreen({
   return (
     <ScreenFrame
       preset="flowStep"
-      pageTestID="screen-devis-voyage-type"
+      testID="screen-devis-voyage-type"
       header={
         <FlowHeader
           title={translate('devisVoyage:header.titleWithDestination', {
