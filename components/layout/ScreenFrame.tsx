@@ -45,8 +45,8 @@ export type ScreenFrameProps = {
   scroll?: ScreenFrameScroll;
   /** Style of the scrolling content (ignored without scroll). */
   contentStyle?: StyleProp<ViewStyle>;
-  /** The page's colour: the surface (default) or the screen background. */
-  background?: 'surface' | 'background';
+  /** The page's colour: the surface (default), the screen background or its light grey. */
+  background?: 'surface' | 'background' | 'backgroundLight';
   /** Drawn over the page, under the header (floating banners). */
   banners?: ReactNode;
   /** Drawn over the whole frame (sheets, calendars, dialogs). */
@@ -84,8 +84,10 @@ export function screenFrameEdges(preset: ScreenFramePreset, hasFooter: boolean):
 const useStyles = makeStyle(({ colors, dimensions }) => ({
   surface: { backgroundColor: colors.surface },
   background: { backgroundColor: colors.background },
+  backgroundLight: { backgroundColor: colors.backgroundLight },
   page: { flex: 1 },
   footer: {
+    gap: dimensions.vertical.size12,
     paddingHorizontal: dimensions.horizontal.size16,
     paddingTop: dimensions.vertical.size12,
     backgroundColor: colors.surface,
@@ -125,7 +127,7 @@ export function ScreenFrame({
 }: ScreenFrameProps) {
   const styles = useStyles();
   const footerInset = useFooterInset();
-  const colour = background === 'surface' ? styles.surface : styles.background;
+  const colour = styles[background];
   const stepBar = step ? (
     <StepIndicator totalSteps={step.total} currentStep={step.current} />
   ) : null;
