@@ -15,17 +15,14 @@ export type DevisVoyageFormulasScreenProps = {
   onChoose: (formulaId: string) => void;
 };
 
-const useStyles = makeStyle(({ colors, dimensions }) => {
+const useStyles = makeStyle(({ dimensions }) => {
   const { horizontal, vertical } = dimensions;
   return {
-    // The formulas' white cards stand out on the lighter grey, over the whole scroll.
     content: {
-      flexGrow: 1,
       paddingHorizontal: horizontal.size16,
       paddingTop: vertical.size16,
       paddingBottom: vertical.size24,
       gap: vertical.size16,
-      backgroundColor: colors.backgroundLight,
     },
     count: { ...fontWeight('700') },
   };
@@ -57,6 +54,8 @@ export function DevisVoyageFormulasScreen({
       stepPlacement="header"
       scroll="scroll"
       contentStyle={styles.content}
+      // The formulas' white cards stand out on the lighter grey.
+      background="backgroundLight"
     >
       <StepHeading
         titleTx="devisVoyage:formulas.headline"
