@@ -16,9 +16,8 @@ import { toApiDate } from '@/api/generated/dates';
 import { translate } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { CustomCalendarPicker } from '@/components/calendar/CustomCalendarPicker';
-import { FormKeyboardFooter } from '@/components/form/FormKeyboardFooter';
-import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
+import { StepHeading } from '@/components/layout/StepHeading';
 import { SelectListBottomSheet } from '@/components/selection/SelectListBottomSheet';
 import {
   beneficiaryFormReducer,
@@ -45,14 +44,6 @@ export type DeclarationRemboursementBeneficiaryScreenProps = {
 const useStyles = makeStyle(({ colors, dimensions }) => {
   const { horizontal, vertical, borderRadius } = dimensions;
   return {
-    title: {
-      color: colors.primary,
-      paddingHorizontal: horizontal.size16,
-      paddingVertical: vertical.size12,
-      borderBottomWidth: 1,
-      borderBottomColor: colors.separator,
-      ...fontWeight('700'),
-    },
     content: { padding: horizontal.size16, gap: vertical.size24 },
     section: { gap: vertical.size8 },
     label: { ...fontWeight('700') },
@@ -68,13 +59,6 @@ const useStyles = makeStyle(({ colors, dimensions }) => {
       borderRadius: borderRadius.size8,
     },
     fieldText: { flex: 1 },
-    footer: {
-      borderTopWidth: 1,
-      borderTopColor: colors.separator,
-      backgroundColor: colors.surface,
-      paddingHorizontal: horizontal.size16,
-      paddingVertical: vertical.size12,
-    },
   };
 });
 
@@ -110,112 +94,106 @@ export function DeclarationRemboursementBeneficiaryScreen({
       step={2}
       onBack={onBack}
       screenState={screenState}
+      scroll="keyboard"
+      contentStyle={styles.content}
+      footer={
+        <Button
+          testID="remboursement-beneficiary-continue"
+          variant={ready ? 'primary' : 'secondary'}
+          size="large"
+          tx="declarationRemboursement:nextButton"
+          disabled={!ready}
+          onPress={next}
+        />
+      }
+      overlays={
+        <>
+          <SelectListBottomSheet
+            ref={sheet}
+            title={translate('declarationRemboursement:beneficiarySheetTitle')}
+            confirmText={translate('declarationRemboursement:beneficiarySheetConfirm')}
+            items={beneficiaries}
+            selectedId={form.beneficiary?.id ?? null}
+            getItemLabel={(item) => item.name}
+            commitMode="select"
+            onSelect={(beneficiary) => dispatch({ type: 'beneficiaryChosen', beneficiary })}
+          />
+          <CustomCalendarPicker
+            visible={form.calendarOpen}
+            titleTx="declarationRemboursement:dateLabel"
+            initialDate={form.careDate ?? bounds.maxDate}
+            minDate={bounds.minDate}
+            maxDate={bounds.maxDate}
+            onClose={() => dispatch({ type: 'calendarClosed' })}
+            onSelect={(date) => dispatch({ type: 'dateChosen', date })}
+          />
+        </>
+      }
     >
-      <Typography
-        variant="heading-3"
-        accessibilityRole="header"
-        style={styles.title}
-        tx="declarationRemboursement:step2Title"
-      />
-      <FormKeyboardScrollView contentContainerStyle={styles.content}>
-        <View style={styles.section}>
+      <StepHeading titleTx="declarationRemboursement:step2Title" />
+      <View style={styles.section}>
+        <Typography
+          variant="body-1"
+          style={styles.label}
+          tx="declarationRemboursement:beneficiaryLabel"
+        />
+        <Pressable
+          testID="remboursement-beneficiary-field"
+          accessibilityRole="button"
+          accessibilityLabel={`${translate('declarationRemboursement:beneficiaryLabel')}: ${
+            form.beneficiary?.name ?? translate('declarationRemboursement:beneficiaryPlaceholder')
+          }`}
+          style={styles.field}
+          onPress={() => void sheet.current?.open()}
+        >
           <Typography
             variant="body-1"
-            style={styles.label}
-            tx="declarationRemboursement:beneficiaryLabel"
-          />
-          <Pressable
-            testID="remboursement-beneficiary-field"
-            accessibilityRole="button"
-            accessibilityLabel={`${translate('declarationRemboursement:beneficiaryLabel')}: ${
+            style={[styles.fieldText, !form.beneficiary && styles.dim]}
+            text={
               form.beneficiary?.name ?? translate('declarationRemboursement:beneficiaryPlaceholder')
-            }`}
-            style={styles.field}
-            onPress={() => void sheet.current?.open()}
-          >
-            <Typography
-              variant="body-1"
-              style={[styles.fieldText, !form.beneficiary && styles.dim]}
-              text={
-                form.beneficiary?.name ??
-                translate('declarationRemboursement:beneficiaryPlaceholder')
-              }
-            />
-            <Icon name="chevron-right-sm-dark" size={20} color={colors.primary} />
-          </Pressable>
-        </View>
-        <View style={styles.section}>
-          <Typography variant="body-1" style={styles.label} text={dateLabel} />
-          <Pressable
-            testID="remboursement-date-field"
-            accessibilityRole="button"
-            accessibilityLabel={`${dateLabel}: ${
-              form.careDate ? formatCareDate(form.careDate) : ''
-            }`}
-            style={styles.field}
-            onPress={() => dispatch({ type: 'calendarOpened' })}
-          >
-            <Icon name="calendar" size={20} color={form.careDate ? colors.text : colors.textDim} />
-            <Typography
-              variant="body-1"
-              style={[styles.fieldText, !form.careDate && styles.dim]}
-              text={form.careDate ? isolateLtr(formatCareDate(form.careDate)) : dateLabel}
-            />
-          </Pressable>
-        </View>
-        <View style={styles.section}>
+            }
+          />
+          <Icon name="chevron-right-sm-dark" size={20} color={colors.primary} />
+        </Pressable>
+      </View>
+      <View style={styles.section}>
+        <Typography variant="body-1" style={styles.label} text={dateLabel} />
+        <Pressable
+          testID="remboursement-date-field"
+          accessibilityRole="button"
+          accessibilityLabel={`${dateLabel}: ${form.careDate ? formatCareDate(form.careDate) : ''}`}
+          style={styles.field}
+          onPress={() => dispatch({ type: 'calendarOpened' })}
+        >
+          <Icon name="calendar" size={20} color={form.careDate ? colors.text : colors.textDim} />
           <Typography
             variant="body-1"
-            style={styles.label}
-            tx="declarationRemboursement:montantLabel"
+            style={[styles.fieldText, !form.careDate && styles.dim]}
+            text={form.careDate ? isolateLtr(formatCareDate(form.careDate)) : dateLabel}
           />
-          <Typography
-            variant="body-2"
-            style={styles.dim}
-            tx="declarationRemboursement:montantDescription"
-          />
-          <FloatingLabelInput
-            testID="remboursement-montant"
-            label={translate('declarationRemboursement:montantPlaceholder')}
-            accessibilityLabel={translate('declarationRemboursement:montantPlaceholder')}
-            value={form.montant}
-            keyboardType="numeric"
-            inputMode="decimal"
-            onChangeText={(text) => dispatch({ type: 'montantTyped', text })}
-          />
-        </View>
-      </FormKeyboardScrollView>
-      <FormKeyboardFooter>
-        <View style={styles.footer}>
-          <Button
-            testID="remboursement-beneficiary-continue"
-            variant={ready ? 'primary' : 'secondary'}
-            size="large"
-            tx="declarationRemboursement:nextButton"
-            disabled={!ready}
-            onPress={next}
-          />
-        </View>
-      </FormKeyboardFooter>
-      <SelectListBottomSheet
-        ref={sheet}
-        title={translate('declarationRemboursement:beneficiarySheetTitle')}
-        confirmText={translate('declarationRemboursement:beneficiarySheetConfirm')}
-        items={beneficiaries}
-        selectedId={form.beneficiary?.id ?? null}
-        getItemLabel={(item) => item.name}
-        commitMode="select"
-        onSelect={(beneficiary) => dispatch({ type: 'beneficiaryChosen', beneficiary })}
-      />
-      <CustomCalendarPicker
-        visible={form.calendarOpen}
-        titleTx="declarationRemboursement:dateLabel"
-        initialDate={form.careDate ?? bounds.maxDate}
-        minDate={bounds.minDate}
-        maxDate={bounds.maxDate}
-        onClose={() => dispatch({ type: 'calendarClosed' })}
-        onSelect={(date) => dispatch({ type: 'dateChosen', date })}
-      />
+        </Pressable>
+      </View>
+      <View style={styles.section}>
+        <Typography
+          variant="body-1"
+          style={styles.label}
+          tx="declarationRemboursement:montantLabel"
+        />
+        <Typography
+          variant="body-2"
+          style={styles.dim}
+          tx="declarationRemboursement:montantDescription"
+        />
+        <FloatingLabelInput
+          testID="remboursement-montant"
+          label={translate('declarationRemboursement:montantPlaceholder')}
+          accessibilityLabel={translate('declarationRemboursement:montantPlaceholder')}
+          value={form.montant}
+          keyboardType="numeric"
+          inputMode="decimal"
+          onChangeText={(text) => dispatch({ type: 'montantTyped', text })}
+        />
+      </View>
     </RemboursementStepFrame>
   );
 }

@@ -1,16 +1,17 @@
-import { Button, makeStyle, Typography, type BottomSheetHandle } from '@kelvora/rn-ui-kit';
+import { Button, makeStyle, type BottomSheetHandle } from '@kelvora/rn-ui-kit';
 import { useEffect, useMemo, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RemboursementRequiredDocument } from '@/api/adapters/refunds';
 import { translate, type TxKey } from '@/app/i18n/translate';
-import { fontWeight } from '@/app/theme/fontWeight';
 import { AttachmentPreviewRow } from '@/components/attachments/AttachmentPreviewRow';
 import { AttachmentDialogs } from '@/components/attachments/AttachmentDialogs';
 import { filesBySlot } from '@/components/attachments/DocumentSlotList';
 import { useAttachmentFlow, type AttachedFile } from '@/components/attachments/useAttachmentFlow';
 import { DocumentRow } from '@/components/documents/DocumentRow';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
+import { usePageStyles } from '@/components/layout/pageStyles';
+import { StepHeading } from '@/components/layout/StepHeading';
 import { RemboursementStepFrame } from './RemboursementStepFrame';
 
 export type DeclarationRemboursementDetailsScreenProps = {
@@ -25,28 +26,9 @@ export type DeclarationRemboursementDetailsScreenProps = {
   };
 };
 
-const useStyles = makeStyle(({ colors, dimensions }) => {
-  const { horizontal, vertical } = dimensions;
-  return {
-    heading: {
-      gap: vertical.size8,
-      paddingHorizontal: horizontal.size16,
-      paddingVertical: vertical.size12,
-      borderBottomWidth: 1,
-      borderBottomColor: colors.separator,
-    },
-    title: { color: colors.primary, ...fontWeight('700') },
-    dim: { color: colors.textDim },
-    list: { padding: horizontal.size16, gap: vertical.size16 },
-    block: { gap: vertical.size8 },
-    footer: {
-      borderTopWidth: 1,
-      borderTopColor: colors.separator,
-      paddingHorizontal: horizontal.size16,
-      paddingVertical: vertical.size12,
-    },
-  };
-});
+const useStyles = makeStyle(({ dimensions }) => ({
+  block: { gap: dimensions.vertical.size8 },
+}));
 
 /** Step 3 of the reimbursement request: the act's documents, then the one submission. */
 export function DeclarationRemboursementDetailsScreen({
@@ -56,6 +38,7 @@ export function DeclarationRemboursementDetailsScreen({
   submission,
 }: DeclarationRemboursementDetailsScreenProps) {
   const styles = useStyles();
+  const pageStyles = usePageStyles();
   const flow = useAttachmentFlow();
   const importRef = useRef<BottomSheetHandle>(null);
   const grouped = useMemo(() => filesBySlot(flow.uploadedFiles), [flow.uploadedFiles]);
@@ -71,50 +54,9 @@ export function DeclarationRemboursementDetailsScreen({
       testID="screen-remboursement-details"
       step={3}
       onBack={onBack}
-      overlays={<AttachmentDialogs flow={flow} importRef={importRef} />}
-    >
-      <View style={styles.heading}>
-        <Typography
-          variant="heading-3"
-          accessibilityRole="header"
-          style={styles.title}
-          text={`${acteName} - ${translate('declarationRemboursement:step3TitleSuffix')}`}
-        />
-        <Typography
-          variant="body-2"
-          style={styles.dim}
-          tx="declarationRemboursement:step3Description"
-        />
-      </View>
-      <ScrollView contentContainerStyle={styles.list}>
-        {requiredDocuments.map((document) => {
-          const files = grouped.get(document.id) ?? [];
-          return (
-            <View key={document.id} style={styles.block}>
-              <DocumentRow
-                variant="card"
-                documentId={document.id}
-                label={document.label}
-                isUploaded={files.length > 0}
-                importButtonTx={
-                  files.length > 0
-                    ? 'declarationRemboursement:addButton'
-                    : 'declarationRemboursement:importButton'
-                }
-                onImport={() => flow.openImporter(document.id, document.label)}
-              />
-              {files.length > 0 ? (
-                <AttachmentPreviewRow
-                  attachments={files}
-                  onView={flow.viewFile}
-                  onDelete={flow.requestDeleteFile}
-                />
-              ) : null}
-            </View>
-          );
-        })}
-      </ScrollView>
-      <View style={styles.footer}>
+      scroll="scroll"
+      contentStyle={pageStyles.content}
+      footer={
         <Button
           testID="remboursement-details-submit"
           variant={hasFiles ? 'primary' : 'secondary'}
@@ -124,12 +66,46 @@ export function DeclarationRemboursementDetailsScreen({
           isLoading={submission.isSubmitting}
           onPress={() => submission.onSubmit(flow.uploadedFiles)}
         />
-      </View>
-      <FloatingDismissibleErrorBanner
-        visible={submission.submitError !== null}
-        messageTx={submission.submitError ?? 'declarationRemboursement:submitFailed'}
-        onDismiss={submission.onDismissSubmitError}
+      }
+      banners={
+        <FloatingDismissibleErrorBanner
+          visible={submission.submitError !== null}
+          messageTx={submission.submitError ?? 'declarationRemboursement:submitFailed'}
+          onDismiss={submission.onDismissSubmitError}
+        />
+      }
+      overlays={<AttachmentDialogs flow={flow} importRef={importRef} />}
+    >
+      <StepHeading
+        title={`${acteName} - ${translate('declarationRemboursement:step3TitleSuffix')}`}
+        subtitleTx="declarationRemboursement:step3Description"
       />
+      {requiredDocuments.map((document) => {
+        const files = grouped.get(document.id) ?? [];
+        return (
+          <View key={document.id} style={styles.block}>
+            <DocumentRow
+              variant="card"
+              documentId={document.id}
+              label={document.label}
+              isUploaded={files.length > 0}
+              importButtonTx={
+                files.length > 0
+                  ? 'declarationRemboursement:addButton'
+                  : 'declarationRemboursement:importButton'
+              }
+              onImport={() => flow.openImporter(document.id, document.label)}
+            />
+            {files.length > 0 ? (
+              <AttachmentPreviewRow
+                attachments={files}
+                onView={flow.viewFile}
+                onDelete={flow.requestDeleteFile}
+              />
+            ) : null}
+          </View>
+        );
+      })}
     </RemboursementStepFrame>
   );
 }

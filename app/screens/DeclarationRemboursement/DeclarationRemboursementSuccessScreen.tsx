@@ -1,9 +1,10 @@
-import { Button, Icon, makeStyle, MasterLayout, Typography, useTheme } from '@kelvora/rn-ui-kit';
-import { ScrollView, View } from 'react-native';
+import { Button, Icon, makeStyle, Typography, useTheme } from '@kelvora/rn-ui-kit';
+import { View } from 'react-native';
 
 import type { DeclarationRemboursementSuccessParams } from '@/app/routes/paramLists';
 import { translate } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { SummaryCard, type SummaryItem } from '@/components/souscription/SummaryCard';
 import { isolateLtr } from './careDate';
 
@@ -15,7 +16,6 @@ export type DeclarationRemboursementSuccessScreenProps = DeclarationRemboursemen
 const useStyles = makeStyle(({ colors, dimensions }) => {
   const { horizontal, vertical } = dimensions;
   return {
-    page: { flex: 1, backgroundColor: colors.surface },
     content: { padding: horizontal.size16, gap: vertical.size16, alignItems: 'stretch' as const },
     circle: {
       alignSelf: 'center' as const,
@@ -29,13 +29,7 @@ const useStyles = makeStyle(({ colors, dimensions }) => {
     },
     title: { textAlign: 'center' as const, color: colors.primary, ...fontWeight('700') },
     subtitle: { textAlign: 'center' as const, color: colors.textDim },
-    footer: {
-      gap: vertical.size8,
-      borderTopWidth: 1,
-      borderTopColor: colors.separator,
-      paddingHorizontal: horizontal.size16,
-      paddingVertical: vertical.size12,
-    },
+    footer: { gap: vertical.size8 },
   };
 });
 
@@ -74,34 +68,13 @@ export function DeclarationRemboursementSuccessScreen({
   const styles = useStyles();
   const { colors } = useTheme().theme;
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        edges: ['top', 'left', 'right', 'bottom'],
-        style: { backgroundColor: colors.surface },
-      }}
-    >
-      <View style={styles.page} testID="screen-remboursement-success">
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.circle}>
-            <Icon name="clock" size={40} color={colors.surface} />
-          </View>
-          <Typography
-            variant="heading-2"
-            accessibilityRole="header"
-            style={styles.title}
-            tx="declarationRemboursement:successTitle"
-          />
-          <Typography
-            variant="body-1"
-            style={styles.subtitle}
-            tx="declarationRemboursement:successSubtitle"
-          />
-          <SummaryCard
-            testID="remboursement-success-summary"
-            items={remboursementSummaryItems(params)}
-          />
-        </ScrollView>
+    <ScreenFrame
+      preset="page"
+      pageTestID="screen-remboursement-success"
+      scroll="scroll"
+      contentStyle={styles.content}
+      footerDivider
+      footer={
         <View style={styles.footer}>
           <Button
             testID="remboursement-success-track"
@@ -118,7 +91,26 @@ export function DeclarationRemboursementSuccessScreen({
             onPress={onDone}
           />
         </View>
+      }
+    >
+      <View style={styles.circle}>
+        <Icon name="clock" size={40} color={colors.surface} />
       </View>
-    </MasterLayout>
+      <Typography
+        variant="heading-2"
+        accessibilityRole="header"
+        style={styles.title}
+        tx="declarationRemboursement:successTitle"
+      />
+      <Typography
+        variant="body-1"
+        style={styles.subtitle}
+        tx="declarationRemboursement:successSubtitle"
+      />
+      <SummaryCard
+        testID="remboursement-success-summary"
+        items={remboursementSummaryItems(params)}
+      />
+    </ScreenFrame>
   );
 }

@@ -1,9 +1,9 @@
-import { makeStyle, MasterLayout, useTheme, type ScreenState } from '@kelvora/rn-ui-kit';
+import type { ScreenState } from '@kelvora/rn-ui-kit';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { FlowHeader } from '@/components/headers/FlowHeader';
-import { StepIndicator } from '@/components/headers/StepIndicator';
+import { ScreenFrame, type ScreenFrameScroll } from '@/components/layout/ScreenFrame';
 
 export type RemboursementStepFrameProps = {
   testID: string;
@@ -11,14 +11,17 @@ export type RemboursementStepFrameProps = {
   step: 1 | 2 | 3;
   onBack: () => void;
   screenState?: ScreenState;
+  /** The step's buttons, in the footer bar. */
+  footer?: ReactNode;
+  /** How the page scrolls; by default the step lays out its own lists. */
+  scroll?: ScreenFrameScroll;
+  contentStyle?: StyleProp<ViewStyle>;
+  /** Drawn over the page, under the header. */
+  banners?: ReactNode;
   /** Sheets and dialogs drawn over the whole screen. */
   overlays?: ReactNode;
   children: ReactNode;
 };
-
-const useStyles = makeStyle(({ colors }) => ({
-  page: { flex: 1, backgroundColor: colors.surface },
-}));
 
 /** A step of the reimbursement request: the flow's header, then the step's place among three. */
 export function RemboursementStepFrame({
@@ -26,32 +29,34 @@ export function RemboursementStepFrame({
   step,
   onBack,
   screenState,
+  footer,
+  scroll = 'none',
+  contentStyle,
+  banners,
   overlays,
   children,
 }: RemboursementStepFrameProps) {
-  const styles = useStyles();
-  const { colors } = useTheme().theme;
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        edges: ['top', 'left', 'right', 'bottom'],
-        style: { backgroundColor: colors.surface },
-      }}
+    <ScreenFrame
+      preset="flowStep"
+      pageTestID={testID}
       screenState={screenState}
-      extraHeaderContent={
+      header={
         <FlowHeader
           titleTx="declarationRemboursement:headerTitle"
           borderTone="none"
           onBackPress={onBack}
         />
       }
+      step={{ current: step, total: 3 }}
+      scroll={scroll}
+      contentStyle={contentStyle}
+      footerDivider
+      footer={footer}
+      banners={banners}
+      overlays={overlays}
     >
-      <View style={styles.page} testID={testID}>
-        <StepIndicator totalSteps={3} currentStep={step} />
-        {children}
-      </View>
-      {overlays}
-    </MasterLayout>
+      {children}
+    </ScreenFrame>
   );
 }

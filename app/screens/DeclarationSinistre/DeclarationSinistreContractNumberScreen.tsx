@@ -1,12 +1,10 @@
-import { Button, MasterLayout, Typography, useTheme } from '@kelvora/rn-ui-kit';
+import { Button } from '@kelvora/rn-ui-kit';
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { translate } from '@/app/i18n/translate';
-import { FormKeyboardFooter } from '@/components/form/FormKeyboardFooter';
-import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
 import { FlowHeader } from '@/components/headers/FlowHeader';
-import { StepIndicator } from '@/components/headers/StepIndicator';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { StepHeading } from '@/components/layout/StepHeading';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
 import {
   CONTRACT_NUMBER_LENGTH,
@@ -24,63 +22,50 @@ export function DeclarationSinistreContractNumberScreen({
   actions,
 }: DeclarationSinistreContractNumberScreenProps) {
   const styles = useStyles();
-  const { theme } = useTheme();
   const [contractNumber, setContractNumber] = useState('');
   const complete = isContractNumberComplete(contractNumber);
   const label = translate('declarationSinistre:contractNumberLabel');
 
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        edges: ['top', 'left', 'right', 'bottom'],
-        style: { backgroundColor: theme.colors.surface },
-      }}
-      extraHeaderContent={
+    <ScreenFrame
+      preset="formPage"
+      pageTestID="screen-declaration-sinistre-contract-number"
+      header={
         <FlowHeader
           titleTx="declarationSinistre:headerTitle"
           borderTone="none"
           onBackPress={actions.onBackPress}
         />
       }
+      step={{ current: 1, total: 3 }}
+      contentStyle={styles.content}
+      footerDivider
+      footer={
+        <Button
+          testID="sinistre-contract-number-continue"
+          variant={complete ? 'primary' : 'secondary'}
+          size="large"
+          tx="declarationSinistre:continueButton"
+          disabled={!complete}
+          onPress={() => {
+            if (complete) actions.onContinue(contractNumber);
+          }}
+        />
+      }
     >
-      <View style={styles.page} testID="screen-declaration-sinistre-contract-number">
-        <StepIndicator totalSteps={3} currentStep={1} />
-        <FormKeyboardScrollView contentContainerStyle={styles.content}>
-          <Typography
-            variant="heading-3"
-            accessibilityRole="header"
-            style={styles.title}
-            tx="declarationSinistre:contractNumberTitle"
-          />
-          <FloatingLabelInput
-            testID="sinistre-contract-number-input"
-            label={label}
-            accessibilityLabel={label}
-            placeholder={translate('declarationSinistre:contractNumberPlaceholder')}
-            autoCapitalize="characters"
-            autoCorrect={false}
-            autoFocus
-            maxLength={CONTRACT_NUMBER_LENGTH}
-            value={contractNumber}
-            onChangeText={(text) => setContractNumber(normalizeContractNumber(text))}
-          />
-        </FormKeyboardScrollView>
-        <FormKeyboardFooter>
-          <View style={styles.footer}>
-            <Button
-              testID="sinistre-contract-number-continue"
-              variant={complete ? 'primary' : 'secondary'}
-              size="large"
-              tx="declarationSinistre:continueButton"
-              disabled={!complete}
-              onPress={() => {
-                if (complete) actions.onContinue(contractNumber);
-              }}
-            />
-          </View>
-        </FormKeyboardFooter>
-      </View>
-    </MasterLayout>
+      <StepHeading titleTx="declarationSinistre:contractNumberTitle" />
+      <FloatingLabelInput
+        testID="sinistre-contract-number-input"
+        label={label}
+        accessibilityLabel={label}
+        placeholder={translate('declarationSinistre:contractNumberPlaceholder')}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        autoFocus
+        maxLength={CONTRACT_NUMBER_LENGTH}
+        value={contractNumber}
+        onChangeText={(text) => setContractNumber(normalizeContractNumber(text))}
+      />
+    </ScreenFrame>
   );
 }

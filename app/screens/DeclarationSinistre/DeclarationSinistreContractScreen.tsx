@@ -1,20 +1,20 @@
 import {
   Button,
   Icon,
-  MasterLayout,
   Pressable,
   Typography,
   useTheme,
   type ScreenState,
 } from '@kelvora/rn-ui-kit';
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { DeclarationContract } from '@/api/adapters/contracts';
 import { translate } from '@/app/i18n/translate';
 import { CONTRACT_PICTURES } from '@/components/contracts/contractPictures';
 import { FlowHeader } from '@/components/headers/FlowHeader';
-import { StepIndicator } from '@/components/headers/StepIndicator';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { StepHeading } from '@/components/layout/StepHeading';
 import {
   CONTRACT_FILTERS,
   filterContracts,
@@ -46,104 +46,94 @@ export function DeclarationSinistreContractScreen({
   const shown = filterContracts(contracts, filter);
 
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        edges: ['top', 'left', 'right', 'bottom'],
-        style: { backgroundColor: theme.colors.surface },
-      }}
+    <ScreenFrame
+      preset="flowStep"
+      pageTestID="screen-declaration-sinistre-contract"
       screenState={screenState}
-      extraHeaderContent={
+      header={
         <FlowHeader
           titleTx="declarationSinistre:headerTitle"
           borderTone="none"
           onBackPress={actions.onBackPress}
         />
       }
+      step={{ current: 1, total: 3 }}
+      scroll="scroll"
+      contentStyle={styles.content}
     >
-      <View style={styles.page} testID="screen-declaration-sinistre-contract">
-        <StepIndicator totalSteps={3} currentStep={1} />
-        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-          <Typography
-            variant="heading-3"
-            accessibilityRole="header"
-            style={styles.title}
-            tx="declarationSinistre:contractTitle"
-          />
-          {showsContractFilter(contracts) ? (
-            <View style={styles.filterRow}>
-              <Typography variant="body-2" tx="declarationSinistre:filterLabel" />
-              {CONTRACT_FILTERS.map(({ value, labelTx }) => {
-                const active = filter === value;
-                return (
-                  <Pressable
-                    key={value}
-                    testID={`sinistre-contract-filter-${value}`}
-                    accessibilityRole="button"
-                    accessibilityLabel={translate(labelTx)}
-                    accessibilityState={{ selected: active }}
-                    aria-pressed={active}
-                    style={[styles.chip, active && styles.chipActive]}
-                    onPress={() => setFilter((current) => toggleFilter(current, value))}
-                  >
-                    <Typography
-                      variant="body-2"
-                      style={[styles.chipText, active && styles.chipTextActive]}
-                      tx={labelTx}
-                    />
-                  </Pressable>
-                );
-              })}
-            </View>
-          ) : null}
-          {shown.map((contract) => {
-            const Picture = CONTRACT_PICTURES[contract.type];
-            const police = `${translate('declarationSinistre:policeNumberLabel')}: ${contract.policeNumber}`;
+      <StepHeading titleTx="declarationSinistre:contractTitle" />
+      {showsContractFilter(contracts) ? (
+        <View style={styles.filterRow}>
+          <Typography variant="body-2" tx="declarationSinistre:filterLabel" />
+          {CONTRACT_FILTERS.map(({ value, labelTx }) => {
+            const active = filter === value;
             return (
               <Pressable
-                key={contract.id}
-                testID={`sinistre-contract-${contract.id}`}
+                key={value}
+                testID={`sinistre-contract-filter-${value}`}
                 accessibilityRole="button"
-                style={styles.card}
-                onPress={() => actions.onSelectContract(contract)}
+                accessibilityLabel={translate(labelTx)}
+                accessibilityState={{ selected: active }}
+                aria-pressed={active}
+                style={[styles.chip, active && styles.chipActive]}
+                onPress={() => setFilter((current) => toggleFilter(current, value))}
               >
-                <View style={styles.circle}>{Picture ? <Picture /> : null}</View>
-                <View style={styles.texts}>
-                  <Typography variant="body-1" style={styles.strong} text={contract.title} />
-                  <Typography
-                    variant="body-2"
-                    style={styles.dim}
-                    text={`${contract.startDate} - ${contract.endDate}`}
-                  />
-                  <Typography variant="body-2" style={styles.dim} text={police} />
-                </View>
-                <Icon name="chevron-right-sm-dark" size={24} />
+                <Typography
+                  variant="body-2"
+                  style={[styles.chipText, active && styles.chipTextActive]}
+                  tx={labelTx}
+                />
               </Pressable>
             );
           })}
-          <View style={styles.notFound}>
-            <View style={styles.infoCircle}>
-              <Icon name="info-circle" size={20} color={theme.colors.primary} />
+        </View>
+      ) : null}
+      {shown.map((contract) => {
+        const Picture = CONTRACT_PICTURES[contract.type];
+        const police = `${translate('declarationSinistre:policeNumberLabel')}: ${contract.policeNumber}`;
+        return (
+          <Pressable
+            key={contract.id}
+            testID={`sinistre-contract-${contract.id}`}
+            accessibilityRole="button"
+            style={styles.card}
+            onPress={() => actions.onSelectContract(contract)}
+          >
+            <View style={styles.circle}>{Picture ? <Picture /> : null}</View>
+            <View style={styles.texts}>
+              <Typography variant="body-1" style={styles.strong} text={contract.title} />
+              <Typography
+                variant="body-2"
+                style={styles.dim}
+                text={`${contract.startDate} - ${contract.endDate}`}
+              />
+              <Typography variant="body-2" style={styles.dim} text={police} />
             </View>
-            <Typography
-              variant="body-1"
-              style={styles.strong}
-              tx="declarationSinistre:contractNotFound"
-            />
-            <Typography
-              variant="body-2"
-              style={styles.dim}
-              tx="declarationSinistre:contractNotFoundDesc"
-            />
-            <Button
-              testID="sinistre-contract-manual-entry"
-              variant="secondary"
-              tx="declarationSinistre:enterContractNumber"
-              onPress={actions.onManualEntry}
-            />
-          </View>
-        </ScrollView>
+            <Icon name="chevron-right-sm-dark" size={24} />
+          </Pressable>
+        );
+      })}
+      <View style={styles.notFound}>
+        <View style={styles.infoCircle}>
+          <Icon name="info-circle" size={20} color={theme.colors.primary} />
+        </View>
+        <Typography
+          variant="body-1"
+          style={styles.strong}
+          tx="declarationSinistre:contractNotFound"
+        />
+        <Typography
+          variant="body-2"
+          style={styles.dim}
+          tx="declarationSinistre:contractNotFoundDesc"
+        />
+        <Button
+          testID="sinistre-contract-manual-entry"
+          variant="secondary"
+          tx="declarationSinistre:enterContractNumber"
+          onPress={actions.onManualEntry}
+        />
       </View>
-    </MasterLayout>
+    </ScreenFrame>
   );
 }

@@ -2,7 +2,6 @@ import {
   BasicBottomSheet,
   Button,
   Icon,
-  MasterLayout,
   Pressable,
   Typography,
   useTheme,
@@ -25,10 +24,9 @@ import { MIN_BIRTH_DATE } from '@/components/calendar/calendarModel';
 import { CustomCalendarPicker } from '@/components/calendar/CustomCalendarPicker';
 import { DocumentRow } from '@/components/documents/DocumentRow';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
-import { FormKeyboardFooter } from '@/components/form/FormKeyboardFooter';
-import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
 import { FlowHeader } from '@/components/headers/FlowHeader';
-import { StepIndicator } from '@/components/headers/StepIndicator';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { StepHeading } from '@/components/layout/StepHeading';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
 import { isClaimFormComplete, toClaimDetailsSubmission } from './claimForm';
 import { formatClaimDate, leftToRight, type ClaimDetailsSubmission } from './declarationQueries';
@@ -82,201 +80,185 @@ export function DeclarationSinistreDetailsScreen({
   };
 
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        edges: ['top', 'left', 'right', 'bottom'],
-        style: { backgroundColor: theme.colors.surface },
-      }}
+    <ScreenFrame
+      preset="formPage"
+      pageTestID="screen-declaration-sinistre-details"
       screenState={screenState}
-      extraHeaderContent={
+      header={
         <FlowHeader
           titleTx="declarationSinistre:headerTitle"
           borderTone="none"
           onBackPress={onBackPress}
         />
       }
-    >
-      <View style={styles.page} testID="screen-declaration-sinistre-details">
-        <StepIndicator totalSteps={3} currentStep={3} />
-        <FormKeyboardScrollView contentContainerStyle={styles.content}>
-          <Typography
-            variant="heading-3"
-            accessibilityRole="header"
-            style={styles.title}
-            tx="declarationSinistre:detailsTitle"
-          />
-          <View style={styles.section}>
-            <Typography
-              variant="body-1"
-              style={styles.label}
-              tx="declarationSinistre:garantieLabel"
-            />
-            <Pressable
-              testID="sinistre-garantie-field"
-              accessibilityRole="button"
-              accessibilityLabel={`${translate('declarationSinistre:garantieLabel')}: ${
-                garantie?.name ?? translate('declarationSinistre:garantiePlaceholder')
-              }`}
-              style={styles.field}
-              onPress={() => void garantieSheet.current?.open()}
-            >
-              <Typography
-                variant="body-1"
-                style={[styles.fieldText, garantie === null && styles.dim]}
-                text={garantie?.name ?? translate('declarationSinistre:garantiePlaceholder')}
-              />
-              <Icon name="chevron-right-sm-dark" size={24} />
-            </Pressable>
-          </View>
-          <View style={styles.section}>
-            <Typography variant="body-1" style={styles.label} tx="declarationSinistre:dateLabel" />
-            <Pressable
-              testID="sinistre-date-field"
-              accessibilityRole="button"
-              accessibilityLabel={`${translate('declarationSinistre:dateLabel')}${
-                date ? `: ${formatClaimDate(date)}` : ''
-              }`}
-              style={styles.field}
-              onPress={() => setCalendarShown(true)}
-            >
-              <Icon name="calendar" size={20} color={theme.colors.primary} />
-              <Typography
-                variant="body-1"
-                style={[styles.fieldText, date === null && styles.dim]}
-                text={
-                  date
-                    ? leftToRight(formatClaimDate(date))
-                    : translate('declarationSinistre:dateLabel')
-                }
-              />
-              <Icon name="chevron-right-sm-dark" size={24} />
-            </Pressable>
-          </View>
-          <View style={styles.section}>
-            <Typography
-              variant="body-1"
-              style={styles.label}
-              tx="declarationSinistre:circumstancesLabel"
-            />
-            <Typography
-              variant="body-2"
-              style={styles.dim}
-              tx="declarationSinistre:circumstancesDesc"
-            />
-            <FloatingLabelInput
-              testID="sinistre-circumstances-input"
-              label={circumstancesLabel}
-              accessibilityLabel={circumstancesLabel}
-              multiline
-              style={styles.circumstances}
-              value={circonstances}
-              onChangeText={setCirconstances}
-            />
-          </View>
-          <View style={styles.section}>
-            <Typography
-              variant="body-1"
-              style={styles.label}
-              tx="declarationSinistre:attachmentsLabel"
-            />
-            <Typography
-              variant="body-2"
-              style={styles.dim}
-              tx="declarationSinistre:attachmentsDesc"
-            />
-            <DocumentRow
-              documentId={ATTACHMENTS_DOCUMENT_ID}
-              variant="card"
-              label={attachmentsLabel}
-              isUploaded={flow.uploadedFiles.length > 0}
-              preserveUploadedLabelStyle
-              importButtonTx={
-                flow.uploadedFiles.length > 0
-                  ? 'declarationSinistre:addButton'
-                  : 'declarationSinistre:importButton'
-              }
-              onImport={() => {
-                flow.openImporter(ATTACHMENTS_DOCUMENT_ID, attachmentsLabel);
-                void importSheet.current?.open();
-              }}
-            />
-            {flow.uploadedFiles.length > 0 ? (
-              <AttachmentPreviewRow
-                attachments={flow.uploadedFiles}
-                onView={flow.viewFile}
-                onDelete={flow.requestDeleteFile}
-              />
-            ) : null}
-          </View>
-        </FormKeyboardScrollView>
+      step={{ current: 3, total: 3 }}
+      contentStyle={styles.content}
+      footerDivider
+      footer={
+        <Button
+          testID="sinistre-details-submit"
+          variant={complete ? 'primary' : 'secondary'}
+          size="large"
+          tx={complete ? 'declarationSinistre:submitButton' : 'declarationSinistre:nextButton'}
+          disabled={!complete}
+          isLoading={submission.isSubmitting}
+          onPress={() => {
+            if (submission.isSubmitting) return;
+            const ready = toClaimDetailsSubmission(values);
+            if (ready) submission.onSubmit(ready);
+          }}
+        />
+      }
+      banners={
         <FloatingDismissibleErrorBanner
           visible={banner.messageTx !== null}
           messageTx={banner.messageTx ?? 'declarationSinistre:submitFailed'}
           onDismiss={banner.onDismiss}
         />
-        <FormKeyboardFooter>
-          <View style={styles.footer}>
-            <Button
-              testID="sinistre-details-submit"
-              variant={complete ? 'primary' : 'secondary'}
-              size="large"
-              tx={complete ? 'declarationSinistre:submitButton' : 'declarationSinistre:nextButton'}
-              disabled={!complete}
-              isLoading={submission.isSubmitting}
-              onPress={() => {
-                if (submission.isSubmitting) return;
-                const ready = toClaimDetailsSubmission(values);
-                if (ready) submission.onSubmit(ready);
-              }}
-            />
-          </View>
-        </FormKeyboardFooter>
-        <GarantieBottomSheet
-          ref={garantieSheet}
-          items={garanties}
-          selectedId={garantie?.id ?? null}
-          onSelect={setGarantie}
-        />
-        <BasicBottomSheet
-          bottomSheetRef={importSheet}
-          title={translate('resiliationAddAttachment:fileImport.title')}
-          onClose={flow.closeImporter}
-        >
-          <FileImportSheetContent
-            onCameraPress={pickWith(flow.pickFromCamera)}
-            onGalleryPress={pickWith(flow.pickFromGallery)}
-            onFileManagerPress={pickWith(flow.pickFromFileManager)}
+      }
+      overlays={
+        <>
+          <GarantieBottomSheet
+            ref={garantieSheet}
+            items={garanties}
+            selectedId={garantie?.id ?? null}
+            onSelect={setGarantie}
           />
-        </BasicBottomSheet>
-        <CustomCalendarPicker
-          visible={calendarShown}
-          titleTx="declarationSinistre:dateLabel"
-          initialDate={today}
-          minDate={EARLIEST_CLAIM_DAY}
-          maxDate={today}
-          onClose={() => setCalendarShown(false)}
-          onSelect={(day: Date) => {
-            setDate(day);
-            setCalendarShown(false);
-          }}
+          <BasicBottomSheet
+            bottomSheetRef={importSheet}
+            title={translate('resiliationAddAttachment:fileImport.title')}
+            onClose={flow.closeImporter}
+          >
+            <FileImportSheetContent
+              onCameraPress={pickWith(flow.pickFromCamera)}
+              onGalleryPress={pickWith(flow.pickFromGallery)}
+              onFileManagerPress={pickWith(flow.pickFromFileManager)}
+            />
+          </BasicBottomSheet>
+          <CustomCalendarPicker
+            visible={calendarShown}
+            titleTx="declarationSinistre:dateLabel"
+            initialDate={today}
+            minDate={EARLIEST_CLAIM_DAY}
+            maxDate={today}
+            onClose={() => setCalendarShown(false)}
+            onSelect={(day: Date) => {
+              setDate(day);
+              setCalendarShown(false);
+            }}
+          />
+          <UploadProgressModal
+            visible={flow.isUploading}
+            progress={flow.uploadProgress}
+            onCancel={flow.cancelUpload}
+          />
+          <AttachmentViewer
+            file={flow.viewerFile}
+            onClose={flow.closeViewer}
+            onDelete={flow.deleteFromViewer}
+          />
+          <DeleteAttachmentModal
+            target={flow.deleteTarget}
+            onConfirm={flow.confirmDelete}
+            onCancel={flow.cancelDelete}
+          />
+        </>
+      }
+    >
+      <StepHeading titleTx="declarationSinistre:detailsTitle" />
+      <View style={styles.section}>
+        <Typography variant="body-1" style={styles.label} tx="declarationSinistre:garantieLabel" />
+        <Pressable
+          testID="sinistre-garantie-field"
+          accessibilityRole="button"
+          accessibilityLabel={`${translate('declarationSinistre:garantieLabel')}: ${
+            garantie?.name ?? translate('declarationSinistre:garantiePlaceholder')
+          }`}
+          style={styles.field}
+          onPress={() => void garantieSheet.current?.open()}
+        >
+          <Typography
+            variant="body-1"
+            style={[styles.fieldText, garantie === null && styles.dim]}
+            text={garantie?.name ?? translate('declarationSinistre:garantiePlaceholder')}
+          />
+          <Icon name="chevron-right-sm-dark" size={24} />
+        </Pressable>
+      </View>
+      <View style={styles.section}>
+        <Typography variant="body-1" style={styles.label} tx="declarationSinistre:dateLabel" />
+        <Pressable
+          testID="sinistre-date-field"
+          accessibilityRole="button"
+          accessibilityLabel={`${translate('declarationSinistre:dateLabel')}${
+            date ? `: ${formatClaimDate(date)}` : ''
+          }`}
+          style={styles.field}
+          onPress={() => setCalendarShown(true)}
+        >
+          <Icon name="calendar" size={20} color={theme.colors.primary} />
+          <Typography
+            variant="body-1"
+            style={[styles.fieldText, date === null && styles.dim]}
+            text={
+              date ? leftToRight(formatClaimDate(date)) : translate('declarationSinistre:dateLabel')
+            }
+          />
+          <Icon name="chevron-right-sm-dark" size={24} />
+        </Pressable>
+      </View>
+      <View style={styles.section}>
+        <Typography
+          variant="body-1"
+          style={styles.label}
+          tx="declarationSinistre:circumstancesLabel"
         />
-        <UploadProgressModal
-          visible={flow.isUploading}
-          progress={flow.uploadProgress}
-          onCancel={flow.cancelUpload}
+        <Typography
+          variant="body-2"
+          style={styles.dim}
+          tx="declarationSinistre:circumstancesDesc"
         />
-        <AttachmentViewer
-          file={flow.viewerFile}
-          onClose={flow.closeViewer}
-          onDelete={flow.deleteFromViewer}
-        />
-        <DeleteAttachmentModal
-          target={flow.deleteTarget}
-          onConfirm={flow.confirmDelete}
-          onCancel={flow.cancelDelete}
+        <FloatingLabelInput
+          testID="sinistre-circumstances-input"
+          label={circumstancesLabel}
+          accessibilityLabel={circumstancesLabel}
+          multiline
+          style={styles.circumstances}
+          value={circonstances}
+          onChangeText={setCirconstances}
         />
       </View>
-    </MasterLayout>
+      <View style={styles.section}>
+        <Typography
+          variant="body-1"
+          style={styles.label}
+          tx="declarationSinistre:attachmentsLabel"
+        />
+        <Typography variant="body-2" style={styles.dim} tx="declarationSinistre:attachmentsDesc" />
+        <DocumentRow
+          documentId={ATTACHMENTS_DOCUMENT_ID}
+          variant="card"
+          label={attachmentsLabel}
+          isUploaded={flow.uploadedFiles.length > 0}
+          preserveUploadedLabelStyle
+          importButtonTx={
+            flow.uploadedFiles.length > 0
+              ? 'declarationSinistre:addButton'
+              : 'declarationSinistre:importButton'
+          }
+          onImport={() => {
+            flow.openImporter(ATTACHMENTS_DOCUMENT_ID, attachmentsLabel);
+            void importSheet.current?.open();
+          }}
+        />
+        {flow.uploadedFiles.length > 0 ? (
+          <AttachmentPreviewRow
+            attachments={flow.uploadedFiles}
+            onView={flow.viewFile}
+            onDelete={flow.requestDeleteFile}
+          />
+        ) : null}
+      </View>
+    </ScreenFrame>
   );
 }

@@ -1,16 +1,10 @@
-import {
-  Icon,
-  MasterLayout,
-  Pressable,
-  Typography,
-  useTheme,
-  type ScreenState,
-} from '@kelvora/rn-ui-kit';
-import { ScrollView, View } from 'react-native';
+import { Icon, Pressable, Typography, type ScreenState } from '@kelvora/rn-ui-kit';
+import { View } from 'react-native';
 
 import type { AyantDroitInsuredPerson } from '@/api/adapters/beneficiaries';
 import { FlowHeader } from '@/components/headers/FlowHeader';
-import { StepIndicator } from '@/components/headers/StepIndicator';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { StepHeading } from '@/components/layout/StepHeading';
 import { useStyles } from './useStyles';
 
 export type DeclarationSinistreInsuredScreenProps = {
@@ -26,53 +20,42 @@ export function DeclarationSinistreInsuredScreen({
   actions,
 }: DeclarationSinistreInsuredScreenProps) {
   const styles = useStyles();
-  const { theme } = useTheme();
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        edges: ['top', 'left', 'right', 'bottom'],
-        style: { backgroundColor: theme.colors.surface },
-      }}
+    <ScreenFrame
+      preset="flowStep"
+      pageTestID="screen-declaration-sinistre-insured"
       screenState={screenState}
-      extraHeaderContent={
+      header={
         <FlowHeader
           titleTx="declarationSinistre:headerTitle"
           borderTone="none"
           onBackPress={actions.onBackPress}
         />
       }
+      step={{ current: 2, total: 3 }}
+      scroll="scroll"
+      contentStyle={styles.content}
     >
-      <View style={styles.page} testID="screen-declaration-sinistre-insured">
-        <StepIndicator totalSteps={3} currentStep={2} />
-        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-          <Typography
-            variant="heading-3"
-            accessibilityRole="header"
-            style={styles.title}
-            tx="declarationSinistre:insuredTitle"
-          />
-          <View>
-            {persons.map((person) => (
-              <Pressable
-                key={person.id}
-                testID={`sinistre-insured-${person.id}`}
-                accessibilityRole="button"
-                style={styles.personRow}
-                onPress={() => actions.onSelectPerson(person)}
-              >
-                <View style={styles.texts}>
-                  <Typography variant="body-1" style={styles.strong} text={person.name} />
-                  {person.dateOfBirth ? (
-                    <Typography variant="body-2" style={styles.dim} text={person.dateOfBirth} />
-                  ) : null}
-                </View>
-                <Icon name="chevron-right-sm-dark" size={24} />
-              </Pressable>
-            ))}
-          </View>
-        </ScrollView>
+      <StepHeading titleTx="declarationSinistre:insuredTitle" />
+      <View>
+        {persons.map((person) => (
+          <Pressable
+            key={person.id}
+            testID={`sinistre-insured-${person.id}`}
+            accessibilityRole="button"
+            style={styles.personRow}
+            onPress={() => actions.onSelectPerson(person)}
+          >
+            <View style={styles.texts}>
+              <Typography variant="body-1" style={styles.strong} text={person.name} />
+              {person.dateOfBirth ? (
+                <Typography variant="body-2" style={styles.dim} text={person.dateOfBirth} />
+              ) : null}
+            </View>
+            <Icon name="chevron-right-sm-dark" size={24} />
+          </Pressable>
+        ))}
       </View>
-    </MasterLayout>
+    </ScreenFrame>
   );
 }

@@ -1,9 +1,10 @@
-import { Button, Icon, makeStyle, MasterLayout, Typography, useTheme } from '@kelvora/rn-ui-kit';
-import { ScrollView, View } from 'react-native';
+import { Button, Icon, makeStyle, Typography, useTheme } from '@kelvora/rn-ui-kit';
+import { View } from 'react-native';
 
 import { translate } from '@/app/i18n/translate';
 import type { DeclarationSinistreSuccessParams } from '@/app/routes/paramLists';
 import { fontWeight } from '@/app/theme/fontWeight';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { SummaryCard } from '@/components/souscription/SummaryCard';
 import { leftToRight } from './declarationQueries';
 
@@ -17,7 +18,6 @@ const BADGE = 72;
 const useSuccessStyles = makeStyle(({ colors, dimensions }) => {
   const { horizontal, vertical } = dimensions;
   return {
-    page: { flex: 1, backgroundColor: colors.surface },
     content: {
       paddingHorizontal: horizontal.size16,
       paddingTop: vertical.size32,
@@ -41,12 +41,6 @@ const useSuccessStyles = makeStyle(({ colors, dimensions }) => {
     },
     subtitle: { color: colors.textDim, textAlign: 'center' as const },
     card: { alignSelf: 'stretch' as const },
-    footer: {
-      borderTopWidth: 1,
-      borderTopColor: colors.separator,
-      paddingHorizontal: horizontal.size16,
-      paddingVertical: vertical.size12,
-    },
   };
 });
 
@@ -71,43 +65,39 @@ export function DeclarationSinistreSuccessScreen({
     { label: translate('declarationSinistre:successAssure'), value: summary.assure },
   ];
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        edges: ['top', 'left', 'right', 'bottom'],
-        style: { backgroundColor: theme.colors.surface },
-      }}
+    <ScreenFrame
+      preset="page"
+      pageTestID="screen-declaration-sinistre-success"
+      scroll="scroll"
+      contentStyle={styles.content}
+      footerDivider
+      footer={
+        <Button
+          testID="sinistre-success-done"
+          variant="primary"
+          size="large"
+          tx="declarationSinistre:successButton"
+          onPress={onDonePress}
+        />
+      }
     >
-      <View style={styles.page} testID="screen-declaration-sinistre-success">
-        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-          <View style={styles.badge}>
-            <Icon name="clock" size={36} color={theme.colors.palette.warning500} />
-          </View>
-          <Typography
-            variant="heading-3"
-            accessibilityRole="header"
-            style={styles.title}
-            tx="declarationSinistre:successTitle"
-          />
-          <Typography
-            variant="body-1"
-            style={styles.subtitle}
-            tx="declarationSinistre:successSubtitle"
-          />
-          <View style={styles.card}>
-            <SummaryCard items={items} testID="sinistre-success-summary" />
-          </View>
-        </ScrollView>
-        <View style={styles.footer}>
-          <Button
-            testID="sinistre-success-done"
-            variant="primary"
-            size="large"
-            tx="declarationSinistre:successButton"
-            onPress={onDonePress}
-          />
-        </View>
+      <View style={styles.badge}>
+        <Icon name="clock" size={36} color={theme.colors.palette.warning500} />
       </View>
-    </MasterLayout>
+      <Typography
+        variant="heading-3"
+        accessibilityRole="header"
+        style={styles.title}
+        tx="declarationSinistre:successTitle"
+      />
+      <Typography
+        variant="body-1"
+        style={styles.subtitle}
+        tx="declarationSinistre:successSubtitle"
+      />
+      <View style={styles.card}>
+        <SummaryCard items={items} testID="sinistre-success-summary" />
+      </View>
+    </ScreenFrame>
   );
 }

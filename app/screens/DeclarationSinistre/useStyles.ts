@@ -8,14 +8,12 @@ const CIRCLE = 40;
 export const useStyles = makeStyle(({ colors, dimensions }) => {
   const { horizontal, vertical, borderRadius } = dimensions;
   return {
-    page: { flex: 1, backgroundColor: colors.surface },
     content: {
       paddingHorizontal: horizontal.size16,
       paddingTop: vertical.size16,
       paddingBottom: vertical.size24,
       gap: vertical.size12,
     },
-    title: { color: colors.primary, ...fontWeight('700') },
     filterRow: {
       flexDirection: 'row' as const,
       flexWrap: 'wrap' as const,
@@ -72,13 +70,6 @@ export const useStyles = makeStyle(({ colors, dimensions }) => {
       paddingVertical: vertical.size12,
       borderBottomWidth: 1,
       borderBottomColor: colors.separator,
-    },
-    footer: {
-      borderTopWidth: 1,
-      borderTopColor: colors.separator,
-      backgroundColor: colors.surface,
-      paddingHorizontal: horizontal.size16,
-      paddingVertical: vertical.size12,
     },
     section: { gap: vertical.size8 },
     label: fontWeight('700'),

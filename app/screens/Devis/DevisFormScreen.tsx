@@ -3,7 +3,6 @@ import {
   Icon,
   isRTL,
   makeStyle,
-  MasterLayout,
   Pressable,
   Typography,
   useTheme,
@@ -11,8 +10,7 @@ import {
   type ScreenState,
 } from '@kelvora/rn-ui-kit';
 import { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { isolateLtr } from '@/api/adapters/prices';
 import { translate } from '@/app/i18n/translate';
@@ -21,7 +19,9 @@ import { CONTACT_INFO } from '@/config/contact';
 import { CustomCalendarPicker } from '@/components/calendar/CustomCalendarPicker';
 import { CounterInput } from '@/components/choices/CounterInput';
 import { FlowHeader } from '@/components/headers/FlowHeader';
-import { StepIndicator } from '@/components/headers/StepIndicator';
+import { usePageStyles } from '@/components/layout/pageStyles';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { StepHeading } from '@/components/layout/StepHeading';
 import { PromoCodeBottomSheet } from '@/components/promo/PromoCodeBottomSheet';
 import { formatQuoteDate, MAX_INSURED } from '@/components/quotes/simpleQuote';
 import { reachesInsuredLimit } from './devisFormMachine';
@@ -48,34 +48,8 @@ export type DevisFormScreenProps = {
 const CLOSE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 const useStyles = makeStyle(({ colors, dimensions }) => {
-  const { horizontal, vertical, borderRadius } = dimensions;
+  const { horizontal, borderRadius } = dimensions;
   return {
-    page: { flex: 1, backgroundColor: colors.surface },
-    content: {
-      paddingHorizontal: horizontal.size16,
-      paddingTop: vertical.size16,
-      paddingBottom: vertical.size24,
-      gap: vertical.size24,
-    },
-    intro: { gap: vertical.size8 },
-    headline: { color: colors.primary, ...fontWeight('700') },
-    section: { gap: vertical.size8 },
-    label: fontWeight('600'),
-    row: {
-      flexDirection: 'row' as const,
-      alignItems: 'center' as const,
-      gap: horizontal.size8,
-      minHeight: 52,
-      paddingHorizontal: horizontal.size12,
-      borderWidth: 1,
-      borderColor: colors.border,
-      borderRadius: borderRadius.size8,
-      backgroundColor: colors.surface,
-    },
-    rowText: { flex: 1 },
-    // The design's placeholder grey is too faint on white to read; the dim text colour passes.
-    placeholder: { color: colors.textDim },
-    applied: fontWeight('600'),
     counterRow: {
       flexDirection: 'row' as const,
       alignItems: 'center' as const,
@@ -91,14 +65,6 @@ const useStyles = makeStyle(({ colors, dimensions }) => {
     },
     bannerText: { flex: 1, color: colors.error },
     caption: { color: colors.success, ...fontWeight('700') },
-    divider: { height: 1, backgroundColor: colors.separator },
-    footer: {
-      borderTopWidth: 1,
-      borderTopColor: colors.separator,
-      backgroundColor: colors.surface,
-      paddingHorizontal: horizontal.size16,
-      paddingTop: vertical.size12,
-    },
   };
 });
 
@@ -118,9 +84,8 @@ export function DevisFormScreen({
   promoErrorMessage,
   onContinuePress,
 }: DevisFormScreenProps) {
-  const styles = useStyles();
+  const styles = { ...usePageStyles(), ...useStyles() };
   const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
   const sheetRef = useRef<BottomSheetHandle>(null);
   const [calendarOpen, setCalendarOpen] = useState(false);
   const [limitBannerShown, setLimitBannerShown] = useState(false);
@@ -134,157 +99,140 @@ export function DevisFormScreen({
   };
 
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        testID: 'screen-devis-form',
-        edges: ['top', 'left', 'right'],
-        style: { backgroundColor: theme.colors.surface },
-      }}
+    <ScreenFrame
+      preset="flowStep"
+      testID="screen-devis-form"
       screenState={screenState}
-      // Drawn in every state, so that a failed read still has its way back.
-      extraHeaderContent={
-        <FlowHeader titleTx={tx.header} borderTone="none" onBackPress={onBackPress} />
+      header={<FlowHeader titleTx={tx.header} borderTone="none" onBackPress={onBackPress} />}
+      step={{ current: 1, total: 2 }}
+      scroll="scroll"
+      contentStyle={styles.content}
+      footerDivider
+      footer={
+        <Button
+          testID="devis-form-continue"
+          variant={canContinue ? 'primary' : 'secondary'}
+          size="large"
+          disabled={!canContinue}
+          tx={tx.form('continueBtn')}
+          onPress={onContinuePress}
+        />
+      }
+      overlays={
+        <>
+          <CustomCalendarPicker
+            visible={calendarOpen}
+            initialDate={startDate ?? new Date()}
+            titleTx={tx.form('dateLabel')}
+            onSelect={onDateChange}
+            onClose={() => setCalendarOpen(false)}
+          />
+          <PromoCodeBottomSheet
+            sheetRef={sheetRef}
+            currentCode={promoCode ?? ''}
+            onSubmit={onPromoCodeSubmit}
+            title={translate(tx.promoSheet('title'))}
+            inputLabel={translate(tx.promoSheet('inputLabel'))}
+            inputPlaceholder={translate(tx.promoSheet('inputPlaceholder'))}
+            applyLabel={translate(tx.promoSheet('applyBtn'))}
+            invalidCodeMessage={promoErrorMessage ?? translate(tx.promoSheet('invalidCode'))}
+          />
+        </>
       }
     >
-      <View style={styles.page}>
-        <StepIndicator totalSteps={2} currentStep={1} />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.intro}>
-            <Typography
-              variant="heading-3"
-              accessibilityRole="header"
-              style={styles.headline}
-              tx={tx.form('headline')}
-            />
-            <Typography variant="body-2" tx={tx.form('subheadline')} />
-          </View>
+      <StepHeading titleTx={tx.form('headline')} subtitleTx={tx.form('subheadline')} />
 
-          <View style={styles.section}>
-            <Typography variant="body-1" style={styles.label} tx={tx.form('dateLabel')} />
-            <Pressable
-              testID="devis-date-field"
-              accessibilityRole="button"
-              accessibilityLabel={`${translate(tx.form('dateLabel'))}, ${
-                dateText ?? translate(tx.form('datePlaceholder'))
-              }`}
-              style={styles.row}
-              onPress={() => setCalendarOpen(true)}
-            >
-              <Icon name="icon-calender" size={20} color={theme.colors.textDim} />
-              <Typography
-                variant="body-1"
-                style={[styles.rowText, dateText === null && styles.placeholder]}
-                text={dateText ?? translate(tx.form('datePlaceholder'))}
-              />
-              <Icon name="chevron-right-sm-gray" size={20} />
-            </Pressable>
-          </View>
-
-          <View style={[styles.section, styles.counterRow]}>
-            <Typography variant="body-1" style={styles.label} tx={tx.form('insuredLabel')} />
-            <CounterInput
-              testID="devis-insured"
-              value={insuredCount}
-              min={1}
-              max={MAX_INSURED}
-              onChange={changeCount}
-            />
-          </View>
-
-          {limitBannerShown ? (
-            <View style={styles.banner} testID="devis-limit-banner" accessibilityRole="alert">
-              <Icon name="info-circle" size={20} color={theme.colors.error} />
-              <Typography
-                variant="body-2"
-                style={styles.bannerText}
-                text={translate(tx.form('limitAlert'), {
-                  phone: isolateLtr(CONTACT_INFO.switchboardPhone, isRTL()),
-                })}
-              />
-              <Pressable
-                testID="devis-limit-banner-close"
-                accessibilityRole="button"
-                accessibilityLabel={translate('a11y:dismissMessage')}
-                hitSlop={CLOSE_HIT_SLOP}
-                onPress={() => setLimitBannerShown(false)}
-              >
-                <Icon name="x-close" size={20} color={theme.colors.error} />
-              </Pressable>
-            </View>
-          ) : null}
-
-          <View style={styles.section}>
-            <Typography variant="body-1" style={styles.label} tx={tx.form('promoLabel')} />
-            <Pressable
-              testID="devis-promo-field"
-              accessibilityRole="button"
-              accessibilityLabel={`${translate(tx.form('promoLabel'))}, ${
-                promoCode ?? translate(tx.form('promoPlaceholder'))
-              }`}
-              style={styles.row}
-              onPress={() => void sheetRef.current?.open()}
-            >
-              <Icon name="icon-coupon" size={20} color={theme.colors.textDim} />
-              {promoCode !== null ? (
-                <Icon name="icon-check-circle" size={20} color={theme.colors.success} />
-              ) : null}
-              <Typography
-                testID="devis-promo-value"
-                variant="body-1"
-                style={[styles.rowText, promoCode === null ? styles.placeholder : styles.applied]}
-                text={promoCode ?? translate(tx.form('promoPlaceholder'))}
-              />
-              <Icon name="chevron-right-sm-gray" size={20} />
-            </Pressable>
-            {promoDiscount !== null ? (
-              <>
-                <Typography
-                  testID="devis-promo-applied"
-                  variant="body-2"
-                  style={styles.caption}
-                  text={translate(tx.form('promoApplied'), {
-                    percent: isolateLtr(`${promoDiscount}%`, isRTL()),
-                  })}
-                />
-                <View style={styles.divider} />
-              </>
-            ) : null}
-          </View>
-        </ScrollView>
-        <View
-          style={[
-            styles.footer,
-            { paddingBottom: insets.bottom + theme.dimensions.vertical.size12 },
-          ]}
+      <View style={styles.section}>
+        <Typography variant="body-1" style={styles.label} tx={tx.form('dateLabel')} />
+        <Pressable
+          testID="devis-date-field"
+          accessibilityRole="button"
+          accessibilityLabel={`${translate(tx.form('dateLabel'))}, ${
+            dateText ?? translate(tx.form('datePlaceholder'))
+          }`}
+          style={styles.row}
+          onPress={() => setCalendarOpen(true)}
         >
-          <Button
-            testID="devis-form-continue"
-            variant={canContinue ? 'primary' : 'secondary'}
-            size="large"
-            disabled={!canContinue}
-            tx={tx.form('continueBtn')}
-            onPress={onContinuePress}
+          <Icon name="icon-calender" size={20} color={theme.colors.textDim} />
+          <Typography
+            variant="body-1"
+            style={[styles.rowText, dateText === null && styles.placeholder]}
+            text={dateText ?? translate(tx.form('datePlaceholder'))}
           />
-        </View>
+          <Icon name="chevron-right-sm-gray" size={20} />
+        </Pressable>
       </View>
-      <CustomCalendarPicker
-        visible={calendarOpen}
-        initialDate={startDate ?? new Date()}
-        titleTx={tx.form('dateLabel')}
-        onSelect={onDateChange}
-        onClose={() => setCalendarOpen(false)}
-      />
-      <PromoCodeBottomSheet
-        sheetRef={sheetRef}
-        currentCode={promoCode ?? ''}
-        onSubmit={onPromoCodeSubmit}
-        title={translate(tx.promoSheet('title'))}
-        inputLabel={translate(tx.promoSheet('inputLabel'))}
-        inputPlaceholder={translate(tx.promoSheet('inputPlaceholder'))}
-        applyLabel={translate(tx.promoSheet('applyBtn'))}
-        invalidCodeMessage={promoErrorMessage ?? translate(tx.promoSheet('invalidCode'))}
-      />
-    </MasterLayout>
+
+      <View style={[styles.section, styles.counterRow]}>
+        <Typography variant="body-1" style={styles.label} tx={tx.form('insuredLabel')} />
+        <CounterInput
+          testID="devis-insured"
+          value={insuredCount}
+          min={1}
+          max={MAX_INSURED}
+          onChange={changeCount}
+        />
+      </View>
+
+      {limitBannerShown ? (
+        <View style={styles.banner} testID="devis-limit-banner" accessibilityRole="alert">
+          <Icon name="info-circle" size={20} color={theme.colors.error} />
+          <Typography
+            variant="body-2"
+            style={styles.bannerText}
+            text={translate(tx.form('limitAlert'), {
+              phone: isolateLtr(CONTACT_INFO.switchboardPhone, isRTL()),
+            })}
+          />
+          <Pressable
+            testID="devis-limit-banner-close"
+            accessibilityRole="button"
+            accessibilityLabel={translate('a11y:dismissMessage')}
+            hitSlop={CLOSE_HIT_SLOP}
+            onPress={() => setLimitBannerShown(false)}
+          >
+            <Icon name="x-close" size={20} color={theme.colors.error} />
+          </Pressable>
+        </View>
+      ) : null}
+
+      <View style={styles.section}>
+        <Typography variant="body-1" style={styles.label} tx={tx.form('promoLabel')} />
+        <Pressable
+          testID="devis-promo-field"
+          accessibilityRole="button"
+          accessibilityLabel={`${translate(tx.form('promoLabel'))}, ${
+            promoCode ?? translate(tx.form('promoPlaceholder'))
+          }`}
+          style={styles.row}
+          onPress={() => void sheetRef.current?.open()}
+        >
+          <Icon name="icon-coupon" size={20} color={theme.colors.textDim} />
+          {promoCode !== null ? (
+            <Icon name="icon-check-circle" size={20} color={theme.colors.success} />
+          ) : null}
+          <Typography
+            testID="devis-promo-value"
+            variant="body-1"
+            style={[styles.rowText, promoCode === null ? styles.placeholder : styles.applied]}
+            text={promoCode ?? translate(tx.form('promoPlaceholder'))}
+          />
+          <Icon name="chevron-right-sm-gray" size={20} />
+        </Pressable>
+        {promoDiscount !== null ? (
+          <>
+            <Typography
+              testID="devis-promo-applied"
+              variant="body-2"
+              style={styles.caption}
+              text={translate(tx.form('promoApplied'), {
+                percent: isolateLtr(`${promoDiscount}%`, isRTL()),
+              })}
+            />
+            <View style={styles.divider} />
+          </>
+        ) : null}
+      </View>
+    </ScreenFrame>
   );
 }

@@ -1,21 +1,14 @@
-import {
-  Button,
-  isRTL,
-  makeStyle,
-  MasterLayout,
-  Typography,
-  useTheme,
-  type ScreenState,
-} from '@kelvora/rn-ui-kit';
-import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Button, isRTL, makeStyle, Typography, type ScreenState } from '@kelvora/rn-ui-kit';
+import { View } from 'react-native';
 
 import { isolateLtr } from '@/api/adapters/prices';
 import type { QuoteBenefit } from '@/api/adapters/schoolAccident';
 import { translate } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { FlowHeader } from '@/components/headers/FlowHeader';
-import { StepIndicator } from '@/components/headers/StepIndicator';
+import { usePageStyles } from '@/components/layout/pageStyles';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { StepHeading } from '@/components/layout/StepHeading';
 import { devisTexts, type SimpleQuoteProduct } from './devisTexts';
 
 export type DevisSummaryScreenProps = {
@@ -31,15 +24,6 @@ export type DevisSummaryScreenProps = {
 const useStyles = makeStyle(({ colors, dimensions }) => {
   const { horizontal, vertical, borderRadius } = dimensions;
   return {
-    page: { flex: 1, backgroundColor: colors.surface },
-    content: {
-      paddingHorizontal: horizontal.size16,
-      paddingTop: vertical.size16,
-      paddingBottom: vertical.size24,
-      gap: vertical.size24,
-    },
-    intro: { gap: vertical.size8 },
-    headline: { color: colors.primary, ...fontWeight('700') },
     card: {
       borderWidth: 1,
       borderColor: colors.border,
@@ -55,7 +39,6 @@ const useStyles = makeStyle(({ colors, dimensions }) => {
       gap: horizontal.size4,
     },
     price: { color: colors.primary, ...fontWeight('700') },
-    divider: { height: 1, backgroundColor: colors.separator },
     benefitRow: {
       flexDirection: 'row' as const,
       justifyContent: 'space-between' as const,
@@ -104,83 +87,63 @@ export function DevisSummaryScreen({
   onBackPress,
   onChooseFormula,
 }: DevisSummaryScreenProps) {
-  const styles = useStyles();
-  const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
+  const styles = { ...usePageStyles(), ...useStyles() };
   const tx = devisTexts(productType);
 
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        edges: ['top', 'left', 'right'],
-        style: { backgroundColor: theme.colors.surface },
-      }}
+    <ScreenFrame
+      preset="flowStep"
+      pageTestID="screen-devis-summary"
       screenState={screenState}
-      extraHeaderContent={
-        // Outside the content, so the loading and error views keep the way back.
+      header={
         <View testID="devis-summary-header">
           <FlowHeader titleTx={tx.header} borderTone="none" onBackPress={onBackPress} />
-          <StepIndicator totalSteps={2} currentStep={2} />
         </View>
       }
+      step={{ current: 2, total: 2 }}
+      stepPlacement="header"
+      scroll="scroll"
+      contentStyle={styles.content}
     >
-      <View style={styles.page} testID="screen-devis-summary">
-        <ScrollView
-          contentContainerStyle={[
-            styles.content,
-            { paddingBottom: insets.bottom + theme.dimensions.vertical.size24 },
-          ]}
-        >
-          <View style={styles.intro}>
+      <StepHeading titleTx={tx.summary('headline')} subtitleTx={tx.summary('subheadline')} />
+      <View style={styles.card} testID="devis-summary-card">
+        <View style={styles.cardHead}>
+          <Typography variant="subheading-1" tx={tx.summary('formulaTitle')} />
+          <View style={styles.priceLine}>
             <Typography
-              variant="heading-3"
-              accessibilityRole="header"
-              style={styles.headline}
-              tx={tx.summary('headline')}
+              testID="devis-summary-price"
+              variant="heading-2"
+              style={styles.price}
+              text={priceDisplay}
             />
-            <Typography variant="body-2" tx={tx.summary('subheadline')} />
+            <Typography variant="subheading-2" tx={tx.summary('priceSuffix')} />
           </View>
-          <View style={styles.card} testID="devis-summary-card">
-            <View style={styles.cardHead}>
-              <Typography variant="subheading-1" tx={tx.summary('formulaTitle')} />
-              <View style={styles.priceLine}>
-                <Typography
-                  testID="devis-summary-price"
-                  variant="heading-2"
-                  style={styles.price}
-                  text={priceDisplay}
-                />
-                <Typography variant="subheading-2" tx={tx.summary('priceSuffix')} />
-              </View>
-            </View>
-            <View style={styles.divider} />
-            <BenefitRow
-              testID="devis-summary-duration"
-              label={translate(tx.summary('durationLabel'))}
-              value={translate(tx.summary('durationValue'))}
-              isolateValue={false}
-            />
-            {benefits.map((benefit, index) => (
-              <BenefitRow
-                key={`${index}-${benefit.label}`}
-                testID={`devis-summary-benefit-${index}`}
-                label={benefit.label}
-                value={benefit.value}
-              />
-            ))}
-            <View style={styles.footer}>
-              <Button
-                testID="devis-summary-choose"
-                variant="primary"
-                size="large"
-                tx={tx.summary('submitBtn')}
-                onPress={onChooseFormula}
-              />
-            </View>
-          </View>
-        </ScrollView>
+        </View>
+        <View style={styles.divider} />
+        <BenefitRow
+          testID="devis-summary-duration"
+          label={translate(tx.summary('durationLabel'))}
+          value={translate(tx.summary('durationValue'))}
+          isolateValue={false}
+        />
+        {benefits.map((benefit, index) => (
+          <BenefitRow
+            key={`${index}-${benefit.label}`}
+            testID={`devis-summary-benefit-${index}`}
+            label={benefit.label}
+            value={benefit.value}
+          />
+        ))}
+        <View style={styles.footer}>
+          <Button
+            testID="devis-summary-choose"
+            variant="primary"
+            size="large"
+            tx={tx.summary('submitBtn')}
+            onPress={onChooseFormula}
+          />
+        </View>
       </View>
-    </MasterLayout>
+    </ScreenFrame>
   );
 }

@@ -3,7 +3,6 @@ import {
   Icon,
   isRTL,
   makeStyle,
-  MasterLayout,
   Pressable,
   Typography,
   useTheme,
@@ -11,8 +10,7 @@ import {
   type ScreenState,
 } from '@kelvora/rn-ui-kit';
 import { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { isolateLtr } from '@/api/adapters/prices';
 import { translate, type TxKey } from '@/app/i18n/translate';
@@ -21,7 +19,9 @@ import type { BrandIconName } from '@/app/theme/brandIcons';
 import { CustomCalendarPicker } from '@/components/calendar/CustomCalendarPicker';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
 import { FlowHeader } from '@/components/headers/FlowHeader';
-import { StepIndicator } from '@/components/headers/StepIndicator';
+import { usePageStyles } from '@/components/layout/pageStyles';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { StepHeading } from '@/components/layout/StepHeading';
 import { PromoCodeBottomSheet } from '@/components/promo/PromoCodeBottomSheet';
 import { FamilleMembersSection } from '@/components/quotes/FamilleMembersSection';
 import {
@@ -76,31 +76,6 @@ const CLOSE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 const useStyles = makeStyle(({ colors, dimensions }) => {
   const { horizontal, vertical, borderRadius } = dimensions;
   return {
-    page: { flex: 1, backgroundColor: colors.surface },
-    content: {
-      paddingHorizontal: horizontal.size16,
-      paddingTop: vertical.size16,
-      paddingBottom: vertical.size24,
-      gap: vertical.size24,
-    },
-    intro: { gap: vertical.size8 },
-    headline: { color: colors.primary, ...fontWeight('700') },
-    section: { gap: vertical.size8 },
-    label: fontWeight('600'),
-    row: {
-      flexDirection: 'row' as const,
-      alignItems: 'center' as const,
-      gap: horizontal.size8,
-      minHeight: 52,
-      paddingHorizontal: horizontal.size12,
-      borderWidth: 1,
-      borderColor: colors.border,
-      borderRadius: borderRadius.size8,
-      backgroundColor: colors.surface,
-    },
-    rowText: { flex: 1 },
-    placeholder: { color: colors.textDim },
-    applied: fontWeight('600'),
     cards: { flexDirection: 'row' as const, gap: horizontal.size12 },
     card: {
       flex: 1,
@@ -130,14 +105,7 @@ const useStyles = makeStyle(({ colors, dimensions }) => {
     // The darker shade of the success green, readable on its pale background.
     successText: { flex: 1, color: colors.palette.success800, ...fontWeight('600') },
     caption: { color: colors.success, ...fontWeight('700') },
-    footer: {
-      borderTopWidth: 1,
-      borderTopColor: colors.separator,
-      backgroundColor: colors.surface,
-      paddingHorizontal: horizontal.size16,
-      paddingTop: vertical.size12,
-      gap: vertical.size8,
-    },
+    footer: { gap: vertical.size8 },
     blocking: { textAlign: 'center' as const, color: colors.textDim },
   };
 });
@@ -149,9 +117,8 @@ export function DevisSanteFormScreen({
   values,
   handlers,
 }: DevisSanteFormScreenProps) {
-  const styles = useStyles();
+  const styles = { ...usePageStyles(), ...useStyles() };
   const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
   const sheetRef = useRef<BottomSheetHandle>(null);
   const [calendarOpen, setCalendarOpen] = useState(false);
   const [limitDismissed, setLimitDismissed] = useState(false);
@@ -183,151 +150,17 @@ export function DevisSanteFormScreen({
   };
 
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        testID: 'screen-devis-sante-form',
-        edges: ['top', 'left', 'right'],
-        style: { backgroundColor: theme.colors.surface },
-      }}
+    <ScreenFrame
+      preset="flowStep"
+      testID="screen-devis-sante-form"
       screenState={screenState}
-      // Drawn in every state, so that a failed read still has its way back.
-      extraHeaderContent={
-        <FlowHeader title={title} borderTone="none" onBackPress={handlers.onBackPress} />
-      }
-    >
-      <View style={styles.page}>
-        <StepIndicator totalSteps={header.stepTotal ?? 2} currentStep={header.stepCurrent ?? 1} />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.intro}>
-            <Typography
-              variant="heading-3"
-              accessibilityRole="header"
-              style={styles.headline}
-              tx="devisSante:form.headline"
-            />
-            <Typography variant="body-2" tx="devisSante:form.subheadline" />
-          </View>
-
-          <View style={styles.section}>
-            <Typography variant="body-1" style={styles.label} tx="devisSante:form.dateLabel" />
-            <Pressable
-              testID="devis-sante-date-field"
-              accessibilityRole="button"
-              accessibilityLabel={`${translate('devisSante:form.dateLabel')}, ${
-                dateText ?? translate('devisSante:form.datePlaceholder')
-              }`}
-              style={styles.row}
-              onPress={() => setCalendarOpen(true)}
-            >
-              <Icon
-                name="icon-calender"
-                size={20}
-                color={startDate === null ? theme.colors.textDim : theme.colors.primary}
-              />
-              <Typography
-                variant="body-1"
-                style={[styles.rowText, dateText === null && styles.placeholder]}
-                text={dateText ?? translate('devisSante:form.datePlaceholder')}
-              />
-              <Icon name="chevron-right-sm-gray" size={20} />
-            </Pressable>
-          </View>
-
-          <View style={styles.section}>
-            <Typography variant="body-1" style={styles.label} tx="devisSante:form.optionLabel" />
-            <View style={styles.cards} accessibilityRole="radiogroup">
-              {OPTIONS.map((option) => {
-                const chosen = selectedOption === option.value;
-                return (
-                  <Pressable
-                    key={option.value}
-                    testID={`devis-sante-option-${option.value}`}
-                    accessibilityRole="radio"
-                    accessibilityLabel={translate(option.tx)}
-                    accessibilityState={{ checked: chosen, selected: chosen }}
-                    // The web build draws the radio state from this.
-                    aria-checked={chosen}
-                    onPress={() => handlers.onOptionSelect(option.value)}
-                    style={[styles.card, chosen ? styles.cardChosen : null]}
-                  >
-                    <Icon name={option.icon} size={40} />
-                    <Typography variant="body-2" style={styles.cardLabel} tx={option.tx} />
-                  </Pressable>
-                );
-              })}
-            </View>
-          </View>
-
-          {famille ? (
-            <FamilleMembersSection
-              adultsCount={values.familleAdultsCount}
-              childrenCount={values.familleChildrenCount}
-              onAdultsCountChange={handlers.onFamilleAdultsCountChange}
-              onChildrenCountChange={changeChildren}
-            />
-          ) : null}
-
-          <View style={styles.section}>
-            <Typography variant="body-1" style={styles.label} tx="devisSante:form.promoLabel" />
-            <Pressable
-              testID="devis-sante-promo-field"
-              accessibilityRole="button"
-              accessibilityLabel={`${translate('devisSante:form.promoLabel')}, ${
-                promoCode ?? translate('devisSante:form.promoPlaceholder')
-              }`}
-              style={styles.row}
-              onPress={() => void sheetRef.current?.open()}
-            >
-              <Icon
-                name="icon-coupon"
-                size={20}
-                color={promoDiscount !== null ? theme.colors.success : theme.colors.textDim}
-              />
-              <Typography
-                testID="devis-sante-promo-value"
-                variant="body-1"
-                style={[styles.rowText, promoCode === null ? styles.placeholder : styles.applied]}
-                text={promoCode ?? translate('devisSante:form.promoPlaceholder')}
-              />
-              <Icon name="chevron-right-sm-gray" size={20} />
-            </Pressable>
-            {promoDiscount !== null ? (
-              <Typography
-                variant="body-2"
-                style={styles.caption}
-                text={translate('devisSante:form.promoApplied', {
-                  percent: isolateLtr(`${promoDiscount}%`, isRTL()),
-                })}
-              />
-            ) : null}
-            {promoCode !== null && promoCode !== dismissedCode ? (
-              <View style={styles.successBanner} testID="devis-sante-promo-banner">
-                <Icon name="icon-check-circle" size={20} color={theme.colors.success} />
-                <Typography
-                  variant="body-2"
-                  style={styles.successText}
-                  tx="devisSante:form.promoAppliedBanner"
-                />
-                <Pressable
-                  testID="devis-sante-promo-banner-close"
-                  accessibilityRole="button"
-                  accessibilityLabel={translate('a11y:dismissMessage')}
-                  hitSlop={CLOSE_HIT_SLOP}
-                  onPress={() => setDismissedCode(promoCode)}
-                >
-                  <Icon name="x-close" size={20} color={theme.colors.success} />
-                </Pressable>
-              </View>
-            ) : null}
-          </View>
-        </ScrollView>
-        <View
-          style={[
-            styles.footer,
-            { paddingBottom: insets.bottom + theme.dimensions.vertical.size12 },
-          ]}
-        >
+      header={<FlowHeader title={title} borderTone="none" onBackPress={handlers.onBackPress} />}
+      step={{ current: header.stepCurrent ?? 1, total: header.stepTotal ?? 2 }}
+      scroll="scroll"
+      contentStyle={styles.content}
+      footerDivider
+      footer={
+        <View style={styles.footer}>
           {blockingTx !== null ? (
             <Typography
               testID="devis-sante-form-blocking"
@@ -345,31 +178,152 @@ export function DevisSanteFormScreen({
             onPress={handlers.onContinuePress}
           />
         </View>
+      }
+      banners={
         <FloatingDismissibleErrorBanner
           visible={limitShown}
           messageTx="devisSante:form.members.childrenLimitHint"
           onDismiss={() => setLimitDismissed(true)}
         />
+      }
+      overlays={
+        <>
+          <CustomCalendarPicker
+            visible={calendarOpen}
+            initialDate={startDate ?? new Date()}
+            titleTx="devisSante:form.dateLabel"
+            onSelect={handlers.onDateChange}
+            onClose={() => setCalendarOpen(false)}
+          />
+          <PromoCodeBottomSheet
+            sheetRef={sheetRef}
+            currentCode={promoCode ?? ''}
+            onSubmit={handlers.onPromoCodeSubmit}
+            title={translate('devisSante:promoSheet.title')}
+            inputLabel={translate('devisSante:promoSheet.inputLabel')}
+            inputPlaceholder={translate('devisSante:promoSheet.inputPlaceholder')}
+            applyLabel={translate('devisSante:promoSheet.applyBtn')}
+            invalidCodeMessage={
+              values.promoErrorMessage ?? translate('devisSante:promoSheet.invalidCode')
+            }
+          />
+        </>
+      }
+    >
+      <StepHeading titleTx="devisSante:form.headline" subtitleTx="devisSante:form.subheadline" />
+
+      <View style={styles.section}>
+        <Typography variant="body-1" style={styles.label} tx="devisSante:form.dateLabel" />
+        <Pressable
+          testID="devis-sante-date-field"
+          accessibilityRole="button"
+          accessibilityLabel={`${translate('devisSante:form.dateLabel')}, ${
+            dateText ?? translate('devisSante:form.datePlaceholder')
+          }`}
+          style={styles.row}
+          onPress={() => setCalendarOpen(true)}
+        >
+          <Icon
+            name="icon-calender"
+            size={20}
+            color={startDate === null ? theme.colors.textDim : theme.colors.primary}
+          />
+          <Typography
+            variant="body-1"
+            style={[styles.rowText, dateText === null && styles.placeholder]}
+            text={dateText ?? translate('devisSante:form.datePlaceholder')}
+          />
+          <Icon name="chevron-right-sm-gray" size={20} />
+        </Pressable>
       </View>
-      <CustomCalendarPicker
-        visible={calendarOpen}
-        initialDate={startDate ?? new Date()}
-        titleTx="devisSante:form.dateLabel"
-        onSelect={handlers.onDateChange}
-        onClose={() => setCalendarOpen(false)}
-      />
-      <PromoCodeBottomSheet
-        sheetRef={sheetRef}
-        currentCode={promoCode ?? ''}
-        onSubmit={handlers.onPromoCodeSubmit}
-        title={translate('devisSante:promoSheet.title')}
-        inputLabel={translate('devisSante:promoSheet.inputLabel')}
-        inputPlaceholder={translate('devisSante:promoSheet.inputPlaceholder')}
-        applyLabel={translate('devisSante:promoSheet.applyBtn')}
-        invalidCodeMessage={
-          values.promoErrorMessage ?? translate('devisSante:promoSheet.invalidCode')
-        }
-      />
-    </MasterLayout>
+
+      <View style={styles.section}>
+        <Typography variant="body-1" style={styles.label} tx="devisSante:form.optionLabel" />
+        <View style={styles.cards} accessibilityRole="radiogroup">
+          {OPTIONS.map((option) => {
+            const chosen = selectedOption === option.value;
+            return (
+              <Pressable
+                key={option.value}
+                testID={`devis-sante-option-${option.value}`}
+                accessibilityRole="radio"
+                accessibilityLabel={translate(option.tx)}
+                accessibilityState={{ checked: chosen, selected: chosen }}
+                // The web build draws the radio state from this.
+                aria-checked={chosen}
+                onPress={() => handlers.onOptionSelect(option.value)}
+                style={[styles.card, chosen ? styles.cardChosen : null]}
+              >
+                <Icon name={option.icon} size={40} />
+                <Typography variant="body-2" style={styles.cardLabel} tx={option.tx} />
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+
+      {famille ? (
+        <FamilleMembersSection
+          adultsCount={values.familleAdultsCount}
+          childrenCount={values.familleChildrenCount}
+          onAdultsCountChange={handlers.onFamilleAdultsCountChange}
+          onChildrenCountChange={changeChildren}
+        />
+      ) : null}
+
+      <View style={styles.section}>
+        <Typography variant="body-1" style={styles.label} tx="devisSante:form.promoLabel" />
+        <Pressable
+          testID="devis-sante-promo-field"
+          accessibilityRole="button"
+          accessibilityLabel={`${translate('devisSante:form.promoLabel')}, ${
+            promoCode ?? translate('devisSante:form.promoPlaceholder')
+          }`}
+          style={styles.row}
+          onPress={() => void sheetRef.current?.open()}
+        >
+          <Icon
+            name="icon-coupon"
+            size={20}
+            color={promoDiscount !== null ? theme.colors.success : theme.colors.textDim}
+          />
+          <Typography
+            testID="devis-sante-promo-value"
+            variant="body-1"
+            style={[styles.rowText, promoCode === null ? styles.placeholder : styles.applied]}
+            text={promoCode ?? translate('devisSante:form.promoPlaceholder')}
+          />
+          <Icon name="chevron-right-sm-gray" size={20} />
+        </Pressable>
+        {promoDiscount !== null ? (
+          <Typography
+            variant="body-2"
+            style={styles.caption}
+            text={translate('devisSante:form.promoApplied', {
+              percent: isolateLtr(`${promoDiscount}%`, isRTL()),
+            })}
+          />
+        ) : null}
+        {promoCode !== null && promoCode !== dismissedCode ? (
+          <View style={styles.successBanner} testID="devis-sante-promo-banner">
+            <Icon name="icon-check-circle" size={20} color={theme.colors.success} />
+            <Typography
+              variant="body-2"
+              style={styles.successText}
+              tx="devisSante:form.promoAppliedBanner"
+            />
+            <Pressable
+              testID="devis-sante-promo-banner-close"
+              accessibilityRole="button"
+              accessibilityLabel={translate('a11y:dismissMessage')}
+              hitSlop={CLOSE_HIT_SLOP}
+              onPress={() => setDismissedCode(promoCode)}
+            >
+              <Icon name="x-close" size={20} color={theme.colors.success} />
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    </ScreenFrame>
   );
 }

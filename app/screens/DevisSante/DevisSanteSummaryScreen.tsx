@@ -1,19 +1,12 @@
-import {
-  Button,
-  makeStyle,
-  MasterLayout,
-  Pressable,
-  Typography,
-  useTheme,
-  type ScreenState,
-} from '@kelvora/rn-ui-kit';
-import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Button, makeStyle, Pressable, Typography, type ScreenState } from '@kelvora/rn-ui-kit';
+import { View } from 'react-native';
 
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { FlowHeader } from '@/components/headers/FlowHeader';
-import { StepIndicator } from '@/components/headers/StepIndicator';
+import { usePageStyles } from '@/components/layout/pageStyles';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { StepHeading } from '@/components/layout/StepHeading';
 
 export type DevisSanteSummaryScreenProps = {
   screenState: ScreenState;
@@ -45,14 +38,6 @@ export type DevisSanteSummaryScreenProps = {
 const useStyles = makeStyle(({ colors, dimensions }) => {
   const { horizontal, vertical, borderRadius } = dimensions;
   return {
-    page: { flex: 1, backgroundColor: colors.surface },
-    content: {
-      paddingHorizontal: horizontal.size16,
-      paddingTop: vertical.size16,
-      gap: vertical.size24,
-    },
-    intro: { gap: vertical.size8 },
-    headline: { color: colors.primary, ...fontWeight('700') },
     card: {
       borderWidth: 1,
       borderColor: colors.border,
@@ -77,20 +62,12 @@ const useStyles = makeStyle(({ colors, dimensions }) => {
       borderColor: colors.primary,
     },
     pillText: { color: colors.primary, ...fontWeight('600') },
-    divider: { height: 1, backgroundColor: colors.separator },
     detailsTitle: fontWeight('700'),
     amountLabel: { flex: 1 },
     amount: fontWeight('600'),
     // The success role is too light on white to read; its darker shade passes.
     reduction: { color: colors.palette.success800, ...fontWeight('600') },
     total: { color: colors.primary, ...fontWeight('700') },
-    footer: {
-      borderTopWidth: 1,
-      borderTopColor: colors.separator,
-      backgroundColor: colors.surface,
-      paddingHorizontal: horizontal.size16,
-      paddingTop: vertical.size12,
-    },
   };
 });
 
@@ -140,118 +117,94 @@ export function DevisSanteSummaryScreen({
   texts,
   handlers,
 }: DevisSanteSummaryScreenProps) {
-  const styles = useStyles();
-  const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
+  const styles = { ...usePageStyles(), ...useStyles() };
   const title =
     header.headerTitleTx !== undefined
       ? translate(header.headerTitleTx)
       : translate('devisSante:header.title', { name: texts.formulaName });
 
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        edges: ['top', 'left', 'right'],
-        style: { backgroundColor: theme.colors.surface },
-      }}
+    <ScreenFrame
+      preset="flowStep"
+      pageTestID="screen-devis-sante-summary"
       screenState={screenState}
-      extraHeaderContent={
-        // Outside the content, so the loading and error views keep the way back.
+      header={
         <View testID="devis-sante-summary-header">
           <FlowHeader title={title} borderTone="none" onBackPress={handlers.onBackPress} />
-          <StepIndicator totalSteps={header.stepTotal ?? 2} currentStep={header.stepCurrent ?? 2} />
         </View>
       }
+      step={{ current: header.stepCurrent ?? 2, total: header.stepTotal ?? 2 }}
+      stepPlacement="header"
+      scroll="scroll"
+      contentStyle={styles.content}
+      footerDivider
+      footer={
+        <Button
+          testID="devis-sante-summary-validate"
+          variant="primary"
+          size="large"
+          tx="devisSante:summary.validateBtn"
+          onPress={handlers.onValidatePress}
+        />
+      }
     >
-      <View style={styles.page} testID="screen-devis-sante-summary">
-        <ScrollView
-          contentContainerStyle={[
-            styles.content,
-            { paddingBottom: theme.dimensions.vertical.size24 },
-          ]}
-        >
-          <View style={styles.intro}>
-            <Typography
-              variant="heading-3"
-              accessibilityRole="header"
-              style={styles.headline}
-              tx={texts.headlineTx ?? 'devisSante:summary.headline'}
-            />
-            <Typography
-              variant="body-2"
-              tx={texts.subheadlineTx ?? 'devisSante:summary.subheadline'}
-            />
-          </View>
-          <View style={styles.card}>
-            <InfoRow
-              testID="devis-sante-summary-formula"
-              labelTx="devisSante:summary.formulaLabel"
-              value={texts.formulaName}
-              onEditPress={handlers.onEditFormulaPress}
-            />
-            <View style={styles.divider} />
-            <InfoRow
-              testID="devis-sante-summary-insured"
-              labelTx="devisSante:summary.insuredCountLabel"
-              value={texts.insuredCountLabel}
-              onEditPress={handlers.onEditInsuredPress}
-            />
-            <View style={styles.divider} />
-            <InfoRow
-              testID="devis-sante-summary-duration"
-              labelTx="devisSante:summary.durationLabel"
-              value={texts.durationLabel}
-            />
-          </View>
-          <View style={styles.card} testID="devis-sante-summary-details">
-            <Typography
-              variant="subheading-1"
-              style={styles.detailsTitle}
-              tx="devisSante:summary.detailsTitle"
-            />
-            <View style={styles.row} testID="devis-sante-summary-tariff">
-              <Typography
-                variant="body-2"
-                style={styles.amountLabel}
-                tx={texts.tariffLabelTx ?? 'devisSante:summary.tariffLabel'}
-              />
-              <Typography variant="body-1" style={styles.amount} text={texts.tariffLabel} />
-            </View>
-            <View style={styles.row} testID="devis-sante-summary-reduction">
-              <Typography
-                variant="body-2"
-                style={styles.amountLabel}
-                tx="devisSante:summary.reductionLabel"
-              />
-              <Typography variant="body-1" style={styles.reduction} text={texts.reductionLabel} />
-            </View>
-            <View style={styles.divider} />
-            <View style={styles.row} testID="devis-sante-summary-total">
-              <Typography
-                variant="subheading-1"
-                style={styles.amountLabel}
-                tx="devisSante:summary.totalLabel"
-              />
-              <Typography variant="heading-3" style={styles.total} text={texts.totalLabel} />
-            </View>
-          </View>
-        </ScrollView>
-        <View
-          style={[
-            styles.footer,
-            { paddingBottom: insets.bottom + theme.dimensions.vertical.size12 },
-          ]}
-        >
-          <Button
-            testID="devis-sante-summary-validate"
-            variant="primary"
-            size="large"
-            tx="devisSante:summary.validateBtn"
-            onPress={handlers.onValidatePress}
+      <StepHeading
+        titleTx={texts.headlineTx ?? 'devisSante:summary.headline'}
+        subtitleTx={texts.subheadlineTx ?? 'devisSante:summary.subheadline'}
+      />
+      <View style={styles.card}>
+        <InfoRow
+          testID="devis-sante-summary-formula"
+          labelTx="devisSante:summary.formulaLabel"
+          value={texts.formulaName}
+          onEditPress={handlers.onEditFormulaPress}
+        />
+        <View style={styles.divider} />
+        <InfoRow
+          testID="devis-sante-summary-insured"
+          labelTx="devisSante:summary.insuredCountLabel"
+          value={texts.insuredCountLabel}
+          onEditPress={handlers.onEditInsuredPress}
+        />
+        <View style={styles.divider} />
+        <InfoRow
+          testID="devis-sante-summary-duration"
+          labelTx="devisSante:summary.durationLabel"
+          value={texts.durationLabel}
+        />
+      </View>
+      <View style={styles.card} testID="devis-sante-summary-details">
+        <Typography
+          variant="subheading-1"
+          style={styles.detailsTitle}
+          tx="devisSante:summary.detailsTitle"
+        />
+        <View style={styles.row} testID="devis-sante-summary-tariff">
+          <Typography
+            variant="body-2"
+            style={styles.amountLabel}
+            tx={texts.tariffLabelTx ?? 'devisSante:summary.tariffLabel'}
           />
+          <Typography variant="body-1" style={styles.amount} text={texts.tariffLabel} />
+        </View>
+        <View style={styles.row} testID="devis-sante-summary-reduction">
+          <Typography
+            variant="body-2"
+            style={styles.amountLabel}
+            tx="devisSante:summary.reductionLabel"
+          />
+          <Typography variant="body-1" style={styles.reduction} text={texts.reductionLabel} />
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.row} testID="devis-sante-summary-total">
+          <Typography
+            variant="subheading-1"
+            style={styles.amountLabel}
+            tx="devisSante:summary.totalLabel"
+          />
+          <Typography variant="heading-3" style={styles.total} text={texts.totalLabel} />
         </View>
       </View>
-    </MasterLayout>
+    </ScreenFrame>
   );
 }

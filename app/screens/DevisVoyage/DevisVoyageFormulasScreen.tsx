@@ -1,18 +1,11 @@
-import {
-  makeStyle,
-  MasterLayout,
-  Typography,
-  useTheme,
-  type ScreenState,
-} from '@kelvora/rn-ui-kit';
-import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { makeStyle, Typography, type ScreenState } from '@kelvora/rn-ui-kit';
 
 import type { VoyageFormula } from '@/api/adapters/travel';
 import { translate } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme';
 import { FlowHeader } from '@/components/headers/FlowHeader';
-import { StepIndicator } from '@/components/headers/StepIndicator';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { StepHeading } from '@/components/layout/StepHeading';
 import { FormulaCard } from './FormulaCard';
 
 export type DevisVoyageFormulasScreenProps = {
@@ -22,12 +15,15 @@ export type DevisVoyageFormulasScreenProps = {
   onChoose: (formulaId: string) => void;
 };
 
-const useStyles = makeStyle(({ colors, dimensions }) => {
+const useStyles = makeStyle(({ dimensions }) => {
   const { horizontal, vertical } = dimensions;
   return {
-    page: { flex: 1, backgroundColor: colors.backgroundLight },
-    content: { paddingHorizontal: horizontal.size16, paddingVertical: vertical.size16, gap: 16 },
-    headline: { ...fontWeight('700') },
+    content: {
+      paddingHorizontal: horizontal.size16,
+      paddingTop: vertical.size16,
+      paddingBottom: vertical.size24,
+      gap: vertical.size16,
+    },
     count: { ...fontWeight('700') },
   };
 });
@@ -40,56 +36,41 @@ export function DevisVoyageFormulasScreen({
   onChoose,
 }: DevisVoyageFormulasScreenProps) {
   const styles = useStyles();
-  const { theme } = useTheme();
-  const { colors } = theme;
-  const insets = useSafeAreaInsets();
   return (
-    <MasterLayout
-      systemBarStyle="dark"
+    <ScreenFrame
+      preset="flowStep"
+      pageTestID="screen-devis-voyage-formulas"
       screenState={screenState}
-      safeAreaViewProps={{
-        edges: ['top', 'left', 'right'],
-        style: { backgroundColor: colors.backgroundLight },
-      }}
-      extraHeaderContent={
-        <View>
-          <FlowHeader
-            title={translate('devisVoyage:header.titleWithDestination', {
-              destination: header.destinationName,
-            })}
-            borderTone="none"
-            onBackPress={header.onBackPress}
-          />
-          <StepIndicator totalSteps={3} currentStep={3} />
-        </View>
+      header={
+        <FlowHeader
+          title={translate('devisVoyage:header.titleWithDestination', {
+            destination: header.destinationName,
+          })}
+          borderTone="none"
+          onBackPress={header.onBackPress}
+        />
       }
+      step={{ current: 3, total: 3 }}
+      stepPlacement="header"
+      scroll="scroll"
+      contentStyle={styles.content}
+      // The formulas' white cards stand out on the lighter grey.
+      background="backgroundLight"
     >
-      <View style={styles.page} testID="screen-devis-voyage-formulas">
-        <ScrollView
-          contentContainerStyle={[
-            styles.content,
-            { paddingBottom: theme.dimensions.vertical.size24 + insets.bottom },
-          ]}
-        >
-          <Typography
-            variant="heading-3"
-            accessibilityRole="header"
-            style={styles.headline}
-            tx="devisVoyage:formulas.headline"
-          />
-          <Typography variant="body-2" color={colors.textDim} tx="devisVoyage:formulas.subtitle" />
-          <Typography
-            testID="devis-voyage-formulas-count"
-            variant="subheading-2"
-            style={styles.count}
-            tx="devisVoyage:formulas.count"
-            txOptions={{ count: formulas.length }}
-          />
-          {formulas.map((formula) => (
-            <FormulaCard key={formula.id} formula={formula} onChoose={() => onChoose(formula.id)} />
-          ))}
-        </ScrollView>
-      </View>
-    </MasterLayout>
+      <StepHeading
+        titleTx="devisVoyage:formulas.headline"
+        subtitleTx="devisVoyage:formulas.subtitle"
+      />
+      <Typography
+        testID="devis-voyage-formulas-count"
+        variant="subheading-2"
+        style={styles.count}
+        tx="devisVoyage:formulas.count"
+        txOptions={{ count: formulas.length }}
+      />
+      {formulas.map((formula) => (
+        <FormulaCard key={formula.id} formula={formula} onChoose={() => onChoose(formula.id)} />
+      ))}
+    </ScreenFrame>
   );
 }

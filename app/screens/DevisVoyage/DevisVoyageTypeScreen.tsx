@@ -2,7 +2,6 @@ import {
   Button,
   Icon,
   makeStyle,
-  MasterLayout,
   Pressable,
   Typography,
   useTheme,
@@ -11,8 +10,7 @@ import {
 import { format } from 'date-fns/format';
 import { fr } from 'date-fns/locale/fr';
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { isolateLtr } from '@/api/adapters/prices';
 import { GROUPE_AGE_BANDS, type GroupeAgeBand, type VoyageType } from '@/api/adapters/records';
@@ -22,7 +20,8 @@ import { fontWeight } from '@/app/theme';
 import { CustomCalendarPicker, MIN_BIRTH_DATE, TravelerCounter } from '@/components';
 import { LONG_DATE_PATTERN } from '@/components/dates';
 import { FlowHeader } from '@/components/headers/FlowHeader';
-import { StepIndicator } from '@/components/headers/StepIndicator';
+import { usePageStyles } from '@/components/layout/pageStyles';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import type { BlockingReason, VoyageTypeState } from './devisVoyageTypeMachine';
 import { VoyageFieldRow } from './VoyageFieldRow';
 
@@ -67,11 +66,8 @@ export type DevisVoyageTypeScreenProps = {
 export const useStyles = makeStyle(({ colors, dimensions }) => {
   const { horizontal, vertical, borderRadius } = dimensions;
   return {
-    page: { flex: 1, backgroundColor: colors.surface },
-    content: { paddingHorizontal: horizontal.size16, paddingVertical: vertical.size16, gap: 20 },
     section: { gap: vertical.size12 },
     headline: { ...fontWeight('700') },
-    divider: { height: 1, backgroundColor: colors.separator },
     cards: { flexDirection: 'row' as const, gap: horizontal.size12 },
     card: {
       flex: 1,
@@ -102,14 +98,7 @@ export const useStyles = makeStyle(({ colors, dimensions }) => {
       backgroundColor: colors.errorBackground,
     },
     limitText: { flex: 1 },
-    footer: {
-      paddingHorizontal: horizontal.size16,
-      paddingTop: vertical.size12,
-      gap: vertical.size8,
-      borderTopWidth: 1,
-      borderTopColor: colors.separator,
-      backgroundColor: colors.surface,
-    },
+    footer: { gap: vertical.size8 },
     reason: { textAlign: 'center' as const },
   };
 });
@@ -122,10 +111,9 @@ export function DevisVoyageTypeScreen({
   today,
   handlers,
 }: DevisVoyageTypeScreenProps) {
-  const styles = useStyles();
+  const styles = { ...usePageStyles(), ...useStyles() };
   const { theme } = useTheme();
   const { colors } = theme;
-  const insets = useSafeAreaInsets();
   const [calendarOpen, setCalendarOpen] = useState(false);
   const { voyageType } = state;
   const isFamille = voyageType === 'Famille';
@@ -140,14 +128,10 @@ export function DevisVoyageTypeScreen({
         : null;
 
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        edges: ['top', 'left', 'right'],
-        style: { backgroundColor: colors.surface },
-      }}
-    >
-      <View style={styles.page} testID="screen-devis-voyage-type">
+    <ScreenFrame
+      preset="flowStep"
+      testID="screen-devis-voyage-type"
+      header={
         <FlowHeader
           title={translate('devisVoyage:header.titleWithDestination', {
             destination: header.destinationName,
@@ -155,136 +139,13 @@ export function DevisVoyageTypeScreen({
           borderTone="none"
           onBackPress={header.onBackPress}
         />
-        <StepIndicator totalSteps={3} currentStep={1} />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.section}>
-            <Typography
-              variant="heading-3"
-              accessibilityRole="header"
-              style={styles.headline}
-              tx="devisVoyage:type.headline"
-            />
-            <View style={styles.divider} />
-            <Typography variant="body-2" color={colors.textDim} tx="devisVoyage:type.subtitle" />
-            <View style={styles.cards} accessibilityRole="radiogroup">
-              {TYPE_CARDS.map((card) => {
-                const chosen = voyageType === card.type;
-                return (
-                  <Pressable
-                    key={card.type}
-                    testID={`devis-voyage-type-${card.type}`}
-                    accessibilityRole="radio"
-                    accessibilityLabel={translate(card.tx)}
-                    accessibilityState={{ checked: chosen, selected: chosen }}
-                    // The web build draws the radio state from this.
-                    aria-checked={chosen}
-                    onPress={() => handlers.onTypePress(card.type)}
-                    style={[styles.card, chosen ? styles.cardChosen : null]}
-                  >
-                    <Icon name={card.icon} size={40} />
-                    <Typography variant="body-2" style={styles.cardLabel} tx={card.tx} />
-                  </Pressable>
-                );
-              })}
-            </View>
-          </View>
-
-          {voyageType === 'Individuelle' || isFamille ? (
-            <View style={styles.section}>
-              <Typography variant="subheading-2" style={styles.label} tx={birthDateTx} />
-              <VoyageFieldRow
-                testID="devis-voyage-type-date"
-                icon="icon-calender"
-                value={state.birthDate ? formatQuoteDay(state.birthDate) : null}
-                placeholder={translate('devisVoyage:type.birthDatePlaceholder')}
-                accessibilityLabel={translate(birthDateTx)}
-                onPress={() => setCalendarOpen(true)}
-              />
-            </View>
-          ) : null}
-
-          {isFamille ? (
-            <View style={styles.section} testID="devis-voyage-famille">
-              <Typography
-                variant="subheading-2"
-                style={styles.label}
-                tx="devisVoyage:type.travelersLabel"
-              />
-              <TravelerCounter
-                testIDPrefix="devis-voyage-adultes"
-                label={translate('devisVoyage:type.adultes')}
-                subtitle={translate('devisVoyage:type.adultesSubtitle')}
-                value={state.adultes}
-                min={1}
-                onIncrement={handlers.onAdultesPlus}
-                onDecrement={handlers.onAdultesMinus}
-              />
-              <TravelerCounter
-                testIDPrefix="devis-voyage-enfants"
-                label={translate('devisVoyage:type.enfants')}
-                subtitle={translate('devisVoyage:type.enfantsSubtitle')}
-                value={state.enfants}
-                min={0}
-                onIncrement={handlers.onEnfantsPlus}
-                onDecrement={handlers.onEnfantsMinus}
-              />
-              {limitTx ? (
-                <View style={styles.limit} testID="devis-voyage-famille-limit">
-                  <Icon name="info-circle" size={20} color={colors.error} />
-                  <Typography
-                    variant="body-2"
-                    color={colors.error}
-                    style={styles.limitText}
-                    accessibilityLiveRegion="polite"
-                    tx={limitTx}
-                  />
-                  <Pressable
-                    testID="devis-voyage-famille-limit-close"
-                    accessibilityRole="button"
-                    accessibilityLabel={translate('a11y:close')}
-                    hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
-                    onPress={handlers.onCloseFamilyLimit}
-                  >
-                    <Icon name="x-close" size={16} color={colors.error} />
-                  </Pressable>
-                </View>
-              ) : null}
-            </View>
-          ) : null}
-
-          {voyageType === 'Groupe' ? (
-            <View style={styles.section} testID="devis-voyage-groupe">
-              <Typography
-                variant="subheading-2"
-                style={styles.label}
-                tx="devisVoyage:type.groupeTravelersLabel"
-              />
-              <Typography
-                variant="body-2"
-                color={colors.textDim}
-                tx="devisVoyage:type.groupeTravelersSubtitle"
-              />
-              {GROUPE_AGE_BANDS.map((band) => (
-                <TravelerCounter
-                  key={band}
-                  testIDPrefix={`devis-voyage-groupe-${band}`}
-                  label={translate(BAND_LABELS[band])}
-                  value={state.groupe[band]}
-                  min={0}
-                  max={groupeBandMax(state.groupe, band)}
-                  onIncrement={() => handlers.onBandChange(band, state.groupe[band] + 1)}
-                  onDecrement={() => handlers.onBandChange(band, state.groupe[band] - 1)}
-                />
-              ))}
-            </View>
-          ) : null}
-        </ScrollView>
-        <View
-          style={[
-            styles.footer,
-            { paddingBottom: theme.dimensions.vertical.size16 + insets.bottom },
-          ]}
-        >
+      }
+      step={{ current: 1, total: 3 }}
+      scroll="scroll"
+      contentStyle={styles.content}
+      footerDivider
+      footer={
+        <View style={styles.footer}>
           {blocking ? (
             <Typography
               testID="devis-voyage-type-blocking"
@@ -305,16 +166,140 @@ export function DevisVoyageTypeScreen({
             onPress={handlers.onContinue}
           />
         </View>
+      }
+      overlays={
+        <CustomCalendarPicker
+          visible={calendarOpen}
+          titleTx={birthDateTx}
+          initialDate={state.birthDate ?? today}
+          minDate={MIN_BIRTH_DATE}
+          maxDate={today}
+          onSelect={handlers.onBirthDateChosen}
+          onClose={() => setCalendarOpen(false)}
+        />
+      }
+    >
+      <View style={styles.section}>
+        <Typography
+          variant="heading-3"
+          accessibilityRole="header"
+          style={styles.headline}
+          tx="devisVoyage:type.headline"
+        />
+        <View style={styles.divider} />
+        <Typography variant="body-2" color={colors.textDim} tx="devisVoyage:type.subtitle" />
+        <View style={styles.cards} accessibilityRole="radiogroup">
+          {TYPE_CARDS.map((card) => {
+            const chosen = voyageType === card.type;
+            return (
+              <Pressable
+                key={card.type}
+                testID={`devis-voyage-type-${card.type}`}
+                accessibilityRole="radio"
+                accessibilityLabel={translate(card.tx)}
+                accessibilityState={{ checked: chosen, selected: chosen }}
+                // The web build draws the radio state from this.
+                aria-checked={chosen}
+                onPress={() => handlers.onTypePress(card.type)}
+                style={[styles.card, chosen ? styles.cardChosen : null]}
+              >
+                <Icon name={card.icon} size={40} />
+                <Typography variant="body-2" style={styles.cardLabel} tx={card.tx} />
+              </Pressable>
+            );
+          })}
+        </View>
       </View>
-      <CustomCalendarPicker
-        visible={calendarOpen}
-        titleTx={birthDateTx}
-        initialDate={state.birthDate ?? today}
-        minDate={MIN_BIRTH_DATE}
-        maxDate={today}
-        onSelect={handlers.onBirthDateChosen}
-        onClose={() => setCalendarOpen(false)}
-      />
-    </MasterLayout>
+
+      {voyageType === 'Individuelle' || isFamille ? (
+        <View style={styles.section}>
+          <Typography variant="subheading-2" style={styles.label} tx={birthDateTx} />
+          <VoyageFieldRow
+            testID="devis-voyage-type-date"
+            icon="icon-calender"
+            value={state.birthDate ? formatQuoteDay(state.birthDate) : null}
+            placeholder={translate('devisVoyage:type.birthDatePlaceholder')}
+            accessibilityLabel={translate(birthDateTx)}
+            onPress={() => setCalendarOpen(true)}
+          />
+        </View>
+      ) : null}
+
+      {isFamille ? (
+        <View style={styles.section} testID="devis-voyage-famille">
+          <Typography
+            variant="subheading-2"
+            style={styles.label}
+            tx="devisVoyage:type.travelersLabel"
+          />
+          <TravelerCounter
+            testIDPrefix="devis-voyage-adultes"
+            label={translate('devisVoyage:type.adultes')}
+            subtitle={translate('devisVoyage:type.adultesSubtitle')}
+            value={state.adultes}
+            min={1}
+            onIncrement={handlers.onAdultesPlus}
+            onDecrement={handlers.onAdultesMinus}
+          />
+          <TravelerCounter
+            testIDPrefix="devis-voyage-enfants"
+            label={translate('devisVoyage:type.enfants')}
+            subtitle={translate('devisVoyage:type.enfantsSubtitle')}
+            value={state.enfants}
+            min={0}
+            onIncrement={handlers.onEnfantsPlus}
+            onDecrement={handlers.onEnfantsMinus}
+          />
+          {limitTx ? (
+            <View style={styles.limit} testID="devis-voyage-famille-limit">
+              <Icon name="info-circle" size={20} color={colors.error} />
+              <Typography
+                variant="body-2"
+                color={colors.error}
+                style={styles.limitText}
+                accessibilityLiveRegion="polite"
+                tx={limitTx}
+              />
+              <Pressable
+                testID="devis-voyage-famille-limit-close"
+                accessibilityRole="button"
+                accessibilityLabel={translate('a11y:close')}
+                hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
+                onPress={handlers.onCloseFamilyLimit}
+              >
+                <Icon name="x-close" size={16} color={colors.error} />
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+
+      {voyageType === 'Groupe' ? (
+        <View style={styles.section} testID="devis-voyage-groupe">
+          <Typography
+            variant="subheading-2"
+            style={styles.label}
+            tx="devisVoyage:type.groupeTravelersLabel"
+          />
+          <Typography
+            variant="body-2"
+            color={colors.textDim}
+            tx="devisVoyage:type.groupeTravelersSubtitle"
+          />
+          {GROUPE_AGE_BANDS.map((band) => (
+            <TravelerCounter
+              key={band}
+              testIDPrefix={`devis-voyage-groupe-${band}`}
+              label={translate(BAND_LABELS[band])}
+              value={state.groupe[band]}
+              min={0}
+              max={groupeBandMax(state.groupe, band)}
+              onIncrement={() => handlers.onBandChange(band, state.groupe[band] + 1)}
+              onDecrement={() => handlers.onBandChange(band, state.groupe[band] - 1)}
+            />
+          ))}
+        </View>
+      ) : null}
+    </ScreenFrame>
   );
 }

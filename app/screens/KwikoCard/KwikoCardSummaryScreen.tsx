@@ -1,12 +1,14 @@
-import { Button, isRTL, makeStyle, MasterLayout, Typography, useTheme } from '@kelvora/rn-ui-kit';
-import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Button, isRTL, makeStyle, Typography } from '@kelvora/rn-ui-kit';
+import { View } from 'react-native';
 
 import { isolateLtr } from '@/api/adapters/prices';
 import type { KwikoGuarantee } from '@/api/adapters/resiliation';
 import type { ProductTypeParam } from '@/app/routes/paramLists';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { FlowHeader } from '@/components/headers/FlowHeader';
+import { usePageStyles } from '@/components/layout/pageStyles';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { StepHeading } from '@/components/layout/StepHeading';
 import { ProductIcon } from '@/components/products/ProductIcon';
 import { getProductIconType } from './kwikoHandOff';
 
@@ -23,14 +25,6 @@ export type KwikoCardSummaryScreenProps = {
 const useStyles = makeStyle(({ colors, dimensions }) => {
   const { horizontal, vertical, borderRadius } = dimensions;
   return {
-    page: { flex: 1, backgroundColor: colors.surface },
-    content: {
-      paddingHorizontal: horizontal.size16,
-      paddingTop: vertical.size16,
-      paddingBottom: vertical.size24,
-      gap: vertical.size16,
-    },
-    headline: { color: colors.primary, ...fontWeight('700') },
     card: {
       borderWidth: 1,
       borderColor: colors.border,
@@ -63,13 +57,6 @@ const useStyles = makeStyle(({ colors, dimensions }) => {
       textAlign: 'right' as const,
       ...fontWeight('600'),
     },
-    footer: {
-      borderTopWidth: 1,
-      borderTopColor: colors.separator,
-      backgroundColor: colors.surface,
-      paddingHorizontal: horizontal.size16,
-      paddingTop: vertical.size12,
-    },
   };
 });
 
@@ -84,77 +71,62 @@ export function KwikoCardSummaryScreen({
   onContinuePress,
 }: KwikoCardSummaryScreenProps) {
   const styles = useStyles();
-  const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
+  const pageStyles = usePageStyles();
   // Figures and French units keep their left-to-right order inside an Arabic line.
   const rtl = isRTL();
 
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        edges: ['top', 'left', 'right'],
-        style: { backgroundColor: theme.colors.surface },
-      }}
+    <ScreenFrame
+      preset="page"
+      testID="screen-kwiko-summary"
+      header={<FlowHeader titleTx="kwikoCard:summary.header" onBackPress={onBackPress} />}
+      scroll="scroll"
+      contentStyle={pageStyles.content}
+      footerDivider
+      footer={
+        <Button
+          testID="kwiko-card-summary-continue"
+          variant="primary"
+          size="large"
+          tx="kwikoCard:summary.continueBtn"
+          onPress={onContinuePress}
+        />
+      }
     >
-      <View style={styles.page} testID="screen-kwiko-summary">
-        <FlowHeader titleTx="kwikoCard:summary.header" onBackPress={onBackPress} />
-        <ScrollView contentContainerStyle={styles.content}>
-          <Typography
-            variant="heading-3"
-            accessibilityRole="header"
-            style={styles.headline}
-            tx="kwikoCard:summary.headline"
-          />
-          <View style={styles.card} testID="kwiko-card-summary-card">
-            <View style={styles.head}>
-              <ProductIcon type={getProductIconType(productType)} size={48} />
-              <View style={styles.headTexts}>
-                <Typography
-                  testID="kwiko-card-summary-product"
-                  variant="subheading-1"
-                  style={styles.productName}
-                  text={productName}
-                />
-                <Typography
-                  testID="kwiko-card-summary-valid-for"
-                  variant="body-2"
-                  tx="kwikoCard:summary.validFor"
-                  txOptions={{ duration: isolateLtr(duration, rtl), count: insuredCount }}
-                />
-              </View>
-            </View>
-            {guarantees.map((guarantee, index) => (
-              <View
-                key={`${index}-${guarantee.label}`}
-                style={styles.row}
-                testID={`kwiko-card-summary-guarantee-${index}`}
-              >
-                <Typography variant="body-2" style={styles.rowLabel} text={guarantee.label} />
-                <Typography
-                  variant="body-2"
-                  style={styles.rowValue}
-                  text={isolateLtr(guarantee.value)}
-                />
-              </View>
-            ))}
+      <StepHeading titleTx="kwikoCard:summary.headline" />
+      <View style={styles.card} testID="kwiko-card-summary-card">
+        <View style={styles.head}>
+          <ProductIcon type={getProductIconType(productType)} size={48} />
+          <View style={styles.headTexts}>
+            <Typography
+              testID="kwiko-card-summary-product"
+              variant="subheading-1"
+              style={styles.productName}
+              text={productName}
+            />
+            <Typography
+              testID="kwiko-card-summary-valid-for"
+              variant="body-2"
+              tx="kwikoCard:summary.validFor"
+              txOptions={{ duration: isolateLtr(duration, rtl), count: insuredCount }}
+            />
           </View>
-        </ScrollView>
-        <View
-          style={[
-            styles.footer,
-            { paddingBottom: insets.bottom + theme.dimensions.vertical.size12 },
-          ]}
-        >
-          <Button
-            testID="kwiko-card-summary-continue"
-            variant="primary"
-            size="large"
-            tx="kwikoCard:summary.continueBtn"
-            onPress={onContinuePress}
-          />
         </View>
+        {guarantees.map((guarantee, index) => (
+          <View
+            key={`${index}-${guarantee.label}`}
+            style={styles.row}
+            testID={`kwiko-card-summary-guarantee-${index}`}
+          >
+            <Typography variant="body-2" style={styles.rowLabel} text={guarantee.label} />
+            <Typography
+              variant="body-2"
+              style={styles.rowValue}
+              text={isolateLtr(guarantee.value)}
+            />
+          </View>
+        ))}
       </View>
-    </MasterLayout>
+    </ScreenFrame>
   );
 }
