@@ -1,8 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import type { HealthProfileGender } from '@/api/adapters/healthOptions';
-import type { HealthBeneficiaryRelationship } from '@/api/adapters/records';
 import { translate } from '@/app/i18n/translate';
 import { BirthDatePickerField } from '@/components/calendar/BirthDatePickerField';
 import { MIN_BIRTH_DATE } from '@/components/calendar/calendarModel';
@@ -16,8 +16,12 @@ import {
 } from '@/components/healthProfile/BeneficiaryRelationshipBottomSheet';
 import { GenderSelector } from '@/components/healthProfile/GenderSelector';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
+import { createSchemaResolver } from '@/components/schemaResolver';
 import {
+  addBeneficiarySchema,
   beneficiaryRelationshipLabel,
+  emptyAddBeneficiaryValues,
+  type AddBeneficiaryFormValues,
   type ProfilSanteAddBeneficiaryDraft,
 } from './profilSanteModel';
 import { FooterButton } from '@/components/form/FooterButton';
@@ -28,6 +32,12 @@ export type ProfilSanteAddBeneficiaryScreenProps = {
   onBackPress: () => void;
   onNextPress: (draft: ProfilSanteAddBeneficiaryDraft) => void;
 };
+
+type TextField = 'lastName' | 'firstName' | 'address' | 'phone' | 'email';
+
+const resolver = createSchemaResolver<AddBeneficiaryFormValues, ProfilSanteAddBeneficiaryDraft>(
+  addBeneficiarySchema,
+);
 
 const startOfToday = () => {
   const now = new Date();
@@ -42,30 +52,39 @@ export function ProfilSanteAddBeneficiaryScreen({
   const today = useMemo(startOfToday, []);
   const sheet = useRef<BeneficiaryRelationshipSheetHandle>(null);
   const [calendarOpen, setCalendarOpen] = useState(false);
-  const [texts, setTexts] = useState({
-    lastName: '',
-    firstName: '',
-    address: '',
-    phone: '',
-    email: '',
+  const form = useForm<AddBeneficiaryFormValues, unknown, ProfilSanteAddBeneficiaryDraft>({
+    defaultValues: emptyAddBeneficiaryValues(),
+    resolver,
+    mode: 'onChange',
   });
-  const [birthDate, setBirthDate] = useState('');
-  const [gender, setGender] = useState<HealthProfileGender | null>(null);
-  const [relationship, setRelationship] = useState<HealthBeneficiaryRelationship | null>(null);
-  const set = (change: Partial<typeof texts>) => setTexts((current) => ({ ...current, ...change }));
-
-  const trimmed = {
-    lastName: texts.lastName.trim(),
-    firstName: texts.firstName.trim(),
-    address: texts.address.trim(),
-    phone: texts.phone.trim(),
-    email: texts.email.trim(),
-  };
-  const complete =
-    Object.values(trimmed).every((value) => value !== '') &&
-    birthDate !== '' &&
-    gender !== null &&
-    relationship !== null;
+  const { control } = form;
+  const [birthDate, gender, relationship] = useWatch({
+    control,
+    name: ['birthDateDisplay', 'gender', 'relationship'],
+  });
+  // A picked value is judged at once, as a typed one is.
+  const picked = { shouldDirty: true, shouldValidate: true } as const;
+  const complete = form.formState.isValid;
+  const textInput = (
+    name: TextField,
+    testID: string,
+    label: string,
+    input: Partial<React.ComponentProps<typeof FloatingLabelInput>> = {},
+  ) => (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field }) => (
+        <FloatingLabelInput
+          {...input}
+          testID={testID}
+          label={label}
+          value={field.value}
+          onChangeText={field.onChange}
+        />
+      )}
+    />
+  );
 
   return (
     <FormPage
@@ -85,10 +104,7 @@ export function ProfilSanteAddBeneficiaryScreen({
           testID="add-beneficiary-next"
           tx="profilSante:addBeneficiary.next"
           enabled={complete}
-          onPress={() => {
-            if (!complete || gender === null || relationship === null) return;
-            onNextPress({ ...trimmed, birthDateDisplay: birthDate, gender, relationship });
-          }}
+          onPress={() => void form.handleSubmit(onNextPress)()}
         />
       }
       sheets={
@@ -97,7 +113,7 @@ export function ProfilSanteAddBeneficiaryScreen({
             ref={sheet}
             selectedRelationship={relationship}
             // The free text of "other" is not kept: the gateway has no field for it.
-            onValidate={(chosen) => setRelationship(chosen)}
+            onValidate={(chosen) => form.setValue('relationship', chosen, picked)}
           />
           <CustomCalendarPicker
             visible={calendarOpen}
@@ -105,25 +121,23 @@ export function ProfilSanteAddBeneficiaryScreen({
             minDate={MIN_BIRTH_DATE}
             maxDate={today}
             initialDate={getSlashDateCalendarInitialDate(birthDate, MIN_BIRTH_DATE, today)}
-            onSelect={(day) => setBirthDate(formatSlashDate(day))}
+            onSelect={(day) => form.setValue('birthDateDisplay', formatSlashDate(day), picked)}
             onClose={() => setCalendarOpen(false)}
           />
         </>
       }
     >
       <Section titleTx="profilSante:addBeneficiary.formSectionTitle">
-        <FloatingLabelInput
-          testID="add-beneficiary-last-name"
-          label={translate('completerProfilSante:beneficiary.personalInfo.nom')}
-          value={texts.lastName}
-          onChangeText={(lastName) => set({ lastName })}
-        />
-        <FloatingLabelInput
-          testID="add-beneficiary-first-name"
-          label={translate('completerProfilSante:beneficiary.personalInfo.prenom')}
-          value={texts.firstName}
-          onChangeText={(firstName) => set({ firstName })}
-        />
+        {textInput(
+          'lastName',
+          'add-beneficiary-last-name',
+          translate('completerProfilSante:beneficiary.personalInfo.nom'),
+        )}
+        {textInput(
+          'firstName',
+          'add-beneficiary-first-name',
+          translate('completerProfilSante:beneficiary.personalInfo.prenom'),
+        )}
         <BirthDatePickerField
           testID="add-beneficiary-birth-date"
           label={translate('completerProfilSante:beneficiary.personalInfo.dateNaissance')}
@@ -139,7 +153,7 @@ export function ProfilSanteAddBeneficiaryScreen({
             value={gender}
             maleValue={'Homme' as HealthProfileGender}
             femaleValue={'Femme' as HealthProfileGender}
-            onChange={setGender}
+            onChange={(chosen) => form.setValue('gender', chosen, picked)}
           />
         </View>
       </Section>
@@ -154,27 +168,23 @@ export function ProfilSanteAddBeneficiaryScreen({
         />
       </Section>
       <Section titleTx="completerProfilSante:beneficiary.contact.title">
-        <FloatingLabelInput
-          testID="add-beneficiary-address"
-          label={translate('completerProfilSante:beneficiary.contact.address')}
-          value={texts.address}
-          onChangeText={(address) => set({ address })}
-        />
-        <FloatingLabelInput
-          testID="add-beneficiary-phone"
-          label={translate('completerProfilSante:beneficiary.contact.telephone')}
-          keyboardType="phone-pad"
-          value={texts.phone}
-          onChangeText={(phone) => set({ phone })}
-        />
-        <FloatingLabelInput
-          testID="add-beneficiary-email"
-          label={translate('completerProfilSante:beneficiary.contact.email')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          value={texts.email}
-          onChangeText={(email) => set({ email })}
-        />
+        {textInput(
+          'address',
+          'add-beneficiary-address',
+          translate('completerProfilSante:beneficiary.contact.address'),
+        )}
+        {textInput(
+          'phone',
+          'add-beneficiary-phone',
+          translate('completerProfilSante:beneficiary.contact.telephone'),
+          { keyboardType: 'phone-pad' },
+        )}
+        {textInput(
+          'email',
+          'add-beneficiary-email',
+          translate('completerProfilSante:beneficiary.contact.email'),
+          { keyboardType: 'email-address', autoCapitalize: 'none' },
+        )}
       </Section>
     </FormPage>
   );

@@ -1,5 +1,6 @@
 import { Icon, Pressable, Typography, type BottomSheetHandle } from '@kelvora/rn-ui-kit';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Image, View } from 'react-native';
 
 import type { HealthDependentRelationship } from '@/api/adapters/beneficiaries';
@@ -17,11 +18,12 @@ import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDi
 import { FlowHeader } from '@/components/headers/FlowHeader';
 import { GenderSelector } from '@/components/healthProfile/GenderSelector';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
+import { createSchemaResolver } from '@/components/schemaResolver';
 import { SelectionOptionBottomSheet } from '@/components/selection/SelectionOptionBottomSheet';
 import {
+  addDependentSchema,
   dependentRelationshipLabel,
-  isAddDependentComplete,
-  toAddDependentValues,
+  EMPTY_ADD_DEPENDENT,
   type AddDependentDraft,
   type AddDependentFormValues,
   type InsuredType,
@@ -46,18 +48,14 @@ const startOfToday = () => {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 };
 
-const EMPTY: AddDependentDraft = {
-  insuredType: 'adult',
-  lastName: '',
-  firstName: '',
-  birthDateDisplay: '',
-  nationalId: '',
-  phone: '',
-  email: '',
-  gender: null,
-  relationship: 'spouse',
-  avatarUri: '',
-};
+type TextField = 'lastName' | 'firstName' | 'nationalId' | 'phone' | 'email';
+
+const resolver = createSchemaResolver<AddDependentDraft, AddDependentFormValues>(
+  addDependentSchema,
+);
+
+// A picked value is judged at once, as a typed one is.
+const PICKED = { shouldDirty: true, shouldValidate: true } as const;
 
 export function ProfilSanteAddDependentScreen({
   onBackPress,
@@ -68,9 +66,17 @@ export function ProfilSanteAddDependentScreen({
 }: ProfilSanteAddDependentScreenProps) {
   const styles = useStyles();
   const today = useMemo(startOfToday, []);
-  const [form, setForm] = useState<AddDependentDraft>(EMPTY);
+  const form = useForm<AddDependentDraft, unknown, AddDependentFormValues>({
+    defaultValues: EMPTY_ADD_DEPENDENT,
+    resolver,
+    mode: 'onChange',
+  });
+  const { control, setValue } = form;
+  const [insuredType, lastName, firstName, birthDateDisplay, gender, relationship] = useWatch({
+    control,
+    name: ['insuredType', 'lastName', 'firstName', 'birthDateDisplay', 'gender', 'relationship'],
+  });
   const [calendarOpen, setCalendarOpen] = useState(false);
-  const set = (change: Partial<AddDependentDraft>) => setForm((f) => ({ ...f, ...change }));
   const flow = useAttachmentFlow();
   const importRef = useRef<BottomSheetHandle>(null);
   const relationshipRef = useRef<BottomSheetHandle>(null);
@@ -78,16 +84,42 @@ export function ProfilSanteAddDependentScreen({
     (f) => f.requiredDocumentId === DEPENDENT_PHOTO_DOCUMENT_ID,
   );
   const photo = photos[photos.length - 1] ?? null;
-  const draft = { ...form, avatarUri: photo?.uri ?? '' };
-  const complete = isAddDependentComplete(draft);
+  const photoUri = photo?.uri ?? '';
   const { pendingDocumentId, isUploading } = flow;
+
+  // The photo is the attachment flow's; the form holds its address so the rules see it.
+  useEffect(() => {
+    setValue('avatarUri', photoUri, PICKED);
+  }, [photoUri, setValue]);
+  const complete = form.formState.isValid && form.getValues('avatarUri') === photoUri;
+
+  const textInput = (
+    name: TextField,
+    testID: string,
+    label: string,
+    input: Partial<React.ComponentProps<typeof FloatingLabelInput>> = {},
+  ) => (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field }) => (
+        <FloatingLabelInput
+          {...input}
+          testID={testID}
+          label={label}
+          value={field.value}
+          onChangeText={field.onChange}
+        />
+      )}
+    />
+  );
 
   useEffect(() => {
     if (pendingDocumentId !== null && !isUploading) void importRef.current?.open();
   }, [pendingDocumentId, isUploading]);
 
   const photoLabel =
-    [form.firstName.trim(), form.lastName.trim()].filter(Boolean).join(' ') ||
+    [firstName.trim(), lastName.trim()].filter(Boolean).join(' ') ||
     translate('completerProfilSante:photo.title');
 
   return (
@@ -108,8 +140,7 @@ export function ProfilSanteAddDependentScreen({
           busy={isSubmitting}
           onPress={() => {
             if (isSubmitting || !photo) return;
-            const values = toAddDependentValues(draft);
-            if (values) onSubmitPress(values, photo);
+            void form.handleSubmit((values) => onSubmitPress(values, photo))();
           }}
         />
       }
@@ -134,8 +165,8 @@ export function ProfilSanteAddDependentScreen({
               id,
               label: dependentRelationshipLabel(id),
             }))}
-            selectedId={form.relationship}
-            onValidate={(id) => set({ relationship: id as HealthDependentRelationship })}
+            selectedId={relationship}
+            onValidate={(id) => setValue('relationship', id as HealthDependentRelationship, PICKED)}
           />
           <AttachmentDialogs flow={flow} importRef={importRef} withFileDialogs={false} />
           <CustomCalendarPicker
@@ -143,12 +174,8 @@ export function ProfilSanteAddDependentScreen({
             titleTx="completerProfilSante:beneficiary.personalInfo.dateNaissance"
             minDate={MIN_BIRTH_DATE}
             maxDate={today}
-            initialDate={getSlashDateCalendarInitialDate(
-              form.birthDateDisplay,
-              MIN_BIRTH_DATE,
-              today,
-            )}
-            onSelect={(day) => set({ birthDateDisplay: formatSlashDate(day) })}
+            initialDate={getSlashDateCalendarInitialDate(birthDateDisplay, MIN_BIRTH_DATE, today)}
+            onSelect={(day) => setValue('birthDateDisplay', formatSlashDate(day), PICKED)}
             onClose={() => setCalendarOpen(false)}
           />
         </>
@@ -162,13 +189,14 @@ export function ProfilSanteAddDependentScreen({
       />
       <BinaryChoiceToggle<InsuredType>
         variant="segmented"
-        value={form.insuredType}
+        value={insuredType}
         left={{ value: 'adult', labelTx: 'profilSante:addDependent.insuredTypeAdult' }}
         right={{ value: 'child', labelTx: 'profilSante:addDependent.insuredTypeChild' }}
         // Every press sets the relationship that goes with the type, also on the same choice.
-        onChange={(insuredType) =>
-          set({ insuredType, relationship: insuredType === 'adult' ? 'spouse' : 'child' })
-        }
+        onChange={(type) => {
+          setValue('relationship', type === 'adult' ? 'spouse' : 'child', PICKED);
+          setValue('insuredType', type, PICKED);
+        }}
       />
       <Typography variant="body-1" style={styles.title} tx="completerProfilSante:photo.title" />
       <View style={styles.headerRow}>
@@ -196,58 +224,52 @@ export function ProfilSanteAddDependentScreen({
           <Icon name="chevron-right-sm-gray" size={20} />
         </Pressable>
       </View>
-      <FloatingLabelInput
-        testID="add-dependent-last-name"
-        label={translate('profilSante:addDependent.fields.lastName')}
-        value={form.lastName}
-        onChangeText={(lastName) => set({ lastName })}
-      />
-      <FloatingLabelInput
-        testID="add-dependent-first-name"
-        label={translate('profilSante:addDependent.fields.firstName')}
-        value={form.firstName}
-        onChangeText={(firstName) => set({ firstName })}
-      />
+      {textInput(
+        'lastName',
+        'add-dependent-last-name',
+        translate('profilSante:addDependent.fields.lastName'),
+      )}
+      {textInput(
+        'firstName',
+        'add-dependent-first-name',
+        translate('profilSante:addDependent.fields.firstName'),
+      )}
       <BirthDatePickerField
         testID="add-dependent-birth-date"
         label={translate('profilSante:addDependent.fields.birthDate')}
-        displayValue={form.birthDateDisplay}
+        displayValue={birthDateDisplay}
         placeholder={translate('souscriptionCommon:personal.fields.dateNaissancePlaceholder')}
         onPress={() => setCalendarOpen(true)}
       />
-      {form.insuredType === 'adult' ? (
+      {insuredType === 'adult' ? (
         <>
-          <FloatingLabelInput
-            testID="add-dependent-nin"
-            label={translate('souscriptionCommon:personal.fields.nin')}
-            keyboardType="number-pad"
-            value={form.nationalId}
-            onChangeText={(nationalId) => set({ nationalId })}
-          />
-          <FloatingLabelInput
-            testID="add-dependent-phone"
-            label={translate('souscriptionCommon:personal.fields.telephone')}
-            keyboardType="phone-pad"
-            value={form.phone}
-            onChangeText={(phone) => set({ phone })}
-          />
-          <FloatingLabelInput
-            testID="add-dependent-email"
-            label={translate('souscriptionCommon:personal.fields.email')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            value={form.email}
-            onChangeText={(email) => set({ email })}
-          />
+          {textInput(
+            'nationalId',
+            'add-dependent-nin',
+            translate('souscriptionCommon:personal.fields.nin'),
+            { keyboardType: 'number-pad' },
+          )}
+          {textInput(
+            'phone',
+            'add-dependent-phone',
+            translate('souscriptionCommon:personal.fields.telephone'),
+            { keyboardType: 'phone-pad' },
+          )}
+          {textInput(
+            'email',
+            'add-dependent-email',
+            translate('souscriptionCommon:personal.fields.email'),
+            { keyboardType: 'email-address', autoCapitalize: 'none' },
+          )}
         </>
       ) : null}
       <Typography variant="body-1" style={styles.title} tx="completerProfilSante:fields.gender" />
       <View testID="add-dependent-gender">
         <GenderSelector
-          value={form.gender}
+          value={gender}
           maleValue={'Homme' as HealthProfileGender}
           femaleValue={'Femme' as HealthProfileGender}
-          onChange={(gender) => set({ gender })}
+          onChange={(chosen) => setValue('gender', chosen, PICKED)}
         />
       </View>
       <Typography
@@ -259,7 +281,7 @@ export function ProfilSanteAddDependentScreen({
         look="card"
         testID="add-dependent-relationship-select"
         label={translate('completerProfilSante:dependents.fields.relationship')}
-        value={dependentRelationshipLabel(form.relationship)}
+        value={dependentRelationshipLabel(relationship)}
         onPress={() => void relationshipRef.current?.open()}
       />
     </FormPage>

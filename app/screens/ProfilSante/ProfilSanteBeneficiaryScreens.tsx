@@ -1,5 +1,6 @@
 import { MasterLayout, Typography, useTheme } from '@kelvora/rn-ui-kit';
-import { useState } from 'react';
+import { useMemo } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +9,8 @@ import type { TxKey } from '@/app/i18n/translate';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
 import { FlowHeader } from '@/components/headers/FlowHeader';
 import type { CapitalShares } from '@/components/healthProfile/beneficiaryModel';
+import { createSchemaResolver } from '@/components/schemaResolver';
+import { createSharesSchema, type SharesFormValues } from './profilSanteModel';
 import { DangerButton, InfoBox, InfoRow, ShareCard, useStyles } from './profilSanteParts';
 
 export type BeneficiaryDetail = {
@@ -139,9 +142,18 @@ export function ProfilSanteDeleteBeneficiaryScreen({
   onDismissDeleteError,
 }: ProfilSanteDeleteBeneficiaryScreenProps) {
   const styles = useStyles();
-  const [shares, setShares] = useState<CapitalShares>(() => ({ ...initialShares }));
-  const enabled =
-    !isSubmitting && (remainingBeneficiaries.length === 0 || isCapitalSharesTotalAccepted(shares));
+  const hasRemaining = remainingBeneficiaries.length > 0;
+  const resolver = useMemo(
+    () => createSchemaResolver<SharesFormValues>(createSharesSchema(hasRemaining)),
+    [hasRemaining],
+  );
+  const form = useForm<SharesFormValues>({
+    defaultValues: { shares: { ...initialShares } },
+    resolver,
+    mode: 'onChange',
+  });
+  const shares = useWatch({ control: form.control, name: 'shares' });
+  const enabled = !isSubmitting && (!hasRemaining || isCapitalSharesTotalAccepted(shares));
   return (
     <Frame
       titleTx="profilSante:deleteBeneficiary.title"
@@ -154,7 +166,7 @@ export function ProfilSanteDeleteBeneficiaryScreen({
           tx="profilSante:deleteBeneficiary.confirm"
           disabled={!enabled}
           busy={isSubmitting}
-          onPress={() => onConfirmPress(shares)}
+          onPress={() => void form.handleSubmit((values) => onConfirmPress(values.shares))()}
         />
       }
     >
@@ -188,7 +200,14 @@ export function ProfilSanteDeleteBeneficiaryScreen({
               subtitle={item.subtitle}
               label={item.name}
               value={Number(shares[item.id] ?? 0)}
-              onChange={(value) => setShares((current) => ({ ...current, [item.id]: value }))}
+              // The map is one field: ids are not paths into it.
+              onChange={(value) =>
+                form.setValue(
+                  'shares',
+                  { ...form.getValues('shares'), [item.id]: value },
+                  { shouldDirty: true, shouldValidate: true },
+                )
+              }
             />
           ))}
         </View>

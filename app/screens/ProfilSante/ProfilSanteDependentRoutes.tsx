@@ -9,6 +9,7 @@ import {
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +20,7 @@ import { toUploadFile } from '@/components/attachments/useAttachmentFlow';
 import { AVATAR_PLACEHOLDER, resolveDependentAvatarSource } from '@/components/avatarSource';
 import { useDownloadBulletinAdhesion } from '@/components/documents/useDownloadBulletinAdhesion';
 import { SuccessCheckmarkIcon } from '@/components/feedback/SuccessCheckmarkIcon';
+import { createSchemaResolver } from '@/components/schemaResolver';
 import { useGetHealthProfileOverview } from '@/hooks/healthProfileOverview';
 import { ProfilSanteAddDependentScreen } from './ProfilSanteAddDependentScreen';
 import { ProfilSanteDeleteDependentScreen } from './ProfilSanteDeleteDependentScreen';
@@ -26,11 +28,18 @@ import {
   dependentRelationshipLabel,
   findRemovableDependent,
   genderLabel,
+  removalMotifSchema,
+  type RemovalMotifFormValues,
 } from './profilSanteModel';
 import { useCreateHealthDependent, useSubmitHealthDependentRemoval } from './profilSanteMutations';
 import { useStyles, WaitingPage } from './profilSanteParts';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
+
+const motifResolver = createSchemaResolver<
+  RemovalMotifFormValues,
+  { motif: DependentRemovalMotif }
+>(removalMotifSchema);
 
 const toHome = (navigation: Nav) => navigation.reset({ index: 0, routes: [{ name: 'MainTab' }] });
 const toDependentsTab = (navigation: Nav) =>
@@ -192,7 +201,12 @@ export function ProfilSanteDeleteDependentRoute() {
   const overviewQuery = useGetHealthProfileOverview();
   const submit = useSubmitHealthDependentRemoval();
   const download = useDownloadBulletinAdhesion();
-  const [motif, setMotif] = useState<DependentRemovalMotif | null>(null);
+  const form = useForm<RemovalMotifFormValues, unknown, { motif: DependentRemovalMotif }>({
+    defaultValues: { motif: null },
+    resolver: motifResolver,
+    mode: 'onChange',
+  });
+  const motif = useWatch({ control: form.control, name: 'motif' });
   const [failed, setFailed] = useState(false);
   const dependent = findRemovableDependent(
     overviewQuery.data?.dependents,
@@ -222,17 +236,26 @@ export function ProfilSanteDeleteDependentRoute() {
       selectedMotif={motif}
       isSubmitting={submit.isPending}
       onBackPress={() => navigation.goBack()}
-      onMotifChange={setMotif}
+      onMotifChange={(chosen) =>
+        form.setValue('motif', chosen, { shouldDirty: true, shouldValidate: true })
+      }
       onSubmitPress={(files) => {
         if (motif === null || submit.isPending) return;
-        setFailed(false);
-        submit.mutate(
-          { dependentId: dependent.id, motif, documents: files.map(toUploadFile) },
-          {
-            onSuccess: () => navigation.replace('ProfilSanteDeleteDependentSuccess'),
-            onError: () => setFailed(true),
-          },
-        );
+        void form.handleSubmit((values) => {
+          if (submit.isPending) return;
+          setFailed(false);
+          submit.mutate(
+            {
+              dependentId: dependent.id,
+              motif: values.motif,
+              documents: files.map(toUploadFile),
+            },
+            {
+              onSuccess: () => navigation.replace('ProfilSanteDeleteDependentSuccess'),
+              onError: () => setFailed(true),
+            },
+          );
+        })();
       }}
       onDownloadMembershipCopyPress={() => void download.download()}
       downloadFailed={download.hasFailed}

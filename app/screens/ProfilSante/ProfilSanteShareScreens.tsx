@@ -1,5 +1,6 @@
 import { MasterLayout, Pressable, Typography, useTheme, makeStyle } from '@kelvora/rn-ui-kit';
-import { useState } from 'react';
+import { useMemo } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,8 +11,13 @@ import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDi
 import { FlowHeader } from '@/components/headers/FlowHeader';
 import { StepIndicator } from '@/components/headers/StepIndicator';
 import type { CapitalShares } from '@/components/healthProfile/beneficiaryModel';
+import { createSchemaResolver } from '@/components/schemaResolver';
 import { SelectionRadioIndicator } from '@/components/selection/SelectionRadioIndicator';
-import type { DistributionRow } from './profilSanteModel';
+import {
+  createDistributionSchema,
+  type DistributionFormValues,
+  type DistributionRow,
+} from './profilSanteModel';
 import { FooterButton } from '@/components/form/FooterButton';
 import { InfoBox, ShareCard, useStyles } from './profilSanteParts';
 
@@ -177,12 +183,20 @@ export function ProfilSanteModifyBeneficiaryDistributionScreen({
 }: ProfilSanteModifyBeneficiaryDistributionScreenProps) {
   const styles = useStyles();
   const choice = useChoiceStyles();
-  const [type, setType] = useState(initialDesignationType);
-  const [shares, setShares] = useState<CapitalShares>(() => ({ ...initialShares }));
+  const hasItems = distributionItems.length > 0;
+  const resolver = useMemo(
+    () => createSchemaResolver<DistributionFormValues>(createDistributionSchema(hasItems)),
+    [hasItems],
+  );
+  const form = useForm<DistributionFormValues>({
+    defaultValues: { designationType: initialDesignationType, shares: { ...initialShares } },
+    resolver,
+    mode: 'onChange',
+  });
+  const [type, shares] = useWatch({ control: form.control, name: ['designationType', 'shares'] });
+  const changed = { shouldDirty: true, shouldValidate: true } as const;
   const enabled =
-    !isSaving &&
-    (type === 'ayantDroit' ||
-      (distributionItems.length > 0 && isCapitalSharesTotalAccepted(shares)));
+    !isSaving && (type === 'ayantDroit' || (hasItems && isCapitalSharesTotalAccepted(shares)));
   return (
     <SharePage
       frame={{
@@ -197,7 +211,7 @@ export function ProfilSanteModifyBeneficiaryDistributionScreen({
           tx="profilSante:modifyDistribution.save"
           enabled={enabled}
           busy={isSaving}
-          onPress={() => onSavePress({ designationType: type, shares })}
+          onPress={() => void form.handleSubmit(onSavePress)()}
         />
       }
     >
@@ -226,7 +240,7 @@ export function ProfilSanteModifyBeneficiaryDistributionScreen({
               aria-checked={checked}
               accessibilityLabel={`${title}, ${subtitle}`}
               style={[choice.card, checked && choice.selected]}
-              onPress={() => setType(option.type)}
+              onPress={() => form.setValue('designationType', option.type, changed)}
             >
               <SelectionRadioIndicator checked={checked} />
               <View style={styles.grow}>
@@ -251,7 +265,10 @@ export function ProfilSanteModifyBeneficiaryDistributionScreen({
               testID={`modify-distribution-share-${item.id}`}
               label={item.label}
               value={Number(shares[item.id] ?? 0)}
-              onChange={(value) => setShares((current) => ({ ...current, [item.id]: value }))}
+              // The map is one field: ids are not paths into it.
+              onChange={(value) =>
+                form.setValue('shares', { ...form.getValues('shares'), [item.id]: value }, changed)
+              }
             />
           ))}
         </View>
