@@ -9,7 +9,6 @@ import { MIN_BIRTH_DATE } from '@/components/calendar/calendarModel';
 import { CustomCalendarPicker } from '@/components/calendar/CustomCalendarPicker';
 import { formatSlashDate, getSlashDateCalendarInitialDate } from '@/components/dates';
 import { FlowHeader } from '@/components/headers/FlowHeader';
-import { StepIndicator } from '@/components/headers/StepIndicator';
 import {
   BeneficiaryRelationshipBottomSheet,
   type BeneficiaryRelationshipSheetHandle,
@@ -90,15 +89,13 @@ export function ProfilSanteAddBeneficiaryScreen({
     <FormPage
       testID="screen-profil-sante-add-beneficiary"
       header={
-        <View>
-          <FlowHeader
-            titleTx="profilSante:addBeneficiary.title"
-            borderTone="none"
-            onBackPress={onBackPress}
-          />
-          <StepIndicator totalSteps={2} currentStep={1} />
-        </View>
+        <FlowHeader
+          titleTx="profilSante:addBeneficiary.title"
+          borderTone="none"
+          onBackPress={onBackPress}
+        />
       }
+      step={{ current: 1, total: 2 }}
       footer={
         <FooterButton
           testID="add-beneficiary-next"

@@ -1,17 +1,22 @@
-import { MasterLayout, Typography, useTheme } from '@kelvora/rn-ui-kit';
+import { Typography } from '@kelvora/rn-ui-kit';
 import { useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { isCapitalSharesTotalAccepted } from '@/api/adapters/beneficiaryShares';
 import type { TxKey } from '@/app/i18n/translate';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
-import { FlowHeader } from '@/components/headers/FlowHeader';
 import type { CapitalShares } from '@/components/healthProfile/beneficiaryModel';
 import { createSchemaResolver } from '@/components/schemaResolver';
 import { createSharesSchema, type SharesFormValues } from './profilSanteModel';
-import { DangerButton, InfoBox, InfoRow, ShareCard, useStyles } from './profilSanteParts';
+import {
+  DangerButton,
+  InfoBox,
+  InfoRow,
+  ProfilSantePage,
+  ShareCard,
+  useStyles,
+} from './profilSanteParts';
 
 export type BeneficiaryDetail = {
   id: string;
@@ -25,52 +30,6 @@ export type BeneficiaryDetail = {
   email: string;
 };
 
-function Frame({
-  titleTx,
-  onBackPress,
-  testID,
-  children,
-  footer,
-}: {
-  titleTx: TxKey;
-  onBackPress: () => void;
-  testID: string;
-  children: React.ReactNode;
-  footer?: React.ReactNode;
-}) {
-  const styles = useStyles();
-  const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
-  return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        edges: ['top', 'left', 'right'],
-        style: { backgroundColor: theme.colors.surface },
-      }}
-      extraHeaderContent={
-        <FlowHeader titleTx={titleTx} borderTone="gray40" onBackPress={onBackPress} />
-      }
-    >
-      <View style={styles.page} testID={testID}>
-        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
-          {children}
-        </ScrollView>
-        {footer ? (
-          <View
-            style={[
-              styles.footer,
-              { paddingBottom: theme.dimensions.vertical.size16 + insets.bottom },
-            ]}
-          >
-            {footer}
-          </View>
-        ) : null}
-      </View>
-    </MasterLayout>
-  );
-}
-
 export function ProfilSanteBeneficiaryDetailScreen({
   beneficiary,
   onBackPress,
@@ -80,7 +39,7 @@ export function ProfilSanteBeneficiaryDetailScreen({
 }) {
   const styles = useStyles();
   return (
-    <Frame
+    <ProfilSantePage
       titleTx="profilSante:beneficiaries.detailTitle"
       onBackPress={onBackPress}
       testID="screen-profil-sante-beneficiary-detail"
@@ -107,7 +66,7 @@ export function ProfilSanteBeneficiaryDetailScreen({
         <InfoRow labelTx="profilSante:personal.fields.phone" value={beneficiary.phone} />
         <InfoRow labelTx="profilSante:personal.fields.email" value={beneficiary.email} />
       </View>
-    </Frame>
+    </ProfilSantePage>
   );
 }
 
@@ -155,7 +114,7 @@ export function ProfilSanteDeleteBeneficiaryScreen({
   const shares = useWatch({ control: form.control, name: 'shares' });
   const enabled = !isSubmitting && (!hasRemaining || isCapitalSharesTotalAccepted(shares));
   return (
-    <Frame
+    <ProfilSantePage
       titleTx="profilSante:deleteBeneficiary.title"
       onBackPress={onBackPress}
       testID="screen-profil-sante-delete-beneficiary"
@@ -167,6 +126,13 @@ export function ProfilSanteDeleteBeneficiaryScreen({
           disabled={!enabled}
           busy={isSubmitting}
           onPress={() => void form.handleSubmit((values) => onConfirmPress(values.shares))()}
+        />
+      }
+      banners={
+        <FloatingDismissibleErrorBanner
+          visible={deleteError !== null}
+          messageTx={deleteError ?? 'profilSante:deleteBeneficiary.deleteFailed'}
+          onDismiss={onDismissDeleteError}
         />
       }
     >
@@ -212,11 +178,6 @@ export function ProfilSanteDeleteBeneficiaryScreen({
           ))}
         </View>
       ) : null}
-      <FloatingDismissibleErrorBanner
-        visible={deleteError !== null}
-        messageTx={deleteError ?? 'profilSante:deleteBeneficiary.deleteFailed'}
-        onDismiss={onDismissDeleteError}
-      />
-    </Frame>
+    </ProfilSantePage>
   );
 }

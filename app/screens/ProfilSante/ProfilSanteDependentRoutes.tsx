@@ -2,16 +2,14 @@ import {
   Button,
   combineHooksResultsToMasterLayoutProps,
   Icon,
-  MasterLayout,
+  makeStyle,
   Typography,
-  useTheme,
 } from '@kelvora/rn-ui-kit';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import type { DependentRemovalMotif } from '@/api/adapters/beneficiaries';
 import type { TxKey } from '@/app/i18n/translate';
@@ -20,6 +18,7 @@ import { toUploadFile } from '@/components/attachments/useAttachmentFlow';
 import { AVATAR_PLACEHOLDER, resolveDependentAvatarSource } from '@/components/avatarSource';
 import { useDownloadBulletinAdhesion } from '@/components/documents/useDownloadBulletinAdhesion';
 import { SuccessCheckmarkIcon } from '@/components/feedback/SuccessCheckmarkIcon';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { createSchemaResolver } from '@/components/schemaResolver';
 import { useGetHealthProfileOverview } from '@/hooks/healthProfileOverview';
 import { ProfilSanteAddDependentScreen } from './ProfilSanteAddDependentScreen';
@@ -88,6 +87,11 @@ export function ProfilSanteAddDependentRoute() {
   );
 }
 
+const useSuccessStyles = makeStyle(({ dimensions }) => ({
+  centred: { flexGrow: 1, justifyContent: 'center' as const },
+  buttons: { gap: dimensions.vertical.size12 },
+}));
+
 function SuccessPage({
   testID,
   titleTx,
@@ -109,44 +113,15 @@ function SuccessPage({
 }) {
   const navigation = useNavigation<Nav>();
   const styles = useStyles();
-  const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
+  const success = useSuccessStyles();
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{ edges: ['top'], style: { backgroundColor: theme.colors.surface } }}
-    >
-      <View style={styles.page} testID={testID}>
-        <ScrollView
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={[
-            styles.content,
-            styles.empty,
-            { flexGrow: 1, justifyContent: 'center' },
-          ]}
-        >
-          {icon === 'check' ? (
-            <SuccessCheckmarkIcon size={96} />
-          ) : (
-            <Icon name="icon-clock-yellow" size={96} />
-          )}
-          <Typography
-            variant="heading-3"
-            accessibilityRole="header"
-            style={[styles.title, styles.center]}
-            tx={titleTx}
-          />
-          {subtitleTx ? (
-            <Typography variant="body-1" style={[styles.dim, styles.center]} tx={subtitleTx} />
-          ) : null}
-        </ScrollView>
-        <View
-          style={[
-            styles.footer,
-            { paddingBottom: theme.dimensions.vertical.size16 + insets.bottom },
-          ]}
-        >
+    <ScreenFrame
+      preset="page"
+      pageTestID={testID}
+      scroll="scroll"
+      contentStyle={[styles.content, styles.empty, success.centred]}
+      footer={
+        <View style={success.buttons}>
           <Button
             testID={homeTestID}
             variant="secondary"
@@ -162,8 +137,23 @@ function SuccessPage({
             onPress={() => toDependentsTab(navigation)}
           />
         </View>
-      </View>
-    </MasterLayout>
+      }
+    >
+      {icon === 'check' ? (
+        <SuccessCheckmarkIcon size={96} />
+      ) : (
+        <Icon name="icon-clock-yellow" size={96} />
+      )}
+      <Typography
+        variant="heading-3"
+        accessibilityRole="header"
+        style={[styles.title, styles.center]}
+        tx={titleTx}
+      />
+      {subtitleTx ? (
+        <Typography variant="body-1" style={[styles.dim, styles.center]} tx={subtitleTx} />
+      ) : null}
+    </ScreenFrame>
   );
 }
 

@@ -1,15 +1,12 @@
-import { MasterLayout, Pressable, Typography, useTheme, makeStyle } from '@kelvora/rn-ui-kit';
+import { Pressable, Typography, makeStyle } from '@kelvora/rn-ui-kit';
 import { useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import type { BeneficiaryDesignationType } from '@/api/adapters/beneficiaries';
 import { isCapitalSharesTotalAccepted } from '@/api/adapters/beneficiaryShares';
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
-import { FlowHeader } from '@/components/headers/FlowHeader';
-import { StepIndicator } from '@/components/headers/StepIndicator';
 import type { CapitalShares } from '@/components/healthProfile/beneficiaryModel';
 import { createSchemaResolver } from '@/components/schemaResolver';
 import { SelectionRadioIndicator } from '@/components/selection/SelectionRadioIndicator';
@@ -19,10 +16,11 @@ import {
   type DistributionRow,
 } from './profilSanteModel';
 import { FooterButton } from '@/components/form/FooterButton';
-import { InfoBox, ShareCard, useStyles } from './profilSanteParts';
+import { InfoBox, ProfilSantePage, ShareCard, useStyles } from './profilSanteParts';
 
 type Frame = { titleTx: TxKey; onBackPress: () => void; testID: string; steps?: boolean };
 
+/** A page of shares: its header (and step), the cards that scroll, the save, its failure. */
 function SharePage({
   frame,
   children,
@@ -34,44 +32,23 @@ function SharePage({
   footer: React.ReactNode;
   error: { messageTx: TxKey | null; onDismiss: () => void };
 }) {
-  const styles = useStyles();
-  const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        edges: ['top', 'left', 'right'],
-        style: { backgroundColor: theme.colors.surface },
-      }}
-      extraHeaderContent={
-        <View>
-          <FlowHeader
-            titleTx={frame.titleTx}
-            borderTone={frame.steps ? 'none' : 'gray40'}
-            onBackPress={frame.onBackPress}
-          />
-          {frame.steps ? <StepIndicator totalSteps={2} currentStep={2} /> : null}
-        </View>
-      }
-    >
-      <View style={styles.page} testID={frame.testID}>
-        <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
-        <View
-          style={[
-            styles.footer,
-            { paddingBottom: theme.dimensions.vertical.size16 + insets.bottom },
-          ]}
-        >
-          {footer}
-        </View>
+    <ProfilSantePage
+      titleTx={frame.titleTx}
+      onBackPress={frame.onBackPress}
+      testID={frame.testID}
+      {...(frame.steps ? { step: { current: 2, total: 2 } } : {})}
+      footer={footer}
+      banners={
         <FloatingDismissibleErrorBanner
           visible={error.messageTx !== null}
           messageTx={error.messageTx ?? 'profilSante:modifyDistribution.saveFailed'}
           onDismiss={error.onDismiss}
         />
-      </View>
-    </MasterLayout>
+      }
+    >
+      {children}
+    </ProfilSantePage>
   );
 }
 
