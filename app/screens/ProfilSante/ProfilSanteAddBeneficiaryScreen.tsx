@@ -1,12 +1,10 @@
-import { useMemo, useRef, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useMemo, useRef } from 'react';
+import { Controller, FormProvider, useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import type { HealthProfileGender } from '@/api/adapters/healthOptions';
 import { translate } from '@/app/i18n/translate';
-import { BirthDatePickerField } from '@/components/calendar/BirthDatePickerField';
 import { MIN_BIRTH_DATE } from '@/components/calendar/calendarModel';
-import { CustomCalendarPicker } from '@/components/calendar/CustomCalendarPicker';
 import { formatSlashDate, getSlashDateCalendarInitialDate } from '@/components/dates';
 import { FlowHeader } from '@/components/headers/FlowHeader';
 import {
@@ -24,6 +22,12 @@ import {
   type ProfilSanteAddBeneficiaryDraft,
 } from './profilSanteModel';
 import { FooterButton } from '@/components/form/FooterButton';
+import {
+  FormBirthDateField,
+  FormFirstNameField,
+  FormLastNameField,
+  FormPhoneField,
+} from '@/components/form/personFields';
 import { SelectRow } from '@/components/form/SelectRow';
 import { FormPage, Section } from './profilSanteParts';
 
@@ -32,7 +36,10 @@ export type ProfilSanteAddBeneficiaryScreenProps = {
   onNextPress: (draft: ProfilSanteAddBeneficiaryDraft) => void;
 };
 
-type TextField = 'lastName' | 'firstName' | 'address' | 'phone' | 'email';
+type TextField = 'address' | 'email';
+
+// The page tells nothing under a field: its button waits until every field is right.
+const QUIET = { hideError: true, invalid: false } as const;
 
 const resolver = createSchemaResolver<AddBeneficiaryFormValues, ProfilSanteAddBeneficiaryDraft>(
   addBeneficiarySchema,
@@ -50,7 +57,6 @@ export function ProfilSanteAddBeneficiaryScreen({
 }: ProfilSanteAddBeneficiaryScreenProps) {
   const today = useMemo(startOfToday, []);
   const sheet = useRef<BeneficiaryRelationshipSheetHandle>(null);
-  const [calendarOpen, setCalendarOpen] = useState(false);
   const form = useForm<AddBeneficiaryFormValues, unknown, ProfilSanteAddBeneficiaryDraft>({
     defaultValues: emptyAddBeneficiaryValues(),
     resolver,
@@ -86,103 +92,106 @@ export function ProfilSanteAddBeneficiaryScreen({
   );
 
   return (
-    <FormPage
-      testID="screen-profil-sante-add-beneficiary"
-      header={
-        <FlowHeader
-          titleTx="profilSante:addBeneficiary.title"
-          borderTone="none"
-          onBackPress={onBackPress}
-        />
-      }
-      step={{ current: 1, total: 2 }}
-      footer={
-        <FooterButton
-          testID="add-beneficiary-next"
-          tx="profilSante:addBeneficiary.next"
-          enabled={complete}
-          onPress={() => void form.handleSubmit(onNextPress)()}
-        />
-      }
-      sheets={
-        <>
-          <BeneficiaryRelationshipBottomSheet
-            ref={sheet}
-            selectedRelationship={relationship}
-            // The free text of "other" is not kept: the gateway has no field for it.
-            onValidate={(chosen) => form.setValue('relationship', chosen, picked)}
+    <FormProvider {...form}>
+      <FormPage
+        testID="screen-profil-sante-add-beneficiary"
+        header={
+          <FlowHeader
+            titleTx="profilSante:addBeneficiary.title"
+            borderTone="none"
+            onBackPress={onBackPress}
           />
-          <CustomCalendarPicker
-            visible={calendarOpen}
-            titleTx="completerProfilSante:beneficiary.personalInfo.dateNaissance"
-            minDate={MIN_BIRTH_DATE}
-            maxDate={today}
-            initialDate={getSlashDateCalendarInitialDate(birthDate, MIN_BIRTH_DATE, today)}
-            onSelect={(day) => form.setValue('birthDateDisplay', formatSlashDate(day), picked)}
-            onClose={() => setCalendarOpen(false)}
+        }
+        step={{ current: 1, total: 2 }}
+        footer={
+          <FooterButton
+            testID="add-beneficiary-next"
+            tx="profilSante:addBeneficiary.next"
+            enabled={complete}
+            onPress={() => void form.handleSubmit(onNextPress)()}
           />
-        </>
-      }
-    >
-      <Section titleTx="profilSante:addBeneficiary.formSectionTitle">
-        {textInput(
-          'lastName',
-          'add-beneficiary-last-name',
-          translate('completerProfilSante:beneficiary.personalInfo.nom'),
-        )}
-        {textInput(
-          'firstName',
-          'add-beneficiary-first-name',
-          translate('completerProfilSante:beneficiary.personalInfo.prenom'),
-        )}
-        <BirthDatePickerField
-          testID="add-beneficiary-birth-date"
-          label={translate('completerProfilSante:beneficiary.personalInfo.dateNaissance')}
-          displayValue={birthDate}
-          placeholder={translate('souscriptionCommon:personal.fields.dateNaissancePlaceholder')}
-          onPress={() => setCalendarOpen(true)}
-        />
-      </Section>
-      <Section titleTx="profilSante:dependents.fields.gender">
-        <View testID="add-beneficiary-gender">
-          <GenderSelector
-            density="compact"
-            value={gender}
-            maleValue={'Homme' as HealthProfileGender}
-            femaleValue={'Femme' as HealthProfileGender}
-            onChange={(chosen) => form.setValue('gender', chosen, picked)}
+        }
+        sheets={
+          <>
+            <BeneficiaryRelationshipBottomSheet
+              ref={sheet}
+              selectedRelationship={relationship}
+              // The free text of "other" is not kept: the gateway has no field for it.
+              onValidate={(chosen) => form.setValue('relationship', chosen, picked)}
+            />
+          </>
+        }
+      >
+        <Section titleTx="profilSante:addBeneficiary.formSectionTitle">
+          <FormLastNameField<AddBeneficiaryFormValues>
+            {...QUIET}
+            name="lastName"
+            testID="add-beneficiary-last-name"
+            label={translate('completerProfilSante:beneficiary.personalInfo.nom')}
           />
-        </View>
-      </Section>
-      <Section titleTx="completerProfilSante:beneficiary.relationship.title">
-        <SelectRow
-          look="card"
-          testID="add-beneficiary-relationship"
-          label={translate('completerProfilSante:beneficiary.relationship.title')}
-          value={relationship ? beneficiaryRelationshipLabel(relationship) : null}
-          placeholderTx="completerProfilSante:beneficiary.relationship.placeholder"
-          onPress={() => sheet.current?.open()}
-        />
-      </Section>
-      <Section titleTx="completerProfilSante:beneficiary.contact.title">
-        {textInput(
-          'address',
-          'add-beneficiary-address',
-          translate('completerProfilSante:beneficiary.contact.address'),
-        )}
-        {textInput(
-          'phone',
-          'add-beneficiary-phone',
-          translate('completerProfilSante:beneficiary.contact.telephone'),
-          { keyboardType: 'phone-pad' },
-        )}
-        {textInput(
-          'email',
-          'add-beneficiary-email',
-          translate('completerProfilSante:beneficiary.contact.email'),
-          { keyboardType: 'email-address', autoCapitalize: 'none' },
-        )}
-      </Section>
-    </FormPage>
+          <FormFirstNameField<AddBeneficiaryFormValues>
+            {...QUIET}
+            name="firstName"
+            testID="add-beneficiary-first-name"
+            label={translate('completerProfilSante:beneficiary.personalInfo.prenom')}
+          />
+          <FormBirthDateField<AddBeneficiaryFormValues>
+            {...QUIET}
+            name="birthDateDisplay"
+            display={(value) => value}
+            toValue={formatSlashDate}
+            calendar={{
+              titleTx: 'completerProfilSante:beneficiary.personalInfo.dateNaissance',
+              minDate: MIN_BIRTH_DATE,
+              maxDate: today,
+              initialDate: getSlashDateCalendarInitialDate(birthDate, MIN_BIRTH_DATE, today),
+            }}
+            testID="add-beneficiary-birth-date"
+            label={translate('completerProfilSante:beneficiary.personalInfo.dateNaissance')}
+            placeholder={translate('souscriptionCommon:personal.fields.dateNaissancePlaceholder')}
+          />
+        </Section>
+        <Section titleTx="profilSante:dependents.fields.gender">
+          <View testID="add-beneficiary-gender">
+            <GenderSelector
+              density="compact"
+              value={gender}
+              maleValue={'Homme' as HealthProfileGender}
+              femaleValue={'Femme' as HealthProfileGender}
+              onChange={(chosen) => form.setValue('gender', chosen, picked)}
+            />
+          </View>
+        </Section>
+        <Section titleTx="completerProfilSante:beneficiary.relationship.title">
+          <SelectRow
+            look="card"
+            testID="add-beneficiary-relationship"
+            label={translate('completerProfilSante:beneficiary.relationship.title')}
+            value={relationship ? beneficiaryRelationshipLabel(relationship) : null}
+            placeholderTx="completerProfilSante:beneficiary.relationship.placeholder"
+            onPress={() => sheet.current?.open()}
+          />
+        </Section>
+        <Section titleTx="completerProfilSante:beneficiary.contact.title">
+          {textInput(
+            'address',
+            'add-beneficiary-address',
+            translate('completerProfilSante:beneficiary.contact.address'),
+          )}
+          <FormPhoneField<AddBeneficiaryFormValues>
+            {...QUIET}
+            name="phone"
+            testID="add-beneficiary-phone"
+            label={translate('completerProfilSante:beneficiary.contact.telephone')}
+          />
+          {textInput(
+            'email',
+            'add-beneficiary-email',
+            translate('completerProfilSante:beneficiary.contact.email'),
+            { keyboardType: 'email-address', autoCapitalize: 'none' },
+          )}
+        </Section>
+      </FormPage>
+    </FormProvider>
   );
 }

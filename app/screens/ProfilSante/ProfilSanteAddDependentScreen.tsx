@@ -1,6 +1,6 @@
 import { Icon, Pressable, Typography, type BottomSheetHandle } from '@kelvora/rn-ui-kit';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useEffect, useMemo, useRef } from 'react';
+import { Controller, FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Image, View } from 'react-native';
 
 import type { HealthDependentRelationship } from '@/api/adapters/beneficiaries';
@@ -9,9 +9,7 @@ import { translate } from '@/app/i18n/translate';
 import { AttachmentDialogs } from '@/components/attachments/AttachmentDialogs';
 import { useAttachmentFlow, type AttachedFile } from '@/components/attachments/useAttachmentFlow';
 import { AVATAR_PLACEHOLDER } from '@/components/avatarSource';
-import { BirthDatePickerField } from '@/components/calendar/BirthDatePickerField';
 import { MIN_BIRTH_DATE } from '@/components/calendar/calendarModel';
-import { CustomCalendarPicker } from '@/components/calendar/CustomCalendarPicker';
 import { BinaryChoiceToggle } from '@/components/choices/BinaryChoiceToggle';
 import { formatSlashDate, getSlashDateCalendarInitialDate } from '@/components/dates';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
@@ -29,6 +27,13 @@ import {
   type InsuredType,
 } from './profilSanteModel';
 import { FooterButton } from '@/components/form/FooterButton';
+import {
+  FormBirthDateField,
+  FormFirstNameField,
+  FormIdentityNumberField,
+  FormLastNameField,
+  FormPhoneField,
+} from '@/components/form/personFields';
 import { SelectRow } from '@/components/form/SelectRow';
 import { FormPage, useStyles } from './profilSanteParts';
 
@@ -48,7 +53,8 @@ const startOfToday = () => {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 };
 
-type TextField = 'lastName' | 'firstName' | 'nationalId' | 'phone' | 'email';
+// The page tells nothing under a field: its button waits until every field is right.
+const QUIET = { hideError: true, invalid: false } as const;
 
 const resolver = createSchemaResolver<AddDependentDraft, AddDependentFormValues>(
   addDependentSchema,
@@ -76,7 +82,6 @@ export function ProfilSanteAddDependentScreen({
     control,
     name: ['insuredType', 'lastName', 'firstName', 'birthDateDisplay', 'gender', 'relationship'],
   });
-  const [calendarOpen, setCalendarOpen] = useState(false);
   const flow = useAttachmentFlow();
   const importRef = useRef<BottomSheetHandle>(null);
   const relationshipRef = useRef<BottomSheetHandle>(null);
@@ -93,27 +98,6 @@ export function ProfilSanteAddDependentScreen({
   }, [photoUri, setValue]);
   const complete = form.formState.isValid && form.getValues('avatarUri') === photoUri;
 
-  const textInput = (
-    name: TextField,
-    testID: string,
-    label: string,
-    input: Partial<React.ComponentProps<typeof FloatingLabelInput>> = {},
-  ) => (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field }) => (
-        <FloatingLabelInput
-          {...input}
-          testID={testID}
-          label={label}
-          value={field.value}
-          onChangeText={field.onChange}
-        />
-      )}
-    />
-  );
-
   useEffect(() => {
     if (pendingDocumentId !== null && !isUploading) void importRef.current?.open();
   }, [pendingDocumentId, isUploading]);
@@ -123,167 +107,180 @@ export function ProfilSanteAddDependentScreen({
     translate('completerProfilSante:photo.title');
 
   return (
-    <FormPage
-      testID="screen-profil-sante-add-dependent"
-      header={
-        <FlowHeader
-          titleTx="profilSante:addDependent.title"
-          borderTone="gray40"
-          onBackPress={onBackPress}
+    <FormProvider {...form}>
+      <FormPage
+        testID="screen-profil-sante-add-dependent"
+        header={
+          <FlowHeader
+            titleTx="profilSante:addDependent.title"
+            borderTone="gray40"
+            onBackPress={onBackPress}
+          />
+        }
+        footer={
+          <FooterButton
+            testID="add-dependent-submit"
+            tx="profilSante:addDependent.submit"
+            enabled={complete && !isSubmitting}
+            busy={isSubmitting}
+            onPress={() => {
+              if (isSubmitting || !photo) return;
+              void form.handleSubmit((values) => onSubmitPress(values, photo))();
+            }}
+          />
+        }
+        banners={
+          <>
+            <FloatingDismissibleErrorBanner
+              visible={submitFailed}
+              messageTx="profilSante:addDependent.submitFailed"
+              onDismiss={onDismissSubmitError}
+            />
+          </>
+        }
+        sheets={
+          <>
+            <SelectionOptionBottomSheet
+              ref={relationshipRef}
+              title={translate('profilSante:addDependent.relationshipSelector.title')}
+              validateLabel={translate(
+                'profilSante:addDependent.relationshipSelector.validateButton',
+              )}
+              options={(['spouse', 'child'] as HealthDependentRelationship[]).map((id) => ({
+                id,
+                label: dependentRelationshipLabel(id),
+              }))}
+              selectedId={relationship}
+              onValidate={(id) =>
+                setValue('relationship', id as HealthDependentRelationship, PICKED)
+              }
+            />
+            <AttachmentDialogs flow={flow} importRef={importRef} withFileDialogs={false} />
+          </>
+        }
+      >
+        <Typography variant="body-2" style={styles.dim} tx="profilSante:addDependent.subtitle" />
+        <Typography
+          variant="body-1"
+          style={styles.title}
+          tx="profilSante:addDependent.insuredTypeTitle"
         />
-      }
-      footer={
-        <FooterButton
-          testID="add-dependent-submit"
-          tx="profilSante:addDependent.submit"
-          enabled={complete && !isSubmitting}
-          busy={isSubmitting}
-          onPress={() => {
-            if (isSubmitting || !photo) return;
-            void form.handleSubmit((values) => onSubmitPress(values, photo))();
+        <BinaryChoiceToggle<InsuredType>
+          variant="segmented"
+          value={insuredType}
+          left={{ value: 'adult', labelTx: 'profilSante:addDependent.insuredTypeAdult' }}
+          right={{ value: 'child', labelTx: 'profilSante:addDependent.insuredTypeChild' }}
+          // Every press sets the relationship that goes with the type, also on the same choice.
+          onChange={(type) => {
+            setValue('relationship', type === 'adult' ? 'spouse' : 'child', PICKED);
+            setValue('insuredType', type, PICKED);
           }}
         />
-      }
-      banners={
-        <>
-          <FloatingDismissibleErrorBanner
-            visible={submitFailed}
-            messageTx="profilSante:addDependent.submitFailed"
-            onDismiss={onDismissSubmitError}
+        <Typography variant="body-1" style={styles.title} tx="completerProfilSante:photo.title" />
+        <View style={styles.headerRow}>
+          <Image
+            source={photo?.thumbnailUri ? { uri: photo.thumbnailUri } : AVATAR_PLACEHOLDER}
+            style={styles.avatar}
+            accessibilityIgnoresInvertColors
+            accessible={false}
           />
-        </>
-      }
-      sheets={
-        <>
-          <SelectionOptionBottomSheet
-            ref={relationshipRef}
-            title={translate('profilSante:addDependent.relationshipSelector.title')}
-            validateLabel={translate(
-              'profilSante:addDependent.relationshipSelector.validateButton',
-            )}
-            options={(['spouse', 'child'] as HealthDependentRelationship[]).map((id) => ({
-              id,
-              label: dependentRelationshipLabel(id),
-            }))}
-            selectedId={relationship}
-            onValidate={(id) => setValue('relationship', id as HealthDependentRelationship, PICKED)}
-          />
-          <AttachmentDialogs flow={flow} importRef={importRef} withFileDialogs={false} />
-          <CustomCalendarPicker
-            visible={calendarOpen}
-            titleTx="completerProfilSante:beneficiary.personalInfo.dateNaissance"
-            minDate={MIN_BIRTH_DATE}
-            maxDate={today}
-            initialDate={getSlashDateCalendarInitialDate(birthDateDisplay, MIN_BIRTH_DATE, today)}
-            onSelect={(day) => setValue('birthDateDisplay', formatSlashDate(day), PICKED)}
-            onClose={() => setCalendarOpen(false)}
-          />
-        </>
-      }
-    >
-      <Typography variant="body-2" style={styles.dim} tx="profilSante:addDependent.subtitle" />
-      <Typography
-        variant="body-1"
-        style={styles.title}
-        tx="profilSante:addDependent.insuredTypeTitle"
-      />
-      <BinaryChoiceToggle<InsuredType>
-        variant="segmented"
-        value={insuredType}
-        left={{ value: 'adult', labelTx: 'profilSante:addDependent.insuredTypeAdult' }}
-        right={{ value: 'child', labelTx: 'profilSante:addDependent.insuredTypeChild' }}
-        // Every press sets the relationship that goes with the type, also on the same choice.
-        onChange={(type) => {
-          setValue('relationship', type === 'adult' ? 'spouse' : 'child', PICKED);
-          setValue('insuredType', type, PICKED);
-        }}
-      />
-      <Typography variant="body-1" style={styles.title} tx="completerProfilSante:photo.title" />
-      <View style={styles.headerRow}>
-        <Image
-          source={photo?.thumbnailUri ? { uri: photo.thumbnailUri } : AVATAR_PLACEHOLDER}
-          style={styles.avatar}
-          accessibilityIgnoresInvertColors
-          accessible={false}
+          <Pressable
+            testID="add-dependent-photo"
+            accessibilityRole="button"
+            style={[styles.shareCard, styles.grow]}
+            onPress={() => flow.openImporter(DEPENDENT_PHOTO_DOCUMENT_ID, photoLabel)}
+          >
+            <Typography
+              variant="body-1"
+              style={styles.bold}
+              tx={
+                photo
+                  ? 'completerProfilSante:photo.changeAction'
+                  : 'completerProfilSante:photo.addAction'
+              }
+            />
+            <Icon name="chevron-right-sm-gray" size={20} />
+          </Pressable>
+        </View>
+        <FormLastNameField<AddDependentDraft>
+          {...QUIET}
+          name="lastName"
+          testID="add-dependent-last-name"
+          label={translate('profilSante:addDependent.fields.lastName')}
         />
-        <Pressable
-          testID="add-dependent-photo"
-          accessibilityRole="button"
-          style={[styles.shareCard, styles.grow]}
-          onPress={() => flow.openImporter(DEPENDENT_PHOTO_DOCUMENT_ID, photoLabel)}
-        >
-          <Typography
-            variant="body-1"
-            style={styles.bold}
-            tx={
-              photo
-                ? 'completerProfilSante:photo.changeAction'
-                : 'completerProfilSante:photo.addAction'
-            }
-          />
-          <Icon name="chevron-right-sm-gray" size={20} />
-        </Pressable>
-      </View>
-      {textInput(
-        'lastName',
-        'add-dependent-last-name',
-        translate('profilSante:addDependent.fields.lastName'),
-      )}
-      {textInput(
-        'firstName',
-        'add-dependent-first-name',
-        translate('profilSante:addDependent.fields.firstName'),
-      )}
-      <BirthDatePickerField
-        testID="add-dependent-birth-date"
-        label={translate('profilSante:addDependent.fields.birthDate')}
-        displayValue={birthDateDisplay}
-        placeholder={translate('souscriptionCommon:personal.fields.dateNaissancePlaceholder')}
-        onPress={() => setCalendarOpen(true)}
-      />
-      {insuredType === 'adult' ? (
-        <>
-          {textInput(
-            'nationalId',
-            'add-dependent-nin',
-            translate('souscriptionCommon:personal.fields.nin'),
-            { keyboardType: 'number-pad' },
-          )}
-          {textInput(
-            'phone',
-            'add-dependent-phone',
-            translate('souscriptionCommon:personal.fields.telephone'),
-            { keyboardType: 'phone-pad' },
-          )}
-          {textInput(
-            'email',
-            'add-dependent-email',
-            translate('souscriptionCommon:personal.fields.email'),
-            { keyboardType: 'email-address', autoCapitalize: 'none' },
-          )}
-        </>
-      ) : null}
-      <Typography variant="body-1" style={styles.title} tx="completerProfilSante:fields.gender" />
-      <View testID="add-dependent-gender">
-        <GenderSelector
-          value={gender}
-          maleValue={'Homme' as HealthProfileGender}
-          femaleValue={'Femme' as HealthProfileGender}
-          onChange={(chosen) => setValue('gender', chosen, PICKED)}
+        <FormFirstNameField<AddDependentDraft>
+          {...QUIET}
+          name="firstName"
+          testID="add-dependent-first-name"
+          label={translate('profilSante:addDependent.fields.firstName')}
         />
-      </View>
-      <Typography
-        variant="body-1"
-        style={styles.title}
-        tx="completerProfilSante:dependents.fields.relationship"
-      />
-      <SelectRow
-        look="card"
-        testID="add-dependent-relationship-select"
-        label={translate('completerProfilSante:dependents.fields.relationship')}
-        value={dependentRelationshipLabel(relationship)}
-        onPress={() => void relationshipRef.current?.open()}
-      />
-    </FormPage>
+        <FormBirthDateField<AddDependentDraft>
+          {...QUIET}
+          name="birthDateDisplay"
+          display={(value) => value}
+          toValue={formatSlashDate}
+          calendar={{
+            titleTx: 'completerProfilSante:beneficiary.personalInfo.dateNaissance',
+            minDate: MIN_BIRTH_DATE,
+            maxDate: today,
+            initialDate: getSlashDateCalendarInitialDate(birthDateDisplay, MIN_BIRTH_DATE, today),
+          }}
+          testID="add-dependent-birth-date"
+          label={translate('profilSante:addDependent.fields.birthDate')}
+          placeholder={translate('souscriptionCommon:personal.fields.dateNaissancePlaceholder')}
+        />
+        {insuredType === 'adult' ? (
+          <>
+            <FormIdentityNumberField<AddDependentDraft>
+              {...QUIET}
+              name="nationalId"
+              testID="add-dependent-nin"
+              label={translate('souscriptionCommon:personal.fields.nin')}
+            />
+            <FormPhoneField<AddDependentDraft>
+              {...QUIET}
+              name="phone"
+              testID="add-dependent-phone"
+              label={translate('souscriptionCommon:personal.fields.telephone')}
+            />
+            <Controller
+              control={control}
+              name="email"
+              render={({ field }) => (
+                <FloatingLabelInput
+                  testID="add-dependent-email"
+                  label={translate('souscriptionCommon:personal.fields.email')}
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                />
+              )}
+            />
+          </>
+        ) : null}
+        <Typography variant="body-1" style={styles.title} tx="completerProfilSante:fields.gender" />
+        <View testID="add-dependent-gender">
+          <GenderSelector
+            value={gender}
+            maleValue={'Homme' as HealthProfileGender}
+            femaleValue={'Femme' as HealthProfileGender}
+            onChange={(chosen) => setValue('gender', chosen, PICKED)}
+          />
+        </View>
+        <Typography
+          variant="body-1"
+          style={styles.title}
+          tx="completerProfilSante:dependents.fields.relationship"
+        />
+        <SelectRow
+          look="card"
+          testID="add-dependent-relationship-select"
+          label={translate('completerProfilSante:dependents.fields.relationship')}
+          value={dependentRelationshipLabel(relationship)}
+          onPress={() => void relationshipRef.current?.open()}
+        />
+      </FormPage>
+    </FormProvider>
   );
 }
