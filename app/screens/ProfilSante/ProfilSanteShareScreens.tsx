@@ -8,6 +8,7 @@ import { isCapitalSharesTotalAccepted } from '@/api/adapters/beneficiaryShares';
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
 import type { CapitalShares } from '@/components/healthProfile/beneficiaryModel';
+import { StepHeading } from '@/components/layout/StepHeading';
 import { createSchemaResolver } from '@/components/schemaResolver';
 import { SelectionRadioIndicator } from '@/components/selection/SelectionRadioIndicator';
 import {
@@ -67,7 +68,6 @@ export type ProfilSanteAddBeneficiaryDistributionScreenProps = {
 export function ProfilSanteAddBeneficiaryDistributionScreen(
   props: ProfilSanteAddBeneficiaryDistributionScreenProps,
 ) {
-  const styles = useStyles();
   return (
     <SharePage
       frame={{
@@ -87,12 +87,7 @@ export function ProfilSanteAddBeneficiaryDistributionScreen(
         />
       }
     >
-      <Typography
-        variant="body-1"
-        accessibilityRole="header"
-        style={styles.title}
-        tx="profilSante:addBeneficiary.distribution.title"
-      />
+      <StepHeading titleTx="profilSante:addBeneficiary.distribution.title" />
       <InfoBox tx="completerProfilSante:beneficiary.capital.hint" />
       {props.rows.map((row) => (
         <ShareCard
