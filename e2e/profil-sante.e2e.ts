@@ -106,7 +106,8 @@ async function addBeneficiaryJourney(page: Page, locale: Locale) {
   // Nothing chosen yet: the relationship row shows its placeholder, readably.
   await expectAccessible(page, `add beneficiary form, empty (${locale})`, { nameHoldsText: true });
   await shown(page, 'add-beneficiary-last-name').fill('Ferhat');
-  await shown(page, 'add-beneficiary-first-name').fill('Rania');
+  // Typed with spaces around it: the form hands the name on without them.
+  await shown(page, 'add-beneficiary-first-name').fill('  Rania ');
   await pickFirstDay(page, 'add-beneficiary-birth-date');
   await shown(page, 'add-beneficiary-gender').getByTestId('binary-choice-right').click();
   await shown(page, 'add-beneficiary-relationship').click();
@@ -250,7 +251,7 @@ test.describe('health profile', () => {
     await expectScreen(page, 'ProfilSanteAddDependent');
     await shown(page, 'binary-choice-right').first().click();
     await shown(page, 'add-dependent-last-name').fill('Ferhat');
-    await shown(page, 'add-dependent-first-name').fill('Adam');
+    await shown(page, 'add-dependent-first-name').fill(' Adam ');
     await pickFirstDay(page, 'add-dependent-birth-date');
     await shown(page, 'add-dependent-gender').getByTestId('binary-choice-left').click();
     // Everything but the photo: still disabled.
@@ -267,6 +268,11 @@ test.describe('health profile', () => {
     await expectScreen(page, 'ProfilSanteAddDependentSuccess');
     const post = (await requests()).find((r) => r.method === 'POST' && r.path === '/ayantDroits');
     expect(post?.parts.find((p) => p.name === 'ayantsDroits[0].photo')?.filename).toBeTruthy();
+    // What the form held: the names trimmed, the child type's relationship, no adult fields.
+    const part = (name: string) =>
+      post?.parts.find((p) => p.name === `ayantsDroits[0].${name}`)?.value;
+    expect([part('prenom'), part('nom'), part('telephone')]).toEqual(['Adam', 'Ferhat', '']);
+    expect(part('lienParente')).toBe('Enfant');
     await expectAccessible(page, 'add dependent success');
     await page.getByText(frProfilSante.addDependent.success.goToProfile).click();
     await expectScreen(page, 'ProfilSante');
@@ -310,6 +316,8 @@ test.describe('health profile', () => {
     const removal = (await requests()).find((r) => r.method === 'DELETE');
     expect(removal?.path).toBe('/ayantDroits/6102/demandeSuppression');
     expect(removal?.parts.filter((p) => p.name === 'justificatifs')).toHaveLength(2);
+    // The motif picked in the sheet is the one sent.
+    expect(removal?.parts.find((p) => p.name === 'motif')?.value).toBe("N'est plus à charge");
     await expectAccessible(page, 'dependent removal success');
     await shown(page, 'delete-dependent-success-profile').click();
     await expectScreen(page, 'ProfilSante');

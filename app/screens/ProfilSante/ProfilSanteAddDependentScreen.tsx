@@ -1,5 +1,6 @@
 import { Icon, Pressable, Typography, type BottomSheetHandle } from '@kelvora/rn-ui-kit';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
+import { Controller, FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Image, View } from 'react-native';
 
 import type { HealthDependentRelationship } from '@/api/adapters/beneficiaries';
@@ -8,25 +9,31 @@ import { translate } from '@/app/i18n/translate';
 import { AttachmentDialogs } from '@/components/attachments/AttachmentDialogs';
 import { useAttachmentFlow, type AttachedFile } from '@/components/attachments/useAttachmentFlow';
 import { AVATAR_PLACEHOLDER } from '@/components/avatarSource';
-import { BirthDatePickerField } from '@/components/calendar/BirthDatePickerField';
 import { MIN_BIRTH_DATE } from '@/components/calendar/calendarModel';
-import { CustomCalendarPicker } from '@/components/calendar/CustomCalendarPicker';
 import { BinaryChoiceToggle } from '@/components/choices/BinaryChoiceToggle';
 import { formatSlashDate, getSlashDateCalendarInitialDate } from '@/components/dates';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
 import { FlowHeader } from '@/components/headers/FlowHeader';
 import { GenderSelector } from '@/components/healthProfile/GenderSelector';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
+import { createSchemaResolver } from '@/components/schemaResolver';
 import { SelectionOptionBottomSheet } from '@/components/selection/SelectionOptionBottomSheet';
 import {
+  addDependentSchema,
   dependentRelationshipLabel,
-  isAddDependentComplete,
-  toAddDependentValues,
+  EMPTY_ADD_DEPENDENT,
   type AddDependentDraft,
   type AddDependentFormValues,
   type InsuredType,
 } from './profilSanteModel';
 import { FooterButton } from '@/components/form/FooterButton';
+import {
+  FormBirthDateField,
+  FormFirstNameField,
+  FormIdentityNumberField,
+  FormLastNameField,
+  FormPhoneField,
+} from '@/components/form/personFields';
 import { SelectRow } from '@/components/form/SelectRow';
 import { FormPage, useStyles } from './profilSanteParts';
 
@@ -46,18 +53,15 @@ const startOfToday = () => {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 };
 
-const EMPTY: AddDependentDraft = {
-  insuredType: 'adult',
-  lastName: '',
-  firstName: '',
-  birthDateDisplay: '',
-  nationalId: '',
-  phone: '',
-  email: '',
-  gender: null,
-  relationship: 'spouse',
-  avatarUri: '',
-};
+// The page tells nothing under a field: its button waits until every field is right.
+const QUIET = { hideError: true, invalid: false } as const;
+
+const resolver = createSchemaResolver<AddDependentDraft, AddDependentFormValues>(
+  addDependentSchema,
+);
+
+// A picked value is judged at once, as a typed one is.
+const PICKED = { shouldDirty: true, shouldValidate: true } as const;
 
 export function ProfilSanteAddDependentScreen({
   onBackPress,
@@ -68,9 +72,16 @@ export function ProfilSanteAddDependentScreen({
 }: ProfilSanteAddDependentScreenProps) {
   const styles = useStyles();
   const today = useMemo(startOfToday, []);
-  const [form, setForm] = useState<AddDependentDraft>(EMPTY);
-  const [calendarOpen, setCalendarOpen] = useState(false);
-  const set = (change: Partial<AddDependentDraft>) => setForm((f) => ({ ...f, ...change }));
+  const form = useForm<AddDependentDraft, unknown, AddDependentFormValues>({
+    defaultValues: EMPTY_ADD_DEPENDENT,
+    resolver,
+    mode: 'onChange',
+  });
+  const { control, setValue } = form;
+  const [insuredType, lastName, firstName, birthDateDisplay, gender, relationship] = useWatch({
+    control,
+    name: ['insuredType', 'lastName', 'firstName', 'birthDateDisplay', 'gender', 'relationship'],
+  });
   const flow = useAttachmentFlow();
   const importRef = useRef<BottomSheetHandle>(null);
   const relationshipRef = useRef<BottomSheetHandle>(null);
@@ -78,190 +89,198 @@ export function ProfilSanteAddDependentScreen({
     (f) => f.requiredDocumentId === DEPENDENT_PHOTO_DOCUMENT_ID,
   );
   const photo = photos[photos.length - 1] ?? null;
-  const draft = { ...form, avatarUri: photo?.uri ?? '' };
-  const complete = isAddDependentComplete(draft);
+  const photoUri = photo?.uri ?? '';
   const { pendingDocumentId, isUploading } = flow;
+
+  // The photo is the attachment flow's; the form holds its address so the rules see it.
+  useEffect(() => {
+    setValue('avatarUri', photoUri, PICKED);
+  }, [photoUri, setValue]);
+  const complete = form.formState.isValid && form.getValues('avatarUri') === photoUri;
 
   useEffect(() => {
     if (pendingDocumentId !== null && !isUploading) void importRef.current?.open();
   }, [pendingDocumentId, isUploading]);
 
   const photoLabel =
-    [form.firstName.trim(), form.lastName.trim()].filter(Boolean).join(' ') ||
+    [firstName.trim(), lastName.trim()].filter(Boolean).join(' ') ||
     translate('completerProfilSante:photo.title');
 
   return (
-    <FormPage
-      testID="screen-profil-sante-add-dependent"
-      header={
-        <FlowHeader
-          titleTx="profilSante:addDependent.title"
-          borderTone="gray40"
-          onBackPress={onBackPress}
+    <FormProvider {...form}>
+      <FormPage
+        testID="screen-profil-sante-add-dependent"
+        header={
+          <FlowHeader
+            titleTx="profilSante:addDependent.title"
+            borderTone="gray40"
+            onBackPress={onBackPress}
+          />
+        }
+        footer={
+          <FooterButton
+            testID="add-dependent-submit"
+            tx="profilSante:addDependent.submit"
+            enabled={complete && !isSubmitting}
+            busy={isSubmitting}
+            onPress={() => {
+              if (isSubmitting || !photo) return;
+              void form.handleSubmit((values) => onSubmitPress(values, photo))();
+            }}
+          />
+        }
+        banners={
+          <>
+            <FloatingDismissibleErrorBanner
+              visible={submitFailed}
+              messageTx="profilSante:addDependent.submitFailed"
+              onDismiss={onDismissSubmitError}
+            />
+          </>
+        }
+        sheets={
+          <>
+            <SelectionOptionBottomSheet
+              ref={relationshipRef}
+              title={translate('profilSante:addDependent.relationshipSelector.title')}
+              validateLabel={translate(
+                'profilSante:addDependent.relationshipSelector.validateButton',
+              )}
+              options={(['spouse', 'child'] as HealthDependentRelationship[]).map((id) => ({
+                id,
+                label: dependentRelationshipLabel(id),
+              }))}
+              selectedId={relationship}
+              onValidate={(id) =>
+                setValue('relationship', id as HealthDependentRelationship, PICKED)
+              }
+            />
+            <AttachmentDialogs flow={flow} importRef={importRef} withFileDialogs={false} />
+          </>
+        }
+      >
+        <Typography variant="body-2" style={styles.dim} tx="profilSante:addDependent.subtitle" />
+        <Typography
+          variant="body-1"
+          style={styles.title}
+          tx="profilSante:addDependent.insuredTypeTitle"
         />
-      }
-      footer={
-        <FooterButton
-          testID="add-dependent-submit"
-          tx="profilSante:addDependent.submit"
-          enabled={complete && !isSubmitting}
-          busy={isSubmitting}
-          onPress={() => {
-            if (isSubmitting || !photo) return;
-            const values = toAddDependentValues(draft);
-            if (values) onSubmitPress(values, photo);
+        <BinaryChoiceToggle<InsuredType>
+          variant="segmented"
+          value={insuredType}
+          left={{ value: 'adult', labelTx: 'profilSante:addDependent.insuredTypeAdult' }}
+          right={{ value: 'child', labelTx: 'profilSante:addDependent.insuredTypeChild' }}
+          // Every press sets the relationship that goes with the type, also on the same choice.
+          onChange={(type) => {
+            setValue('relationship', type === 'adult' ? 'spouse' : 'child', PICKED);
+            setValue('insuredType', type, PICKED);
           }}
         />
-      }
-      banners={
-        <>
-          <FloatingDismissibleErrorBanner
-            visible={submitFailed}
-            messageTx="profilSante:addDependent.submitFailed"
-            onDismiss={onDismissSubmitError}
+        <Typography variant="body-1" style={styles.title} tx="completerProfilSante:photo.title" />
+        <View style={styles.headerRow}>
+          <Image
+            source={photo?.thumbnailUri ? { uri: photo.thumbnailUri } : AVATAR_PLACEHOLDER}
+            style={styles.avatar}
+            accessibilityIgnoresInvertColors
+            accessible={false}
           />
-        </>
-      }
-      sheets={
-        <>
-          <SelectionOptionBottomSheet
-            ref={relationshipRef}
-            title={translate('profilSante:addDependent.relationshipSelector.title')}
-            validateLabel={translate(
-              'profilSante:addDependent.relationshipSelector.validateButton',
-            )}
-            options={(['spouse', 'child'] as HealthDependentRelationship[]).map((id) => ({
-              id,
-              label: dependentRelationshipLabel(id),
-            }))}
-            selectedId={form.relationship}
-            onValidate={(id) => set({ relationship: id as HealthDependentRelationship })}
-          />
-          <AttachmentDialogs flow={flow} importRef={importRef} withFileDialogs={false} />
-          <CustomCalendarPicker
-            visible={calendarOpen}
-            titleTx="completerProfilSante:beneficiary.personalInfo.dateNaissance"
-            minDate={MIN_BIRTH_DATE}
-            maxDate={today}
-            initialDate={getSlashDateCalendarInitialDate(
-              form.birthDateDisplay,
-              MIN_BIRTH_DATE,
-              today,
-            )}
-            onSelect={(day) => set({ birthDateDisplay: formatSlashDate(day) })}
-            onClose={() => setCalendarOpen(false)}
-          />
-        </>
-      }
-    >
-      <Typography variant="body-2" style={styles.dim} tx="profilSante:addDependent.subtitle" />
-      <Typography
-        variant="body-1"
-        style={styles.title}
-        tx="profilSante:addDependent.insuredTypeTitle"
-      />
-      <BinaryChoiceToggle<InsuredType>
-        variant="segmented"
-        value={form.insuredType}
-        left={{ value: 'adult', labelTx: 'profilSante:addDependent.insuredTypeAdult' }}
-        right={{ value: 'child', labelTx: 'profilSante:addDependent.insuredTypeChild' }}
-        // Every press sets the relationship that goes with the type, also on the same choice.
-        onChange={(insuredType) =>
-          set({ insuredType, relationship: insuredType === 'adult' ? 'spouse' : 'child' })
-        }
-      />
-      <Typography variant="body-1" style={styles.title} tx="completerProfilSante:photo.title" />
-      <View style={styles.headerRow}>
-        <Image
-          source={photo?.thumbnailUri ? { uri: photo.thumbnailUri } : AVATAR_PLACEHOLDER}
-          style={styles.avatar}
-          accessibilityIgnoresInvertColors
-          accessible={false}
+          <Pressable
+            testID="add-dependent-photo"
+            accessibilityRole="button"
+            style={[styles.shareCard, styles.grow]}
+            onPress={() => flow.openImporter(DEPENDENT_PHOTO_DOCUMENT_ID, photoLabel)}
+          >
+            <Typography
+              variant="body-1"
+              style={styles.bold}
+              tx={
+                photo
+                  ? 'completerProfilSante:photo.changeAction'
+                  : 'completerProfilSante:photo.addAction'
+              }
+            />
+            <Icon name="chevron-right-sm-gray" size={20} />
+          </Pressable>
+        </View>
+        <FormLastNameField<AddDependentDraft>
+          {...QUIET}
+          name="lastName"
+          testID="add-dependent-last-name"
+          label={translate('profilSante:addDependent.fields.lastName')}
         />
-        <Pressable
-          testID="add-dependent-photo"
-          accessibilityRole="button"
-          style={[styles.shareCard, styles.grow]}
-          onPress={() => flow.openImporter(DEPENDENT_PHOTO_DOCUMENT_ID, photoLabel)}
-        >
-          <Typography
-            variant="body-1"
-            style={styles.bold}
-            tx={
-              photo
-                ? 'completerProfilSante:photo.changeAction'
-                : 'completerProfilSante:photo.addAction'
-            }
-          />
-          <Icon name="chevron-right-sm-gray" size={20} />
-        </Pressable>
-      </View>
-      <FloatingLabelInput
-        testID="add-dependent-last-name"
-        label={translate('profilSante:addDependent.fields.lastName')}
-        value={form.lastName}
-        onChangeText={(lastName) => set({ lastName })}
-      />
-      <FloatingLabelInput
-        testID="add-dependent-first-name"
-        label={translate('profilSante:addDependent.fields.firstName')}
-        value={form.firstName}
-        onChangeText={(firstName) => set({ firstName })}
-      />
-      <BirthDatePickerField
-        testID="add-dependent-birth-date"
-        label={translate('profilSante:addDependent.fields.birthDate')}
-        displayValue={form.birthDateDisplay}
-        placeholder={translate('souscriptionCommon:personal.fields.dateNaissancePlaceholder')}
-        onPress={() => setCalendarOpen(true)}
-      />
-      {form.insuredType === 'adult' ? (
-        <>
-          <FloatingLabelInput
-            testID="add-dependent-nin"
-            label={translate('souscriptionCommon:personal.fields.nin')}
-            keyboardType="number-pad"
-            value={form.nationalId}
-            onChangeText={(nationalId) => set({ nationalId })}
-          />
-          <FloatingLabelInput
-            testID="add-dependent-phone"
-            label={translate('souscriptionCommon:personal.fields.telephone')}
-            keyboardType="phone-pad"
-            value={form.phone}
-            onChangeText={(phone) => set({ phone })}
-          />
-          <FloatingLabelInput
-            testID="add-dependent-email"
-            label={translate('souscriptionCommon:personal.fields.email')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            value={form.email}
-            onChangeText={(email) => set({ email })}
-          />
-        </>
-      ) : null}
-      <Typography variant="body-1" style={styles.title} tx="completerProfilSante:fields.gender" />
-      <View testID="add-dependent-gender">
-        <GenderSelector
-          value={form.gender}
-          maleValue={'Homme' as HealthProfileGender}
-          femaleValue={'Femme' as HealthProfileGender}
-          onChange={(gender) => set({ gender })}
+        <FormFirstNameField<AddDependentDraft>
+          {...QUIET}
+          name="firstName"
+          testID="add-dependent-first-name"
+          label={translate('profilSante:addDependent.fields.firstName')}
         />
-      </View>
-      <Typography
-        variant="body-1"
-        style={styles.title}
-        tx="completerProfilSante:dependents.fields.relationship"
-      />
-      <SelectRow
-        look="card"
-        testID="add-dependent-relationship-select"
-        label={translate('completerProfilSante:dependents.fields.relationship')}
-        value={dependentRelationshipLabel(form.relationship)}
-        onPress={() => void relationshipRef.current?.open()}
-      />
-    </FormPage>
+        <FormBirthDateField<AddDependentDraft>
+          {...QUIET}
+          name="birthDateDisplay"
+          display={(value) => value}
+          toValue={formatSlashDate}
+          calendar={{
+            titleTx: 'completerProfilSante:beneficiary.personalInfo.dateNaissance',
+            minDate: MIN_BIRTH_DATE,
+            maxDate: today,
+            initialDate: getSlashDateCalendarInitialDate(birthDateDisplay, MIN_BIRTH_DATE, today),
+          }}
+          testID="add-dependent-birth-date"
+          label={translate('profilSante:addDependent.fields.birthDate')}
+          placeholder={translate('souscriptionCommon:personal.fields.dateNaissancePlaceholder')}
+        />
+        {insuredType === 'adult' ? (
+          <>
+            <FormIdentityNumberField<AddDependentDraft>
+              {...QUIET}
+              name="nationalId"
+              testID="add-dependent-nin"
+              label={translate('souscriptionCommon:personal.fields.nin')}
+            />
+            <FormPhoneField<AddDependentDraft>
+              {...QUIET}
+              name="phone"
+              testID="add-dependent-phone"
+              label={translate('souscriptionCommon:personal.fields.telephone')}
+            />
+            <Controller
+              control={control}
+              name="email"
+              render={({ field }) => (
+                <FloatingLabelInput
+                  testID="add-dependent-email"
+                  label={translate('souscriptionCommon:personal.fields.email')}
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                />
+              )}
+            />
+          </>
+        ) : null}
+        <Typography variant="body-1" style={styles.title} tx="completerProfilSante:fields.gender" />
+        <View testID="add-dependent-gender">
+          <GenderSelector
+            value={gender}
+            maleValue={'Homme' as HealthProfileGender}
+            femaleValue={'Femme' as HealthProfileGender}
+            onChange={(chosen) => setValue('gender', chosen, PICKED)}
+          />
+        </View>
+        <Typography
+          variant="body-1"
+          style={styles.title}
+          tx="completerProfilSante:dependents.fields.relationship"
+        />
+        <SelectRow
+          look="card"
+          testID="add-dependent-relationship-select"
+          label={translate('completerProfilSante:dependents.fields.relationship')}
+          value={dependentRelationshipLabel(relationship)}
+          onPress={() => void relationshipRef.current?.open()}
+        />
+      </FormPage>
+    </FormProvider>
   );
 }

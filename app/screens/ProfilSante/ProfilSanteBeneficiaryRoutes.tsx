@@ -2,6 +2,7 @@ import { combineHooksResultsToMasterLayoutProps } from '@kelvora/rn-ui-kit';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 
 import type { HealthBeneficiarySummary } from '@/api/adapters/beneficiaries';
 import {
@@ -11,6 +12,7 @@ import {
 import { translate, type TxKey } from '@/app/i18n/translate';
 import type { RootStackParamList } from '@/app/routes/paramLists';
 import type { CapitalShares } from '@/components/healthProfile/beneficiaryModel';
+import { createSchemaResolver } from '@/components/schemaResolver';
 import { useGetHealthProfileOverview } from '@/hooks/healthProfileOverview';
 import { useAuth } from '@/hooks/session/AuthContext';
 import { ProfilSanteAddBeneficiaryScreen } from './ProfilSanteAddBeneficiaryScreen';
@@ -22,6 +24,7 @@ import {
   addDistributionRows,
   beneficiaryRelationshipLabel,
   clearProfilSanteAddBeneficiaryDraft,
+  createSharesSchema,
   equalSharesFor,
   genderLabel,
   loadProfilSanteAddBeneficiaryDraft,
@@ -29,6 +32,7 @@ import {
   saveProfilSanteAddBeneficiaryDraft,
   shareLabel,
   withShares,
+  type SharesFormValues,
 } from './profilSanteModel';
 import {
   useSaveHealthProfileBeneficiaries,
@@ -41,6 +45,8 @@ import {
 } from './ProfilSanteShareScreens';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
+
+const sharesResolver = createSchemaResolver<SharesFormValues>(createSharesSchema());
 
 const backToBeneficiaries = (navigation: Nav, params: RootStackParamList['ProfilSante']): void =>
   navigation.reset({
@@ -78,9 +84,14 @@ export function ProfilSanteAddBeneficiaryDistributionRoute() {
     [beneficiaries, draft],
   );
   const rowKey = rows.map((row) => row.id).join('|');
-  const [shares, setShares] = useState<CapitalShares>({});
+  const form = useForm<SharesFormValues>({
+    defaultValues: { shares: {} },
+    resolver: sharesResolver,
+    mode: 'onChange',
+  });
+  const shares = useWatch({ control: form.control, name: 'shares' });
   useEffect(() => {
-    setShares(equalSharesFor(rows));
+    form.reset({ shares: equalSharesFor(rows) });
     // Rebuilt only when the rows themselves change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [rowKey]);
@@ -107,32 +118,42 @@ export function ProfilSanteAddBeneficiaryDistributionRoute() {
     <ProfilSanteAddBeneficiaryDistributionScreen
       rows={rows}
       shares={shares}
-      onShareChange={(id, value) => setShares((current) => ({ ...current, [id]: value }))}
+      // The map is one field: ids are not paths into it.
+      onShareChange={(id, value) =>
+        form.setValue(
+          'shares',
+          { ...form.getValues('shares'), [id]: value },
+          { shouldDirty: true, shouldValidate: true },
+        )
+      }
       isSaving={save.isPending}
       onBackPress={() => navigation.goBack()}
       saveError={saveError}
       onDismissSaveError={() => setSaveError(null)}
       onSavePress={() => {
         if (save.isPending || !isCapitalSharesTotalAccepted(shares)) return;
-        const fresh = newBeneficiaryFromDraft(draft, shares);
-        newRecord.current = {
-          ...fresh,
-          id: newRecord.current?.id ?? fresh.id,
-        };
-        setSaveError(null);
-        save.mutate(
-          { beneficiaries: [...withShares(beneficiaries, shares), newRecord.current] },
-          {
-            onSuccess: () => {
-              clearProfilSanteAddBeneficiaryDraft();
-              backToBeneficiaries(navigation, {
-                initialTab: 'beneficiaires',
-                showBeneficiaryAddedSuccess: true,
-              });
+        void form.handleSubmit((values) => {
+          if (save.isPending) return;
+          const fresh = newBeneficiaryFromDraft(draft, values.shares);
+          newRecord.current = {
+            ...fresh,
+            id: newRecord.current?.id ?? fresh.id,
+          };
+          setSaveError(null);
+          save.mutate(
+            { beneficiaries: [...withShares(beneficiaries, values.shares), newRecord.current] },
+            {
+              onSuccess: () => {
+                clearProfilSanteAddBeneficiaryDraft();
+                backToBeneficiaries(navigation, {
+                  initialTab: 'beneficiaires',
+                  showBeneficiaryAddedSuccess: true,
+                });
+              },
+              onError: () => setSaveError('profilSante:addBeneficiary.distribution.saveFailed'),
             },
-            onError: () => setSaveError('profilSante:addBeneficiary.distribution.saveFailed'),
-          },
-        );
+          );
+        })();
       }}
     />
   );

@@ -1,14 +1,22 @@
-import { MasterLayout, Typography, useTheme } from '@kelvora/rn-ui-kit';
-import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Typography } from '@kelvora/rn-ui-kit';
+import { useMemo } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { View } from 'react-native';
 
 import { isCapitalSharesTotalAccepted } from '@/api/adapters/beneficiaryShares';
 import type { TxKey } from '@/app/i18n/translate';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
-import { FlowHeader } from '@/components/headers/FlowHeader';
 import type { CapitalShares } from '@/components/healthProfile/beneficiaryModel';
-import { DangerButton, InfoBox, InfoRow, ShareCard, useStyles } from './profilSanteParts';
+import { createSchemaResolver } from '@/components/schemaResolver';
+import { createSharesSchema, type SharesFormValues } from './profilSanteModel';
+import {
+  DangerButton,
+  InfoBox,
+  InfoRow,
+  ProfilSantePage,
+  ShareCard,
+  useStyles,
+} from './profilSanteParts';
 
 export type BeneficiaryDetail = {
   id: string;
@@ -22,52 +30,6 @@ export type BeneficiaryDetail = {
   email: string;
 };
 
-function Frame({
-  titleTx,
-  onBackPress,
-  testID,
-  children,
-  footer,
-}: {
-  titleTx: TxKey;
-  onBackPress: () => void;
-  testID: string;
-  children: React.ReactNode;
-  footer?: React.ReactNode;
-}) {
-  const styles = useStyles();
-  const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
-  return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        edges: ['top', 'left', 'right'],
-        style: { backgroundColor: theme.colors.surface },
-      }}
-      extraHeaderContent={
-        <FlowHeader titleTx={titleTx} borderTone="gray40" onBackPress={onBackPress} />
-      }
-    >
-      <View style={styles.page} testID={testID}>
-        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
-          {children}
-        </ScrollView>
-        {footer ? (
-          <View
-            style={[
-              styles.footer,
-              { paddingBottom: theme.dimensions.vertical.size16 + insets.bottom },
-            ]}
-          >
-            {footer}
-          </View>
-        ) : null}
-      </View>
-    </MasterLayout>
-  );
-}
-
 export function ProfilSanteBeneficiaryDetailScreen({
   beneficiary,
   onBackPress,
@@ -77,7 +39,7 @@ export function ProfilSanteBeneficiaryDetailScreen({
 }) {
   const styles = useStyles();
   return (
-    <Frame
+    <ProfilSantePage
       titleTx="profilSante:beneficiaries.detailTitle"
       onBackPress={onBackPress}
       testID="screen-profil-sante-beneficiary-detail"
@@ -104,7 +66,7 @@ export function ProfilSanteBeneficiaryDetailScreen({
         <InfoRow labelTx="profilSante:personal.fields.phone" value={beneficiary.phone} />
         <InfoRow labelTx="profilSante:personal.fields.email" value={beneficiary.email} />
       </View>
-    </Frame>
+    </ProfilSantePage>
   );
 }
 
@@ -139,11 +101,20 @@ export function ProfilSanteDeleteBeneficiaryScreen({
   onDismissDeleteError,
 }: ProfilSanteDeleteBeneficiaryScreenProps) {
   const styles = useStyles();
-  const [shares, setShares] = useState<CapitalShares>(() => ({ ...initialShares }));
-  const enabled =
-    !isSubmitting && (remainingBeneficiaries.length === 0 || isCapitalSharesTotalAccepted(shares));
+  const hasRemaining = remainingBeneficiaries.length > 0;
+  const resolver = useMemo(
+    () => createSchemaResolver<SharesFormValues>(createSharesSchema(hasRemaining)),
+    [hasRemaining],
+  );
+  const form = useForm<SharesFormValues>({
+    defaultValues: { shares: { ...initialShares } },
+    resolver,
+    mode: 'onChange',
+  });
+  const shares = useWatch({ control: form.control, name: 'shares' });
+  const enabled = !isSubmitting && (!hasRemaining || isCapitalSharesTotalAccepted(shares));
   return (
-    <Frame
+    <ProfilSantePage
       titleTx="profilSante:deleteBeneficiary.title"
       onBackPress={onBackPress}
       testID="screen-profil-sante-delete-beneficiary"
@@ -154,7 +125,14 @@ export function ProfilSanteDeleteBeneficiaryScreen({
           tx="profilSante:deleteBeneficiary.confirm"
           disabled={!enabled}
           busy={isSubmitting}
-          onPress={() => onConfirmPress(shares)}
+          onPress={() => void form.handleSubmit((values) => onConfirmPress(values.shares))()}
+        />
+      }
+      banners={
+        <FloatingDismissibleErrorBanner
+          visible={deleteError !== null}
+          messageTx={deleteError ?? 'profilSante:deleteBeneficiary.deleteFailed'}
+          onDismiss={onDismissDeleteError}
         />
       }
     >
@@ -188,16 +166,18 @@ export function ProfilSanteDeleteBeneficiaryScreen({
               subtitle={item.subtitle}
               label={item.name}
               value={Number(shares[item.id] ?? 0)}
-              onChange={(value) => setShares((current) => ({ ...current, [item.id]: value }))}
+              // The map is one field: ids are not paths into it.
+              onChange={(value) =>
+                form.setValue(
+                  'shares',
+                  { ...form.getValues('shares'), [item.id]: value },
+                  { shouldDirty: true, shouldValidate: true },
+                )
+              }
             />
           ))}
         </View>
       ) : null}
-      <FloatingDismissibleErrorBanner
-        visible={deleteError !== null}
-        messageTx={deleteError ?? 'profilSante:deleteBeneficiary.deleteFailed'}
-        onDismiss={onDismissDeleteError}
-      />
-    </Frame>
+    </ProfilSantePage>
   );
 }

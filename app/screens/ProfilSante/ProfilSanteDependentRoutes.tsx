@@ -2,15 +2,14 @@ import {
   Button,
   combineHooksResultsToMasterLayoutProps,
   Icon,
-  MasterLayout,
+  makeStyle,
   Typography,
-  useTheme,
 } from '@kelvora/rn-ui-kit';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useForm, useWatch } from 'react-hook-form';
+import { View } from 'react-native';
 
 import type { DependentRemovalMotif } from '@/api/adapters/beneficiaries';
 import type { TxKey } from '@/app/i18n/translate';
@@ -19,6 +18,8 @@ import { toUploadFile } from '@/components/attachments/useAttachmentFlow';
 import { AVATAR_PLACEHOLDER, resolveDependentAvatarSource } from '@/components/avatarSource';
 import { useDownloadBulletinAdhesion } from '@/components/documents/useDownloadBulletinAdhesion';
 import { SuccessCheckmarkIcon } from '@/components/feedback/SuccessCheckmarkIcon';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { createSchemaResolver } from '@/components/schemaResolver';
 import { useGetHealthProfileOverview } from '@/hooks/healthProfileOverview';
 import { ProfilSanteAddDependentScreen } from './ProfilSanteAddDependentScreen';
 import { ProfilSanteDeleteDependentScreen } from './ProfilSanteDeleteDependentScreen';
@@ -26,11 +27,18 @@ import {
   dependentRelationshipLabel,
   findRemovableDependent,
   genderLabel,
+  removalMotifSchema,
+  type RemovalMotifFormValues,
 } from './profilSanteModel';
 import { useCreateHealthDependent, useSubmitHealthDependentRemoval } from './profilSanteMutations';
 import { useStyles, WaitingPage } from './profilSanteParts';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
+
+const motifResolver = createSchemaResolver<
+  RemovalMotifFormValues,
+  { motif: DependentRemovalMotif }
+>(removalMotifSchema);
 
 const toHome = (navigation: Nav) => navigation.reset({ index: 0, routes: [{ name: 'MainTab' }] });
 const toDependentsTab = (navigation: Nav) =>
@@ -79,6 +87,11 @@ export function ProfilSanteAddDependentRoute() {
   );
 }
 
+const useSuccessStyles = makeStyle(({ dimensions }) => ({
+  centred: { flexGrow: 1, justifyContent: 'center' as const },
+  buttons: { gap: dimensions.vertical.size12 },
+}));
+
 function SuccessPage({
   testID,
   titleTx,
@@ -100,44 +113,15 @@ function SuccessPage({
 }) {
   const navigation = useNavigation<Nav>();
   const styles = useStyles();
-  const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
+  const success = useSuccessStyles();
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{ edges: ['top'], style: { backgroundColor: theme.colors.surface } }}
-    >
-      <View style={styles.page} testID={testID}>
-        <ScrollView
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={[
-            styles.content,
-            styles.empty,
-            { flexGrow: 1, justifyContent: 'center' },
-          ]}
-        >
-          {icon === 'check' ? (
-            <SuccessCheckmarkIcon size={96} />
-          ) : (
-            <Icon name="icon-clock-yellow" size={96} />
-          )}
-          <Typography
-            variant="heading-3"
-            accessibilityRole="header"
-            style={[styles.title, styles.center]}
-            tx={titleTx}
-          />
-          {subtitleTx ? (
-            <Typography variant="body-1" style={[styles.dim, styles.center]} tx={subtitleTx} />
-          ) : null}
-        </ScrollView>
-        <View
-          style={[
-            styles.footer,
-            { paddingBottom: theme.dimensions.vertical.size16 + insets.bottom },
-          ]}
-        >
+    <ScreenFrame
+      preset="page"
+      pageTestID={testID}
+      scroll="scroll"
+      contentStyle={[styles.content, styles.empty, success.centred]}
+      footer={
+        <View style={success.buttons}>
           <Button
             testID={homeTestID}
             variant="secondary"
@@ -153,8 +137,23 @@ function SuccessPage({
             onPress={() => toDependentsTab(navigation)}
           />
         </View>
-      </View>
-    </MasterLayout>
+      }
+    >
+      {icon === 'check' ? (
+        <SuccessCheckmarkIcon size={96} />
+      ) : (
+        <Icon name="icon-clock-yellow" size={96} />
+      )}
+      <Typography
+        variant="heading-3"
+        accessibilityRole="header"
+        style={[styles.title, styles.center]}
+        tx={titleTx}
+      />
+      {subtitleTx ? (
+        <Typography variant="body-1" style={[styles.dim, styles.center]} tx={subtitleTx} />
+      ) : null}
+    </ScreenFrame>
   );
 }
 
@@ -192,7 +191,12 @@ export function ProfilSanteDeleteDependentRoute() {
   const overviewQuery = useGetHealthProfileOverview();
   const submit = useSubmitHealthDependentRemoval();
   const download = useDownloadBulletinAdhesion();
-  const [motif, setMotif] = useState<DependentRemovalMotif | null>(null);
+  const form = useForm<RemovalMotifFormValues, unknown, { motif: DependentRemovalMotif }>({
+    defaultValues: { motif: null },
+    resolver: motifResolver,
+    mode: 'onChange',
+  });
+  const motif = useWatch({ control: form.control, name: 'motif' });
   const [failed, setFailed] = useState(false);
   const dependent = findRemovableDependent(
     overviewQuery.data?.dependents,
@@ -222,17 +226,26 @@ export function ProfilSanteDeleteDependentRoute() {
       selectedMotif={motif}
       isSubmitting={submit.isPending}
       onBackPress={() => navigation.goBack()}
-      onMotifChange={setMotif}
+      onMotifChange={(chosen) =>
+        form.setValue('motif', chosen, { shouldDirty: true, shouldValidate: true })
+      }
       onSubmitPress={(files) => {
         if (motif === null || submit.isPending) return;
-        setFailed(false);
-        submit.mutate(
-          { dependentId: dependent.id, motif, documents: files.map(toUploadFile) },
-          {
-            onSuccess: () => navigation.replace('ProfilSanteDeleteDependentSuccess'),
-            onError: () => setFailed(true),
-          },
-        );
+        void form.handleSubmit((values) => {
+          if (submit.isPending) return;
+          setFailed(false);
+          submit.mutate(
+            {
+              dependentId: dependent.id,
+              motif: values.motif,
+              documents: files.map(toUploadFile),
+            },
+            {
+              onSuccess: () => navigation.replace('ProfilSanteDeleteDependentSuccess'),
+              onError: () => setFailed(true),
+            },
+          );
+        })();
       }}
       onDownloadMembershipCopyPress={() => void download.download()}
       downloadFailed={download.hasFailed}

@@ -2,7 +2,6 @@ import {
   Button,
   Icon,
   makeStyle,
-  MasterLayoutScrollView,
   Pressable,
   Typography,
   useTheme,
@@ -16,6 +15,8 @@ import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { DocumentRow } from '@/components/documents/DocumentRow';
 import { FlowHeader } from '@/components/headers/FlowHeader';
+import { usePageStyles } from '@/components/layout/pageStyles';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import type {
   HealthProfileDependent,
   HealthProfileDocumentSlot,
@@ -111,7 +112,6 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
     alignItems: 'center' as const,
     justifyContent: 'space-between' as const,
   },
-  divider: { height: 1, backgroundColor: colors.separator },
   center: { alignItems: 'center' as const },
 }));
 
@@ -234,218 +234,217 @@ export function ProfilSanteScreen({
 }: ProfilSanteScreenProps) {
   const parts = usePartStyles();
   const styles = useStyles();
-  const { colors } = useTheme().theme;
+  const page = usePageStyles();
   const legalHeirs = overview?.beneficiaryDesignationType === 'ayantDroit';
   const beneficiaries = overview?.beneficiaries ?? [];
   const dependents = overview?.dependents ?? [];
 
   return (
-    <View style={parts.page}>
-      <MasterLayoutScrollView
-        systemBarStyle="dark"
-        screenState={screenState}
-        safeAreaViewProps={{
-          edges: ['top', 'left', 'right', 'bottom'],
-          style: { backgroundColor: colors.surface },
-        }}
-        extraHeaderContent={
-          <FlowHeader
-            titleTx="profilSante:header.title"
-            borderTone="gray40"
-            onBackPress={actions.onBackPress}
+    <ScreenFrame
+      preset="page"
+      screenState={screenState}
+      header={
+        <FlowHeader
+          titleTx="profilSante:header.title"
+          borderTone="gray40"
+          onBackPress={actions.onBackPress}
+        />
+      }
+      scroll="scroll"
+      contentStyle={parts.content}
+      banners={
+        <>
+          <FloatingDismissibleSuccessBanner
+            visible={banners.added}
+            messageTx="profilSante:beneficiaries.addedSuccess"
+            onDismiss={banners.onDismissAdded}
           />
-        }
-        contentContainerStyle={parts.content}
-      >
-        {overview ? (
-          <View style={parts.content} testID="screen-profil-sante">
-            <View style={styles.track} accessibilityRole="tablist">
-              {PROFIL_SANTE_TABS.map((key) => {
-                const active = key === tab.active;
-                return (
-                  <Pressable
-                    key={key}
-                    testID={`profil-sante-tab-${key}`}
-                    accessibilityRole="tab"
-                    accessibilityState={{ selected: active }}
-                    accessibilityLabel={translate(TAB_TX[key])}
-                    style={[styles.tab, active && styles.tabActive]}
-                    onPress={() => tab.onChange(key)}
-                  >
-                    <Typography
-                      variant="body-2"
-                      style={[styles.tabText, active && styles.tabTextActive]}
-                      tx={TAB_TX[key]}
-                    />
-                  </Pressable>
-                );
-              })}
-            </View>
+          <FloatingDismissibleSuccessBanner
+            visible={banners.saved}
+            messageTx={banners.savedMessageTx}
+            onDismiss={banners.onDismissSaved}
+          />
+        </>
+      }
+    >
+      {overview ? (
+        <View style={parts.content} testID="screen-profil-sante">
+          <View style={styles.track} accessibilityRole="tablist">
+            {PROFIL_SANTE_TABS.map((key) => {
+              const active = key === tab.active;
+              return (
+                <Pressable
+                  key={key}
+                  testID={`profil-sante-tab-${key}`}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: active }}
+                  accessibilityLabel={translate(TAB_TX[key])}
+                  style={[styles.tab, active && styles.tabActive]}
+                  onPress={() => tab.onChange(key)}
+                >
+                  <Typography
+                    variant="body-2"
+                    style={[styles.tabText, active && styles.tabTextActive]}
+                    tx={TAB_TX[key]}
+                  />
+                </Pressable>
+              );
+            })}
+          </View>
 
-            {tab.active === 'mon_profil' ? (
-              <Fragment>
-                <Section titleTx="profilSante:personal.sectionTitle">
-                  <View style={styles.center}>
-                    <Avatar address={overview.personal.avatarUrl} />
-                  </View>
-                  {rows.personal.map((row) => (
-                    <InfoRow key={row.labelTx} labelTx={row.labelTx} value={row.value} />
-                  ))}
-                  <Button
-                    testID="profil-sante-modify-personal"
-                    variant="secondary"
-                    size="medium"
-                    tx="profilSante:actions.modifyPersonal"
-                    onPress={actions.onModifyPersonal}
-                  />
-                </Section>
-                <Section titleTx="profilSante:medical.sectionTitle">
-                  {rows.medical.map((row) => (
-                    <View key={row.id} style={{ gap: 4 }}>
-                      <View style={styles.question}>
-                        <Typography variant="body-2" tx={row.questionTx} />
-                      </View>
-                      <Typography variant="body-2" style={parts.bold} tx={row.answerTx} />
-                      {row.details !== '' ? (
-                        <Typography variant="body-2" style={parts.dim} text={row.details} />
-                      ) : null}
-                    </View>
-                  ))}
-                  <Button
-                    testID="profil-sante-modify-medical"
-                    variant="secondary"
-                    size="medium"
-                    tx="profilSante:actions.modifyMedical"
-                    onPress={actions.onModifyMedical}
-                  />
-                </Section>
-                <Section titleTx="profilSante:documents.sectionTitle">
-                  {overview.documents.map((slot) => {
-                    const label = translate(`profilSante:documents.items.${slot.id}` as TxKey);
-                    return (
-                      <DocumentRow
-                        key={slot.id}
-                        variant="card"
-                        label={label}
-                        isUploaded={slot.isUploaded}
-                        importButtonTx="completerProfilSante:actions.import"
-                        // Proofs are sent by the profile's completion; nothing to import here.
-                        onImport={() => undefined}
-                        uploadedActions={
-                          slot.isUploaded
-                            ? { viewButtonLabel: label, onView: () => actions.onViewDocument(slot) }
-                            : undefined
-                        }
-                      />
-                    );
-                  })}
-                </Section>
-              </Fragment>
-            ) : null}
-
-            {tab.active === 'personnes_charge' ? (
-              <Fragment>
-                {dependents.length === 0 ? (
-                  <EmptyState
-                    look="panel"
-                    testID="profil-sante-empty-dependents"
-                    titleTx="profilSante:dependents.emptyTitle"
-                    descriptionTx="profilSante:dependents.emptyDescription"
-                  />
-                ) : (
-                  dependents.map((dependent) => (
-                    <DependentCard
-                      key={dependent.id}
-                      dependent={dependent}
-                      onDelete={() => actions.onDeleteDependent(dependent.id)}
-                    />
-                  ))
-                )}
+          {tab.active === 'mon_profil' ? (
+            <Fragment>
+              <Section titleTx="profilSante:personal.sectionTitle">
+                <View style={styles.center}>
+                  <Avatar address={overview.personal.avatarUrl} />
+                </View>
+                {rows.personal.map((row) => (
+                  <InfoRow key={row.labelTx} labelTx={row.labelTx} value={row.value} />
+                ))}
                 <Button
-                  testID="profil-sante-dependents-add"
+                  testID="profil-sante-modify-personal"
+                  variant="secondary"
+                  size="medium"
+                  tx="profilSante:actions.modifyPersonal"
+                  onPress={actions.onModifyPersonal}
+                />
+              </Section>
+              <Section titleTx="profilSante:medical.sectionTitle">
+                {rows.medical.map((row) => (
+                  <View key={row.id} style={{ gap: 4 }}>
+                    <View style={styles.question}>
+                      <Typography variant="body-2" tx={row.questionTx} />
+                    </View>
+                    <Typography variant="body-2" style={parts.bold} tx={row.answerTx} />
+                    {row.details !== '' ? (
+                      <Typography variant="body-2" style={parts.dim} text={row.details} />
+                    ) : null}
+                  </View>
+                ))}
+                <Button
+                  testID="profil-sante-modify-medical"
+                  variant="secondary"
+                  size="medium"
+                  tx="profilSante:actions.modifyMedical"
+                  onPress={actions.onModifyMedical}
+                />
+              </Section>
+              <Section titleTx="profilSante:documents.sectionTitle">
+                {overview.documents.map((slot) => {
+                  const label = translate(`profilSante:documents.items.${slot.id}` as TxKey);
+                  return (
+                    <DocumentRow
+                      key={slot.id}
+                      variant="card"
+                      label={label}
+                      isUploaded={slot.isUploaded}
+                      importButtonTx="completerProfilSante:actions.import"
+                      // Proofs are sent by the profile's completion; nothing to import here.
+                      onImport={() => undefined}
+                      uploadedActions={
+                        slot.isUploaded
+                          ? { viewButtonLabel: label, onView: () => actions.onViewDocument(slot) }
+                          : undefined
+                      }
+                    />
+                  );
+                })}
+              </Section>
+            </Fragment>
+          ) : null}
+
+          {tab.active === 'personnes_charge' ? (
+            <Fragment>
+              {dependents.length === 0 ? (
+                <EmptyState
+                  look="panel"
+                  testID="profil-sante-empty-dependents"
+                  titleTx="profilSante:dependents.emptyTitle"
+                  descriptionTx="profilSante:dependents.emptyDescription"
+                />
+              ) : (
+                dependents.map((dependent) => (
+                  <DependentCard
+                    key={dependent.id}
+                    dependent={dependent}
+                    onDelete={() => actions.onDeleteDependent(dependent.id)}
+                  />
+                ))
+              )}
+              <Button
+                testID="profil-sante-dependents-add"
+                variant="primary"
+                size="large"
+                tx="profilSante:dependents.addAction"
+                onPress={actions.onAddDependent}
+              />
+            </Fragment>
+          ) : null}
+
+          {tab.active === 'beneficiaires' ? (
+            <Fragment>
+              <Typography
+                variant="body-1"
+                accessibilityRole="header"
+                style={parts.title}
+                tx="completerProfilSante:beneficiary.title"
+              />
+              <View style={page.divider} />
+              {legalHeirs ? (
+                <View testID="profil-sante-beneficiaries-fredha" style={parts.card}>
+                  <View style={styles.center}>
+                    <Icon name="Contrat-Illustration" size={96} />
+                  </View>
+                  <Typography
+                    variant="body-1"
+                    style={parts.bold}
+                    tx="espaceSante:beneficiary.mainName"
+                  />
+                  <Typography
+                    variant="body-2"
+                    style={parts.dim}
+                    tx="espaceSante:beneficiary.mainDescription"
+                  />
+                </View>
+              ) : beneficiaries.length === 0 ? (
+                <EmptyState
+                  look="panel"
+                  testID="profil-sante-empty-beneficiaries"
+                  titleTx="profilSante:beneficiaries.emptyTitle"
+                  descriptionTx="profilSante:beneficiaries.emptyDescription"
+                />
+              ) : (
+                beneficiaries.map((beneficiary) => (
+                  <BeneficiaryCard
+                    key={beneficiary.id}
+                    beneficiary={beneficiary}
+                    onOpen={() => actions.onOpenBeneficiary(beneficiary.id)}
+                    onDelete={() => actions.onDeleteBeneficiary(beneficiary.id)}
+                  />
+                ))
+              )}
+              {legalHeirs ? null : (
+                <Button
+                  testID="profil-sante-beneficiaries-add"
                   variant="primary"
                   size="large"
-                  tx="profilSante:dependents.addAction"
-                  onPress={actions.onAddDependent}
+                  tx="profilSante:beneficiaries.addAction"
+                  onPress={actions.onAddBeneficiary}
                 />
-              </Fragment>
-            ) : null}
-
-            {tab.active === 'beneficiaires' ? (
-              <Fragment>
-                <Typography
-                  variant="body-1"
-                  accessibilityRole="header"
-                  style={parts.title}
-                  tx="completerProfilSante:beneficiary.title"
+              )}
+              {legalHeirs || beneficiaries.length > 0 ? (
+                <Button
+                  testID="profil-sante-beneficiaries-modify-distribution"
+                  variant="secondary"
+                  size="large"
+                  tx="profilSante:beneficiaries.modifyDistribution"
+                  onPress={actions.onModifyDistribution}
                 />
-                <View style={styles.divider} />
-                {legalHeirs ? (
-                  <View testID="profil-sante-beneficiaries-fredha" style={parts.card}>
-                    <View style={styles.center}>
-                      <Icon name="Contrat-Illustration" size={96} />
-                    </View>
-                    <Typography
-                      variant="body-1"
-                      style={parts.bold}
-                      tx="espaceSante:beneficiary.mainName"
-                    />
-                    <Typography
-                      variant="body-2"
-                      style={parts.dim}
-                      tx="espaceSante:beneficiary.mainDescription"
-                    />
-                  </View>
-                ) : beneficiaries.length === 0 ? (
-                  <EmptyState
-                    look="panel"
-                    testID="profil-sante-empty-beneficiaries"
-                    titleTx="profilSante:beneficiaries.emptyTitle"
-                    descriptionTx="profilSante:beneficiaries.emptyDescription"
-                  />
-                ) : (
-                  beneficiaries.map((beneficiary) => (
-                    <BeneficiaryCard
-                      key={beneficiary.id}
-                      beneficiary={beneficiary}
-                      onOpen={() => actions.onOpenBeneficiary(beneficiary.id)}
-                      onDelete={() => actions.onDeleteBeneficiary(beneficiary.id)}
-                    />
-                  ))
-                )}
-                {legalHeirs ? null : (
-                  <Button
-                    testID="profil-sante-beneficiaries-add"
-                    variant="primary"
-                    size="large"
-                    tx="profilSante:beneficiaries.addAction"
-                    onPress={actions.onAddBeneficiary}
-                  />
-                )}
-                {legalHeirs || beneficiaries.length > 0 ? (
-                  <Button
-                    testID="profil-sante-beneficiaries-modify-distribution"
-                    variant="secondary"
-                    size="large"
-                    tx="profilSante:beneficiaries.modifyDistribution"
-                    onPress={actions.onModifyDistribution}
-                  />
-                ) : null}
-              </Fragment>
-            ) : null}
-          </View>
-        ) : null}
-      </MasterLayoutScrollView>
-      <FloatingDismissibleSuccessBanner
-        visible={banners.added}
-        messageTx="profilSante:beneficiaries.addedSuccess"
-        onDismiss={banners.onDismissAdded}
-      />
-      <FloatingDismissibleSuccessBanner
-        visible={banners.saved}
-        messageTx={banners.savedMessageTx}
-        onDismiss={banners.onDismissSaved}
-      />
-    </View>
+              ) : null}
+            </Fragment>
+          ) : null}
+        </View>
+      ) : null}
+    </ScreenFrame>
   );
 }

@@ -1,22 +1,27 @@
-import { MasterLayout, Pressable, Typography, useTheme, makeStyle } from '@kelvora/rn-ui-kit';
-import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, Typography, makeStyle } from '@kelvora/rn-ui-kit';
+import { useMemo } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { View } from 'react-native';
 
 import type { BeneficiaryDesignationType } from '@/api/adapters/beneficiaries';
 import { isCapitalSharesTotalAccepted } from '@/api/adapters/beneficiaryShares';
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
-import { FlowHeader } from '@/components/headers/FlowHeader';
-import { StepIndicator } from '@/components/headers/StepIndicator';
 import type { CapitalShares } from '@/components/healthProfile/beneficiaryModel';
+import { StepHeading } from '@/components/layout/StepHeading';
+import { createSchemaResolver } from '@/components/schemaResolver';
 import { SelectionRadioIndicator } from '@/components/selection/SelectionRadioIndicator';
-import type { DistributionRow } from './profilSanteModel';
+import {
+  createDistributionSchema,
+  type DistributionFormValues,
+  type DistributionRow,
+} from './profilSanteModel';
 import { FooterButton } from '@/components/form/FooterButton';
-import { InfoBox, ShareCard, useStyles } from './profilSanteParts';
+import { InfoBox, ProfilSantePage, ShareCard, useStyles } from './profilSanteParts';
 
 type Frame = { titleTx: TxKey; onBackPress: () => void; testID: string; steps?: boolean };
 
+/** A page of shares: its header (and step), the cards that scroll, the save, its failure. */
 function SharePage({
   frame,
   children,
@@ -28,44 +33,23 @@ function SharePage({
   footer: React.ReactNode;
   error: { messageTx: TxKey | null; onDismiss: () => void };
 }) {
-  const styles = useStyles();
-  const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        edges: ['top', 'left', 'right'],
-        style: { backgroundColor: theme.colors.surface },
-      }}
-      extraHeaderContent={
-        <View>
-          <FlowHeader
-            titleTx={frame.titleTx}
-            borderTone={frame.steps ? 'none' : 'gray40'}
-            onBackPress={frame.onBackPress}
-          />
-          {frame.steps ? <StepIndicator totalSteps={2} currentStep={2} /> : null}
-        </View>
-      }
-    >
-      <View style={styles.page} testID={frame.testID}>
-        <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
-        <View
-          style={[
-            styles.footer,
-            { paddingBottom: theme.dimensions.vertical.size16 + insets.bottom },
-          ]}
-        >
-          {footer}
-        </View>
+    <ProfilSantePage
+      titleTx={frame.titleTx}
+      onBackPress={frame.onBackPress}
+      testID={frame.testID}
+      {...(frame.steps ? { step: { current: 2, total: 2 } } : {})}
+      footer={footer}
+      banners={
         <FloatingDismissibleErrorBanner
           visible={error.messageTx !== null}
           messageTx={error.messageTx ?? 'profilSante:modifyDistribution.saveFailed'}
           onDismiss={error.onDismiss}
         />
-      </View>
-    </MasterLayout>
+      }
+    >
+      {children}
+    </ProfilSantePage>
   );
 }
 
@@ -84,7 +68,6 @@ export type ProfilSanteAddBeneficiaryDistributionScreenProps = {
 export function ProfilSanteAddBeneficiaryDistributionScreen(
   props: ProfilSanteAddBeneficiaryDistributionScreenProps,
 ) {
-  const styles = useStyles();
   return (
     <SharePage
       frame={{
@@ -104,12 +87,7 @@ export function ProfilSanteAddBeneficiaryDistributionScreen(
         />
       }
     >
-      <Typography
-        variant="body-1"
-        accessibilityRole="header"
-        style={styles.title}
-        tx="profilSante:addBeneficiary.distribution.title"
-      />
+      <StepHeading titleTx="profilSante:addBeneficiary.distribution.title" />
       <InfoBox tx="completerProfilSante:beneficiary.capital.hint" />
       {props.rows.map((row) => (
         <ShareCard
@@ -177,12 +155,20 @@ export function ProfilSanteModifyBeneficiaryDistributionScreen({
 }: ProfilSanteModifyBeneficiaryDistributionScreenProps) {
   const styles = useStyles();
   const choice = useChoiceStyles();
-  const [type, setType] = useState(initialDesignationType);
-  const [shares, setShares] = useState<CapitalShares>(() => ({ ...initialShares }));
+  const hasItems = distributionItems.length > 0;
+  const resolver = useMemo(
+    () => createSchemaResolver<DistributionFormValues>(createDistributionSchema(hasItems)),
+    [hasItems],
+  );
+  const form = useForm<DistributionFormValues>({
+    defaultValues: { designationType: initialDesignationType, shares: { ...initialShares } },
+    resolver,
+    mode: 'onChange',
+  });
+  const [type, shares] = useWatch({ control: form.control, name: ['designationType', 'shares'] });
+  const changed = { shouldDirty: true, shouldValidate: true } as const;
   const enabled =
-    !isSaving &&
-    (type === 'ayantDroit' ||
-      (distributionItems.length > 0 && isCapitalSharesTotalAccepted(shares)));
+    !isSaving && (type === 'ayantDroit' || (hasItems && isCapitalSharesTotalAccepted(shares)));
   return (
     <SharePage
       frame={{
@@ -197,7 +183,7 @@ export function ProfilSanteModifyBeneficiaryDistributionScreen({
           tx="profilSante:modifyDistribution.save"
           enabled={enabled}
           busy={isSaving}
-          onPress={() => onSavePress({ designationType: type, shares })}
+          onPress={() => void form.handleSubmit(onSavePress)()}
         />
       }
     >
@@ -226,7 +212,7 @@ export function ProfilSanteModifyBeneficiaryDistributionScreen({
               aria-checked={checked}
               accessibilityLabel={`${title}, ${subtitle}`}
               style={[choice.card, checked && choice.selected]}
-              onPress={() => setType(option.type)}
+              onPress={() => form.setValue('designationType', option.type, changed)}
             >
               <SelectionRadioIndicator checked={checked} />
               <View style={styles.grow}>
@@ -251,7 +237,10 @@ export function ProfilSanteModifyBeneficiaryDistributionScreen({
               testID={`modify-distribution-share-${item.id}`}
               label={item.label}
               value={Number(shares[item.id] ?? 0)}
-              onChange={(value) => setShares((current) => ({ ...current, [item.id]: value }))}
+              // The map is one field: ids are not paths into it.
+              onChange={(value) =>
+                form.setValue('shares', { ...form.getValues('shares'), [item.id]: value }, changed)
+              }
             />
           ))}
         </View>

@@ -1,13 +1,27 @@
 import type { HealthBeneficiarySummary } from '@/api/adapters/beneficiaries';
 import { getCapitalSharesTotal } from '@/api/adapters/beneficiaryShares';
 import { loadString, remove, saveString } from '@/app/services/storage';
+import type { FieldValues } from 'react-hook-form';
+
 import type { AttachedFile } from '@/components/attachments/useAttachmentFlow';
+import { createSchemaResolver } from '@/components/schemaResolver';
 import type {
   HealthProfileDependent,
   HealthProfileOverviewPersonal,
 } from '@/hooks/healthProfileOverview';
 import {
+  addBeneficiarySchema,
+  addDependentSchema,
   addDistributionRows,
+  createDistributionSchema,
+  createSharesSchema,
+  emptyAddBeneficiaryValues,
+  EMPTY_ADD_DEPENDENT,
+  removalMotifSchema,
+  type AddBeneficiaryFormValues,
+  type DistributionFormValues,
+  type RemovalMotifFormValues,
+  type SharesFormValues,
   canSendRemoval,
   clearProfilSanteAddBeneficiaryDraft,
   equalSharesFor,
@@ -482,4 +496,102 @@ test.each([
   [42, false],
 ])('%p opens in the browser: %p', (url, opens) => {
   expect(isBrowserLink(url)).toBe(opens);
+});
+
+describe('the forms judged through the resolver', () => {
+  const judge = async <T extends FieldValues>(
+    schema: Parameters<typeof createSchemaResolver<T>>[0],
+    values: T,
+  ) => {
+    const result = await createSchemaResolver<T>(schema)(values, undefined, {
+      fields: {},
+      shouldUseNativeValidation: false,
+    });
+    return Object.fromEntries(
+      Object.entries(result.errors).map(([field, error]) => [field, error?.message]),
+    );
+  };
+  const beneficiary: AddBeneficiaryFormValues = {
+    ...emptyAddBeneficiaryValues(),
+    lastName: 'Ferhat',
+    firstName: 'Rania',
+    birthDateDisplay: '03/02/1995',
+    gender: 'Femme',
+    relationship: 'sibling',
+    address: '3 rue Didouche',
+    phone: '0555123456',
+    email: 'rania@demo.test',
+  };
+
+  test.each([
+    ['a blank first name', { firstName: '  ' }, ['firstName']],
+    [
+      'no gender nor relationship',
+      { gender: null, relationship: null },
+      ['gender', 'relationship'],
+    ],
+    ['no birth date', { birthDateDisplay: '' }, ['birthDateDisplay']],
+    ['nothing missing', {}, []],
+  ] as const)('a beneficiary with %s is refused on those fields only', async (_c, over, fields) => {
+    const errors = await judge(addBeneficiarySchema, { ...beneficiary, ...over });
+    expect(Object.keys(errors).sort()).toEqual([...fields].sort());
+    for (const field of fields) expect(errors[field]).toBe('validation:required');
+  });
+
+  test.each([
+    ['an adult', 'adult', ['nationalId', 'phone', 'email']],
+    ['a child', 'child', []],
+  ] as const)(
+    '%s with blank contact fields is refused on exactly the ones asked of it',
+    async (_c, insuredType, fields) => {
+      const errors = await judge(addDependentSchema, {
+        ...EMPTY_ADD_DEPENDENT,
+        insuredType,
+        lastName: 'Ferhat',
+        firstName: 'Adam',
+        birthDateDisplay: '05/06/2021',
+        gender: 'Homme',
+        avatarUri: 'file:///photos/adam.jpg',
+        nationalId: ' ',
+      });
+      expect(Object.keys(errors).sort()).toEqual([...fields].sort());
+    },
+  );
+
+  test.each([
+    ['legal heirs, nobody on file', createDistributionSchema(false), 'ayantDroit', {}, false],
+    ['chosen, nobody on file', createDistributionSchema(false), 'beneficiaireChoisi', {}, true],
+    ['chosen, 0 in all', createDistributionSchema(true), 'beneficiaireChoisi', { a: 0 }, true],
+    ['chosen, over 100', createDistributionSchema(true), 'beneficiaireChoisi', { a: 101 }, true],
+    [
+      'chosen, 60 + 40',
+      createDistributionSchema(true),
+      'beneficiaireChoisi',
+      { a: 60, b: 40 },
+      false,
+    ],
+  ] as const)(
+    'a distribution of %s is refused: %p',
+    async (_c, schema, designationType, shares, refused) => {
+      const errors = await judge<DistributionFormValues>(schema, { designationType, shares });
+      expect(errors).toEqual(
+        refused ? { shares: 'profilSante:modifyDistribution.shareTotalInvalid' } : {},
+      );
+    },
+  );
+
+  test.each([
+    [true, {}, true],
+    [false, {}, false],
+    [true, { a: 50, b: 50 }, false],
+  ])('shares to share out (%p) of %p are refused: %p', async (required, shares, refused) => {
+    const errors = await judge<SharesFormValues>(createSharesSchema(required), { shares });
+    expect(Object.keys(errors)).toEqual(refused ? ['shares'] : []);
+  });
+
+  test('a removal without a motif is refused on the motif', async () => {
+    expect(await judge<RemovalMotifFormValues>(removalMotifSchema, { motif: null })).toEqual({
+      motif: 'validation:required',
+    });
+  });
 });

@@ -1,11 +1,17 @@
 /** The health-profile screens' pure rules: rows shown, lists handed to the saves, the drafts. */
+import { z } from 'zod';
+
 import type {
+  BeneficiaryDesignationType,
   DependentRemovalMotif,
   HealthBeneficiarySummary,
   HealthDependentRelationship,
 } from '@/api/adapters/beneficiaries';
 import { persistedBeneficiaryId } from '@/api/adapters/beneficiaries';
-import { buildEqualCapitalSharesForIds } from '@/api/adapters/beneficiaryShares';
+import {
+  buildEqualCapitalSharesForIds,
+  isCapitalSharesTotalAccepted,
+} from '@/api/adapters/beneficiaryShares';
 import { HEALTH_BENEFICIARY_RELATIONSHIP_OPTIONS } from '@/api/adapters/healthOptions';
 import type { HealthProfileGender } from '@/api/adapters/healthOptions';
 import type { HealthBeneficiaryRelationship } from '@/api/adapters/records';
@@ -15,6 +21,7 @@ import { isolateLtr } from '@/api/adapters/prices';
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { load, remove, save } from '@/app/services/storage';
 import type { AttachedFile } from '@/components/attachments/useAttachmentFlow';
+import { VALIDATION_MSG } from '@/components/feedback/validationMessages';
 import type { CapitalShares } from '@/components/healthProfile/beneficiaryModel';
 import {
   emptyMedicalQuestionStates,
@@ -156,6 +163,79 @@ export type ProfilSanteAddBeneficiaryDraft = {
   phone: string;
   email: string;
 };
+
+// ---------------------------------------------------------------------------------------------
+// The forms' rules
+
+/** Typed text: filled once its spaces are set aside, and handed on without them. */
+const typedText = z.string().trim().min(1, VALIDATION_MSG.required);
+/** A value the app sets itself (a picked date, a photo's address): only present or not. */
+const setText = z.string().min(1, VALIDATION_MSG.required);
+const GENDERS = ['Homme', 'Femme'] as const satisfies readonly HealthProfileGender[];
+const picked = <T extends string>(options: readonly [T, ...T[]]) =>
+  z.enum(options, { message: VALIDATION_MSG.required });
+const asOptions = <T extends string>(options: readonly T[]) => options as readonly [T, ...T[]];
+
+/** The add-beneficiary form as typed: the choices stay empty until made. */
+export type AddBeneficiaryFormValues = Omit<
+  ProfilSanteAddBeneficiaryDraft,
+  'gender' | 'relationship'
+> & {
+  gender: HealthProfileGender | null;
+  relationship: HealthBeneficiaryRelationship | null;
+};
+
+export const emptyAddBeneficiaryValues = (): AddBeneficiaryFormValues => ({
+  lastName: '',
+  firstName: '',
+  birthDateDisplay: '',
+  gender: null,
+  relationship: null,
+  address: '',
+  phone: '',
+  email: '',
+});
+
+/** Every field asked for; the texts go on trimmed. */
+export const addBeneficiarySchema = z.object({
+  lastName: typedText,
+  firstName: typedText,
+  birthDateDisplay: setText,
+  gender: picked(GENDERS),
+  relationship: picked(asOptions(HEALTH_BENEFICIARY_RELATIONSHIP_OPTIONS)),
+  address: typedText,
+  phone: typedText,
+  email: typedText,
+}) satisfies z.ZodType<ProfilSanteAddBeneficiaryDraft>;
+
+export type SharesFormValues = { shares: CapitalShares };
+
+const sharesField = z.record(z.string(), z.number());
+const SHARE_TOTAL_MSG: TxKey = 'profilSante:modifyDistribution.shareTotalInvalid';
+
+/** Shares whose total the save takes; with nobody to share between (`required` off), any. */
+export const createSharesSchema = (required = true) =>
+  z.object({
+    shares: required
+      ? sharesField.refine(isCapitalSharesTotalAccepted, SHARE_TOTAL_MSG)
+      : sharesField,
+  });
+
+export type DistributionFormValues = {
+  designationType: BeneficiaryDesignationType;
+  shares: CapitalShares;
+};
+
+/** Legal heirs need nothing more; chosen beneficiaries need someone and a total the save takes. */
+export const createDistributionSchema = (hasBeneficiaries: boolean) =>
+  z
+    .object({ designationType: z.enum(['ayantDroit', 'beneficiaireChoisi']), shares: sharesField })
+    .superRefine((values, context) => {
+      if (values.designationType !== 'beneficiaireChoisi') return;
+      if (!hasBeneficiaries || !isCapitalSharesTotalAccepted(values.shares)) {
+        context.addIssue({ code: 'custom', path: ['shares'], message: SHARE_TOTAL_MSG });
+      }
+    });
 
 type OwnedDraft = { ownerId: string; draft: ProfilSanteAddBeneficiaryDraft };
 
@@ -365,39 +445,82 @@ export type AddDependentDraft = {
   avatarUri: string;
 };
 
-const filled = (text: string) => text.trim() !== '';
+export const EMPTY_ADD_DEPENDENT: AddDependentDraft = {
+  insuredType: 'adult',
+  lastName: '',
+  firstName: '',
+  birthDateDisplay: '',
+  nationalId: '',
+  phone: '',
+  email: '',
+  gender: null,
+  relationship: 'spouse',
+  avatarUri: '',
+};
 
-/** The photo is always asked for here, whatever the wizard's build setting says. */
+const ADULT_ONLY = ['nationalId', 'phone', 'email'] as const;
+
+/**
+ * The add-dependent rules: the names, the birth date, the gender and the photo (always asked for
+ * here, whatever the wizard's build setting says); an adult's identity number, phone and e-mail
+ * too. The values go on trimmed, a child's without the adult's fields.
+ */
+export const addDependentSchema = z
+  .object({
+    insuredType: z.enum(['adult', 'child']),
+    lastName: z.string(),
+    firstName: z.string(),
+    birthDateDisplay: z.string(),
+    nationalId: z.string(),
+    phone: z.string(),
+    email: z.string(),
+    gender: picked(GENDERS),
+    relationship: z.enum(['spouse', 'child']),
+    avatarUri: setText,
+  })
+  .superRefine((form, context) => {
+    const asked = [
+      'lastName',
+      'firstName',
+      'birthDateDisplay',
+      ...(form.insuredType === 'adult' ? ADULT_ONLY : []),
+    ] as const;
+    for (const field of asked) {
+      if (form[field].trim() === '') {
+        context.addIssue({ code: 'custom', path: [field], message: VALIDATION_MSG.required });
+      }
+    }
+  })
+  .transform((form): AddDependentFormValues => {
+    const values: AddDependentFormValues = {
+      insuredType: form.insuredType,
+      lastName: form.lastName.trim(),
+      firstName: form.firstName.trim(),
+      birthDateDisplay: form.birthDateDisplay.trim(),
+      gender: form.gender,
+      relationship: form.relationship,
+      avatarUri: form.avatarUri,
+    };
+    if (form.insuredType === 'adult') {
+      for (const field of ADULT_ONLY) values[field] = form[field].trim();
+    }
+    return values;
+  });
+
 export function isAddDependentComplete(form: AddDependentDraft): boolean {
-  if (!filled(form.avatarUri)) return false;
-  if (!filled(form.lastName) || !filled(form.firstName) || !filled(form.birthDateDisplay)) {
-    return false;
-  }
-  if (form.gender === null) return false;
-  if (form.insuredType === 'adult') {
-    return filled(form.nationalId) && filled(form.phone) && filled(form.email);
-  }
-  return true;
+  return addDependentSchema.safeParse(form).success;
 }
 
 export function toAddDependentValues(form: AddDependentDraft): AddDependentFormValues | null {
-  if (!isAddDependentComplete(form) || form.gender === null) return null;
-  const values: AddDependentFormValues = {
-    insuredType: form.insuredType,
-    lastName: form.lastName.trim(),
-    firstName: form.firstName.trim(),
-    birthDateDisplay: form.birthDateDisplay.trim(),
-    gender: form.gender,
-    relationship: form.relationship,
-    avatarUri: form.avatarUri,
-  };
-  if (form.insuredType === 'adult') {
-    values.nationalId = form.nationalId.trim();
-    values.phone = form.phone.trim();
-    values.email = form.email.trim();
-  }
-  return values;
+  const result = addDependentSchema.safeParse(form);
+  return result.success ? result.data : null;
 }
+
+export const removalMotifSchema = z.object({
+  motif: picked(asOptions(DEPENDENT_REMOVAL_MOTIFS)),
+});
+
+export type RemovalMotifFormValues = { motif: DependentRemovalMotif | null };
 
 /** Only https pages are handed to the phone's browser. */
 export const isBrowserLink = (url: unknown): url is string =>

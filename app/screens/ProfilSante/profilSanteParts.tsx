@@ -3,8 +3,6 @@ import {
   Icon,
   isRTL,
   makeStyle,
-  MasterLayout,
-  MasterLayoutScrollView,
   Pressable,
   Typography,
   useTheme,
@@ -20,9 +18,9 @@ import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { CounterInput } from '@/components/choices/CounterInput';
 import { bannerBottomReserve } from '@/components/feedback/FloatingDismissibleErrorBanner';
-import { FormKeyboardFooter } from '@/components/form/FormKeyboardFooter';
-import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
 import { FlowHeader } from '@/components/headers/FlowHeader';
+import { usePageStyles } from '@/components/layout/pageStyles';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { AVATAR_PLACEHOLDER, resolveDependentAvatarSource } from '@/components/avatarSource';
 import { isBrowserLink } from './profilSanteModel';
 
@@ -39,7 +37,6 @@ export async function openLinkInBrowser(url: unknown): Promise<void> {
 export const useStyles = makeStyle(({ colors, dimensions }) => {
   const { horizontal, vertical, borderRadius } = dimensions;
   return {
-    page: { flex: 1, backgroundColor: colors.surface },
     content: { padding: horizontal.size16, gap: vertical.size16 },
     card: {
       borderWidth: 1,
@@ -95,12 +92,6 @@ export const useStyles = makeStyle(({ colors, dimensions }) => {
       alignItems: 'center' as const,
       justifyContent: 'space-between' as const,
       gap: horizontal.size12,
-    },
-    footer: {
-      paddingHorizontal: horizontal.size16,
-      paddingTop: vertical.size12,
-      backgroundColor: colors.surface,
-      gap: vertical.size12,
     },
     empty: { alignItems: 'center' as const, padding: horizontal.size24, gap: vertical.size8 },
     center: { textAlign: 'center' as const },
@@ -212,21 +203,12 @@ export function WaitingPage({
   titleTx: TxKey;
   onBackPress: () => void;
 }) {
-  const { colors } = useTheme().theme;
   return (
-    <MasterLayoutScrollView
-      systemBarStyle="dark"
+    <ScreenFrame
+      preset="page"
       screenState={screenState}
-      safeAreaViewProps={{
-        edges: ['top', 'left', 'right', 'bottom'],
-        style: { backgroundColor: colors.surface },
-      }}
-      extraHeaderContent={
-        <FlowHeader titleTx={titleTx} borderTone="gray40" onBackPress={onBackPress} />
-      }
-    >
-      <View />
-    </MasterLayoutScrollView>
+      header={<FlowHeader titleTx={titleTx} borderTone="gray40" onBackPress={onBackPress} />}
+    />
   );
 }
 
@@ -285,6 +267,7 @@ export function Section({ titleTx, children }: { titleTx?: TxKey; children: Reac
 export function FormPage({
   header,
   testID,
+  step,
   footer,
   banners,
   sheets,
@@ -292,6 +275,8 @@ export function FormPage({
 }: {
   header: ReactNode;
   testID: string;
+  /** A step of a flow: its bar drawn with the header. */
+  step?: { current: number; total: number };
   footer: ReactNode;
   /** Drawn over the page, under the header. */
   banners?: ReactNode;
@@ -300,35 +285,62 @@ export function FormPage({
   children: ReactNode;
 }) {
   const styles = useStyles();
-  const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        edges: ['top', 'left', 'right'],
-        style: { backgroundColor: theme.colors.surface },
-      }}
-      extraHeaderContent={header}
+    <ScreenFrame
+      preset="formPage"
+      pageTestID={testID}
+      header={header}
+      {...(step ? { step, stepPlacement: 'header' as const } : {})}
+      footer={footer}
+      contentStyle={styles.content}
+      banners={banners}
+      overlays={sheets}
     >
-      <View style={styles.page} testID={testID}>
-        <FormKeyboardScrollView contentContainerStyle={styles.content}>
-          {children}
-        </FormKeyboardScrollView>
-        <FormKeyboardFooter>
-          <View
-            style={[
-              styles.footer,
-              { paddingBottom: theme.dimensions.vertical.size16 + insets.bottom },
-            ]}
-          >
-            {footer}
-          </View>
-        </FormKeyboardFooter>
-        {banners}
-      </View>
-      {sheets}
-    </MasterLayout>
+      {children}
+    </ScreenFrame>
+  );
+}
+
+/** A stacked page of the health profile: its header, the content that scrolls, any footer. */
+export function ProfilSantePage({
+  titleTx,
+  onBackPress,
+  testID,
+  step,
+  footer,
+  banners,
+  children,
+}: {
+  titleTx: TxKey;
+  onBackPress: () => void;
+  testID: string;
+  /** A step of a flow: its bar drawn with the header. */
+  step?: { current: number; total: number };
+  footer?: ReactNode;
+  banners?: ReactNode;
+  children: ReactNode;
+}) {
+  const page = usePageStyles();
+  const styles = useStyles();
+  return (
+    <ScreenFrame
+      preset={step ? 'flowStep' : 'page'}
+      pageTestID={testID}
+      header={
+        <FlowHeader
+          titleTx={titleTx}
+          borderTone={step ? 'none' : 'gray40'}
+          onBackPress={onBackPress}
+        />
+      }
+      {...(step ? { step, stepPlacement: 'header' as const } : {})}
+      scroll="scroll"
+      contentStyle={[styles.content, { paddingBottom: page.content.paddingBottom }]}
+      footer={footer}
+      banners={banners}
+    >
+      {children}
+    </ScreenFrame>
   );
 }
 
