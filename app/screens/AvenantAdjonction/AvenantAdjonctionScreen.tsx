@@ -16,12 +16,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isolateLtr } from '@/api/adapters/prices';
 import { translate } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
-import { BirthDatePickerField } from '@/components/calendar/BirthDatePickerField';
 import { CustomCalendarPicker } from '@/components/calendar/CustomCalendarPicker';
 import { ValidationErrorBannerIcon } from '@/components/feedback/ValidationErrorIcons';
+import { BirthDateField, FirstNameField, LastNameField } from '@/components/form/personFields';
 import { FlowHeader } from '@/components/headers/FlowHeader';
 import { StepIndicator } from '@/components/headers/StepIndicator';
-import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
 import { AVENANT_ADJONCTION_FORM_STEP, AVENANT_ADJONCTION_TOTAL_STEPS } from './adjonctionRules';
 
 export type AvenantAdjonctionScreenProps = {
@@ -124,28 +123,28 @@ export function AvenantAdjonctionScreen({
             tx="avenantAdjonction:form.title"
           />
           <View style={styles.divider} />
-          <FloatingLabelInput
+          <FirstNameField
             testID="adjonction-first-name"
             label={translate('avenantAdjonction:form.firstName')}
             value={values.firstName}
-            onChangeText={handlers.onFirstNameChange}
+            onChange={handlers.onFirstNameChange}
             autoCapitalize="words"
             autoComplete="off"
           />
-          <FloatingLabelInput
+          <LastNameField
             testID="adjonction-last-name"
             label={translate('avenantAdjonction:form.lastName')}
             value={values.lastName}
-            onChangeText={handlers.onLastNameChange}
+            onChange={handlers.onLastNameChange}
             autoCapitalize="words"
             autoComplete="off"
           />
-          <BirthDatePickerField
+          <BirthDateField
             testID="adjonction-birth-date"
             label={translate('avenantAdjonction:form.birthDate')}
             displayValue={dateText}
             placeholder={translate('avenantAdjonction:form.birthDatePlaceholder')}
-            hasError={values.hasBirthDateFieldError}
+            invalid={values.hasBirthDateFieldError}
             onPress={() => setCalendarOpen(true)}
           />
         </ScrollView>
