@@ -9,6 +9,8 @@ import {
   isHealthBeneficiaryFormComplete,
   toStandardBeneficiary,
   type HealthBeneficiaryForm,
+  standardBeneficiaryResolver,
+  type StandardBeneficiaryFormValues,
 } from './beneficiaryModel';
 
 const complete = (change: Partial<HealthBeneficiaryForm> = {}): HealthBeneficiaryForm => ({
@@ -159,4 +161,42 @@ describe('beneficiaries the validation creates', () => {
       expect(beneficiariesToCreate(base, variant).beneficiaries).toEqual([]);
     },
   );
+});
+
+describe('the single-beneficiary form', () => {
+  const named: StandardBeneficiaryFormValues = {
+    beneficiaryType: 'beneficiaireChoisi',
+    nom: ' Benali ',
+    prenom: 'Sara',
+    dateNaissance: '01/02/2010',
+    gender: 'female',
+    relationship: 'child',
+    relationshipOther: '',
+    address: '3 rue Larbi',
+    telephone: '0550123456',
+    email: 'sara@demo.test',
+  };
+  const resolve = (values: StandardBeneficiaryFormValues) =>
+    standardBeneficiaryResolver(values, undefined, {
+      fields: {},
+      shouldUseNativeValidation: false,
+    });
+
+  test.each([
+    ['a blank last name', { nom: '  ' }, ['nom']],
+    ['no gender and no e-mail', { gender: null, email: '' }, ['email', 'gender']],
+    ['"other" without its text', { relationship: 'other' as const }, ['relationshipOther']],
+  ])('%s: the error is on that field', async (_case, change, fields) => {
+    const { errors } = await resolve({ ...named, ...change });
+    expect(Object.keys(errors).sort()).toEqual(fields);
+    expect(Object.values(errors).map((error) => error?.message)).toEqual(
+      fields.map(() => 'validation:required'),
+    );
+  });
+
+  test('"Ayants droits" asks for nothing; a named beneficiary is handed over trimmed', async () => {
+    const empty = { ...named, beneficiaryType: 'ayantDroit' as const, nom: '', email: '' };
+    expect((await resolve(empty)).errors).toEqual({});
+    expect((await resolve(named)).values).toMatchObject({ nom: 'Benali', relationship: 'child' });
+  });
 });

@@ -11,6 +11,8 @@ import type {
   HealthBeneficiaryRelationship,
 } from '@/api/adapters/records';
 import type { TxKey } from '@/app/i18n/translate';
+import { createSchemaResolver } from '@/components/schemaResolver';
+import { z } from 'zod';
 
 export type { BeneficiaryDesignationType, CapitalShares, HealthBeneficiaryForm };
 export { HEALTH_BENEFICIARY_RELATIONSHIP_OPTIONS } from '@/api/adapters/healthOptions';
@@ -133,6 +135,38 @@ export function toStandardBeneficiary(
   }
   return standard;
 }
+
+/** The single-beneficiary screen's form: the designation and the named beneficiary's fields. */
+export type StandardBeneficiaryFormValues = Omit<HealthBeneficiaryForm, 'id'> & {
+  beneficiaryType: BeneficiaryDesignationType;
+};
+
+const REQUIRED = 'validation:required' satisfies TxKey;
+const REQUIRED_TEXTS = ['nom', 'prenom', 'dateNaissance', 'address', 'telephone', 'email'] as const;
+
+/**
+ * "Ayants droits" asks for nothing more; a named beneficiary needs every field, and the free text
+ * of an "other" link. Its value is the record handed over, trimmed.
+ */
+export const standardBeneficiarySchema = z
+  .custom<StandardBeneficiaryFormValues>((value) => typeof value === 'object' && value !== null)
+  .superRefine((values, context) => {
+    if (values.beneficiaryType !== 'beneficiaireChoisi') return;
+    const missing = (field: keyof StandardBeneficiaryFormValues) =>
+      context.addIssue({ code: 'custom', path: [field], message: REQUIRED });
+    for (const field of REQUIRED_TEXTS) if (!filled(values[field])) missing(field);
+    if (values.gender === null) missing('gender');
+    if (values.relationship === null) missing('relationship');
+    else if (values.relationship === 'other' && !filled(values.relationshipOther)) {
+      missing('relationshipOther');
+    }
+  })
+  .transform(({ beneficiaryType, ...fields }) => toStandardBeneficiary(beneficiaryType, fields));
+
+export const standardBeneficiaryResolver = createSchemaResolver<
+  StandardBeneficiaryFormValues,
+  StandardBeneficiary
+>(standardBeneficiarySchema);
 
 /** The one beneficiary a single-screen designation names, as the famille list holds them. */
 export function standardBeneficiaryAsForm(standard: StandardBeneficiary): HealthBeneficiaryForm {

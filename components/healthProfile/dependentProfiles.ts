@@ -1,6 +1,9 @@
 /** The dependents step's rule of completeness and the edits it makes to the list. */
 import type { HealthDependentProfileItem } from '@/api/adapters/beneficiaries';
+import type { TxKey } from '@/app/i18n/translate';
 import type { AttachedFile } from '@/components/attachments/useAttachmentFlow';
+import { createSchemaResolver } from '@/components/schemaResolver';
+import { z } from 'zod';
 
 /** Gender and relationship set and, when the build asks for it, a photo. */
 export function isHealthDependentProfileComplete(
@@ -75,4 +78,20 @@ export function dependentsFromDraft(stored: unknown): HealthDependentProfileItem
           : null,
       avatarUri: typeof entry.avatarUri === 'string' ? entry.avatarUri : null,
     }));
+}
+
+/** The dependents step as one form field: the list, in order. */
+export type DependentsFormValues = { dependents: HealthDependentProfileItem[] };
+
+/** The step's rule: every dependent's profile complete (its photo too when one is required). */
+export function createDependentsFormResolver(photoRequired: boolean) {
+  return createSchemaResolver<DependentsFormValues>(
+    z.object({
+      dependents: z
+        .array(z.custom<HealthDependentProfileItem>())
+        .refine((list) => areHealthDependentProfilesComplete(list, photoRequired), {
+          message: 'validation:required' satisfies TxKey,
+        }),
+    }),
+  );
 }

@@ -8,6 +8,9 @@ import {
   HEALTH_MEDICAL_QUESTION_IDS,
   type HealthMedicalQuestionId,
 } from '@/api/adapters/healthOptions';
+import type { TxKey } from '@/app/i18n/translate';
+import { createSchemaResolver } from '@/components/schemaResolver';
+import { z } from 'zod';
 
 export type MedicalAnswer = 'yes' | 'no';
 
@@ -35,6 +38,18 @@ export function isMedicalQuestionComplete(state: MedicalQuestionState): boolean 
 export function areMedicalQuestionsComplete(states: readonly MedicalQuestionState[]): boolean {
   return states.length > 0 && states.every(isMedicalQuestionComplete);
 }
+
+/** The questionnaire as one form field: the five answers, in order. */
+export type MedicalFormValues = { questions: MedicalQuestionState[] };
+
+/** Every question answered, and explained where its answer calls for it. */
+export const medicalFormSchema = z.object({
+  questions: z
+    .array(z.custom<MedicalQuestionState>())
+    .refine(areMedicalQuestionsComplete, { message: 'validation:required' satisfies TxKey }),
+});
+
+export const medicalFormResolver = createSchemaResolver<MedicalFormValues>(medicalFormSchema);
 
 export function emptyMedicalQuestionStates(): MedicalQuestionState[] {
   return HEALTH_MEDICAL_QUESTION_IDS.map((id) => ({ id, answer: null, details: '' }));

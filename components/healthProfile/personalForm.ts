@@ -5,6 +5,9 @@ import type {
   HealthProfileHandedness,
 } from '@/api/adapters/healthOptions';
 import { HEALTH_PROFILE_FAMILY_STATUS_OPTIONS } from '@/api/adapters/healthOptions';
+import type { TxKey } from '@/app/i18n/translate';
+import { createSchemaResolver } from '@/components/schemaResolver';
+import { z } from 'zod';
 
 export type HealthPersonalForm = {
   gender: HealthProfileGender;
@@ -45,14 +48,39 @@ export function healthPersonalValuesFrom(initial: unknown): HealthPersonalValues
   };
 }
 
+const REQUIRED = 'validation:required' satisfies TxKey;
+
+const chosen = <T extends string>(options: readonly [T, ...T[]]) =>
+  z.enum(options, { message: REQUIRED });
+
 /**
- * The record to hand over, or null while something is missing. The postal code stays text, so
- * its leading zeros stay; the spaces typed in it are dropped.
+ * The step's rules: every choice made, the address and the postal code not blank. The postal
+ * code stays text, so its leading zeros stay; the spaces typed in it are dropped.
  */
+export const healthPersonalSchema = z.object({
+  gender: chosen(['Homme', 'Femme']),
+  handedness: chosen(['Droitier', 'Gauchier']),
+  familyStatus: chosen(
+    HEALTH_PROFILE_FAMILY_STATUS_OPTIONS as unknown as readonly [
+      HealthProfileFamilyStatus,
+      ...HealthProfileFamilyStatus[],
+    ],
+  ),
+  wilayaId: z.string({ message: REQUIRED }).min(1, REQUIRED),
+  address: z.string().trim().min(1, REQUIRED),
+  postalCode: z
+    .string()
+    .transform((text) => text.replace(/\s+/g, ''))
+    .pipe(z.string().min(1, REQUIRED)),
+}) satisfies z.ZodType<HealthPersonalForm, HealthPersonalValues>;
+
+export const healthPersonalResolver = createSchemaResolver<
+  HealthPersonalValues,
+  HealthPersonalForm
+>(healthPersonalSchema);
+
+/** The record to hand over, or null while something is missing. */
 export function toHealthPersonalForm(values: HealthPersonalValues): HealthPersonalForm | null {
-  const address = values.address.trim();
-  const postalCode = values.postalCode.replace(/\s+/g, '');
-  const { gender, handedness, familyStatus, wilayaId } = values;
-  if (!gender || !handedness || !familyStatus || !wilayaId || !address || !postalCode) return null;
-  return { gender, handedness, familyStatus, wilayaId, address, postalCode };
+  const result = healthPersonalSchema.safeParse(values);
+  return result.success ? result.data : null;
 }

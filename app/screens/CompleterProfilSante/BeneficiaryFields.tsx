@@ -5,10 +5,15 @@ import { View } from 'react-native';
 import type { HealthBeneficiaryForm } from '@/api/adapters/records';
 import { translate } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
-import { BirthDatePickerField } from '@/components/calendar/BirthDatePickerField';
 import { MIN_BIRTH_DATE } from '@/components/calendar/calendarModel';
 import { CustomCalendarPicker } from '@/components/calendar/CustomCalendarPicker';
 import { formatSlashDate, getSlashDateCalendarInitialDate } from '@/components/dates';
+import {
+  BirthDateField,
+  FirstNameField,
+  LastNameField,
+  PhoneField,
+} from '@/components/form/personFields';
 import { relationshipLabelTx } from '@/components/healthProfile/beneficiaryModel';
 import {
   BeneficiaryRelationshipBottomSheet,
@@ -79,21 +84,19 @@ export function BeneficiaryFields({
           style={styles.sectionTitle}
           tx="completerProfilSante:beneficiary.personalInfo.title"
         />
-        <FloatingLabelInput
+        <LastNameField
           testID={`${testIDPrefix}-nom`}
           label={translate('completerProfilSante:beneficiary.personalInfo.nom')}
-          autoComplete="family-name"
           value={values.nom}
-          onChangeText={(nom) => onChange({ nom })}
+          onChange={(nom) => onChange({ nom })}
         />
-        <FloatingLabelInput
+        <FirstNameField
           testID={`${testIDPrefix}-prenom`}
           label={translate('completerProfilSante:beneficiary.personalInfo.prenom')}
-          autoComplete="given-name"
           value={values.prenom}
-          onChangeText={(prenom) => onChange({ prenom })}
+          onChange={(prenom) => onChange({ prenom })}
         />
-        <BirthDatePickerField
+        <BirthDateField
           testID={`${testIDPrefix}-birth-date`}
           label={translate('completerProfilSante:beneficiary.personalInfo.dateNaissance')}
           displayValue={values.dateNaissance}
@@ -157,13 +160,11 @@ export function BeneficiaryFields({
           value={values.address}
           onChangeText={(address) => onChange({ address })}
         />
-        <FloatingLabelInput
+        <PhoneField
           testID={`${testIDPrefix}-telephone`}
           label={translate('completerProfilSante:beneficiary.contact.telephone')}
-          keyboardType="phone-pad"
-          autoComplete="tel"
           value={values.telephone}
-          onChangeText={(telephone) => onChange({ telephone })}
+          onChange={(telephone) => onChange({ telephone })}
         />
         <FloatingLabelInput
           testID={`${testIDPrefix}-email`}

@@ -1,7 +1,8 @@
 import type { BottomSheetHandle } from '@kelvora/rn-ui-kit';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 
 import type { RootStackParamList } from '@/app/routes/paramLists';
 import {
@@ -21,8 +22,10 @@ import {
 import { BeneficiaryCountBottomSheet } from './BeneficiaryCountBottomSheet';
 import {
   familleBeneficiaryReducer,
+  familleBeneficiaryResolver,
   needsBeneficiaryCount,
   type FamilleBeneficiaryEvent,
+  type FamilleBeneficiaryFormValues,
   type FamilleBeneficiaryState,
 } from './beneficiaryStepMachine';
 import { CompleterProfilSanteBeneficiaireScreen } from './CompleterProfilSanteBeneficiaireScreen';
@@ -80,23 +83,39 @@ function FamilleBeneficiaries({
   onDone: () => void;
 }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [state, dispatchState] = useReducer(familleBeneficiaryReducer, undefined, () => {
+  const [initial] = useState(() => {
     const { standard: _standard, ...block } = beneficiaryStepDraftOf(
       getCompleterProfilSanteDraft(userId).beneficiary,
     );
     return block;
   });
+  // The fields live in the form; the phase (form or shares) is the step's, not a field.
+  const { famillePhase: initialPhase, ...initialFields } = initial;
+  const form = useForm<FamilleBeneficiaryFormValues>({
+    defaultValues: initialFields,
+    resolver: familleBeneficiaryResolver,
+    mode: 'onChange',
+  });
+  const [famillePhase, setFamillePhase] = useState(initialPhase);
+  const fields = useWatch({ control: form.control }) as FamilleBeneficiaryFormValues;
+  const state: FamilleBeneficiaryState = { ...fields, famillePhase };
   const countSheet = useRef<BottomSheetHandle>(null);
   // Two changes before the next drawing each build on the one before.
-  const latest = useRef(state);
-  latest.current = state;
+  const phase = useRef(famillePhase);
+  phase.current = famillePhase;
 
   // Nothing waits for Continue: every change is in the draft at once.
   const dispatch = (event: FamilleBeneficiaryEvent) => {
-    const next = familleBeneficiaryReducer(latest.current, event);
-    latest.current = next;
+    const current: FamilleBeneficiaryState = { ...form.getValues(), famillePhase: phase.current };
+    const next = familleBeneficiaryReducer(current, event);
+    for (const name of ['designationType', 'beneficiaries', 'capitalShares'] as const) {
+      if (next[name] !== current[name]) {
+        form.setValue(name, next[name] as never, { shouldValidate: true, shouldDirty: true });
+      }
+    }
+    phase.current = next.famillePhase;
+    setFamillePhase(next.famillePhase);
     saveFamilleBlock(next, userId);
-    dispatchState(event);
     return next;
   };
 

@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 
-import type { BeneficiaryDesignationType } from '@/api/adapters/beneficiaries';
 import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
 import {
-  isHealthBeneficiaryFormComplete,
-  toStandardBeneficiary,
+  standardBeneficiaryResolver,
+  standardBeneficiarySchema,
   type StandardBeneficiary,
+  type StandardBeneficiaryFormValues,
 } from '@/components/healthProfile/beneficiaryModel';
 import { BeneficiaryFields, type BeneficiaryFieldValues } from './BeneficiaryFields';
 import {
@@ -44,19 +44,30 @@ export function CompleterProfilSanteBeneficiaireScreen({
   onContinuePress,
 }: CompleterProfilSanteBeneficiaireScreenProps) {
   const styles = useFrameStyles();
-  const [type, setType] = useState<BeneficiaryDesignationType>(
-    () => initialStandardBeneficiary?.beneficiaryType ?? 'ayantDroit',
-  );
-  const [values, setValues] = useState<BeneficiaryFieldValues>(() =>
-    initialStandardBeneficiary
-      ? {
-          ...EMPTY,
-          ...initialStandardBeneficiary,
-          relationshipOther: initialStandardBeneficiary.relationshipOther ?? '',
-        }
-      : EMPTY,
-  );
-  const enabled = type === 'ayantDroit' || isHealthBeneficiaryFormComplete(values);
+  // The designation and the fields together; the fields typed under "Bénéficiaires choisis" stay
+  // while "Ayants droits" is chosen, as before.
+  const form = useForm<StandardBeneficiaryFormValues, unknown, StandardBeneficiary>({
+    defaultValues: {
+      ...EMPTY,
+      ...initialStandardBeneficiary,
+      relationshipOther: initialStandardBeneficiary?.relationshipOther ?? '',
+      beneficiaryType: initialStandardBeneficiary?.beneficiaryType ?? 'ayantDroit',
+    },
+    resolver: standardBeneficiaryResolver,
+    mode: 'onChange',
+  });
+  const { beneficiaryType: type, ...values } = useWatch({
+    control: form.control,
+  }) as StandardBeneficiaryFormValues;
+  const change = (next: Partial<StandardBeneficiaryFormValues>) => {
+    for (const [name, value] of Object.entries(next)) {
+      form.setValue(name as keyof StandardBeneficiaryFormValues, value as never, {
+        shouldValidate: true,
+        shouldDirty: true,
+      });
+    }
+  };
+  const parsed = standardBeneficiarySchema.safeParse({ ...values, beneficiaryType: type });
 
   return (
     <WizardStepFrame
@@ -66,21 +77,28 @@ export function CompleterProfilSanteBeneficiaireScreen({
       footer={
         <StepFooter
           testID="beneficiary-continue"
-          enabled={enabled}
+          enabled={parsed.success}
           tx="completerProfilSante:actions.continue"
-          onPress={() => onContinuePress(toStandardBeneficiary(type, values))}
+          onPress={() => {
+            // Judged by the form's schema within the press, like the wizard's other steps.
+            const result = standardBeneficiarySchema.safeParse(form.getValues());
+            if (result.success) onContinuePress(result.data);
+          }}
         />
       }
     >
       <FormKeyboardScrollView contentContainerStyle={styles.content}>
         <PageTitle tx="completerProfilSante:beneficiary.title" />
-        <DesignationCards value={type} onSelect={setType} />
+        <DesignationCards
+          value={type}
+          onSelect={(beneficiaryType) => change({ beneficiaryType })}
+        />
         {type === 'beneficiaireChoisi' ? (
           <BeneficiaryFields
             testIDPrefix="beneficiary"
             values={values}
             sectioned
-            onChange={(change) => setValues((current) => ({ ...current, ...change }))}
+            onChange={change}
           />
         ) : null}
       </FormKeyboardScrollView>

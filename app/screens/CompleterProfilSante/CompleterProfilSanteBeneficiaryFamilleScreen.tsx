@@ -6,6 +6,7 @@ import type { BeneficiaryDesignationType } from '@/api/adapters/beneficiaries';
 import { translate } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
+import { usePageStyles } from '@/components/layout/pageStyles';
 import {
   isHealthBeneficiaryFormComplete,
   type HealthBeneficiaryForm,
@@ -122,6 +123,7 @@ export function CompleterProfilSanteBeneficiaryFamilleScreen({
   onContinuePress,
 }: CompleterProfilSanteBeneficiaryFamilleScreenProps) {
   const styles = useFrameStyles();
+  const page = usePageStyles();
   // Only the cards of a newly made list open by themselves; a card the adherent closed stays so.
   const [collapsed, setCollapsed] = useState<ReadonlySet<string>>(() => new Set());
   const enabled =
@@ -147,7 +149,7 @@ export function CompleterProfilSanteBeneficiaryFamilleScreen({
         <DesignationCards value={designationType} onSelect={onDesignationTypeChange} />
         {designationType === 'beneficiaireChoisi' && beneficiaries.length > 0 ? (
           <>
-            <View style={styles.divider} />
+            <View style={page.divider} />
             {beneficiaries.map((beneficiary, index) => (
               <HealthBeneficiaryFormCard
                 key={beneficiary.id}

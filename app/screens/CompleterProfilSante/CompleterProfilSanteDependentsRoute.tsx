@@ -2,12 +2,15 @@ import { combineHooksResultsToMasterLayoutProps } from '@kelvora/rn-ui-kit';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 
 import type { HealthDependentProfileItem } from '@/api/adapters/beneficiaries';
 import type { RootStackParamList } from '@/app/routes/paramLists';
 import {
+  createDependentsFormResolver,
   dependentsFromDraft,
   updateHealthDependent,
+  type DependentsFormValues,
 } from '@/components/healthProfile/dependentProfiles';
 import { buildEmptyHealthDependentProfiles } from '@/components/healthProfile/medicalQuestions';
 import {
@@ -21,6 +24,7 @@ import {
   getCompleterProfilSanteWizardStepIndex,
   getCompleterProfilSanteWizardTotalSteps,
 } from '@/components/healthProfile/wizardSteps';
+import { Config } from '@/config';
 import { CompleterProfilSanteDependentsScreen } from './CompleterProfilSanteDependentsScreen';
 import { useGetHealthDependentProfiles } from './useGetHealthDependentProfiles';
 import { useStoreProgressOnFocus, useWizardOwner } from './useWizardProgress';
@@ -40,32 +44,39 @@ export function initialDependents(
   return [];
 }
 
+const dependentsResolver = createDependentsFormResolver(Config.healthProfilePhotoRequired);
+
 /** The dependents' profiles; every change goes to the draft at once. */
 export function CompleterProfilSanteDependentsRoute() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const userId = useWizardOwner();
   const [variant] = useState(getCompleterProfilSanteFlowVariant);
-  const [dependents, setDependents] = useState(() => initialDependents(variant, userId));
+  const [initial] = useState(() => initialDependents(variant, userId));
+  const form = useForm<DependentsFormValues>({
+    defaultValues: { dependents: initial },
+    resolver: dependentsResolver,
+    mode: 'onChange',
+  });
+  const dependents = useWatch({ control: form.control, name: 'dependents' });
   // The group cover's people are not on the gateway yet: its list is not read.
   const query = useGetHealthDependentProfiles({ enabled: variant !== 'groupe' });
   useStoreProgressOnFocus('dependents', userId);
 
   const fromGateway = query.data;
   useEffect(() => {
-    if (fromGateway && fromGateway.length > 0) {
-      setDependents((current) => (current.length === 0 ? fromGateway : current));
+    if (fromGateway && fromGateway.length > 0 && form.getValues('dependents').length === 0) {
+      form.setValue('dependents', fromGateway);
     }
-  }, [fromGateway]);
+  }, [form, fromGateway]);
 
   const onChange = useCallback(
     (id: string, change: Partial<HealthDependentProfileItem>) => {
-      setDependents((current) => {
-        const next = updateHealthDependent(current, id, change);
-        saveCompleterProfilSanteDependentsDraft(next, userId);
-        return next;
-      });
+      // Read afresh, so that several changes in a row each build on the one before.
+      const next = updateHealthDependent(form.getValues('dependents'), id, change);
+      form.setValue('dependents', next, { shouldValidate: true, shouldDirty: true });
+      saveCompleterProfilSanteDependentsDraft(next, userId);
     },
-    [userId],
+    [form, userId],
   );
 
   return (
@@ -78,11 +89,13 @@ export function CompleterProfilSanteDependentsRoute() {
       }}
       onChange={onChange}
       onBack={() => navigation.goBack()}
-      onContinue={() => {
-        saveCompleterProfilSanteDependentsDraft(dependents, userId);
-        setCompleterProfilSanteProgress('beneficiary', userId);
-        navigation.navigate('CompleterProfilSanteBeneficiaire');
-      }}
+      onContinue={() =>
+        void form.handleSubmit((values) => {
+          saveCompleterProfilSanteDependentsDraft(values.dependents, userId);
+          setCompleterProfilSanteProgress('beneficiary', userId);
+          navigation.navigate('CompleterProfilSanteBeneficiaire');
+        })()
+      }
     />
   );
 }

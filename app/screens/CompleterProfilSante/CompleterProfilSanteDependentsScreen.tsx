@@ -3,7 +3,6 @@ import {
   Button,
   Icon,
   makeStyle,
-  MasterLayout,
   Pressable,
   Typography,
   useTheme,
@@ -11,8 +10,7 @@ import {
   type ScreenState,
 } from '@kelvora/rn-ui-kit';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import type {
   HealthDependentProfileItem,
@@ -27,7 +25,6 @@ import { useAttachmentFlow } from '@/components/attachments/useAttachmentFlow';
 import { resolveDependentAvatarSource } from '@/components/avatarSource';
 import { BinaryChoiceToggle } from '@/components/choices/BinaryChoiceToggle';
 import { FlowHeader } from '@/components/headers/FlowHeader';
-import { StepIndicator } from '@/components/headers/StepIndicator';
 import {
   areHealthDependentProfilesComplete,
   dependentPhotoAttachments,
@@ -37,6 +34,9 @@ import {
 import { GenderSelector } from '@/components/healthProfile/GenderSelector';
 import { FieldBlock, SheetTitle } from '@/components/healthProfile/healthProfileSheets';
 import { HealthPhotoPreview } from '@/components/healthProfile/HealthPhotoPreview';
+import { usePageStyles } from '@/components/layout/pageStyles';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { StepHeading } from '@/components/layout/StepHeading';
 import { Config } from '@/config';
 
 export type CompleterProfilSanteDependentsScreenProps = {
@@ -49,14 +49,12 @@ export type CompleterProfilSanteDependentsScreenProps = {
 };
 
 const useStyles = makeStyle(({ colors, dimensions }) => ({
-  page: { flex: 1, backgroundColor: colors.surface },
   content: {
     paddingHorizontal: dimensions.horizontal.size16,
     paddingVertical: dimensions.vertical.size16,
     gap: dimensions.vertical.size16,
   },
-  title: { color: colors.primary, ...fontWeight('700') },
-  divider: { height: 1, backgroundColor: colors.separator, marginTop: dimensions.vertical.size12 },
+  divider: { marginTop: dimensions.vertical.size12 },
   card: {
     borderWidth: 1,
     borderColor: colors.border,
@@ -83,11 +81,6 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
   photoBlock: { alignItems: 'center' as const, gap: dimensions.vertical.size8 },
   photoLabel: { alignSelf: 'flex-start' as const, ...fontWeight('600') },
   linkText: { textDecorationLine: 'underline' as const, color: colors.primary },
-  footer: {
-    paddingHorizontal: dimensions.horizontal.size16,
-    paddingTop: dimensions.vertical.size12,
-    backgroundColor: colors.surface,
-  },
 }));
 
 type AccordionProps = {
@@ -218,8 +211,7 @@ export function CompleterProfilSanteDependentsScreen({
   onContinue,
 }: CompleterProfilSanteDependentsScreenProps) {
   const styles = useStyles();
-  const insets = useSafeAreaInsets();
-  const { theme } = useTheme();
+  const page = usePageStyles();
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(
     () => new Set(dependents.map((dependent) => dependent.id)),
   );
@@ -253,92 +245,76 @@ export function CompleterProfilSanteDependentsScreen({
   };
 
   return (
-    <MasterLayout
-      systemBarStyle="dark"
+    <ScreenFrame
+      preset="flowStep"
+      pageTestID="screen-completer-profil-sante-dependents"
       screenState={screenState}
-      safeAreaViewProps={{
-        edges: ['top', 'left', 'right'],
-        style: { backgroundColor: theme.colors.surface },
-      }}
-      extraHeaderContent={
-        <View>
-          <FlowHeader
-            titleTx="completerProfilSante:header.title"
-            borderTone="none"
-            onBackPress={onBack}
+      header={
+        <FlowHeader
+          titleTx="completerProfilSante:header.title"
+          borderTone="none"
+          onBackPress={onBack}
+        />
+      }
+      step={steps}
+      stepPlacement="header"
+      scroll="scroll"
+      contentStyle={styles.content}
+      footer={
+        <Button
+          testID="dependents-continue"
+          size="large"
+          variant={complete ? 'primary' : 'secondary'}
+          tx="completerProfilSante:actions.confirmContinue"
+          onPress={() => {
+            if (complete) onContinue();
+            else setShowErrors(true);
+          }}
+        />
+      }
+      overlays={
+        <>
+          <BottomSheet bottomSheetRef={importSheet} onClose={flow.closeImporter}>
+            <View testID="dependent-photo-sheet">
+              <SheetTitle
+                sheetRef={importSheet}
+                titleTx="resiliationAddAttachment:fileImport.title"
+                testID="dependent-photo-sheet"
+              />
+              <FileImportSheetContent
+                onCameraPress={() => pickWith(flow.pickFromCamera)}
+                onGalleryPress={() => pickWith(flow.pickFromGallery)}
+                onFileManagerPress={() => pickWith(flow.pickFromFileManager)}
+              />
+            </View>
+          </BottomSheet>
+          <UploadProgressModal
+            visible={flow.isUploading}
+            progress={flow.uploadProgress}
+            onCancel={flow.cancelUpload}
           />
-          <StepIndicator totalSteps={steps.total} currentStep={steps.current} />
-        </View>
+        </>
       }
     >
-      <View style={styles.page} testID="screen-completer-profil-sante-dependents">
-        <ScrollView
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-        >
-          <View>
-            <Typography
-              variant="heading-3"
-              accessibilityRole="header"
-              style={styles.title}
-              tx="completerProfilSante:dependents.title"
-            />
-            <View style={styles.divider} />
-          </View>
-          <Typography variant="body-2" tx="completerProfilSante:dependents.subtitle" />
-          {dependents.map((dependent) => (
-            <DependentAccordion
-              key={dependent.id}
-              dependent={dependent}
-              expanded={expanded.has(dependent.id)}
-              showErrors={showErrors}
-              onToggle={() => toggle(dependent.id)}
-              onChange={(change) => onChange(dependent.id, change)}
-              onAddPhoto={() => {
-                flow.openImporter(dependent.id, dependent.fullName);
-                void importSheet.current?.open();
-              }}
-            />
-          ))}
-        </ScrollView>
-        <View
-          style={[
-            styles.footer,
-            { paddingBottom: theme.dimensions.vertical.size16 + insets.bottom },
-          ]}
-        >
-          <Button
-            testID="dependents-continue"
-            size="large"
-            variant={complete ? 'primary' : 'secondary'}
-            tx="completerProfilSante:actions.confirmContinue"
-            onPress={() => {
-              if (complete) onContinue();
-              else setShowErrors(true);
-            }}
-          />
-        </View>
+      <View>
+        <StepHeading titleTx="completerProfilSante:dependents.title" />
+        <View style={[page.divider, styles.divider]} />
       </View>
-      <BottomSheet bottomSheetRef={importSheet} onClose={flow.closeImporter}>
-        <View testID="dependent-photo-sheet">
-          <SheetTitle
-            sheetRef={importSheet}
-            titleTx="resiliationAddAttachment:fileImport.title"
-            testID="dependent-photo-sheet"
-          />
-          <FileImportSheetContent
-            onCameraPress={() => pickWith(flow.pickFromCamera)}
-            onGalleryPress={() => pickWith(flow.pickFromGallery)}
-            onFileManagerPress={() => pickWith(flow.pickFromFileManager)}
-          />
-        </View>
-      </BottomSheet>
-      <UploadProgressModal
-        visible={flow.isUploading}
-        progress={flow.uploadProgress}
-        onCancel={flow.cancelUpload}
-      />
-    </MasterLayout>
+      <Typography variant="body-2" tx="completerProfilSante:dependents.subtitle" />
+      {dependents.map((dependent) => (
+        <DependentAccordion
+          key={dependent.id}
+          dependent={dependent}
+          expanded={expanded.has(dependent.id)}
+          showErrors={showErrors}
+          onToggle={() => toggle(dependent.id)}
+          onChange={(change) => onChange(dependent.id, change)}
+          onAddPhoto={() => {
+            flow.openImporter(dependent.id, dependent.fullName);
+            void importSheet.current?.open();
+          }}
+        />
+      ))}
+    </ScreenFrame>
   );
 }

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
 
 import { translate } from '@/app/i18n/translate';
 import type { RootStackParamList } from '@/app/routes/paramLists';
@@ -18,7 +19,13 @@ import {
 import { showSystemAlert } from '@/components/systemAlert';
 import { usePressGuard } from '@/hooks/pressGuard';
 import { CompleterProfilSanteDocumentsScreen } from './CompleterProfilSanteDocumentsScreen';
-import { canSubmitDocuments, filterRibInput, storedAttachedFiles } from './documentsForm';
+import {
+  documentsFormResolver,
+  filterRibInput,
+  hasRequiredProofs,
+  storedAttachedFiles,
+  type DocumentsFormValues,
+} from './documentsForm';
 import { useValidateAdherent } from './useValidateAdherent';
 import { useStoreProgressOnFocus, useWizardOwner } from './useWizardProgress';
 
@@ -29,15 +36,18 @@ export function CompleterProfilSanteDocumentsRoute() {
   const [variant] = useState(getCompleterProfilSanteFlowVariant);
   useStoreProgressOnFocus('documents', userId);
   const [initial] = useState(() => getCompleterProfilSanteDraft(userId).documents);
-  const [ribNumber, setRibNumber] = useState(() =>
-    typeof initial?.ribNumber === 'string' ? filterRibInput(initial.ribNumber) : '',
-  );
-  const [touched, setTouched] = useState(false);
+  // Validated on every change, so an untouched field shows nothing until it is typed into.
+  const form = useForm<DocumentsFormValues>({
+    defaultValues: {
+      ribNumber: typeof initial?.ribNumber === 'string' ? filterRibInput(initial.ribNumber) : '',
+    },
+    resolver: documentsFormResolver,
+    mode: 'onChange',
+  });
   const [initialFiles] = useState(() => storedAttachedFiles(initial?.uploadedFiles));
   const [files, setFiles] = useState<AttachedFile[]>(initialFiles);
   // The list as it stands, content included, for when the validation reaches the proofs.
   const currentFiles = useRef<readonly AttachedFile[]>(initialFiles);
-  const ribRef = useRef(ribNumber);
   // One validation at a time: a second press while one runs does nothing. Its failure is told once
   // the press has ended, on a fresh button: a dialog opened inside a press leaves the web build's
   // button deaf to the next one.
@@ -59,17 +69,18 @@ export function CompleterProfilSanteDocumentsRoute() {
     (list: AttachedFile[]) => {
       currentFiles.current = list;
       setFiles(list);
-      saveDocuments(ribRef.current, list);
+      saveDocuments(form.getValues('ribNumber'), list);
     },
-    [saveDocuments],
+    [form, saveDocuments],
   );
 
   const submit = () =>
     guard.run(async () => {
-      if (!canSubmitDocuments(ribRef.current, currentFiles.current)) return;
+      if (!(await form.trigger()) || !hasRequiredProofs(currentFiles.current)) return;
       try {
+        // The text as typed: the validation takes the spaces out itself.
         await validation.mutateAsync({
-          ribNumber: ribRef.current,
+          ribNumber: form.getValues('ribNumber'),
           currentFiles: () => currentFiles.current,
         });
       } catch {
@@ -86,24 +97,15 @@ export function CompleterProfilSanteDocumentsRoute() {
 
   return (
     <CompleterProfilSanteDocumentsScreen
-      rib={{
-        value: ribNumber,
-        touched,
-        onChange: (text) => {
-          const filtered = filterRibInput(text);
-          ribRef.current = filtered;
-          setRibNumber(filtered);
-          setTouched(true);
-          saveDocuments(filtered, currentFiles.current);
-        },
-      }}
+      form={form}
+      onRibNumberChange={(text) => saveDocuments(text, currentFiles.current)}
       initialUploadedFiles={initialFiles}
       steps={{
         total: getCompleterProfilSanteWizardTotalSteps(variant),
         current: getCompleterProfilSanteWizardStepIndex('documents', variant),
       }}
       submission={{
-        canSubmit: canSubmitDocuments(ribNumber, files),
+        canSubmit: form.formState.isValid && hasRequiredProofs(files),
         step: validation.step,
         pressKey: guard.pressKey,
         onSubmit: () => void submit(),

@@ -1,5 +1,6 @@
 import { makeStyle, Typography, useTheme, type BottomSheetHandle } from '@kelvora/rn-ui-kit';
 import { useEffect, useRef } from 'react';
+import { useController, type UseFormReturn } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { translate, type TxKey } from '@/app/i18n/translate';
@@ -7,6 +8,7 @@ import { AttachmentDialogs } from '@/components/attachments/AttachmentDialogs';
 import { useAttachmentFlow, type AttachedFile } from '@/components/attachments/useAttachmentFlow';
 import { DocumentRow } from '@/components/documents/DocumentRow';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
+import { useFieldErrorMessage } from '@/components/feedback/validationMessages';
 import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
 import { SheetTitle } from '@/components/healthProfile/healthProfileSheets';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
@@ -17,11 +19,14 @@ import {
   WizardStepFrame,
   type WizardSteps,
 } from './beneficiaryStepFrame';
-import { PROOF_SLOTS, ribErrorTx } from './documentsForm';
+import { filterRibInput, PROOF_SLOTS, type DocumentsFormValues } from './documentsForm';
 import type { ValidationStep } from './useValidateAdherent';
 
 export type CompleterProfilSanteDocumentsScreenProps = {
-  rib: { value: string; touched: boolean; onChange: (text: string) => void };
+  /** The RIB form: one field, `ribNumber`. */
+  form: UseFormReturn<DocumentsFormValues>;
+  /** The RIB text after filtering, at every change. */
+  onRibNumberChange: (text: string) => void;
   initialUploadedFiles: AttachedFile[];
   steps: WizardSteps;
   submission: {
@@ -51,7 +56,8 @@ const STEP_TX: Readonly<Record<ValidationStep, TxKey>> = {
 
 /** The last step: the RIB, five proofs and "Soumettre". */
 export function CompleterProfilSanteDocumentsScreen({
-  rib,
+  form,
+  onRibNumberChange,
   initialUploadedFiles,
   steps,
   submission,
@@ -65,7 +71,8 @@ export function CompleterProfilSanteDocumentsScreen({
   const importSheet = useRef<BottomSheetHandle>(null);
   const flow = useAttachmentFlow({ initialUploadedFiles });
   const files = flow.uploadedFiles;
-  const errorTx = rib.touched ? ribErrorTx(rib.value) : null;
+  const rib = useController({ control: form.control, name: 'ribNumber' });
+  const ribError = useFieldErrorMessage(rib.fieldState.error);
   const running = submission.step !== null;
 
   useEffect(() => {
@@ -106,16 +113,20 @@ export function CompleterProfilSanteDocumentsScreen({
             testID="documents-rib"
             label={translate('completerProfilSante:documents.ribLabel')}
             keyboardType="number-pad"
-            value={rib.value}
-            hasError={errorTx !== null}
-            onChangeText={rib.onChange}
+            value={rib.field.value}
+            hasError={ribError !== undefined}
+            onChangeText={(text) => {
+              const filtered = filterRibInput(text);
+              rib.field.onChange(filtered);
+              onRibNumberChange(filtered);
+            }}
           />
-          {errorTx ? (
+          {ribError ? (
             <Typography
               testID="documents-rib-error"
               variant="caption"
               style={styles.ribError}
-              tx={errorTx}
+              text={ribError}
             />
           ) : null}
         </View>

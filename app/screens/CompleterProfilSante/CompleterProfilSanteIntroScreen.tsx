@@ -1,16 +1,11 @@
-import {
-  Button,
-  makeStyle,
-  MasterLayout,
-  Typography,
-  useTheme,
-  type ScreenState,
-} from '@kelvora/rn-ui-kit';
-import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Button, makeStyle, Typography, useTheme, type ScreenState } from '@kelvora/rn-ui-kit';
+import { View } from 'react-native';
 
 import { fontWeight } from '@/app/theme/fontWeight';
 import { FlowHeader } from '@/components/headers/FlowHeader';
+import { usePageStyles } from '@/components/layout/pageStyles';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { StepHeading } from '@/components/layout/StepHeading';
 import {
   getCompleterProfilSanteIntroStepKeys,
   type HealthProfileFlowVariant,
@@ -27,15 +22,11 @@ export type CompleterProfilSanteIntroScreenProps = {
 const BULLET = 28;
 
 const useStyles = makeStyle(({ colors, dimensions }) => ({
-  page: { flex: 1, backgroundColor: colors.surface },
   content: {
     paddingHorizontal: dimensions.horizontal.size16,
     paddingVertical: dimensions.vertical.size16,
   },
-  title: { color: colors.primary, ...fontWeight('700') },
   divider: {
-    height: 1,
-    backgroundColor: colors.separator,
     marginTop: dimensions.vertical.size12,
     marginBottom: dimensions.vertical.size24,
   },
@@ -53,11 +44,6 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
   upcoming: { backgroundColor: colors.palette.success50 },
   connector: { width: 2, flex: 1, minHeight: 24, backgroundColor: colors.palette.success50 },
   text: { flex: 1, paddingTop: 4, paddingBottom: dimensions.vertical.size16 },
-  footer: {
-    paddingHorizontal: dimensions.horizontal.size16,
-    paddingTop: dimensions.vertical.size12,
-    backgroundColor: colors.surface,
-  },
 }));
 
 /** What the wizard asks for, step by step, with the steps already done. */
@@ -69,82 +55,66 @@ export function CompleterProfilSanteIntroScreen({
   onContinue,
 }: CompleterProfilSanteIntroScreenProps) {
   const styles = useStyles();
-  const insets = useSafeAreaInsets();
-  const { theme } = useTheme();
-  const { colors } = theme;
+  const page = usePageStyles();
+  const { colors } = useTheme().theme;
   const keys = getCompleterProfilSanteIntroStepKeys(flowVariant);
 
   return (
-    <MasterLayout
-      systemBarStyle="dark"
+    <ScreenFrame
+      preset="page"
+      pageTestID="screen-completer-profil-sante-intro"
       screenState={screenState}
-      safeAreaViewProps={{
-        edges: ['top', 'left', 'right'],
-        style: { backgroundColor: colors.surface },
-      }}
-      extraHeaderContent={<FlowHeader titleTx="profilSante:header.title" onBackPress={onBack} />}
+      header={<FlowHeader titleTx="profilSante:header.title" onBackPress={onBack} />}
+      scroll="scroll"
+      contentStyle={styles.content}
+      footer={
+        <Button
+          testID="completer-intro-continue"
+          size="large"
+          variant="primary"
+          tx="completerProfilSante:actions.completeProfile"
+          onPress={onContinue}
+        />
+      }
     >
-      <View style={styles.page} testID="screen-completer-profil-sante-intro">
-        <ScrollView contentContainerStyle={styles.content}>
-          <Typography
-            variant="heading-3"
-            accessibilityRole="header"
-            style={styles.title}
-            tx="completerProfilSante:intro.title"
-          />
-          <View style={styles.divider} />
-          <View role="list">
-            {keys.map((key, index) => {
-              const state =
-                index < completedStepCount
-                  ? 'done'
-                  : index === completedStepCount
-                    ? 'current'
-                    : 'upcoming';
-              const reached = state !== 'upcoming';
-              return (
-                <View
-                  key={key}
-                  style={styles.step}
-                  role="listitem"
-                  testID={`completer-intro-step-${index + 1}-${state}`}
-                >
-                  <View style={styles.rail}>
-                    <View style={[styles.bullet, reached ? styles.reached : styles.upcoming]}>
-                      <Typography
-                        variant="body-2"
-                        color={reached ? colors.surface : colors.palette.success800}
-                        style={fontWeight(reached ? '700' : '600')}
-                        text={String(index + 1)}
-                      />
-                    </View>
-                    {index < keys.length - 1 ? <View style={styles.connector} /> : null}
-                  </View>
+      <StepHeading titleTx="completerProfilSante:intro.title" />
+      <View style={[page.divider, styles.divider]} />
+      <View role="list">
+        {keys.map((key, index) => {
+          const state =
+            index < completedStepCount
+              ? 'done'
+              : index === completedStepCount
+                ? 'current'
+                : 'upcoming';
+          const reached = state !== 'upcoming';
+          return (
+            <View
+              key={key}
+              style={styles.step}
+              role="listitem"
+              testID={`completer-intro-step-${index + 1}-${state}`}
+            >
+              <View style={styles.rail}>
+                <View style={[styles.bullet, reached ? styles.reached : styles.upcoming]}>
                   <Typography
-                    variant="body-1"
-                    style={[styles.text, fontWeight(state === 'current' ? '600' : '400')]}
-                    tx={key}
+                    variant="body-2"
+                    color={reached ? colors.surface : colors.palette.success800}
+                    style={fontWeight(reached ? '700' : '600')}
+                    text={String(index + 1)}
                   />
                 </View>
-              );
-            })}
-          </View>
-        </ScrollView>
-        <View
-          style={[
-            styles.footer,
-            { paddingBottom: theme.dimensions.vertical.size16 + insets.bottom },
-          ]}
-        >
-          <Button
-            testID="completer-intro-continue"
-            size="large"
-            variant="primary"
-            tx="completerProfilSante:actions.completeProfile"
-            onPress={onContinue}
-          />
-        </View>
+                {index < keys.length - 1 ? <View style={styles.connector} /> : null}
+              </View>
+              <Typography
+                variant="body-1"
+                style={[styles.text, fontWeight(state === 'current' ? '600' : '400')]}
+                tx={key}
+              />
+            </View>
+          );
+        })}
       </View>
-    </MasterLayout>
+    </ScreenFrame>
   );
 }

@@ -1,26 +1,20 @@
-import {
-  makeStyle,
-  MasterLayout,
-  Pressable,
-  Typography,
-  useTheme,
-  type ScreenState,
-} from '@kelvora/rn-ui-kit';
+import { makeStyle, Pressable, Typography, type ScreenState } from '@kelvora/rn-ui-kit';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BeneficiaryDesignationType } from '@/api/adapters/beneficiaries';
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { FooterButton, type FooterButtonProps } from '@/components/form/FooterButton';
 import { FlowHeader } from '@/components/headers/FlowHeader';
-import { StepIndicator } from '@/components/headers/StepIndicator';
 import {
   BENEFICIARY_DESIGNATION_TYPES,
   designationSubtitleTx,
   designationTitleTx,
 } from '@/components/healthProfile/beneficiaryModel';
+import { usePageStyles } from '@/components/layout/pageStyles';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { StepHeading } from '@/components/layout/StepHeading';
 import { SelectionRadioIndicator } from '@/components/selection/SelectionRadioIndicator';
 
 export type WizardSteps = { total: number; current: number };
@@ -36,14 +30,11 @@ export const READY: ScreenState = {
 };
 
 export const useFrameStyles = makeStyle(({ colors, dimensions }) => ({
-  page: { flex: 1, backgroundColor: colors.surface },
   content: {
     paddingHorizontal: dimensions.horizontal.size16,
     paddingVertical: dimensions.vertical.size16,
     gap: dimensions.vertical.size16,
   },
-  title: { color: colors.primary, ...fontWeight('700') },
-  divider: { height: 1, backgroundColor: colors.separator },
   question: { ...fontWeight('700') },
   card: {
     flexDirection: 'row' as const,
@@ -61,14 +52,12 @@ export const useFrameStyles = makeStyle(({ colors, dimensions }) => ({
   },
   cardTexts: { flex: 1, gap: dimensions.vertical.size4 },
   cardTitle: { ...fontWeight('700') },
-  footer: {
-    paddingHorizontal: dimensions.horizontal.size16,
-    paddingTop: dimensions.vertical.size12,
-    backgroundColor: colors.surface,
-  },
 }));
 
-/** The wizard's frame for the beneficiary and documents steps: header, step bar, footer button. */
+/**
+ * The wizard's frame for the beneficiary and documents steps: header and step bar in every state,
+ * the page and its footer button.
+ */
 export function WizardStepFrame({
   testID,
   steps,
@@ -82,55 +71,39 @@ export function WizardStepFrame({
   footer: ReactNode;
   children: ReactNode;
 }) {
-  const styles = useFrameStyles();
-  const { theme } = useTheme();
   return (
-    <MasterLayout
-      systemBarStyle="dark"
+    <ScreenFrame
+      preset="flowStep"
+      pageTestID={testID}
       screenState={READY}
-      safeAreaViewProps={{
-        edges: ['top', 'left', 'right'],
-        style: { backgroundColor: theme.colors.surface },
-      }}
-      extraHeaderContent={
-        <View>
-          <FlowHeader
-            titleTx="completerProfilSante:header.title"
-            borderTone="none"
-            onBackPress={onBack}
-          />
-          <StepIndicator totalSteps={steps.total} currentStep={steps.current} />
-        </View>
+      header={
+        <FlowHeader
+          titleTx="completerProfilSante:header.title"
+          borderTone="none"
+          onBackPress={onBack}
+        />
       }
+      step={steps}
+      stepPlacement="header"
+      footer={footer}
     >
-      <View style={styles.page} testID={testID}>
-        {children}
-        {footer}
-      </View>
-    </MasterLayout>
+      {children}
+    </ScreenFrame>
   );
 }
 
-/** The step's main button in the footer bar, above the bottom safe area. */
+/** The step's main button; the frame's footer bar pads it. */
 export function StepFooter(props: FooterButtonProps) {
-  const styles = useFrameStyles();
-  const insets = useSafeAreaInsets();
-  const { theme } = useTheme();
-  return (
-    <View
-      style={[styles.footer, { paddingBottom: theme.dimensions.vertical.size16 + insets.bottom }]}
-    >
-      <FooterButton {...props} />
-    </View>
-  );
+  return <FooterButton {...props} />;
 }
 
+/** The step's title over a divider. */
 export function PageTitle({ tx }: { tx: TxKey }) {
-  const styles = useFrameStyles();
+  const page = usePageStyles();
   return (
     <View style={{ gap: 12 }}>
-      <Typography variant="heading-3" accessibilityRole="header" style={styles.title} tx={tx} />
-      <View style={styles.divider} />
+      <StepHeading titleTx={tx} />
+      <View style={page.divider} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { isCapitalSharesTotalAccepted } from '@/api/adapters/beneficiaryShares';
 import {
   familleBeneficiaryReducer,
+  familleBeneficiaryResolver,
   needsBeneficiaryCount,
   type FamilleBeneficiaryState,
 } from './beneficiaryStepMachine';
@@ -92,4 +93,39 @@ test('a point moved between shares kept with halves leaves the total at 100', ()
   });
   expect(moved.capitalShares).toEqual({ health_beneficiary_1: 34.5, health_beneficiary_2: 65.5 });
   expect(isCapitalSharesTotalAccepted(moved.capitalShares)).toBe(true);
+});
+
+describe('the famille form', () => {
+  const made = familleBeneficiaryReducer(START, { type: 'countConfirmed', count: 1 });
+  const id = made.beneficiaries[0]!.id;
+  const complete = familleBeneficiaryReducer(made, {
+    type: 'beneficiaryChanged',
+    id,
+    change: {
+      nom: 'Benali',
+      prenom: 'Sara',
+      dateNaissance: '01/02/2010',
+      gender: 'female',
+      relationship: 'child',
+      address: '3 rue Larbi',
+      telephone: '0550123456',
+      email: 'sara@demo.test',
+    },
+  });
+  const errorsOf = async ({ famillePhase: _phase, ...fields }: FamilleBeneficiaryState) =>
+    (
+      await familleBeneficiaryResolver(fields, undefined, {
+        fields: {},
+        shouldUseNativeValidation: false,
+      })
+    ).errors;
+
+  test.each([
+    ['chosen beneficiaries but no list', START, ['beneficiaries']],
+    ['a list with an empty card', made, ['beneficiaries']],
+    ['a complete list', complete, []],
+    ['the heirs, without a list', { ...START, designationType: 'ayantDroit' as const }, []],
+  ])('%s', async (_case, state, fields) => {
+    expect(Object.keys(await errorsOf(state))).toEqual(fields);
+  });
 });

@@ -1,10 +1,14 @@
 import type { BeneficiaryDesignationType } from '@/api/adapters/beneficiaries';
+import type { TxKey } from '@/app/i18n/translate';
 import {
   buildEqualCapitalShares,
   createHealthBeneficiaries,
+  isHealthBeneficiaryFormComplete,
   type BeneficiaryStepDraft,
   type HealthBeneficiaryForm,
 } from '@/components/healthProfile/beneficiaryModel';
+import { createSchemaResolver } from '@/components/schemaResolver';
+import { z } from 'zod';
 
 /** The famille designation: the form, then the capital shares; every state is the stored block. */
 export type FamilleBeneficiaryState = Omit<BeneficiaryStepDraft, 'standard'>;
@@ -69,3 +73,23 @@ export function needsBeneficiaryCount(state: FamilleBeneficiaryState): boolean {
     state.beneficiaries.length === 0
   );
 }
+
+/** The famille step's fields: the designation, the list and its shares (the phase is the step's). */
+export type FamilleBeneficiaryFormValues = Omit<FamilleBeneficiaryState, 'famillePhase'>;
+
+/** "Ayants droits" asks for nothing more; chosen beneficiaries must each be complete. */
+export const familleBeneficiaryResolver = createSchemaResolver<FamilleBeneficiaryFormValues>(
+  z
+    .custom<FamilleBeneficiaryFormValues>((value) => typeof value === 'object' && value !== null)
+    .superRefine((values, context) => {
+      if (values.designationType !== 'beneficiaireChoisi') return;
+      const { beneficiaries } = values;
+      if (beneficiaries.length === 0 || !beneficiaries.every(isHealthBeneficiaryFormComplete)) {
+        context.addIssue({
+          code: 'custom',
+          path: ['beneficiaries'],
+          message: 'validation:required' satisfies TxKey,
+        });
+      }
+    }),
+);

@@ -1,12 +1,15 @@
 import type { AttachedFile } from '@/components/attachments/useAttachmentFlow';
 import {
-  canSubmitDocuments,
   completerProfilSanteDocumentsSchema,
+  documentsFormResolver,
+  hasRequiredProofs,
   normalizeRibNumber,
-  ribErrorTx,
 } from './documentsForm';
 
 const TWENTY = '00799999000123456789';
+
+const resolve = (ribNumber: string) =>
+  documentsFormResolver({ ribNumber }, undefined, { fields: {}, shouldUseNativeValidation: false });
 
 describe('the RIB field', () => {
   test.each([
@@ -20,8 +23,9 @@ describe('the RIB field', () => {
     ['20 digits', TWENTY, null],
     ['20 digits in groups of five', '00799 99900 01234 56789', null],
     ['20 digits around a no-break space and a line break', '0079999900\u00a0012345\n6789', null],
-  ])('%s: %s', (_case, text, error) => {
-    expect(ribErrorTx(text)).toBe(error);
+  ])('%s: %s', async (_case, text, error) => {
+    const { errors } = await resolve(text);
+    expect(errors.ribNumber?.message ?? null).toBe(error);
   });
 
   test('the form resolves to the bare digits', () => {
@@ -35,7 +39,24 @@ describe('the RIB field', () => {
   });
 });
 
-describe('submitting the documents', () => {
+describe('the RIB form resolver', () => {
+  test('a refused RIB gives no values and one error, on the RIB field', async () => {
+    const result = await resolve('12');
+    expect(result.values).toEqual({});
+    expect(result.errors).toEqual({
+      ribNumber: expect.objectContaining({ message: 'validation:ribFormat' }),
+    });
+  });
+
+  test('a RIB in groups resolves to the bare digits', async () => {
+    await expect(resolve('00799 99900 01234 56789')).resolves.toEqual({
+      values: { ribNumber: TWENTY },
+      errors: {},
+    });
+  });
+});
+
+describe('the required proofs', () => {
   const file = (slot: string): AttachedFile => ({
     id: `f-${slot}`,
     fileName: `${slot}.pdf`,
@@ -46,16 +67,10 @@ describe('submitting the documents', () => {
   });
 
   test.each([
-    ['a valid RIB and both required proofs', TWENTY, ['rib', 'signedMembership'], true],
-    [
-      'the optional proofs do not stand in for a required one',
-      TWENTY,
-      ['rib', 'familySheet'],
-      false,
-    ],
-    ['no proof at all', TWENTY, [], false],
-    ['both proofs but 19 digits', TWENTY.slice(1), ['rib', 'signedMembership'], false],
-  ])('%s', (_case, rib, slots, expected) => {
-    expect(canSubmitDocuments(rib, slots.map(file))).toBe(expected);
+    ['both required proofs', ['rib', 'signedMembership'], true],
+    ['the optional proofs do not stand in for a required one', ['rib', 'familySheet'], false],
+    ['no proof at all', [], false],
+  ])('%s', (_case, slots, expected) => {
+    expect(hasRequiredProofs(slots.map(file))).toBe(expected);
   });
 });

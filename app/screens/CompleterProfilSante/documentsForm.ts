@@ -1,6 +1,7 @@
 import type { HealthProofSlot } from '@/api/adapters/healthProfile';
 import type { TxKey } from '@/app/i18n/translate';
 import type { AttachedFile } from '@/components/attachments/useAttachmentFlow';
+import { createSchemaResolver } from '@/components/schemaResolver';
 import { z } from 'zod';
 
 export type ProofSlot = { id: HealthProofSlot; labelTx: TxKey; required: boolean };
@@ -55,21 +56,18 @@ export const completerProfilSanteDocumentsSchema = z.object({
     ),
 });
 
-export function ribErrorTx(text: string): TxKey | null {
-  const result = completerProfilSanteDocumentsSchema.safeParse({ ribNumber: text });
-  if (result.success) return null;
-  // Only the two messages above can come out; the first one met is shown.
-  return result.error.issues[0]?.message === 'validation:required'
-    ? 'validation:required'
-    : 'validation:ribFormat';
-}
+/** The RIB form's values as the field holds them (typed text, spaces kept). */
+export type DocumentsFormValues = { ribNumber: string };
 
-export function canSubmitDocuments(rib: string, files: readonly AttachedFile[]): boolean {
-  return (
-    ribErrorTx(rib) === null &&
-    PROOF_SLOTS.filter((slot) => slot.required).every((slot) =>
-      files.some((file) => file.requiredDocumentId === slot.id),
-    )
+export const documentsFormResolver = createSchemaResolver<
+  DocumentsFormValues,
+  z.output<typeof completerProfilSanteDocumentsSchema>
+>(completerProfilSanteDocumentsSchema);
+
+/** Each required slot holds at least one file; the optional ones never count. */
+export function hasRequiredProofs(files: readonly AttachedFile[]): boolean {
+  return PROOF_SLOTS.filter((slot) => slot.required).every((slot) =>
+    files.some((file) => file.requiredDocumentId === slot.id),
   );
 }
 

@@ -14,6 +14,7 @@ import {
   getCompleterProfilSanteProgress,
   saveCompleterProfilSanteDependentsDraft,
   saveCompleterProfilSanteMedicalDraft,
+  saveCompleterProfilSantePersonalDraft,
   setCompleterProfilSanteFlowVariant,
   setCompleterProfilSanteProgress,
   type HealthProfileFlowVariant,
@@ -131,6 +132,36 @@ test.each(['famille', 'groupe'] as const)(
     expect(screen.getByTestId('completer-intro-step-5-upcoming')).toBeTruthy();
   },
 );
+
+test('personal step: the typed address and postal code reach the draft as the rules give them', async () => {
+  const { userId, current } = await drawWizard('famille', 'CompleterProfilSante');
+  // The choices come from an earlier visit; only the texts are typed now.
+  saveCompleterProfilSantePersonalDraft(
+    { gender: 'Femme', handedness: 'Gauchier', familyStatus: 'married', wilayaId: '16' },
+    userId,
+  );
+  fireEvent.press(
+    await screen.findByTestId('completer-intro-continue', undefined, { timeout: 15_000 }),
+  );
+  const button = await screen.findByTestId('personal-continue', undefined, { timeout: 15_000 });
+  expect(button).toBeDisabled();
+
+  fireEvent.changeText(screen.getByTestId('personal-address'), '  12 rue Didouche  ');
+  expect(screen.getByTestId('personal-continue')).toBeDisabled();
+  fireEvent.changeText(screen.getByTestId('personal-postal-code'), ' 16 000 ');
+  await waitFor(() => expect(screen.getByTestId('personal-continue')).toBeEnabled());
+  fireEvent.press(screen.getByTestId('personal-continue'));
+
+  await waitFor(() => expect(current()).toBe('CompleterProfilSanteMedical'));
+  expect(getCompleterProfilSanteDraft(userId).personal).toEqual({
+    gender: 'Femme',
+    handedness: 'Gauchier',
+    familyStatus: 'married',
+    wilayaId: '16',
+    address: '12 rue Didouche',
+    postalCode: '16000',
+  });
+});
 
 let logSpy: jest.SpyInstance;
 let warnSpy: jest.SpyInstance;

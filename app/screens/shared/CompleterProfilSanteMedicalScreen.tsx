@@ -1,31 +1,27 @@
-import {
-  Button,
-  makeStyle,
-  MasterLayout,
-  Typography,
-  useTheme,
-  type ScreenState,
-} from '@kelvora/rn-ui-kit';
-import { Fragment, useState } from 'react';
+import { Button, makeStyle, Typography, type ScreenState } from '@kelvora/rn-ui-kit';
+import { Fragment } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { YesNoToggle } from '@/components/choices/YesNoToggle';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
-import { FormKeyboardFooter } from '@/components/form/FormKeyboardFooter';
-import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
 import { FlowHeader } from '@/components/headers/FlowHeader';
-import { StepIndicator } from '@/components/headers/StepIndicator';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
+import { usePageStyles } from '@/components/layout/pageStyles';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { StepHeading } from '@/components/layout/StepHeading';
 import type { HealthFormMode } from '@/app/screens/shared/CompleterProfilSanteScreen';
 import {
   answerMedicalQuestion,
   areMedicalQuestionsComplete,
   asksForDetails,
   emptyMedicalQuestionStates,
+  medicalFormResolver,
+  medicalFormSchema,
   typeMedicalDetails,
+  type MedicalFormValues,
   type MedicalQuestionState,
 } from '@/components/healthProfile/medicalQuestions';
 
@@ -51,22 +47,14 @@ const READY: ScreenState = {
   refetch: () => Promise.resolve(),
 };
 
-const useStyles = makeStyle(({ colors, dimensions }) => ({
-  page: { flex: 1, backgroundColor: colors.surface },
+const useStyles = makeStyle(({ dimensions }) => ({
   content: {
     paddingHorizontal: dimensions.horizontal.size16,
     paddingBottom: dimensions.vertical.size24,
   },
   section: { paddingVertical: dimensions.vertical.size16, gap: dimensions.vertical.size12 },
-  title: { color: colors.primary, ...fontWeight('700') },
   question: { ...fontWeight('700') },
-  line: { height: 1, backgroundColor: colors.separator },
   details: { minHeight: 80, textAlignVertical: 'top' as const },
-  footer: {
-    paddingHorizontal: dimensions.horizontal.size16,
-    paddingTop: dimensions.vertical.size12,
-    backgroundColor: colors.surface,
-  },
 }));
 
 /** Five yes-or-no questions on health, each with its details when the answer calls for them. */
@@ -81,101 +69,95 @@ export function CompleterProfilSanteMedicalScreen({
   onContinue,
 }: CompleterProfilSanteMedicalScreenProps) {
   const styles = useStyles();
-  const insets = useSafeAreaInsets();
-  const { theme } = useTheme();
-  const [states, setStates] = useState<MedicalQuestionState[]>(
-    () => initialStates ?? emptyMedicalQuestionStates(),
-  );
+  const page = usePageStyles();
+  const form = useForm<MedicalFormValues>({
+    defaultValues: { questions: initialStates ?? emptyMedicalQuestionStates() },
+    resolver: medicalFormResolver,
+    mode: 'onChange',
+  });
+  const states = useWatch({ control: form.control, name: 'questions' });
+  const update = (change: (current: MedicalQuestionState[]) => MedicalQuestionState[]) =>
+    form.setValue('questions', change(form.getValues('questions')), {
+      shouldValidate: true,
+      shouldDirty: true,
+    });
+  // Judged at once, so answers read back from a draft enable the button on first display.
   const complete = areMedicalQuestionsComplete(states);
   const wizard = flowVariant === 'wizard';
 
   return (
-    <MasterLayout
-      systemBarStyle="dark"
+    <ScreenFrame
+      preset="formPage"
+      pageTestID="screen-completer-profil-sante-medical"
       screenState={screenState}
-      safeAreaViewProps={{
-        edges: ['top', 'left', 'right'],
-        style: { backgroundColor: theme.colors.surface },
-      }}
-      extraHeaderContent={
-        <View>
-          <FlowHeader
-            titleTx={texts?.headerTitleTx ?? 'completerProfilSante:header.title'}
-            borderTone={wizard ? 'none' : 'gray40'}
-            onBackPress={onBack}
-          />
-          {wizard ? <StepIndicator totalSteps={steps.total} currentStep={steps.current} /> : null}
-        </View>
+      header={
+        <FlowHeader
+          titleTx={texts?.headerTitleTx ?? 'completerProfilSante:header.title'}
+          borderTone={wizard ? 'none' : 'gray40'}
+          onBackPress={onBack}
+        />
       }
-    >
-      <View style={styles.page} testID="screen-completer-profil-sante-medical">
-        <FormKeyboardScrollView contentContainerStyle={styles.content}>
-          <View style={styles.section}>
-            <Typography
-              variant="heading-3"
-              accessibilityRole="header"
-              style={styles.title}
-              tx="completerProfilSante:medical.title"
-            />
-          </View>
-          {states.map((state) => {
-            const base = `completerProfilSante:medical.questions.${state.id}` as const;
-            return (
-              <Fragment key={state.id}>
-                <View style={styles.line} />
-                <View style={styles.section} testID={`medical-${state.id}`}>
-                  <Typography variant="body-1" style={styles.question} tx={`${base}.title`} />
-                  <YesNoToggle
-                    value={state.answer}
-                    onChange={(answer) =>
-                      setStates((current) => answerMedicalQuestion(current, state.id, answer))
-                    }
-                  />
-                  {asksForDetails(state) ? (
-                    <>
-                      <Typography variant="caption" tx={`${base}.detailsLabel`} />
-                      <FloatingLabelInput
-                        testID={`medical-${state.id}-details`}
-                        label={translate(`${base}.detailsInputLabel`)}
-                        multiline
-                        style={styles.details}
-                        value={state.details}
-                        onChangeText={(details) =>
-                          setStates((current) => typeMedicalDetails(current, state.id, details))
-                        }
-                      />
-                    </>
-                  ) : null}
-                </View>
-              </Fragment>
-            );
-          })}
-        </FormKeyboardScrollView>
-        <FormKeyboardFooter>
-          <View
-            style={[
-              styles.footer,
-              { paddingBottom: theme.dimensions.vertical.size16 + insets.bottom },
-            ]}
-          >
-            <Button
-              testID="medical-continue"
-              size="large"
-              variant={complete ? 'primary' : 'secondary'}
-              disabled={!complete}
-              tx={texts?.buttonLabelTx ?? 'completerProfilSante:actions.confirmContinue'}
-              onPress={() => {
-                if (complete) onContinue(states);
-              }}
-            />
-          </View>
-        </FormKeyboardFooter>
+      step={wizard ? steps : undefined}
+      stepPlacement="header"
+      contentStyle={styles.content}
+      footer={
+        <Button
+          testID="medical-continue"
+          size="large"
+          variant={complete ? 'primary' : 'secondary'}
+          disabled={!complete}
+          tx={texts?.buttonLabelTx ?? 'completerProfilSante:actions.confirmContinue'}
+          onPress={() => {
+            // Judged by the form's schema within the press: the group cover opens its count
+            // sheet from this press, as it did before the form.
+            const parsed = medicalFormSchema.safeParse(form.getValues());
+            if (parsed.success) onContinue(parsed.data.questions);
+          }}
+        />
+      }
+      banners={
         <FloatingDismissibleErrorBanner
           visible={Boolean(saveError?.messageTx)}
           messageTx={saveError?.messageTx ?? 'completerProfilSante:header.title'}
           onDismiss={() => saveError?.onDismiss?.()}
         />
+      }
+    >
+      <View style={styles.section}>
+        <StepHeading titleTx="completerProfilSante:medical.title" />
       </View>
-    </MasterLayout>
+      {states.map((state) => {
+        const base = `completerProfilSante:medical.questions.${state.id}` as const;
+        return (
+          <Fragment key={state.id}>
+            <View style={page.divider} />
+            <View style={styles.section} testID={`medical-${state.id}`}>
+              <Typography variant="body-1" style={styles.question} tx={`${base}.title`} />
+              <YesNoToggle
+                value={state.answer}
+                onChange={(answer) =>
+                  update((current) => answerMedicalQuestion(current, state.id, answer))
+                }
+              />
+              {asksForDetails(state) ? (
+                <>
+                  <Typography variant="caption" tx={`${base}.detailsLabel`} />
+                  <FloatingLabelInput
+                    testID={`medical-${state.id}-details`}
+                    label={translate(`${base}.detailsInputLabel`)}
+                    multiline
+                    style={styles.details}
+                    value={state.details}
+                    onChangeText={(details) =>
+                      update((current) => typeMedicalDetails(current, state.id, details))
+                    }
+                  />
+                </>
+              ) : null}
+            </View>
+          </Fragment>
+        );
+      })}
+    </ScreenFrame>
   );
 }

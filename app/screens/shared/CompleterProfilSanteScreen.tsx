@@ -2,16 +2,14 @@ import {
   Button,
   Icon,
   makeStyle,
-  MasterLayout,
   Pressable,
   Typography,
-  useTheme,
   type BottomSheetHandle,
   type ScreenState,
 } from '@kelvora/rn-ui-kit';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
+import { useForm, useWatch, type PathValue } from 'react-hook-form';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HealthProfileGender, HealthProfileHandedness } from '@/api/adapters/healthOptions';
 import type { Wilaya } from '@/api/adapters/places';
@@ -20,12 +18,12 @@ import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { BinaryChoiceToggle } from '@/components/choices/BinaryChoiceToggle';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
-import { FormKeyboardFooter } from '@/components/form/FormKeyboardFooter';
-import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
 import { SelectRow } from '@/components/form/SelectRow';
 import { FlowHeader } from '@/components/headers/FlowHeader';
-import { StepIndicator } from '@/components/headers/StepIndicator';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
+import { usePageStyles } from '@/components/layout/pageStyles';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { StepHeading } from '@/components/layout/StepHeading';
 import { WilayaBottomSheet } from '@/components/selection/WilayaBottomSheet';
 import { Config } from '@/config';
 import { GenderSelector } from '@/components/healthProfile/GenderSelector';
@@ -36,6 +34,7 @@ import {
 } from '@/components/healthProfile/healthProfileSheets';
 import { HealthPhotoPreview } from '@/components/healthProfile/HealthPhotoPreview';
 import {
+  healthPersonalResolver,
   healthPersonalValuesFrom,
   toHealthPersonalForm,
   type HealthPersonalForm,
@@ -62,24 +61,12 @@ export type CompleterProfilSanteScreenProps = {
 };
 
 const useStyles = makeStyle(({ colors, dimensions }) => ({
-  page: { flex: 1, backgroundColor: colors.surface },
-  content: {
-    paddingHorizontal: dimensions.horizontal.size16,
-    paddingVertical: dimensions.vertical.size16,
-    gap: dimensions.vertical.size24,
-  },
-  title: { color: colors.primary, ...fontWeight('700') },
-  divider: { height: 1, backgroundColor: colors.separator, marginTop: dimensions.vertical.size12 },
+  divider: { marginTop: dimensions.vertical.size12 },
   photoBlock: { alignItems: 'center' as const, gap: dimensions.vertical.size8 },
   photoLabel: { alignSelf: 'flex-start' as const, ...fontWeight('600') },
   link: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 4 },
   linkText: { textDecorationLine: 'underline' as const, color: colors.primary },
   addressFields: { gap: dimensions.vertical.size12 },
-  footer: {
-    paddingHorizontal: dimensions.horizontal.size16,
-    paddingTop: dimensions.vertical.size12,
-    backgroundColor: colors.surface,
-  },
 }));
 
 /**
@@ -102,18 +89,25 @@ export function CompleterProfilSanteScreen({
   onContinue,
 }: CompleterProfilSanteScreenProps) {
   const styles = useStyles();
-  const insets = useSafeAreaInsets();
-  const { theme } = useTheme();
-  const [values, setValues] = useState<HealthPersonalValues>(() =>
-    healthPersonalValuesFrom(initialValues),
-  );
+  const page = usePageStyles();
+  // The form reads its first values once, as the initial values are meant to be.
+  const personal = useForm<HealthPersonalValues, unknown, HealthPersonalForm>({
+    defaultValues: healthPersonalValuesFrom(initialValues),
+    resolver: healthPersonalResolver,
+    mode: 'onChange',
+  });
+  const values = useWatch({ control: personal.control }) as HealthPersonalValues;
   const wilayaSheet = useRef<BottomSheetHandle>(null);
   const statusSheet = useRef<BottomSheetHandle>(null);
   const photoSheet = useRef<BottomSheetHandle>(null);
-  const set = (change: Partial<HealthPersonalValues>) =>
-    setValues((current) => ({ ...current, ...change }));
+  const set = <K extends keyof HealthPersonalValues>(name: K, value: HealthPersonalValues[K]) =>
+    personal.setValue(name, value as PathValue<HealthPersonalValues, K>, {
+      shouldValidate: true,
+      shouldDirty: true,
+    });
 
-  const form = toHealthPersonalForm(values);
+  // The schema's own verdict, at once, so a complete record enables the button on first display.
+  const ready = toHealthPersonalForm(values) !== null;
   const wizard = flowVariant === 'wizard';
   const famille = santeFlowVariant === 'famille';
   const showsPhoto = famille || currentUser?.hasTiersPayant === true;
@@ -121,196 +115,187 @@ export function CompleterProfilSanteScreen({
   const wilayaName = wilayas.find((wilaya) => wilaya.id === values.wilayaId)?.name ?? null;
 
   return (
-    <MasterLayout
-      systemBarStyle="dark"
+    <ScreenFrame
+      preset="formPage"
+      pageTestID="screen-completer-profil-sante-personal"
       screenState={screenState}
-      safeAreaViewProps={{
-        edges: ['top', 'left', 'right'],
-        style: { backgroundColor: theme.colors.surface },
-      }}
-      extraHeaderContent={
-        <View>
-          <FlowHeader
-            titleTx={texts?.headerTitleTx ?? 'completerProfilSante:header.title'}
-            borderTone={wizard ? 'none' : 'gray40'}
-            onBackPress={onBack}
-          />
-          {wizard ? <StepIndicator totalSteps={steps.total} currentStep={steps.current} /> : null}
-        </View>
+      header={
+        <FlowHeader
+          titleTx={texts?.headerTitleTx ?? 'completerProfilSante:header.title'}
+          borderTone={wizard ? 'none' : 'gray40'}
+          onBackPress={onBack}
+        />
       }
-    >
-      <View style={styles.page} testID="screen-completer-profil-sante-personal">
-        <FormKeyboardScrollView contentContainerStyle={styles.content}>
-          <View>
-            <Typography
-              variant="heading-3"
-              accessibilityRole="header"
-              style={styles.title}
-              tx={
-                famille
-                  ? 'completerProfilSante:personal.titleCompleter'
-                  : 'completerProfilSante:personal.title'
-              }
-            />
-            <View style={styles.divider} />
-          </View>
-
-          {showsPhoto ? (
-            <View style={styles.photoBlock} testID="personal-photo-block">
-              <Typography
-                variant="subheading-2"
-                style={styles.photoLabel}
-                tx={
-                  Config.healthProfilePhotoRequired
-                    ? 'completerProfilSante:photo.title'
-                    : 'completerProfilSante:photo.titleOptional'
-                }
-              />
-              <HealthPhotoPreview
-                testID="personal-photo-preview"
-                source={avatarUrl ? { uri: avatarUrl } : null}
-              />
-              <Pressable
-                testID="personal-photo-link"
-                accessibilityRole="button"
-                style={styles.link}
-                onPress={() => void photoSheet.current?.open()}
-              >
-                <Typography
-                  variant="body-2"
-                  style={styles.linkText}
-                  tx={
-                    avatarUrl
-                      ? 'completerProfilSante:photo.changeAction'
-                      : 'completerProfilSante:photo.addAction'
-                  }
-                />
-                <Icon name="chevron-right-sm-dark" size={16} />
-              </Pressable>
-            </View>
-          ) : null}
-
-          <FieldBlock labelTx="completerProfilSante:fields.gender">
-            <View testID="personal-gender">
-              <GenderSelector<HealthProfileGender>
-                value={values.gender}
-                onChange={(gender) => set({ gender })}
-                maleValue="Homme"
-                femaleValue="Femme"
-              />
-            </View>
-          </FieldBlock>
-
-          <FieldBlock labelTx="completerProfilSante:fields.handedness">
-            <View testID="personal-handedness">
-              <BinaryChoiceToggle<HealthProfileHandedness>
-                value={values.handedness}
-                onChange={(handedness) => set({ handedness })}
-                left={{
-                  value: 'Droitier',
-                  labelTx: 'completerProfilSante:options.handedness.right',
-                }}
-                right={{
-                  value: 'Gauchier',
-                  labelTx: 'completerProfilSante:options.handedness.left',
-                }}
-              />
-            </View>
-          </FieldBlock>
-
-          <FieldBlock labelTx="completerProfilSante:fields.familyStatus">
-            <SelectRow
-              look="field"
-              testID="personal-family-status"
-              label={translate('completerProfilSante:fields.familyStatus')}
-              value={
-                values.familyStatus
-                  ? translate(`completerProfilSante:options.familyStatus.${values.familyStatus}`)
-                  : null
-              }
-              placeholderTx="completerProfilSante:fields.familyStatusPlaceholder"
-              onPress={() => void statusSheet.current?.open()}
-            />
-          </FieldBlock>
-
-          <FieldBlock labelTx="completerProfilSante:fields.addressSection">
-            <View style={styles.addressFields}>
-              <SelectRow
-                look="field"
-                testID="personal-wilaya"
-                label={translate('completerProfilSante:wilayaSelector.title')}
-                value={wilayaName || null}
-                placeholderTx="completerProfilSante:fields.wilayaPlaceholder"
-                onPress={() => void wilayaSheet.current?.open()}
-              />
-              <FloatingLabelInput
-                testID="personal-address"
-                label={translate('completerProfilSante:fields.address')}
-                placeholder={translate('completerProfilSante:fields.addressPlaceholder')}
-                autoComplete="street-address"
-                value={values.address}
-                onChangeText={(address) => set({ address })}
-              />
-              <FloatingLabelInput
-                testID="personal-postal-code"
-                label={translate('completerProfilSante:fields.postalCode')}
-                placeholder={translate('completerProfilSante:fields.postalCodePlaceholder')}
-                autoComplete="postal-code"
-                keyboardType="number-pad"
-                value={values.postalCode}
-                onChangeText={(postalCode) => set({ postalCode })}
-              />
-            </View>
-          </FieldBlock>
-        </FormKeyboardScrollView>
-        <FormKeyboardFooter>
-          <View
-            style={[
-              styles.footer,
-              { paddingBottom: theme.dimensions.vertical.size16 + insets.bottom },
-            ]}
-          >
-            <Button
-              testID="personal-continue"
-              size="large"
-              variant={form ? 'primary' : 'secondary'}
-              disabled={!form}
-              tx={texts?.buttonLabelTx ?? 'completerProfilSante:actions.confirmContinue'}
-              onPress={() => {
-                if (form) onContinue(form);
-              }}
-            />
-          </View>
-        </FormKeyboardFooter>
+      step={wizard ? steps : undefined}
+      stepPlacement="header"
+      contentStyle={page.content}
+      footer={
+        <Button
+          testID="personal-continue"
+          size="large"
+          variant={ready ? 'primary' : 'secondary'}
+          disabled={!ready}
+          tx={texts?.buttonLabelTx ?? 'completerProfilSante:actions.confirmContinue'}
+          onPress={() => {
+            // Judged by the form's schema within the press, like the other steps.
+            const record = toHealthPersonalForm(personal.getValues());
+            if (record) onContinue(record);
+          }}
+        />
+      }
+      banners={
         <FloatingDismissibleErrorBanner
           visible={Boolean(saveError?.messageTx)}
           messageTx={saveError?.messageTx ?? 'completerProfilSante:header.title'}
           onDismiss={() => saveError?.onDismiss?.()}
         />
-      </View>
-      <WilayaBottomSheet
-        ref={wilayaSheet}
-        variant="health"
-        wilayas={wilayas}
-        selectedWilayaId={values.wilayaId}
-        onSelectWilaya={(wilayaId) => set({ wilayaId })}
-        title={translate('completerProfilSante:wilayaSelector.title')}
-        subtitle=""
-        confirmText={translate('completerProfilSante:wilayaSelector.confirmButton')}
-      />
-      <FamilyStatusBottomSheet
-        ref={statusSheet}
-        value={values.familyStatus}
-        onValidate={(familyStatus) => set({ familyStatus })}
-      />
-      {showsPhoto ? (
-        <HealthPhotoSheet
-          sheetRef={photoSheet}
-          photoRequired={Config.healthProfilePhotoRequired}
-          onChoosePhoto={photo?.onChoosePhoto}
-          onOpenCamera={photo?.onOpenCamera}
+      }
+      overlays={
+        <>
+          <WilayaBottomSheet
+            ref={wilayaSheet}
+            variant="health"
+            wilayas={wilayas}
+            selectedWilayaId={values.wilayaId}
+            onSelectWilaya={(wilayaId) => set('wilayaId', wilayaId)}
+            title={translate('completerProfilSante:wilayaSelector.title')}
+            subtitle=""
+            confirmText={translate('completerProfilSante:wilayaSelector.confirmButton')}
+          />
+          <FamilyStatusBottomSheet
+            ref={statusSheet}
+            value={values.familyStatus}
+            onValidate={(familyStatus) => set('familyStatus', familyStatus)}
+          />
+          {showsPhoto ? (
+            <HealthPhotoSheet
+              sheetRef={photoSheet}
+              photoRequired={Config.healthProfilePhotoRequired}
+              onChoosePhoto={photo?.onChoosePhoto}
+              onOpenCamera={photo?.onOpenCamera}
+            />
+          ) : null}
+        </>
+      }
+    >
+      <View>
+        <StepHeading
+          titleTx={
+            famille
+              ? 'completerProfilSante:personal.titleCompleter'
+              : 'completerProfilSante:personal.title'
+          }
         />
+        <View style={[page.divider, styles.divider]} />
+      </View>
+
+      {showsPhoto ? (
+        <View style={styles.photoBlock} testID="personal-photo-block">
+          <Typography
+            variant="subheading-2"
+            style={styles.photoLabel}
+            tx={
+              Config.healthProfilePhotoRequired
+                ? 'completerProfilSante:photo.title'
+                : 'completerProfilSante:photo.titleOptional'
+            }
+          />
+          <HealthPhotoPreview
+            testID="personal-photo-preview"
+            source={avatarUrl ? { uri: avatarUrl } : null}
+          />
+          <Pressable
+            testID="personal-photo-link"
+            accessibilityRole="button"
+            style={styles.link}
+            onPress={() => void photoSheet.current?.open()}
+          >
+            <Typography
+              variant="body-2"
+              style={styles.linkText}
+              tx={
+                avatarUrl
+                  ? 'completerProfilSante:photo.changeAction'
+                  : 'completerProfilSante:photo.addAction'
+              }
+            />
+            <Icon name="chevron-right-sm-dark" size={16} />
+          </Pressable>
+        </View>
       ) : null}
-    </MasterLayout>
+
+      <FieldBlock labelTx="completerProfilSante:fields.gender">
+        <View testID="personal-gender">
+          <GenderSelector<HealthProfileGender>
+            value={values.gender}
+            onChange={(gender) => set('gender', gender)}
+            maleValue="Homme"
+            femaleValue="Femme"
+          />
+        </View>
+      </FieldBlock>
+
+      <FieldBlock labelTx="completerProfilSante:fields.handedness">
+        <View testID="personal-handedness">
+          <BinaryChoiceToggle<HealthProfileHandedness>
+            value={values.handedness}
+            onChange={(handedness) => set('handedness', handedness)}
+            left={{
+              value: 'Droitier',
+              labelTx: 'completerProfilSante:options.handedness.right',
+            }}
+            right={{
+              value: 'Gauchier',
+              labelTx: 'completerProfilSante:options.handedness.left',
+            }}
+          />
+        </View>
+      </FieldBlock>
+
+      <FieldBlock labelTx="completerProfilSante:fields.familyStatus">
+        <SelectRow
+          look="field"
+          testID="personal-family-status"
+          label={translate('completerProfilSante:fields.familyStatus')}
+          value={
+            values.familyStatus
+              ? translate(`completerProfilSante:options.familyStatus.${values.familyStatus}`)
+              : null
+          }
+          placeholderTx="completerProfilSante:fields.familyStatusPlaceholder"
+          onPress={() => void statusSheet.current?.open()}
+        />
+      </FieldBlock>
+
+      <FieldBlock labelTx="completerProfilSante:fields.addressSection">
+        <View style={styles.addressFields}>
+          <SelectRow
+            look="field"
+            testID="personal-wilaya"
+            label={translate('completerProfilSante:wilayaSelector.title')}
+            value={wilayaName || null}
+            placeholderTx="completerProfilSante:fields.wilayaPlaceholder"
+            onPress={() => void wilayaSheet.current?.open()}
+          />
+          <FloatingLabelInput
+            testID="personal-address"
+            label={translate('completerProfilSante:fields.address')}
+            placeholder={translate('completerProfilSante:fields.addressPlaceholder')}
+            autoComplete="street-address"
+            value={values.address}
+            onChangeText={(address) => set('address', address)}
+          />
+          <FloatingLabelInput
+            testID="personal-postal-code"
+            label={translate('completerProfilSante:fields.postalCode')}
+            placeholder={translate('completerProfilSante:fields.postalCodePlaceholder')}
+            autoComplete="postal-code"
+            keyboardType="number-pad"
+            value={values.postalCode}
+            onChangeText={(postalCode) => set('postalCode', postalCode)}
+          />
+        </View>
+      </FieldBlock>
+    </ScreenFrame>
   );
 }
