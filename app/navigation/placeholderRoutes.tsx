@@ -1,13 +1,13 @@
-import { MasterLayout, Typography, makeStyle } from '@kelvora/rn-ui-kit';
+import { Typography, makeStyle } from '@kelvora/rn-ui-kit';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import type { RouteName, TabRouteName } from '@/app/routes/routeNames';
 
-const useStyles = makeStyle((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.colors.background },
+const useStyles = makeStyle(() => ({
   body: {
     flex: 1,
     alignItems: 'center' as const,
@@ -28,28 +28,30 @@ function PlaceholderRouteScreen({ name }: { name: string }) {
     if (navigation.canGoBack()) navigation.goBack();
   };
   return (
-    <MasterLayout systemBarStyle="dark" safeAreaViewProps={{ edges: ['top', 'left', 'right'] }}>
-      {/* The route's name stays in the test identifier only, never on screen. */}
-      <View style={styles.screen} testID={`placeholder-${name}`}>
-        <ScreenHeader titleTx="placeholder:title" onBackPress={leave} />
-        <View style={styles.body}>
+    // The route's name stays in the test identifier only, never on screen.
+    <ScreenFrame
+      preset="page"
+      testID={`placeholder-${name}`}
+      background="background"
+      header={<ScreenHeader titleTx="placeholder:title" onBackPress={leave} />}
+    >
+      <View style={styles.body}>
+        <Typography
+          variant="body-1"
+          tx="placeholder:description"
+          style={styles.text}
+          testID="placeholder-description"
+        />
+        {params === undefined ? null : (
           <Typography
-            variant="body-1"
-            tx="placeholder:description"
-            style={styles.text}
-            testID="placeholder-description"
+            variant="caption"
+            text={JSON.stringify(params)}
+            style={styles.hidden}
+            testID="placeholder-params"
           />
-          {params === undefined ? null : (
-            <Typography
-              variant="caption"
-              text={JSON.stringify(params)}
-              style={styles.hidden}
-              testID="placeholder-params"
-            />
-          )}
-        </View>
+        )}
       </View>
-    </MasterLayout>
+    </ScreenFrame>
   );
 }
 

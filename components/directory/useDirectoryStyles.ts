@@ -2,7 +2,6 @@ import { makeStyle } from '@kelvora/rn-ui-kit';
 
 /** The directories' controls: the doctors and the agencies share this look. */
 export const useDirectoryStyles = makeStyle(({ colors, dimensions }) => ({
-  root: { flex: 1 },
   controls: {
     paddingHorizontal: dimensions.horizontal.size16,
     paddingTop: dimensions.vertical.size16,

@@ -1,9 +1,9 @@
-import { Button, Icon, makeStyle, MasterLayout, Pressable, Typography } from '@kelvora/rn-ui-kit';
-import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Button, Icon, makeStyle, Pressable, Typography } from '@kelvora/rn-ui-kit';
+import { View } from 'react-native';
 
 import type { TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { SummaryCard, type SummaryItem } from '@/components/souscription/SummaryCard';
 
 /** One of the two ways on from the screen. */
@@ -26,7 +26,6 @@ export type ContractRequestSuccessLayoutProps = {
 };
 
 const useStyles = makeStyle(({ colors, dimensions }) => ({
-  root: { flex: 1, backgroundColor: colors.surface },
   content: {
     flexGrow: 1,
     alignItems: 'center' as const,
@@ -38,8 +37,7 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
   subtitle: { textAlign: 'center' as const, color: colors.textDim },
   summary: { alignSelf: 'stretch' as const, gap: dimensions.vertical.size8, marginTop: 16 },
   summaryTitle: { color: colors.text, ...fontWeight('700') },
-  footer: { padding: dimensions.horizontal.size16, gap: dimensions.vertical.size12 },
-  divider: { borderTopWidth: 1, borderTopColor: colors.separator },
+  actions: { gap: dimensions.vertical.size12 },
   secondary: {
     minHeight: 48,
     borderRadius: dimensions.borderRadius.size8,
@@ -64,37 +62,16 @@ export function ContractRequestSuccessLayout({
   footerDivider = false,
 }: ContractRequestSuccessLayoutProps) {
   const styles = useStyles();
-  const insets = useSafeAreaInsets();
   const icon = <Icon name="icon-clock-yellow" size={96} preventFlip />;
   return (
-    <View style={styles.root} testID={testID}>
-      <MasterLayout systemBarStyle="dark" safeAreaViewProps={{ edges: ['top'] }}>
-        <ScrollView bounces={false} contentContainerStyle={styles.content}>
-          {iconTestID !== undefined ? <View testID={iconTestID}>{icon}</View> : icon}
-          <Typography
-            variant="heading-2"
-            accessibilityRole="header"
-            style={styles.title}
-            tx={titleTx}
-          />
-          <Typography variant="body-1" style={styles.subtitle} tx={subtitleTx} />
-          <View style={styles.summary}>
-            <Typography
-              variant="subheading-1"
-              accessibilityRole="header"
-              style={styles.summaryTitle}
-              tx={summaryTitleTx}
-            />
-            <SummaryCard testID={summaryTestID} variant="resiliation" items={items} />
-          </View>
-        </ScrollView>
-        <View
-          style={[
-            styles.footer,
-            footerDivider ? styles.divider : null,
-            { paddingBottom: 16 + insets.bottom },
-          ]}
-        >
+    <ScreenFrame
+      preset="page"
+      testID={testID}
+      scroll="scroll"
+      contentStyle={styles.content}
+      footerDivider={footerDivider}
+      footer={
+        <View style={styles.actions}>
           <Pressable
             testID={secondaryAction.testID}
             accessibilityRole="button"
@@ -111,7 +88,25 @@ export function ContractRequestSuccessLayout({
             onPress={primaryAction.onPress}
           />
         </View>
-      </MasterLayout>
-    </View>
+      }
+    >
+      {iconTestID !== undefined ? <View testID={iconTestID}>{icon}</View> : icon}
+      <Typography
+        variant="heading-2"
+        accessibilityRole="header"
+        style={styles.title}
+        tx={titleTx}
+      />
+      <Typography variant="body-1" style={styles.subtitle} tx={subtitleTx} />
+      <View style={styles.summary}>
+        <Typography
+          variant="subheading-1"
+          accessibilityRole="header"
+          style={styles.summaryTitle}
+          tx={summaryTitleTx}
+        />
+        <SummaryCard testID={summaryTestID} variant="resiliation" items={items} />
+      </View>
+    </ScreenFrame>
   );
 }

@@ -1,18 +1,11 @@
-import {
-  Icon,
-  Image,
-  makeStyle,
-  MasterLayoutScrollView,
-  Pressable,
-  Typography,
-  useTheme,
-} from '@kelvora/rn-ui-kit';
+import { Icon, Image, makeStyle, Pressable, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Images } from '@/components/images';
 import { paddingInline } from '@/components/inlineEdges';
 import { A_PROPOS_ICONS, type AProposLink } from './aProposLinks';
@@ -127,46 +120,47 @@ export function AProposScreen({ links, onBack, onOpenLink }: AProposScreenProps)
   const styles = useStyles();
   const { colors } = useTheme().theme;
   return (
-    <MasterLayoutScrollView
+    <ScreenFrame
+      preset="page"
       testID="screen-a-propos"
-      systemBarStyle="dark"
-      safeAreaViewProps={{ edges: ['top', 'left', 'right', 'bottom'] }}
-    >
-      <ScreenHeader
-        titleTx="aPropos:header.title"
-        titleVariant="heading-2"
-        titleColor={colors.primary}
-        onBackPress={onBack}
-      />
-      <View style={styles.content}>
-        <Image
-          source={Images.orvelLogo}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel="Orvel"
-          testID="a-propos-logo"
+      scroll="scroll"
+      contentStyle={styles.content}
+      header={
+        <ScreenHeader
+          titleTx="aPropos:header.title"
+          titleVariant="heading-2"
+          titleColor={colors.primary}
+          onBackPress={onBack}
         />
-        <Typography variant="body-1" tx="aPropos:description.intro" style={styles.paragraph} />
-        <Typography variant="body-1" style={styles.paragraph} testID="a-propos-tagline">
-          {TAGLINE.map((piece) =>
-            piece.accent ? (
-              <Typography key={piece.tx} variant="body-1" tx={piece.tx} style={styles.accent} />
-            ) : (
-              translate(piece.tx)
-            ),
-          )}
-        </Typography>
-        <View style={styles.card} testID="a-propos-links">
-          {links.map((link, index) => (
-            <LinkRow
-              key={link.id}
-              link={link}
-              isLast={index === links.length - 1}
-              onOpenLink={onOpenLink}
-            />
-          ))}
-        </View>
+      }
+    >
+      <Image
+        source={Images.orvelLogo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Orvel"
+        testID="a-propos-logo"
+      />
+      <Typography variant="body-1" tx="aPropos:description.intro" style={styles.paragraph} />
+      <Typography variant="body-1" style={styles.paragraph} testID="a-propos-tagline">
+        {TAGLINE.map((piece) =>
+          piece.accent ? (
+            <Typography key={piece.tx} variant="body-1" tx={piece.tx} style={styles.accent} />
+          ) : (
+            translate(piece.tx)
+          ),
+        )}
+      </Typography>
+      <View style={styles.card} testID="a-propos-links">
+        {links.map((link, index) => (
+          <LinkRow
+            key={link.id}
+            link={link}
+            isLast={index === links.length - 1}
+            onOpenLink={onOpenLink}
+          />
+        ))}
       </View>
-    </MasterLayoutScrollView>
+    </ScreenFrame>
   );
 }

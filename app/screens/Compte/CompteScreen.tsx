@@ -1,11 +1,11 @@
 import {
   Icon,
   makeStyle,
-  MasterLayoutScrollView,
   Typography,
   type ScreenState,
+  useFrameRefreshControl,
 } from '@kelvora/rn-ui-kit';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { CompteData } from '@/api/adapters/users';
 import { translate } from '@/app/i18n/translate';
@@ -14,6 +14,7 @@ import { UserAvatar } from '@/components/avatar/UserAvatar';
 import type { AvatarSource } from '@/components/avatarSource';
 import { formatDisplayDate } from '@/components/displayDate';
 import { ListItem, StepsBadge } from '@/components/menuRows/ListItem';
+import { ScreenFrame, useFooterInset } from '@/components/layout/ScreenFrame';
 import { TabScreenHeader } from '@/components/tabHeader/TabScreenHeader';
 
 export type CompteScreenProps = {
@@ -31,8 +32,11 @@ export function initialsOf(firstName?: string, lastName?: string): string {
   return `${(firstName ?? '').trim().charAt(0)}${(lastName ?? '').trim().charAt(0)}`.toUpperCase();
 }
 
-const useStyles = makeStyle(({ colors, dimensions }) => ({
-  content: { flexGrow: 1, paddingBottom: 60 + 68 / 2 + dimensions.vertical.size16 },
+// The tab bar (60) and the half of its raised button that stands above it (68 / 2).
+const TAB_BAR_CLEARANCE = 60 + 68 / 2;
+
+const useStyles = makeStyle(({ colors }) => ({
+  content: { flexGrow: 1 },
   card: {
     marginHorizontal: 16,
     marginTop: 8,
@@ -69,92 +73,97 @@ export function CompteScreen({
   onLogoutPress,
 }: CompteScreenProps) {
   const styles = useStyles();
+  const footerInset = useFooterInset();
+  const refreshControl = useFrameRefreshControl(screenState);
   const fullName = data ? `${data.firstName} ${data.lastName}`.trim() : '';
   const since = data?.memberSince ? formatDisplayDate(data.memberSince) : '';
   const steps = data?.healthProfileStepsRemaining ?? 0;
   return (
-    <MasterLayoutScrollView
-      testID="screen-compte"
-      screenState={screenState}
-      systemBarStyle="dark"
-      safeAreaViewProps={{ edges: ['top', 'left', 'right', 'bottom'] }}
-      contentContainerStyle={styles.content}
-    >
-      <TabScreenHeader
-        titleTx="compte:header.title"
-        notificationsCount={data?.notificationsCount ?? 0}
-        testIDPrefix="compte"
-      />
-      <View style={styles.card}>
-        <View style={styles.user}>
-          <UserAvatar
-            source={avatarSource}
-            size={56}
-            borderWidth={2}
-            initials={initialsOf(data?.firstName, data?.lastName)}
-            testID="compte-avatar"
-          />
-          <View style={styles.userTexts}>
-            <Typography
-              variant="subheading-1"
-              text={fullName}
-              style={styles.name}
-              testID="compte-name"
+    <ScreenFrame preset="tab" screenState={screenState}>
+      <ScrollView
+        testID="screen-compte"
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        refreshControl={refreshControl}
+        // The tab bar lies over the page: the content ends above it.
+        contentContainerStyle={[styles.content, { paddingBottom: TAB_BAR_CLEARANCE + footerInset }]}
+      >
+        <TabScreenHeader
+          titleTx="compte:header.title"
+          notificationsCount={data?.notificationsCount ?? 0}
+          testIDPrefix="compte"
+        />
+        <View style={styles.card}>
+          <View style={styles.user}>
+            <UserAvatar
+              source={avatarSource}
+              size={56}
+              borderWidth={2}
+              initials={initialsOf(data?.firstName, data?.lastName)}
+              testID="compte-avatar"
             />
+            <View style={styles.userTexts}>
+              <Typography
+                variant="subheading-1"
+                text={fullName}
+                style={styles.name}
+                testID="compte-name"
+              />
+              <Typography
+                variant="body-2"
+                style={styles.dim}
+                testID="compte-member-since"
+                text={
+                  since
+                    ? `${translate('compte:memberSince')} ${since}`
+                    : translate('compte:memberSince')
+                }
+              />
+            </View>
+          </View>
+          <View style={styles.points} testID="compte-points">
+            <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+              <Icon name="ticket" size={24} />
+            </View>
+            <Typography variant="body-2" tx="compte:brivoPoints" />
             <Typography
               variant="body-2"
-              style={styles.dim}
-              testID="compte-member-since"
-              text={
-                since
-                  ? `${translate('compte:memberSince')} ${since}`
-                  : translate('compte:memberSince')
-              }
+              style={styles.pointsValue}
+              tx="compte:brivoPointsValue"
+              txOptions={{ count: data?.brivoPoints ?? 0 }}
+              testID="compte-points-value"
             />
           </View>
         </View>
-        <View style={styles.points} testID="compte-points">
-          <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-            <Icon name="ticket" size={24} />
-          </View>
-          <Typography variant="body-2" tx="compte:brivoPoints" />
-          <Typography
-            variant="body-2"
-            style={styles.pointsValue}
-            tx="compte:brivoPointsValue"
-            txOptions={{ count: data?.brivoPoints ?? 0 }}
-            testID="compte-points-value"
+        <View style={[styles.card, styles.menu]}>
+          <ListItem
+            testID="compte-profil"
+            icon="shield-check"
+            tx="compte:menu.profil"
+            onPress={onProfilePress}
+          />
+          <ListItem
+            testID="compte-profil-sante"
+            icon="icon-park-shield"
+            tx="compte:menu.profilSante"
+            onPress={onHealthProfilePress}
+            badge={steps > 0 ? <StepsBadge tx="compte:badge.stepsRemaining" count={steps} /> : null}
+          />
+          <ListItem
+            testID="compte-parametres"
+            icon="info-circle"
+            tx="compte:menu.parametres"
+            onPress={onSettingsPress}
+          />
+          <ListItem
+            testID="compte-deconnexion"
+            icon="x-close"
+            tx="compte:menu.deconnecter"
+            onPress={onLogoutPress}
+            isLast
           />
         </View>
-      </View>
-      <View style={[styles.card, styles.menu]}>
-        <ListItem
-          testID="compte-profil"
-          icon="shield-check"
-          tx="compte:menu.profil"
-          onPress={onProfilePress}
-        />
-        <ListItem
-          testID="compte-profil-sante"
-          icon="icon-park-shield"
-          tx="compte:menu.profilSante"
-          onPress={onHealthProfilePress}
-          badge={steps > 0 ? <StepsBadge tx="compte:badge.stepsRemaining" count={steps} /> : null}
-        />
-        <ListItem
-          testID="compte-parametres"
-          icon="info-circle"
-          tx="compte:menu.parametres"
-          onPress={onSettingsPress}
-        />
-        <ListItem
-          testID="compte-deconnexion"
-          icon="x-close"
-          tx="compte:menu.deconnecter"
-          onPress={onLogoutPress}
-          isLast
-        />
-      </View>
-    </MasterLayoutScrollView>
+      </ScrollView>
+    </ScreenFrame>
   );
 }

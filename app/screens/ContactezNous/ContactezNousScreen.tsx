@@ -2,7 +2,6 @@ import {
   Button,
   Icon,
   makeStyle,
-  MasterLayout,
   Pressable,
   Typography,
   useTheme,
@@ -11,7 +10,7 @@ import {
   useI18nContext,
 } from '@kelvora/rn-ui-kit';
 import { useMemo, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ContactSubject } from '@/api/adapters/directories';
 import { translate } from '@/app/i18n/translate';
@@ -19,6 +18,7 @@ import { fontWeight } from '@/app/theme';
 import { CheckboxIndicator } from '@/components/directory/CheckboxIndicator';
 import { DocumentRow } from '@/components/documents/DocumentRow';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
 import { SelectionOptionBottomSheet } from '@/components/selection/SelectionOptionBottomSheet';
 import { CONTACT_INFO } from '@/config/contact';
@@ -45,7 +45,6 @@ export type ContactezNousScreenProps = {
 };
 
 const useStyles = makeStyle(({ colors, dimensions }) => ({
-  root: { flex: 1 },
   content: {
     padding: dimensions.horizontal.size16,
     paddingBottom: dimensions.vertical.size32,
@@ -172,144 +171,146 @@ export function ContactezNousScreen({
   };
 
   return (
-    <View style={styles.root} testID="screen-contactez-nous">
-      <MasterLayout
-        systemBarStyle="dark"
-        safeAreaViewProps={{ edges: ['top', 'bottom'], style: { backgroundColor: colors.surface } }}
-        extraHeaderContent={<ScreenHeader titleTx="contactezNous:header" onBackPress={onBack} />}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Typography
-            variant="subheading-1"
-            accessibilityRole="header"
-            style={styles.sectionTitle}
-            text={translate('contactezNous:contactTitle')}
+    <ScreenFrame
+      preset="page"
+      testID="screen-contactez-nous"
+      scroll="scroll"
+      contentStyle={styles.content}
+      header={<ScreenHeader titleTx="contactezNous:header" onBackPress={onBack} />}
+      overlays={
+        <>
+          <SelectionOptionBottomSheet
+            ref={subjectSheet}
+            title={translate('contactezNous:subjectSheetTitle')}
+            validateLabel={translate('common:confirm')}
+            options={options}
+            selectedId={subject}
+            onValidate={(id) => setSubject(id as ContactSubject)}
           />
-          <View style={styles.card}>
-            {lines.map((line, index) => (
-              <Pressable
-                key={line.key}
-                testID={`contact-link-${line.key}`}
-                accessibilityRole="link"
-                accessibilityLabel={[translate(line.labelTx), line.value, line.hours]
-                  .filter(Boolean)
-                  .join(' ')}
-                style={[styles.contactRow, index < lines.length - 1 && styles.separator]}
-                onPress={line.onPress}
-              >
-                <Icon name={line.icon} size={18} color={styles.icon.color} />
-                <Typography
-                  variant="body-2"
-                  style={styles.contactLabel}
-                  text={translate(line.labelTx)}
-                />
-                <View style={styles.contactValueColumn}>
-                  <Typography variant="body-2" style={styles.contactValue} text={line.value} />
-                  {line.hours ? (
-                    <Typography variant="caption" style={styles.hours} text={line.hours} />
-                  ) : null}
-                </View>
-              </Pressable>
-            ))}
-          </View>
-          <Typography
-            variant="subheading-1"
-            accessibilityRole="header"
-            style={styles.sectionTitle}
-            text={translate('contactezNous:formTitle')}
-          />
+        </>
+      }
+    >
+      <Typography
+        variant="subheading-1"
+        accessibilityRole="header"
+        style={styles.sectionTitle}
+        text={translate('contactezNous:contactTitle')}
+      />
+      <View style={styles.card}>
+        {lines.map((line, index) => (
           <Pressable
-            testID="contact-subject"
-            accessibilityRole="button"
-            accessibilityLabel={
-              subject
-                ? `${translate('contactezNous:subjectSheetTitle')} : ${translate(`contactezNous:subjects.${subject}`)}`
-                : translate('contactezNous:subjectPlaceholder')
-            }
-            style={styles.subjectRow}
-            onPress={() => void subjectSheet.current?.open()}
+            key={line.key}
+            testID={`contact-link-${line.key}`}
+            accessibilityRole="link"
+            accessibilityLabel={[translate(line.labelTx), line.value, line.hours]
+              .filter(Boolean)
+              .join(' ')}
+            style={[styles.contactRow, index < lines.length - 1 && styles.separator]}
+            onPress={line.onPress}
           >
+            <Icon name={line.icon} size={18} color={styles.icon.color} />
             <Typography
-              variant="body-1"
-              style={subject ? styles.subjectText : styles.subjectPlaceholder}
-              text={
-                subject
-                  ? translate(`contactezNous:subjects.${subject}`)
-                  : translate('contactezNous:subjectPlaceholder')
-              }
+              variant="body-2"
+              style={styles.contactLabel}
+              text={translate(line.labelTx)}
             />
-            <Icon name="chevron-right-sm-dark" size={20} color={colors.primary} />
+            <View style={styles.contactValueColumn}>
+              <Typography variant="body-2" style={styles.contactValue} text={line.value} />
+              {line.hours ? (
+                <Typography variant="caption" style={styles.hours} text={line.hours} />
+              ) : null}
+            </View>
           </Pressable>
-          <FloatingLabelInput
-            testID="contact-message"
-            label={translate('contactezNous:messagePlaceholder')}
-            accessibilityLabel={translate('contactezNous:messagePlaceholder')}
-            value={message}
-            onChangeText={setMessage}
-            multiline
-            textInputContainerStyle={{ height: 120 }}
-            textInputStyle={styles.message}
-          />
-          <View testID="contact-attachment">
-            <DocumentRow
-              documentId="contact"
-              label={translate('contactezNous:attachDocuments')}
-              isUploaded={upload.document !== null}
-              importButtonTx="contactezNous:importButton"
-              onImport={handleImport}
-            />
-          </View>
-          <View style={styles.consentRow}>
-            <Pressable
-              testID="contact-consent"
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: consent }}
-              aria-checked={consent}
-              accessibilityLabel={`${translate('contactezNous:consentPrefix')}${translate('contactezNous:consentLink')}`}
-              onPress={() => setConsent((given) => !given)}
-            >
-              <CheckboxIndicator checked={consent} />
-            </Pressable>
-            <Typography variant="body-2" style={styles.consentText}>
-              <Typography
-                variant="body-2"
-                text={translate('contactezNous:consentPrefix')}
-                onPress={() => setConsent((given) => !given)}
-              />
-              <Typography
-                variant="body-2"
-                testID="contact-terms"
-                accessibilityRole="link"
-                style={styles.consentLink}
-                text={translate('contactezNous:consentLink')}
-                onPress={links.onTermsPress}
-              />
-            </Typography>
-          </View>
-          <Button
-            testID="contact-submit"
-            variant="primary"
-            size="large"
-            text={translate('contactezNous:submit')}
-            disabled={!canSend || isSubmitting}
-            isLoading={isSubmitting}
-            onPress={handleSubmit}
+        ))}
+      </View>
+      <Typography
+        variant="subheading-1"
+        accessibilityRole="header"
+        style={styles.sectionTitle}
+        text={translate('contactezNous:formTitle')}
+      />
+      <Pressable
+        testID="contact-subject"
+        accessibilityRole="button"
+        accessibilityLabel={
+          subject
+            ? `${translate('contactezNous:subjectSheetTitle')} : ${translate(`contactezNous:subjects.${subject}`)}`
+            : translate('contactezNous:subjectPlaceholder')
+        }
+        style={styles.subjectRow}
+        onPress={() => void subjectSheet.current?.open()}
+      >
+        <Typography
+          variant="body-1"
+          style={subject ? styles.subjectText : styles.subjectPlaceholder}
+          text={
+            subject
+              ? translate(`contactezNous:subjects.${subject}`)
+              : translate('contactezNous:subjectPlaceholder')
+          }
+        />
+        <Icon name="chevron-right-sm-dark" size={20} color={colors.primary} />
+      </Pressable>
+      <FloatingLabelInput
+        testID="contact-message"
+        label={translate('contactezNous:messagePlaceholder')}
+        accessibilityLabel={translate('contactezNous:messagePlaceholder')}
+        value={message}
+        onChangeText={setMessage}
+        multiline
+        textInputContainerStyle={{ height: 120 }}
+        textInputStyle={styles.message}
+      />
+      <View testID="contact-attachment">
+        <DocumentRow
+          documentId="contact"
+          label={translate('contactezNous:attachDocuments')}
+          isUploaded={upload.document !== null}
+          importButtonTx="contactezNous:importButton"
+          onImport={handleImport}
+        />
+      </View>
+      <View style={styles.consentRow}>
+        <Pressable
+          testID="contact-consent"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: consent }}
+          aria-checked={consent}
+          accessibilityLabel={`${translate('contactezNous:consentPrefix')}${translate('contactezNous:consentLink')}`}
+          onPress={() => setConsent((given) => !given)}
+        >
+          <CheckboxIndicator checked={consent} />
+        </Pressable>
+        <Typography variant="body-2" style={styles.consentText}>
+          <Typography
+            variant="body-2"
+            text={translate('contactezNous:consentPrefix')}
+            onPress={() => setConsent((given) => !given)}
           />
           <Typography
             variant="body-2"
-            style={styles.note}
-            text={translate('contactezNous:footerNote')}
+            testID="contact-terms"
+            accessibilityRole="link"
+            style={styles.consentLink}
+            text={translate('contactezNous:consentLink')}
+            onPress={links.onTermsPress}
           />
-        </ScrollView>
-        <SelectionOptionBottomSheet
-          ref={subjectSheet}
-          title={translate('contactezNous:subjectSheetTitle')}
-          validateLabel={translate('common:confirm')}
-          options={options}
-          selectedId={subject}
-          onValidate={(id) => setSubject(id as ContactSubject)}
-        />
-      </MasterLayout>
-    </View>
+        </Typography>
+      </View>
+      <Button
+        testID="contact-submit"
+        variant="primary"
+        size="large"
+        text={translate('contactezNous:submit')}
+        disabled={!canSend || isSubmitting}
+        isLoading={isSubmitting}
+        onPress={handleSubmit}
+      />
+      <Typography
+        variant="body-2"
+        style={styles.note}
+        text={translate('contactezNous:footerNote')}
+      />
+    </ScreenFrame>
   );
 }

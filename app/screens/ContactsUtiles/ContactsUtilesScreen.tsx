@@ -1,18 +1,19 @@
 import {
   Icon,
   makeStyle,
-  MasterLayoutScrollView,
   Pressable,
   Typography,
   useTheme,
   type ScreenState,
+  useFrameRefreshControl,
 } from '@kelvora/rn-ui-kit';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { SosContact } from '@/api/adapters/notifications';
 import { translate } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 
 export type ContactsUtilesScreenProps = {
   screenState: ScreenState;
@@ -103,23 +104,25 @@ export function ContactsUtilesScreen({
   onCall,
 }: ContactsUtilesScreenProps) {
   const styles = useStyles();
+  const refreshControl = useFrameRefreshControl(screenState);
   const { colors } = useTheme().theme;
   return (
-    <View style={{ flex: 1 }} testID="screen-contacts-utiles">
-      <MasterLayoutScrollView
-        systemBarStyle="dark"
-        safeAreaViewProps={{
-          edges: ['top', 'bottom', 'left', 'right'],
-          style: { backgroundColor: colors.surface },
-        }}
-        screenState={screenState}
-        extraHeaderContent={
-          <ScreenHeader
-            titleTx="contactsUtiles:header.title"
-            titleColor={colors.primary}
-            onBackPress={onBack}
-          />
-        }
+    <ScreenFrame
+      preset="page"
+      testID="screen-contacts-utiles"
+      screenState={screenState}
+      header={
+        <ScreenHeader
+          titleTx="contactsUtiles:header.title"
+          titleColor={colors.primary}
+          onBackPress={onBack}
+        />
+      }
+    >
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        refreshControl={refreshControl}
         contentContainerStyle={styles.content}
       >
         <Typography
@@ -141,7 +144,7 @@ export function ContactsUtilesScreen({
           text={translate('contactsUtiles:greenNumbers.title')}
         />
         <ContactCard testID="contacts-green-numbers" contacts={greenNumbers} onCall={onCall} />
-      </MasterLayoutScrollView>
-    </View>
+      </ScrollView>
+    </ScreenFrame>
   );
 }

@@ -6,7 +6,6 @@ import type { ContractDetailStyles } from './useStyles';
 
 export type ContractDetailFooterProps = {
   styles: ContractDetailStyles;
-  paddingBottom: number;
   isSanteHeroLayout: boolean;
   isSanteContract: boolean;
   isSanteActiveLayout: boolean;

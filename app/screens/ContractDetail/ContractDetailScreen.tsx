@@ -1,10 +1,10 @@
-import { MasterLayout, type ScreenState } from '@kelvora/rn-ui-kit';
+import type { ScreenState } from '@kelvora/rn-ui-kit';
 import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ContractDetailData } from '@/api/adapters/contracts';
 import { ILLUSTRATION_MAP } from '@/components/contracts/contractPictures';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { SanteActiveContractBody, StandardContractBody } from './ContractDetailBodies';
 import { ContractDetailFooter } from './ContractDetailFooter';
 import { ContractDetailHero } from './ContractDetailHero';
@@ -51,12 +51,8 @@ export function ContractDetailScreen({
   downloads,
   actions,
 }: ContractDetailScreenProps) {
-  const insets = useSafeAreaInsets();
   const layout = contractDetailLayout(contract);
-  const styles = useStyles({
-    paddingBottom: insets.bottom,
-    compactHero: layout.usesCompactHeroLayout,
-  });
+  const styles = useStyles({ compactHero: layout.usesCompactHeroLayout });
   const { statusTx, statusStyleKey } = heroStatusOf(contract?.status);
   const Illustration = contract ? ILLUSTRATION_MAP[contract.type] : undefined;
   const displayedGuarantees = displayedGuaranteesOf(contract?.guarantees ?? [], layout);
@@ -65,14 +61,11 @@ export function ContractDetailScreen({
   const onSeeAllGuarantees = actions.onSeeAllGuarantees;
 
   return (
-    <MasterLayout
+    <ScreenFrame
+      preset="page"
+      pageTestID="screen-contract-detail"
       screenState={screenState}
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        edges: ['top', 'left', 'right'],
-        style: styles.screen,
-      }}
-      extraHeaderContent={
+      header={
         <ScreenHeader
           titleTx="contractDetail:title"
           titleVariant="heading-2"
@@ -81,53 +74,11 @@ export function ContractDetailScreen({
           borderBottomWidth={layout.usesCompactHeroLayout ? 2 : 1}
         />
       }
-    >
-      <View style={styles.screen} testID="screen-contract-detail">
-        <ScrollView
-          style={layout.isSanteActiveLayout ? styles.scrollShrink : styles.scroll}
-          contentContainerStyle={styles.scrollContent}
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-        >
-          <ContractDetailHero
-            contract={contract}
-            styles={styles}
-            IllustrationSVG={Illustration}
-            statusTx={statusTx}
-            statusStyleKey={statusStyleKey}
-            usesCompactHeroLayout={layout.usesCompactHeroLayout}
-            isExpiredContract={layout.isExpiredContract}
-          />
-          {layout.isExpiredSanteContract ? <View style={styles.separatorBand} /> : null}
-          {layout.isSanteActiveLayout ? (
-            <SanteActiveContractBody {...bodyProps} onSeeAllGuarantees={onSeeAllGuarantees} />
-          ) : (
-            <StandardContractBody
-              {...bodyProps}
-              onSeeAllGuarantees={onSeeAllGuarantees}
-              isSanteContract={layout.isSanteContract}
-              isExpiredSanteContract={layout.isExpiredSanteContract}
-              usesProductActiveLayout={layout.usesProductActiveLayout}
-              usesDetailPanelLayout={layout.usesDetailPanelLayout}
-              isVoyageActiveLayout={layout.isVoyageActiveLayout}
-              isCounterProductActiveLayout={layout.isCounterProductActiveLayout}
-              PaymentIconSVG={PaymentIconSVG}
-              productActivePaymentLabel={productActivePaymentLabel}
-            />
-          )}
-          {contract?.resiliationTracking ? (
-            <ContractDetailResiliationSection
-              resiliationTracking={contract.resiliationTracking}
-              styles={styles}
-              onViewDocuments={actions.onViewDocuments}
-              onAddAttachment={actions.onAddAttachment}
-            />
-          ) : null}
-        </ScrollView>
-        {layout.hasFooter ? (
+      footerDivider
+      footer={
+        layout.hasFooter ? (
           <ContractDetailFooter
             styles={styles}
-            paddingBottom={insets.bottom}
             isSanteHeroLayout={layout.isSanteContract}
             isSanteContract={layout.isSanteContract}
             isSanteActiveLayout={layout.isSanteActiveLayout}
@@ -139,8 +90,50 @@ export function ContractDetailScreen({
             onAvenantRenewal={actions.onAvenantRenewal}
             onPostpone={actions.onPostpone}
           />
+        ) : undefined
+      }
+    >
+      <ScrollView
+        style={layout.isSanteActiveLayout ? styles.scrollShrink : styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+      >
+        <ContractDetailHero
+          contract={contract}
+          styles={styles}
+          IllustrationSVG={Illustration}
+          statusTx={statusTx}
+          statusStyleKey={statusStyleKey}
+          usesCompactHeroLayout={layout.usesCompactHeroLayout}
+          isExpiredContract={layout.isExpiredContract}
+        />
+        {layout.isExpiredSanteContract ? <View style={styles.separatorBand} /> : null}
+        {layout.isSanteActiveLayout ? (
+          <SanteActiveContractBody {...bodyProps} onSeeAllGuarantees={onSeeAllGuarantees} />
+        ) : (
+          <StandardContractBody
+            {...bodyProps}
+            onSeeAllGuarantees={onSeeAllGuarantees}
+            isSanteContract={layout.isSanteContract}
+            isExpiredSanteContract={layout.isExpiredSanteContract}
+            usesProductActiveLayout={layout.usesProductActiveLayout}
+            usesDetailPanelLayout={layout.usesDetailPanelLayout}
+            isVoyageActiveLayout={layout.isVoyageActiveLayout}
+            isCounterProductActiveLayout={layout.isCounterProductActiveLayout}
+            PaymentIconSVG={PaymentIconSVG}
+            productActivePaymentLabel={productActivePaymentLabel}
+          />
+        )}
+        {contract?.resiliationTracking ? (
+          <ContractDetailResiliationSection
+            resiliationTracking={contract.resiliationTracking}
+            styles={styles}
+            onViewDocuments={actions.onViewDocuments}
+            onAddAttachment={actions.onAddAttachment}
+          />
         ) : null}
-      </View>
-    </MasterLayout>
+      </ScrollView>
+    </ScreenFrame>
   );
 }

@@ -2,7 +2,6 @@ import {
   Button,
   Icon,
   makeStyle,
-  MasterLayout,
   Pressable,
   TextInput,
   Typography,
@@ -11,16 +10,14 @@ import {
 } from '@kelvora/rn-ui-kit';
 import { useRef } from 'react';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme';
 import { DocumentSlotList, type DocumentSlot } from '@/components/attachments/DocumentSlotList';
 import { useAttachmentFlow, type AttachedFile } from '@/components/attachments/useAttachmentFlow';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
-import { FormKeyboardFooter } from '@/components/form/FormKeyboardFooter';
-import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { MotifBottomSheet } from './MotifBottomSheet';
 import {
   getMotifLabel,
@@ -47,7 +44,6 @@ export type ContractResiliationScreenProps = {
 const COMMENT_LINES = 4;
 
 const useStyles = makeStyle(({ colors, dimensions }) => ({
-  root: { flex: 1, backgroundColor: colors.surface },
   content: {
     padding: dimensions.horizontal.size16,
     gap: dimensions.vertical.size24,
@@ -72,11 +68,6 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
   // Four lines of text high, typed from the top.
   commentBox: { height: COMMENT_LINES * 22 + 24 },
   comment: { height: '100%' as const, textAlignVertical: 'top' as const, paddingTop: 12 },
-  footer: {
-    paddingHorizontal: dimensions.horizontal.size16,
-    paddingTop: dimensions.vertical.size12,
-    backgroundColor: colors.surface,
-  },
   submit: { backgroundColor: colors.error },
   submitDisabled: { backgroundColor: colors.buttonDestructiveDisabledBackground },
 }));
@@ -93,113 +84,109 @@ export function ContractResiliationScreen({
 }: ContractResiliationScreenProps) {
   const styles = useStyles();
   const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
   const flow = useAttachmentFlow();
   const sheetRef = useRef<BottomSheetHandle>(null);
   const motifLabel = getMotifLabel(motif.selectedMotif);
   const canSubmit = motifIsComplete(motif.selectedMotif, motif.otherMotif) && !isSubmitting;
 
   return (
-    <View style={styles.root} testID="screen-contract-resiliation">
-      <MasterLayout systemBarStyle="dark" safeAreaViewProps={{ edges: ['top'] }}>
-        <ScreenHeader titleTx="contractResiliation:title" onBackPress={onBackPress} />
-        <FormKeyboardScrollView contentContainerStyle={styles.content}>
-          <View style={styles.section}>
-            <Typography
-              style={styles.sectionLabel}
-              accessibilityRole="header"
-              tx="contractResiliation:motifLabel"
-            />
-            <Pressable
-              testID="resiliation-motif-field"
-              accessibilityRole="button"
-              accessibilityLabel={`${translate('contractResiliation:motifLabel')} : ${
-                motifLabel || translate('contractResiliation:motifPlaceholder')
-              }`}
-              style={styles.motifField}
-              onPress={() => void sheetRef.current?.open()}
-            >
-              <Typography
-                style={[styles.motifText, !motifLabel && styles.motifPlaceholder]}
-                numberOfLines={1}
-                text={motifLabel || translate('contractResiliation:motifPlaceholder')}
-              />
-              <Icon name="chevron-right-sm-dark" size={20} color={theme.colors.text} />
-            </Pressable>
-          </View>
-          <View style={styles.section}>
-            <Typography
-              style={styles.sectionLabel}
-              accessibilityRole="header"
-              tx="contractResiliation:justificatifsLabel"
-            />
-            <DocumentSlotList
-              slots={requiredDocuments}
-              importButtonTx="contractResiliation:importButton"
-              flow={flow}
-              maxFiles={RESILIATION_MAX_FILES}
-            />
-            <Typography
-              testID="resiliation-proof-hint"
-              variant="body-2"
-              style={styles.hint}
-              tx="contractResiliation:singleProofHint"
-            />
-          </View>
-          <View style={styles.section}>
-            <Typography
-              style={styles.sectionLabel}
-              accessibilityRole="header"
-              tx="contractResiliation:commentLabel"
-            />
-            <TextInput
-              testID="resiliation-comment"
-              accessibilityLabel={translate('contractResiliation:commentLabel')}
-              placeholder={translate('contractResiliation:commentPlaceholder')}
-              value={comment.value}
-              onChangeText={comment.onChange}
-              multiline
-              numberOfLines={COMMENT_LINES}
-              textInputContainerStyle={styles.commentBox}
-              textInputStyle={styles.comment}
-            />
-          </View>
-        </FormKeyboardScrollView>
-        <FormKeyboardFooter>
-          <View
-            style={[
-              styles.footer,
-              { paddingBottom: theme.dimensions.vertical.size12 + insets.bottom },
-            ]}
-          >
-            <Button
-              testID="resiliation-submit"
-              size="large"
-              variant="primary"
-              tx="contractResiliation:submitButton"
-              isLoading={isSubmitting}
-              disabled={!canSubmit}
-              style={canSubmit || isSubmitting ? styles.submit : styles.submitDisabled}
-              onPress={() => onSubmit(flow.uploadedFiles)}
-            />
-          </View>
-        </FormKeyboardFooter>
-      </MasterLayout>
-      <MotifBottomSheet
-        ref={sheetRef}
-        selectedMotif={motif.selectedMotif}
-        otherMotif={motif.otherMotif}
-        onConfirm={motif.onMotifChange}
-      />
-      <FloatingDismissibleErrorBanner
-        visible={banner.submitError !== null}
-        messageTx={
-          banner.submitError === 'tooLarge'
-            ? 'attachments:tooLarge.message'
-            : 'contractResiliation:submitFailed'
-        }
-        onDismiss={banner.onDismiss}
-      />
-    </View>
+    <ScreenFrame
+      preset="formPage"
+      testID="screen-contract-resiliation"
+      header={<ScreenHeader titleTx="contractResiliation:title" onBackPress={onBackPress} />}
+      contentStyle={styles.content}
+      footer={
+        <Button
+          testID="resiliation-submit"
+          size="large"
+          variant="primary"
+          tx="contractResiliation:submitButton"
+          isLoading={isSubmitting}
+          disabled={!canSubmit}
+          style={canSubmit || isSubmitting ? styles.submit : styles.submitDisabled}
+          onPress={() => onSubmit(flow.uploadedFiles)}
+        />
+      }
+      overlays={
+        <>
+          <MotifBottomSheet
+            ref={sheetRef}
+            selectedMotif={motif.selectedMotif}
+            otherMotif={motif.otherMotif}
+            onConfirm={motif.onMotifChange}
+          />
+          <FloatingDismissibleErrorBanner
+            visible={banner.submitError !== null}
+            messageTx={
+              banner.submitError === 'tooLarge'
+                ? 'attachments:tooLarge.message'
+                : 'contractResiliation:submitFailed'
+            }
+            onDismiss={banner.onDismiss}
+          />
+        </>
+      }
+    >
+      <View style={styles.section}>
+        <Typography
+          style={styles.sectionLabel}
+          accessibilityRole="header"
+          tx="contractResiliation:motifLabel"
+        />
+        <Pressable
+          testID="resiliation-motif-field"
+          accessibilityRole="button"
+          accessibilityLabel={`${translate('contractResiliation:motifLabel')} : ${
+            motifLabel || translate('contractResiliation:motifPlaceholder')
+          }`}
+          style={styles.motifField}
+          onPress={() => void sheetRef.current?.open()}
+        >
+          <Typography
+            style={[styles.motifText, !motifLabel && styles.motifPlaceholder]}
+            numberOfLines={1}
+            text={motifLabel || translate('contractResiliation:motifPlaceholder')}
+          />
+          <Icon name="chevron-right-sm-dark" size={20} color={theme.colors.text} />
+        </Pressable>
+      </View>
+      <View style={styles.section}>
+        <Typography
+          style={styles.sectionLabel}
+          accessibilityRole="header"
+          tx="contractResiliation:justificatifsLabel"
+        />
+        <DocumentSlotList
+          slots={requiredDocuments}
+          importButtonTx="contractResiliation:importButton"
+          flow={flow}
+          maxFiles={RESILIATION_MAX_FILES}
+        />
+        <Typography
+          testID="resiliation-proof-hint"
+          variant="body-2"
+          style={styles.hint}
+          tx="contractResiliation:singleProofHint"
+        />
+      </View>
+      <View style={styles.section}>
+        <Typography
+          style={styles.sectionLabel}
+          accessibilityRole="header"
+          tx="contractResiliation:commentLabel"
+        />
+        <TextInput
+          testID="resiliation-comment"
+          accessibilityLabel={translate('contractResiliation:commentLabel')}
+          placeholder={translate('contractResiliation:commentPlaceholder')}
+          value={comment.value}
+          onChangeText={comment.onChange}
+          multiline
+          numberOfLines={COMMENT_LINES}
+          textInputContainerStyle={styles.commentBox}
+          textInputStyle={styles.comment}
+        />
+      </View>
+    </ScreenFrame>
   );
 }

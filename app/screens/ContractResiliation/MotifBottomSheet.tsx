@@ -4,16 +4,15 @@ import {
   makeStyle,
   Pressable,
   Typography,
-  useTheme,
   type BottomSheetHandle,
 } from '@kelvora/rn-ui-kit';
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@/app/i18n/translate';
 import { SheetHeader } from '@/components/headers/SheetHeader';
 import { fontWeight } from '@/app/theme';
+import { useFooterInset } from '@/components/layout/ScreenFrame';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
 import { SelectionRadioIndicator } from '@/components/selection/SelectionRadioIndicator';
 import {
@@ -69,8 +68,7 @@ export function MotifBottomSheet({
   onConfirm,
 }: MotifBottomSheetProps) {
   const styles = useStyles();
-  const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
+  const footerInset = useFooterInset();
   const sheetRef = useRef<BottomSheetHandle>(null);
   const [pending, setPending] = useState<ResiliationMotif | null>(selectedMotif);
   const [text, setText] = useState(otherMotif);
@@ -144,12 +142,7 @@ export function MotifBottomSheet({
             />
           </View>
         ) : null}
-        <View
-          style={[
-            styles.footer,
-            { paddingBottom: theme.dimensions.vertical.size16 + insets.bottom },
-          ]}
-        >
+        <View style={[styles.footer, { paddingBottom: footerInset }]}>
           <Button
             testID="motif-validate"
             size="large"

@@ -1,6 +1,5 @@
-import { Button, makeStyle, MasterLayout, Typography, useTheme } from '@kelvora/rn-ui-kit';
+import { Button, makeStyle, Typography } from '@kelvora/rn-ui-kit';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontWeight } from '@/app/theme';
 import {
@@ -9,9 +8,8 @@ import {
   type DocumentSlot,
 } from '@/components/attachments/DocumentSlotList';
 import { useAttachmentFlow } from '@/components/attachments/useAttachmentFlow';
-import { FormKeyboardFooter } from '@/components/form/FormKeyboardFooter';
-import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 
 export type ResiliationAddAttachmentScreenProps = {
   headerMessage: string;
@@ -22,7 +20,6 @@ export type ResiliationAddAttachmentScreenProps = {
 };
 
 const useStyles = makeStyle(({ colors, dimensions }) => ({
-  root: { flex: 1, backgroundColor: colors.surface },
   content: { padding: dimensions.horizontal.size16 },
   card: {
     borderWidth: 1,
@@ -33,10 +30,6 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
   },
   title: { fontSize: 17, lineHeight: 24, color: colors.primary, ...fontWeight('700') },
   message: { color: colors.textDim },
-  footer: {
-    paddingHorizontal: dimensions.horizontal.size16,
-    paddingTop: dimensions.vertical.size12,
-  },
   submit: { backgroundColor: colors.error },
   submitDisabled: { backgroundColor: colors.buttonDestructiveDisabledBackground },
 }));
@@ -50,51 +43,42 @@ export function ResiliationAddAttachmentScreen({
   isSubmitting,
 }: ResiliationAddAttachmentScreenProps) {
   const styles = useStyles();
-  const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
   const flow = useAttachmentFlow();
   const filled = everySlotFilled(requiredDocuments, flow.uploadedFiles);
   return (
-    <View style={styles.root} testID="screen-resiliation-add-attachment">
-      <MasterLayout systemBarStyle="dark" safeAreaViewProps={{ edges: ['top'] }}>
-        <ScreenHeader titleTx="resiliationAddAttachment:title" onBackPress={onBackPress} />
-        <FormKeyboardScrollView contentContainerStyle={styles.content}>
-          <View style={styles.card}>
-            <Typography
-              style={styles.title}
-              accessibilityRole="header"
-              tx="resiliationAddAttachment:sectionTitle"
-            />
-            {headerMessage !== '' ? (
-              <Typography variant="body-2" style={styles.message} text={headerMessage} />
-            ) : null}
-            <DocumentSlotList
-              slots={requiredDocuments}
-              importButtonTx="resiliationAddAttachment:importButton"
-              flow={flow}
-            />
-          </View>
-        </FormKeyboardScrollView>
-        <FormKeyboardFooter>
-          <View
-            style={[
-              styles.footer,
-              { paddingBottom: theme.dimensions.vertical.size12 + insets.bottom },
-            ]}
-          >
-            <Button
-              testID="resiliation-add-attachment-submit"
-              size="large"
-              variant="primary"
-              tx="resiliationAddAttachment:submitButton"
-              isLoading={isSubmitting}
-              disabled={!filled || isSubmitting}
-              style={filled ? styles.submit : styles.submitDisabled}
-              onPress={onSubmit}
-            />
-          </View>
-        </FormKeyboardFooter>
-      </MasterLayout>
-    </View>
+    <ScreenFrame
+      preset="formPage"
+      testID="screen-resiliation-add-attachment"
+      header={<ScreenHeader titleTx="resiliationAddAttachment:title" onBackPress={onBackPress} />}
+      contentStyle={styles.content}
+      footer={
+        <Button
+          testID="resiliation-add-attachment-submit"
+          size="large"
+          variant="primary"
+          tx="resiliationAddAttachment:submitButton"
+          isLoading={isSubmitting}
+          disabled={!filled || isSubmitting}
+          style={filled ? styles.submit : styles.submitDisabled}
+          onPress={onSubmit}
+        />
+      }
+    >
+      <View style={styles.card}>
+        <Typography
+          style={styles.title}
+          accessibilityRole="header"
+          tx="resiliationAddAttachment:sectionTitle"
+        />
+        {headerMessage !== '' ? (
+          <Typography variant="body-2" style={styles.message} text={headerMessage} />
+        ) : null}
+        <DocumentSlotList
+          slots={requiredDocuments}
+          importButtonTx="resiliationAddAttachment:importButton"
+          flow={flow}
+        />
+      </View>
+    </ScreenFrame>
   );
 }

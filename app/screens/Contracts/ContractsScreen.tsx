@@ -1,4 +1,4 @@
-import { Button, MasterLayout, Spinner, useTheme, type ScreenState } from '@kelvora/rn-ui-kit';
+import { Button, Spinner, useTheme, type ScreenState } from '@kelvora/rn-ui-kit';
 import { useRef } from 'react';
 import {
   ScrollView,
@@ -7,11 +7,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Contract } from '@/api/adapters/contracts';
 import { ContractCard } from '@/components/contracts/ContractCard';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { isNearEnd, SCROLL_EVENT_THROTTLE_MS, type ScrollMetrics } from './endDistance';
 import { useStyles } from './useStyles';
 
@@ -40,8 +40,7 @@ export function ContractsScreen({
   onContractPress,
 }: ContractsScreenProps) {
   const { colors } = useTheme().theme;
-  const insets = useSafeAreaInsets();
-  const styles = useStyles({ bottom: insets.bottom });
+  const styles = useStyles();
   const metrics = useRef<ScrollMetrics>({ contentHeight: 0, frameHeight: 0, offset: 0 });
 
   const check = () => {
@@ -66,11 +65,11 @@ export function ContractsScreen({
   };
 
   return (
-    <MasterLayout
+    <ScreenFrame
+      preset="page"
+      pageTestID="screen-contracts"
       screenState={screenState}
-      systemBarStyle="dark"
-      safeAreaViewProps={{ edges: ['top'] }}
-      extraHeaderContent={
+      header={
         <ScreenHeader
           titleTx="monEspace:contracts.sectionTitle"
           titleVariant="heading-2"
@@ -78,45 +77,44 @@ export function ContractsScreen({
           onBackPress={onBackPress}
         />
       }
+      footerDivider
+      footer={
+        <Button
+          testID="contracts-subscribe"
+          size="large"
+          variant="primary"
+          tx="monEspace:contracts.subscribe"
+          onPress={onSubscribePress}
+        />
+      }
     >
-      <View style={styles.fill} testID="screen-contracts">
-        <ScrollView
-          testID="contracts-list"
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-          overScrollMode="never"
-          scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
-          onScroll={onScroll}
-          onLayout={onLayout}
-          onContentSizeChange={onContentSizeChange}
-          contentContainerStyle={styles.content}
-        >
-          <View style={styles.box}>
-            {contracts.map((contract, index) => (
-              <ContractCard
-                key={contract.id}
-                contract={contract}
-                isLast={index === contracts.length - 1}
-                onPress={() => onContractPress(contract)}
-              />
-            ))}
-          </View>
-          {isLoadingMore ? (
-            <View style={styles.spinner} testID="contracts-loading-more">
-              <Spinner size={24} />
-            </View>
-          ) : null}
-        </ScrollView>
-        <View style={styles.footer}>
-          <Button
-            testID="contracts-subscribe"
-            size="large"
-            variant="primary"
-            tx="monEspace:contracts.subscribe"
-            onPress={onSubscribePress}
-          />
+      <ScrollView
+        testID="contracts-list"
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+        onScroll={onScroll}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
+        contentContainerStyle={styles.content}
+      >
+        <View style={styles.box}>
+          {contracts.map((contract, index) => (
+            <ContractCard
+              key={contract.id}
+              contract={contract}
+              isLast={index === contracts.length - 1}
+              onPress={() => onContractPress(contract)}
+            />
+          ))}
         </View>
-      </View>
-    </MasterLayout>
+        {isLoadingMore ? (
+          <View style={styles.spinner} testID="contracts-loading-more">
+            <Spinner size={24} />
+          </View>
+        ) : null}
+      </ScrollView>
+    </ScreenFrame>
   );
 }

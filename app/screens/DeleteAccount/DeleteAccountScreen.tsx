@@ -1,8 +1,9 @@
-import { makeStyle, MasterLayoutScrollView, Typography, useTheme } from '@kelvora/rn-ui-kit';
+import { makeStyle, Typography, useTheme } from '@kelvora/rn-ui-kit';
 
 import { translate } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 
 export type DeleteAccountScreenProps = {
   supportEmail: string;
@@ -26,11 +27,12 @@ export function DeleteAccountScreen({
   const styles = useStyles();
   const { colors } = useTheme().theme;
   return (
-    <MasterLayoutScrollView
-      testID="screen-delete-account"
-      systemBarStyle="dark"
-      safeAreaViewProps={{ edges: ['top', 'left', 'right', 'bottom'] }}
-      extraHeaderContent={
+    <ScreenFrame
+      preset="page"
+      pageTestID="screen-delete-account"
+      scroll="scroll"
+      contentStyle={styles.content}
+      header={
         <ScreenHeader
           titleTx="parametres:deleteAccount.header.title"
           titleVariant="heading-2"
@@ -38,7 +40,6 @@ export function DeleteAccountScreen({
           onBackPress={onBackPress}
         />
       }
-      contentContainerStyle={styles.content}
     >
       <Typography variant="body-1" style={styles.body} testID="delete-account-body">
         {translate('parametres:deleteAccount.body.beforeEmail')}
@@ -52,6 +53,6 @@ export function DeleteAccountScreen({
         />
         {translate('parametres:deleteAccount.body.afterEmail')}
       </Typography>
-    </MasterLayoutScrollView>
+    </ScreenFrame>
   );
 }

@@ -2,17 +2,17 @@ import {
   Button,
   Icon,
   makeStyle,
-  MasterLayoutScrollView,
   Typography,
-  useTheme,
   type ScreenState,
+  useFrameRefreshControl,
 } from '@kelvora/rn-ui-kit';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { UsefulDocument } from '@/api/adapters/usefulDocuments';
 import { translate } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 
 export type DocumentsUtilesScreenProps = {
   screenState: ScreenState;
@@ -57,19 +57,18 @@ export function DocumentsUtilesScreen({
   onDownload,
 }: DocumentsUtilesScreenProps) {
   const styles = useStyles();
-  const { colors } = useTheme().theme;
+  const refreshControl = useFrameRefreshControl(screenState);
   return (
-    <View style={{ flex: 1 }} testID="screen-documents-utiles">
-      <MasterLayoutScrollView
-        systemBarStyle="dark"
-        safeAreaViewProps={{
-          edges: ['top', 'bottom', 'left', 'right'],
-          style: { backgroundColor: colors.surface },
-        }}
-        screenState={screenState}
-        extraHeaderContent={
-          <ScreenHeader titleTx="documentsUtiles:header.title" onBackPress={onBack} />
-        }
+    <ScreenFrame
+      preset="page"
+      testID="screen-documents-utiles"
+      screenState={screenState}
+      header={<ScreenHeader titleTx="documentsUtiles:header.title" onBackPress={onBack} />}
+    >
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        refreshControl={refreshControl}
         contentContainerStyle={styles.content}
       >
         <Typography
@@ -98,7 +97,7 @@ export function DocumentsUtilesScreen({
             ) : null}
           </View>
         ))}
-      </MasterLayoutScrollView>
-    </View>
+      </ScrollView>
+    </ScreenFrame>
   );
 }

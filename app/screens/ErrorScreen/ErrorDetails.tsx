@@ -1,8 +1,9 @@
-import { Button, Image, MasterLayout, Typography, useTheme } from '@kelvora/rn-ui-kit';
+import { Button, Image, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import type { ErrorInfo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Images } from '@/components/images';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { translate } from '@/app/i18n/translate';
 import { useStyles } from './ErrorDetails.styles';
 
@@ -20,7 +21,7 @@ export function ErrorDetails({ error, errorInfo, onReset }: ErrorDetailsProps) {
   const componentStack = errorInfo?.componentStack?.trim() ?? '';
 
   return (
-    <MasterLayout safeAreaViewProps={{ edges: ['top', 'bottom'] }}>
+    <ScreenFrame preset="page">
       <View style={styles.container} testID="error-screen">
         <View style={styles.topSection}>
           <Image
@@ -66,6 +67,6 @@ export function ErrorDetails({ error, errorInfo, onReset }: ErrorDetailsProps) {
           onPress={onReset}
         />
       </View>
-    </MasterLayout>
+    </ScreenFrame>
   );
 }

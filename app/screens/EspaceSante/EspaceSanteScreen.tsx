@@ -2,7 +2,6 @@ import {
   Button,
   Icon,
   makeStyle,
-  MasterLayout,
   Pressable,
   Typography,
   useTheme,
@@ -10,8 +9,7 @@ import {
   type ScreenState,
 } from '@kelvora/rn-ui-kit';
 import { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { SinistreSante } from '@/api/adapters/claims';
@@ -23,6 +21,7 @@ import type {
 } from '@/api/adapters/healthSpace';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { RemboursementCard } from '@/components/monEspace/SinistreCard';
 import { EspaceSanteTiersPayantSection } from './EspaceSanteTiersPayantSection';
 import { showsTiersPayantBlock } from './healthSpaceModel';
@@ -51,7 +50,7 @@ const useStyles = makeStyle(({ colors, dimensions }) => {
     overflow: 'hidden' as const,
   };
   return {
-    content: { padding: horizontal.size16, gap: vertical.size16 },
+    content: { padding: horizontal.size16, paddingBottom: 24, gap: vertical.size16 },
     sectionTitle: { color: colors.primary, ...fontWeight('700') },
     sectionHeader: {
       flexDirection: 'row' as const,
@@ -125,7 +124,6 @@ export function EspaceSanteScreen({
 }: EspaceSanteScreenProps) {
   const styles = useStyles();
   const { colors } = useTheme().theme;
-  const insets = useSafeAreaInsets();
   const [qrCard, setQrCard] = useState<TiersPayantCardData | null>(null);
   const [modalMember, setModalMember] = useState<InsuredMember | null>(null);
   const qrSheet = useRef<BottomSheetHandle>(null);
@@ -145,11 +143,26 @@ export function EspaceSanteScreen({
   const openInfo = () => void infoSheet.current?.open();
 
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{ edges: ['top'], style: { backgroundColor: colors.surface } }}
+    <ScreenFrame
+      preset="page"
+      pageTestID="screen-espace-sante"
       screenState={screenState}
-      extraHeaderContent={
+      scroll="scroll"
+      contentStyle={styles.content}
+      overlays={
+        <>
+          <TiersPayantCardModal
+            visible={modalMember !== null}
+            member={modalMember}
+            onClose={() => setModalMember(null)}
+            onShowQrPress={handleShowQrPress}
+            onInfoPress={openInfo}
+          />
+          <TiersPayantQrBottomSheet ref={qrSheet} card={qrCard} />
+          <TiersPayantInfoBottomSheet ref={infoSheet} />
+        </>
+      }
+      header={
         <ScreenHeader
           titleTx="espaceSante:title"
           titleVariant="heading-2"
@@ -157,142 +170,120 @@ export function EspaceSanteScreen({
         />
       }
     >
-      <ScrollView
-        testID="screen-espace-sante"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
-      >
-        {showsTiersPayantBlock(data) ? (
-          <EspaceSanteTiersPayantSection
-            insuredMembers={insuredMembers}
-            highlightedDependentId={modalMember?.id}
-            isPending={data?.isTiersPayantPending === true}
-            onDependentPress={setModalMember}
-            onShowQrPress={handleShowQrPress}
-            onInfoPress={openInfo}
-          />
-        ) : dependents.length > 0 ? (
-          <View style={{ gap: 8 }}>
-            <Typography
-              variant="body-1"
-              accessibilityRole="header"
-              style={styles.sectionTitle}
-              tx="espaceSante:section.dependentsTitle"
-            />
-            {dependents.map((dependent) => (
-              <View key={dependent.id} style={styles.dependentRow}>
-                <PersonPictogram />
-                <View style={styles.grow}>
-                  <Typography variant="body-1" style={styles.bold} text={dependent.fullName} />
-                  <Typography variant="body-2" style={styles.dim} text={dependent.relation} />
-                </View>
-              </View>
-            ))}
-          </View>
-        ) : null}
-
-        <View style={styles.sectionHeader}>
+      {showsTiersPayantBlock(data) ? (
+        <EspaceSanteTiersPayantSection
+          insuredMembers={insuredMembers}
+          highlightedDependentId={modalMember?.id}
+          isPending={data?.isTiersPayantPending === true}
+          onDependentPress={setModalMember}
+          onShowQrPress={handleShowQrPress}
+          onInfoPress={openInfo}
+        />
+      ) : dependents.length > 0 ? (
+        <View style={{ gap: 8 }}>
           <Typography
             variant="body-1"
             accessibilityRole="header"
             style={styles.sectionTitle}
-            tx="espaceSante:section.sinistresTitle"
+            tx="espaceSante:section.dependentsTitle"
           />
-          <Pressable
-            testID="espace-sante-see-all"
-            accessibilityRole="link"
-            style={styles.seeAll}
-            onPress={claims.onSeeAll}
-          >
-            <Typography
-              variant="body-2"
-              style={styles.seeAllText}
-              tx="espaceSante:section.seeAll"
-            />
-            <Icon name="chevron-right-sm-dark" size={20} color={colors.primary} />
-          </Pressable>
-        </View>
-        <View style={styles.panel}>
-          {sinistres.map((sinistre, index) => (
-            <RemboursementCard
-              key={sinistre.id}
-              testID={`espace-sante-sinistre-${sinistre.id}`}
-              sinistre={sinistre}
-              isLast={index === sinistres.length - 1}
-              onPress={() => claims.onClaimPress(sinistre)}
-            />
+          {dependents.map((dependent) => (
+            <View key={dependent.id} style={styles.dependentRow}>
+              <PersonPictogram />
+              <View style={styles.grow}>
+                <Typography variant="body-1" style={styles.bold} text={dependent.fullName} />
+                <Typography variant="body-2" style={styles.dim} text={dependent.relation} />
+              </View>
+            </View>
           ))}
-          <Button
-            testID="espace-sante-request-reimbursement"
-            variant="secondary"
-            size="large"
-            tx="espaceSante:cta.requestReimbursement"
-            rightIcon={{ name: 'chevron-right-sm-dark', color: colors.primary }}
-            style={styles.claimsButton}
-            onPress={claims.onRequestReimbursement}
-          />
         </View>
+      ) : null}
 
+      <View style={styles.sectionHeader}>
         <Typography
           variant="body-1"
           accessibilityRole="header"
           style={styles.sectionTitle}
-          tx="espaceSante:beneficiary.title"
+          tx="espaceSante:section.sinistresTitle"
         />
-        <View style={styles.panel}>
-          {beneficiaries.length === 0 ? (
-            <View style={styles.heirs} testID="espace-sante-legal-heirs">
-              <ContractPictogram />
-              <View style={styles.grow}>
-                <Typography
-                  variant="body-1"
-                  style={styles.bold}
-                  tx="espaceSante:beneficiary.mainName"
-                />
-                <Typography
-                  variant="body-2"
-                  style={styles.dim}
-                  tx="espaceSante:beneficiary.mainDescription"
-                />
-              </View>
+        <Pressable
+          testID="espace-sante-see-all"
+          accessibilityRole="link"
+          style={styles.seeAll}
+          onPress={claims.onSeeAll}
+        >
+          <Typography variant="body-2" style={styles.seeAllText} tx="espaceSante:section.seeAll" />
+          <Icon name="chevron-right-sm-dark" size={20} color={colors.primary} />
+        </Pressable>
+      </View>
+      <View style={styles.panel}>
+        {sinistres.map((sinistre, index) => (
+          <RemboursementCard
+            key={sinistre.id}
+            testID={`espace-sante-sinistre-${sinistre.id}`}
+            sinistre={sinistre}
+            isLast={index === sinistres.length - 1}
+            onPress={() => claims.onClaimPress(sinistre)}
+          />
+        ))}
+        <Button
+          testID="espace-sante-request-reimbursement"
+          variant="secondary"
+          size="large"
+          tx="espaceSante:cta.requestReimbursement"
+          rightIcon={{ name: 'chevron-right-sm-dark', color: colors.primary }}
+          style={styles.claimsButton}
+          onPress={claims.onRequestReimbursement}
+        />
+      </View>
+
+      <Typography
+        variant="body-1"
+        accessibilityRole="header"
+        style={styles.sectionTitle}
+        tx="espaceSante:beneficiary.title"
+      />
+      <View style={styles.panel}>
+        {beneficiaries.length === 0 ? (
+          <View style={styles.heirs} testID="espace-sante-legal-heirs">
+            <ContractPictogram />
+            <View style={styles.grow}>
+              <Typography
+                variant="body-1"
+                style={styles.bold}
+                tx="espaceSante:beneficiary.mainName"
+              />
+              <Typography
+                variant="body-2"
+                style={styles.dim}
+                tx="espaceSante:beneficiary.mainDescription"
+              />
             </View>
-          ) : (
-            beneficiaries.map((beneficiary, index) => (
-              <View
-                key={beneficiary.id}
-                testID={`espace-sante-beneficiary-${beneficiary.id}`}
-                style={[
-                  styles.beneficiaryRow,
-                  index < beneficiaries.length - 1 && styles.separated,
-                ]}
-              >
-                <View style={styles.grow}>
-                  <Typography variant="body-1" style={styles.bold} text={beneficiary.fullName} />
-                  {beneficiary.relation ? (
-                    <Typography variant="body-2" style={styles.dim} text={beneficiary.relation} />
-                  ) : null}
-                </View>
-                {beneficiary.shareLabel ? (
-                  <Typography
-                    variant="body-1"
-                    style={styles.share}
-                    text={isolateLtr(beneficiary.shareLabel)}
-                  />
+          </View>
+        ) : (
+          beneficiaries.map((beneficiary, index) => (
+            <View
+              key={beneficiary.id}
+              testID={`espace-sante-beneficiary-${beneficiary.id}`}
+              style={[styles.beneficiaryRow, index < beneficiaries.length - 1 && styles.separated]}
+            >
+              <View style={styles.grow}>
+                <Typography variant="body-1" style={styles.bold} text={beneficiary.fullName} />
+                {beneficiary.relation ? (
+                  <Typography variant="body-2" style={styles.dim} text={beneficiary.relation} />
                 ) : null}
               </View>
-            ))
-          )}
-        </View>
-      </ScrollView>
-      <TiersPayantCardModal
-        visible={modalMember !== null}
-        member={modalMember}
-        onClose={() => setModalMember(null)}
-        onShowQrPress={handleShowQrPress}
-        onInfoPress={openInfo}
-      />
-      <TiersPayantQrBottomSheet ref={qrSheet} card={qrCard} />
-      <TiersPayantInfoBottomSheet ref={infoSheet} />
-    </MasterLayout>
+              {beneficiary.shareLabel ? (
+                <Typography
+                  variant="body-1"
+                  style={styles.share}
+                  text={isolateLtr(beneficiary.shareLabel)}
+                />
+              ) : null}
+            </View>
+          ))
+        )}
+      </View>
+    </ScreenFrame>
   );
 }

@@ -1,19 +1,20 @@
 import {
   Icon,
   makeStyle,
-  MasterLayoutScrollView,
   Pressable,
   Typography,
   type IconName,
   type ScreenState,
+  useFrameRefreshControl,
 } from '@kelvora/rn-ui-kit';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { UserAvatar } from '@/components/avatar/UserAvatar';
 import type { AvatarSource } from '@/components/avatarSource';
 import { ListItem, StepsBadge } from '@/components/menuRows/ListItem';
+import { ScreenFrame, useFooterInset } from '@/components/layout/ScreenFrame';
 import { TabScreenHeader } from '@/components/tabHeader/TabScreenHeader';
 
 type Callback = (() => void) | undefined;
@@ -143,8 +144,11 @@ const LEGAL: readonly Entry[] = [
   },
 ];
 
-const useStyles = makeStyle(({ colors, dimensions }) => ({
-  content: { flexGrow: 1, paddingBottom: 60 + 68 / 2 + dimensions.vertical.size16 },
+// The tab bar (60) and the half of its raised button that stands above it (68 / 2).
+const TAB_BAR_CLEARANCE = 60 + 68 / 2;
+
+const useStyles = makeStyle(({ colors }) => ({
+  content: { flexGrow: 1 },
   profile: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -214,87 +218,92 @@ function GridItem({
 /** The app's table of contents: the profile card, the activities, quick access and legal rows. */
 export function MenuScreen(props: MenuScreenProps) {
   const styles = useStyles();
+  const footerInset = useFooterInset();
+  const refreshControl = useFrameRefreshControl(props.screenState);
   const { notificationsCount = 0, stepsRemaining = 0 } = props;
   return (
-    <MasterLayoutScrollView
-      testID="screen-menu"
-      screenState={props.screenState}
-      systemBarStyle="dark"
-      safeAreaViewProps={{ edges: ['top', 'left', 'right', 'bottom'] }}
-      contentContainerStyle={styles.content}
-    >
-      <TabScreenHeader
-        titleTx="menu:header.title"
-        notificationsCount={notificationsCount}
-        testIDPrefix="menu"
-        onPhonePress={props.onPhonePress}
-        onBellPress={props.onNotificationsPress}
-      />
-      <Pressable
-        testID="menu-profile"
-        accessibilityRole="button"
-        onPress={props.onProfilePress}
-        style={styles.profile}
+    <ScreenFrame preset="tab" screenState={props.screenState}>
+      <ScrollView
+        testID="screen-menu"
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        refreshControl={refreshControl}
+        // The tab bar lies over the page: the content ends above it.
+        contentContainerStyle={[styles.content, { paddingBottom: TAB_BAR_CLEARANCE + footerInset }]}
       >
-        <UserAvatar source={props.avatarSource} size={64} borderWidth={1} />
-        <View style={styles.profileTexts}>
-          <Typography variant="body-2" tx="menu:profile.greeting" style={styles.dim} />
-          <Typography variant="heading-2" text={props.userName} testID="menu-user-name" />
-          <View style={styles.linkLine}>
-            <Typography variant="body-2" tx="menu:profile.viewProfile" style={styles.link} />
-            <Icon name="chevron-right-sm-dark" size={16} />
-            {stepsRemaining > 0 ? (
-              <StepsBadge tx="menu:profile.stepsRemaining" count={stepsRemaining} />
-            ) : null}
+        <TabScreenHeader
+          titleTx="menu:header.title"
+          notificationsCount={notificationsCount}
+          testIDPrefix="menu"
+          onPhonePress={props.onPhonePress}
+          onBellPress={props.onNotificationsPress}
+        />
+        <Pressable
+          testID="menu-profile"
+          accessibilityRole="button"
+          onPress={props.onProfilePress}
+          style={styles.profile}
+        >
+          <UserAvatar source={props.avatarSource} size={64} borderWidth={1} />
+          <View style={styles.profileTexts}>
+            <Typography variant="body-2" tx="menu:profile.greeting" style={styles.dim} />
+            <Typography variant="heading-2" text={props.userName} testID="menu-user-name" />
+            <View style={styles.linkLine}>
+              <Typography variant="body-2" tx="menu:profile.viewProfile" style={styles.link} />
+              <Icon name="chevron-right-sm-dark" size={16} />
+              {stepsRemaining > 0 ? (
+                <StepsBadge tx="menu:profile.stepsRemaining" count={stepsRemaining} />
+              ) : null}
+            </View>
           </View>
-        </View>
-      </Pressable>
+        </Pressable>
 
-      <Typography
-        variant="heading-3"
-        tx="menu:sections.activities"
-        accessibilityRole="header"
-        style={styles.sectionTitle}
-      />
-      <View style={styles.grid}>
-        {ACTIVITIES.map((entry) => (
-          <GridItem
-            key={entry.testID}
-            testID={entry.testID}
-            icon={entry.icon}
-            tx={entry.tx}
-            onPress={props[entry.callback]}
-          />
+        <Typography
+          variant="heading-3"
+          tx="menu:sections.activities"
+          accessibilityRole="header"
+          style={styles.sectionTitle}
+        />
+        <View style={styles.grid}>
+          {ACTIVITIES.map((entry) => (
+            <GridItem
+              key={entry.testID}
+              testID={entry.testID}
+              icon={entry.icon}
+              tx={entry.tx}
+              onPress={props[entry.callback]}
+            />
+          ))}
+        </View>
+
+        {(
+          [
+            ['menu:sections.quickAccess', QUICK_ACCESS],
+            ['menu:sections.legal', LEGAL],
+          ] as const
+        ).map(([titleTx, entries]) => (
+          <View key={titleTx}>
+            <Typography
+              variant="heading-3"
+              tx={titleTx}
+              accessibilityRole="header"
+              style={styles.sectionTitle}
+            />
+            <View style={styles.card}>
+              {entries.map((entry, index) => (
+                <ListItem
+                  key={entry.testID}
+                  testID={entry.testID}
+                  icon={entry.icon}
+                  tx={entry.tx}
+                  onPress={props[entry.callback]}
+                  isLast={index === entries.length - 1}
+                />
+              ))}
+            </View>
+          </View>
         ))}
-      </View>
-
-      {(
-        [
-          ['menu:sections.quickAccess', QUICK_ACCESS],
-          ['menu:sections.legal', LEGAL],
-        ] as const
-      ).map(([titleTx, entries]) => (
-        <View key={titleTx}>
-          <Typography
-            variant="heading-3"
-            tx={titleTx}
-            accessibilityRole="header"
-            style={styles.sectionTitle}
-          />
-          <View style={styles.card}>
-            {entries.map((entry, index) => (
-              <ListItem
-                key={entry.testID}
-                testID={entry.testID}
-                icon={entry.icon}
-                tx={entry.tx}
-                onPress={props[entry.callback]}
-                isLast={index === entries.length - 1}
-              />
-            ))}
-          </View>
-        </View>
-      ))}
-    </MasterLayoutScrollView>
+      </ScrollView>
+    </ScreenFrame>
   );
 }

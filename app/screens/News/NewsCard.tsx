@@ -1,6 +1,5 @@
 import { Button, Icon, Image, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { NewsItem } from '@/api/adapters/news';
 import { getAuthImageOptions } from '@/components/authImageOptions';
@@ -13,7 +12,7 @@ export type NewsCardProps = { news: NewsItem; onPress: () => void };
 /** One news item: its picture (a video is only marked), date, title, text and the detail button. */
 export function NewsCard({ news, onPress }: NewsCardProps) {
   const { colors } = useTheme().theme;
-  const styles = useStyles({ bottom: useSafeAreaInsets().bottom });
+  const styles = useStyles();
   return (
     <View style={styles.card} testID={`news-card-${news.id}`}>
       <View style={styles.cardPicture} pointerEvents="none">

@@ -1,9 +1,8 @@
-import { MasterLayout, useTheme, type ScreenState } from '@kelvora/rn-ui-kit';
-import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTheme, type ScreenState } from '@kelvora/rn-ui-kit';
 
 import type { NewsItem } from '@/api/adapters/news';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { NewsCard } from './NewsCard';
 import { useStyles } from './useStyles';
 
@@ -17,13 +16,15 @@ export type NewsScreenProps = {
 /** The insurer's news, one card under another; no paging. */
 export function NewsScreen({ screenState, news = [], onBackPress, onNewsPress }: NewsScreenProps) {
   const { colors } = useTheme().theme;
-  const styles = useStyles({ bottom: useSafeAreaInsets().bottom });
+  const styles = useStyles();
   return (
-    <MasterLayout
+    <ScreenFrame
+      preset="page"
+      pageTestID="screen-news"
       screenState={screenState}
-      systemBarStyle="dark"
-      safeAreaViewProps={{ edges: ['top'] }}
-      extraHeaderContent={
+      scroll="scroll"
+      contentStyle={styles.list}
+      header={
         <ScreenHeader
           titleTx="news:header.title"
           titleVariant="heading-2"
@@ -32,13 +33,9 @@ export function NewsScreen({ screenState, news = [], onBackPress, onNewsPress }:
         />
       }
     >
-      <View style={styles.fill} testID="screen-news">
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
-          {news.map((item) => (
-            <NewsCard key={item.id} news={item} onPress={() => onNewsPress(item)} />
-          ))}
-        </ScrollView>
-      </View>
-    </MasterLayout>
+      {news.map((item) => (
+        <NewsCard key={item.id} news={item} onPress={() => onNewsPress(item)} />
+      ))}
+    </ScreenFrame>
   );
 }

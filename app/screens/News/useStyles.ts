@@ -2,12 +2,11 @@ import { makeStyle } from '@kelvora/rn-ui-kit';
 
 const PICTURE_RATIO = 334 / 171;
 
-export const useStyles = makeStyle(({ colors, dimensions }, { bottom }: { bottom: number }) => ({
-  fill: { flex: 1, backgroundColor: colors.surface },
+export const useStyles = makeStyle(({ colors, dimensions }) => ({
   list: {
     paddingHorizontal: dimensions.horizontal.size16,
     paddingTop: dimensions.vertical.size16,
-    paddingBottom: dimensions.vertical.size20 + bottom,
+    paddingBottom: dimensions.vertical.size20,
     gap: dimensions.vertical.size12,
   },
   card: {
@@ -49,7 +48,7 @@ export const useStyles = makeStyle(({ colors, dimensions }, { bottom }: { bottom
   detailTexts: {
     paddingHorizontal: dimensions.horizontal.size16,
     paddingTop: dimensions.vertical.size16,
-    paddingBottom: dimensions.vertical.size20 + bottom,
+    paddingBottom: dimensions.vertical.size20,
     gap: dimensions.vertical.size24,
   },
   headingGroup: { gap: dimensions.vertical.size8 },

@@ -1,9 +1,10 @@
-import { makeStyle, MasterLayoutScrollView, Typography, useTheme } from '@kelvora/rn-ui-kit';
+import { makeStyle, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import { View } from 'react-native';
 
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { paddingInline } from '@/components/inlineEdges';
 import { PreferenceSwitch } from '@/components/toggle/PreferenceSwitch';
 import type { NotificationPreferenceKey, NotificationPreferences } from './notificationPreferences';
@@ -129,11 +130,12 @@ export function NotificationsScreen({
   const styles = useStyles();
   const { colors } = useTheme().theme;
   return (
-    <MasterLayoutScrollView
-      testID="screen-notification-preferences"
-      systemBarStyle="dark"
-      safeAreaViewProps={{ edges: ['top', 'left', 'right', 'bottom'] }}
-      extraHeaderContent={
+    <ScreenFrame
+      preset="page"
+      pageTestID="screen-notification-preferences"
+      scroll="scroll"
+      contentStyle={styles.content}
+      header={
         <ScreenHeader
           titleTx="notifications:header.title"
           titleVariant="heading-2"
@@ -141,7 +143,6 @@ export function NotificationsScreen({
           onBackPress={onBackPress}
         />
       }
-      contentContainerStyle={styles.content}
     >
       <Section
         titleTx="notifications:push.sectionTitle"
@@ -155,6 +156,6 @@ export function NotificationsScreen({
         preferences={preferences}
         onToggle={onToggle}
       />
-    </MasterLayoutScrollView>
+    </ScreenFrame>
   );
 }

@@ -1,7 +1,6 @@
 import {
   Icon,
   makeStyle,
-  MasterLayout,
   Pressable,
   Typography,
   useTheme,
@@ -15,6 +14,7 @@ import type { Notification } from '@/api/adapters/notifications';
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { ownDirection } from '@/components/ownDirection';
 import {
   filterNotifications,
@@ -145,14 +145,11 @@ export function NotificationsListScreen({
   const shown = useMemo(() => filterNotifications(notifications, filter), [notifications, filter]);
 
   return (
-    <MasterLayout
+    <ScreenFrame
+      preset="page"
+      testID="screen-notifications-list"
       screenState={screenState}
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        edges: ['top', 'left', 'right', 'bottom'],
-        testID: 'screen-notifications-list',
-      }}
-      extraHeaderContent={
+      header={
         <ScreenHeader
           titleTx="notificationsList:header.title"
           titleVariant="heading-2"
@@ -206,6 +203,6 @@ export function NotificationsListScreen({
           renderItem={({ item }) => <NotificationRowView notification={item} />}
         />
       )}
-    </MasterLayout>
+    </ScreenFrame>
   );
 }

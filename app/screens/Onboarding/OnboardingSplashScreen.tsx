@@ -1,9 +1,10 @@
-import { Image, makeStyle, MasterLayout } from '@kelvora/rn-ui-kit';
+import { Image, makeStyle } from '@kelvora/rn-ui-kit';
 import { View } from 'react-native';
 
 import { translate } from '@/app/i18n/translate';
 import { Images } from '@/components/images';
 import { OnboardingBackgroundGradient } from '@/components/backgrounds/OnboardingBackgroundGradient';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 
 export const SPLASH_LOGO_HEIGHT = 220;
 
@@ -21,10 +22,7 @@ const useStyles = makeStyle(({ dimensions }) => ({
 export function OnboardingSplashScreen() {
   const styles = useStyles();
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{ edges: ['top', 'left', 'right', 'bottom'] }}
-    >
+    <ScreenFrame preset="page">
       <OnboardingBackgroundGradient variant="mesh">
         <View style={styles.centre} testID="onboarding-splash">
           <View style={styles.logoBox}>
@@ -37,6 +35,6 @@ export function OnboardingSplashScreen() {
           </View>
         </View>
       </OnboardingBackgroundGradient>
-    </MasterLayout>
+    </ScreenFrame>
   );
 }

@@ -1,7 +1,6 @@
 import {
   Icon,
   makeStyle,
-  MasterLayoutScrollView,
   Typography,
   useTheme,
   type AppLocale,
@@ -12,6 +11,7 @@ import { View } from 'react-native';
 
 import { translate } from '@/app/i18n/translate';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { PreferenceSwitch } from '@/components/toggle/PreferenceSwitch';
 import { LanguageSheet } from './settingsSheets';
 import { SettingsRow } from './SettingsRow';
@@ -52,69 +52,69 @@ export function ParametresScreen({ language, biometric, navigation }: Parametres
   const fingerprintLabel = translate('parametres:menu.fingerprint');
 
   return (
-    <>
-      <MasterLayoutScrollView
-        testID="screen-parametres"
-        systemBarStyle="dark"
-        safeAreaViewProps={{ edges: ['top', 'left', 'right', 'bottom'] }}
-        extraHeaderContent={
-          <ScreenHeader
-            titleTx="parametres:header.title"
-            titleVariant="heading-2"
-            titleColor={colors.primary}
-            onBackPress={navigation.onBackPress}
-          />
-        }
-      >
-        <View style={styles.card}>
-          <SettingsRow
-            testID="settings-row-language"
-            icon="icon-website"
-            label={translate('parametres:menu.language')}
-            accessibilityValue={languageName}
-            onPress={() => void languageSheet.current?.open()}
-            right={
-              <>
-                <Typography variant="body-2" text={languageName} style={styles.value} />
-                <Chevron />
-              </>
-            }
-          />
-          <SettingsRow
-            testID="settings-row-notifications"
-            icon="bell"
-            label={translate('parametres:menu.notifications')}
-            onPress={navigation.onNotificationsPress}
-            right={<Chevron />}
-          />
-          <SettingsRow
-            testID="settings-row-fingerprint"
-            icon="icon-lock"
-            label={fingerprintLabel}
-            right={
-              <PreferenceSwitch
-                testID="settings-fingerprint-switch"
-                label={fingerprintLabel}
-                value={biometric.enabled}
-                onValueChange={biometric.onToggle}
-              />
-            }
-          />
-          <SettingsRow
-            testID="settings-row-delete-account"
-            icon="icon-delete"
-            label={translate('parametres:menu.deleteAccount')}
-            onPress={navigation.onDeleteAccountPress}
-            right={<Chevron />}
-            isLast
-          />
-        </View>
-      </MasterLayoutScrollView>
-      <LanguageSheet
-        sheetRef={languageSheet}
-        selectedLocale={language.selectedLocale}
-        onSelectLanguage={language.onSelectLanguage}
-      />
-    </>
+    <ScreenFrame
+      preset="page"
+      pageTestID="screen-parametres"
+      scroll="scroll"
+      overlays={
+        <LanguageSheet
+          sheetRef={languageSheet}
+          selectedLocale={language.selectedLocale}
+          onSelectLanguage={language.onSelectLanguage}
+        />
+      }
+      header={
+        <ScreenHeader
+          titleTx="parametres:header.title"
+          titleVariant="heading-2"
+          titleColor={colors.primary}
+          onBackPress={navigation.onBackPress}
+        />
+      }
+    >
+      <View style={styles.card}>
+        <SettingsRow
+          testID="settings-row-language"
+          icon="icon-website"
+          label={translate('parametres:menu.language')}
+          accessibilityValue={languageName}
+          onPress={() => void languageSheet.current?.open()}
+          right={
+            <>
+              <Typography variant="body-2" text={languageName} style={styles.value} />
+              <Chevron />
+            </>
+          }
+        />
+        <SettingsRow
+          testID="settings-row-notifications"
+          icon="bell"
+          label={translate('parametres:menu.notifications')}
+          onPress={navigation.onNotificationsPress}
+          right={<Chevron />}
+        />
+        <SettingsRow
+          testID="settings-row-fingerprint"
+          icon="icon-lock"
+          label={fingerprintLabel}
+          right={
+            <PreferenceSwitch
+              testID="settings-fingerprint-switch"
+              label={fingerprintLabel}
+              value={biometric.enabled}
+              onValueChange={biometric.onToggle}
+            />
+          }
+        />
+        <SettingsRow
+          testID="settings-row-delete-account"
+          icon="icon-delete"
+          label={translate('parametres:menu.deleteAccount')}
+          onPress={navigation.onDeleteAccountPress}
+          right={<Chevron />}
+          isLast
+        />
+      </View>
+    </ScreenFrame>
   );
 }

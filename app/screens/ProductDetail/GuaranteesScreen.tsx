@@ -1,8 +1,8 @@
-import { MasterLayout, Typography, useTheme, type ScreenState } from '@kelvora/rn-ui-kit';
+import { Typography, useTheme, type ScreenState } from '@kelvora/rn-ui-kit';
 import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Guarantee } from '@/api/adapters/products';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { TableHeaderGradient } from './TableHeaderGradient';
 import { TableScreenHeader } from './TableScreenHeader';
 import { useTableStyles } from './tableStyles';
@@ -28,19 +28,13 @@ export function GuaranteesScreen({
 }: GuaranteesScreenProps) {
   const styles = useTableStyles();
   const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
   const { colors } = theme;
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        testID: 'screen-guarantees',
-        edges: ['top', 'left', 'right'],
-        style: { backgroundColor: colors.surface },
-      }}
+    <ScreenFrame
+      preset="page"
+      testID="screen-guarantees"
       screenState={screenState}
-      // Drawn in every state, so that a failed read still has its way back.
-      extraHeaderContent={
+      header={
         <TableScreenHeader
           titleTx="guarantees:header.title"
           backIconColor={colors.primary}
@@ -48,72 +42,66 @@ export function GuaranteesScreen({
         />
       }
     >
-      <View style={styles.page}>
-        <TableHeaderGradient>
-          <View style={styles.headingRow} testID="guarantees-table-header">
-            <Typography
-              variant="subheading-1"
-              color={colors.primary}
-              style={[styles.cell, styles.headingText, styles.start]}
-              tx="guarantees:tableHeader"
-            />
-            <Typography
-              variant="subheading-1"
-              color={colors.primary}
-              style={[styles.cell, styles.headingText, styles.end]}
-              testID="guarantees-value-header"
-              {...(valueColumnHeader === undefined
-                ? { tx: 'guarantees:valueColumnHeader' }
-                : { text: valueColumnHeader })}
-            />
-          </View>
-        </TableHeaderGradient>
-        <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
-          {guarantees.map((item, index) =>
-            item.isCategoryHeader === true ? (
-              <View
-                key={item.id}
-                style={styles.categoryRow}
-                testID={`guarantee-category-${item.id}`}
-              >
-                <Typography
-                  variant="body-2"
-                  color={colors.palette.success800}
-                  style={[styles.categoryText, styles.start]}
-                  forceLTR
-                  text={item.feature}
-                />
-              </View>
-            ) : (
-              <View
-                key={item.id}
-                testID={`guarantee-row-${item.id}`}
-                style={[
-                  styles.row,
-                  { minHeight: 41 },
-                  guaranteeRowHasRule(guarantees, index) ? styles.rule : null,
-                ]}
-              >
-                <Typography
-                  variant="body-2"
-                  color={colors.text}
-                  style={[styles.cell, styles.bold, styles.start]}
-                  forceLTR
-                  text={item.feature}
-                />
-                <Typography
-                  variant="body-2"
-                  color={colors.textDim}
-                  style={[styles.cell, styles.bold, styles.end]}
-                  forceLTR
-                  text={item.value.trim() === '' ? '' : item.value}
-                />
-              </View>
-            ),
-          )}
-          <View style={{ height: insets.bottom + theme.dimensions.vertical.size16 }} />
-        </ScrollView>
-      </View>
-    </MasterLayout>
+      <TableHeaderGradient>
+        <View style={styles.headingRow} testID="guarantees-table-header">
+          <Typography
+            variant="subheading-1"
+            color={colors.primary}
+            style={[styles.cell, styles.headingText, styles.start]}
+            tx="guarantees:tableHeader"
+          />
+          <Typography
+            variant="subheading-1"
+            color={colors.primary}
+            style={[styles.cell, styles.headingText, styles.end]}
+            testID="guarantees-value-header"
+            {...(valueColumnHeader === undefined
+              ? { tx: 'guarantees:valueColumnHeader' }
+              : { text: valueColumnHeader })}
+          />
+        </View>
+      </TableHeaderGradient>
+      <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
+        {guarantees.map((item, index) =>
+          item.isCategoryHeader === true ? (
+            <View key={item.id} style={styles.categoryRow} testID={`guarantee-category-${item.id}`}>
+              <Typography
+                variant="body-2"
+                color={colors.palette.success800}
+                style={[styles.categoryText, styles.start]}
+                forceLTR
+                text={item.feature}
+              />
+            </View>
+          ) : (
+            <View
+              key={item.id}
+              testID={`guarantee-row-${item.id}`}
+              style={[
+                styles.row,
+                { minHeight: 41 },
+                guaranteeRowHasRule(guarantees, index) ? styles.rule : null,
+              ]}
+            >
+              <Typography
+                variant="body-2"
+                color={colors.text}
+                style={[styles.cell, styles.bold, styles.start]}
+                forceLTR
+                text={item.feature}
+              />
+              <Typography
+                variant="body-2"
+                color={colors.textDim}
+                style={[styles.cell, styles.bold, styles.end]}
+                forceLTR
+                text={item.value.trim() === '' ? '' : item.value}
+              />
+            </View>
+          ),
+        )}
+        <View style={styles.tableEnd} />
+      </ScrollView>
+    </ScreenFrame>
   );
 }

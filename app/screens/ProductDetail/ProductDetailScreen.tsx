@@ -1,7 +1,6 @@
 import {
   Button,
   Image,
-  MasterLayout,
   makeStyle,
   Typography,
   useTheme,
@@ -9,13 +8,13 @@ import {
 } from '@kelvora/rn-ui-kit';
 import { useState, type ComponentProps } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Destination, Formula, ProductDetailData } from '@/api/adapters/products';
 import type { ProductType } from '@/api/adapters/productTypes';
 import type { TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Images } from '@/components/images';
 import { insetEnd, insetStart } from '@/components/inlineEdges';
 import { ProductIcon, type ProductIconType } from '@/components/products/ProductIcon';
@@ -69,8 +68,9 @@ const HERO_WIDTH = 242;
 const HERO_HEIGHT = 282;
 const HERO_OVERLAP = 24;
 
-const useStyles = makeStyle(({ colors, dimensions: { horizontal, vertical } }) => ({
-  page: { flex: 1, backgroundColor: colors.surface },
+const useStyles = makeStyle(({ dimensions: { horizontal, vertical } }) => ({
+  // With no footer, the page ends a little above the bottom safe area.
+  end: { paddingBottom: vertical.size16 },
   hero: {
     height: HERO_HEIGHT,
     alignItems: 'center' as const,
@@ -94,13 +94,6 @@ const useStyles = makeStyle(({ colors, dimensions: { horizontal, vertical } }) =
     paddingHorizontal: horizontal.size16,
     paddingBottom: vertical.size12,
     ...fontWeight('700'),
-  },
-  footer: {
-    borderTopWidth: 1,
-    borderTopColor: colors.separator,
-    backgroundColor: colors.surface,
-    paddingHorizontal: horizontal.size16,
-    paddingTop: vertical.size12,
   },
 }));
 
@@ -130,7 +123,6 @@ export function ProductDetailScreen({
 }: ProductDetailScreenProps) {
   const styles = useStyles();
   const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
   const [expandedFaqId, setExpandedFaqId] = useState<string | null>(null);
   const look = TYPE_LOOKS[productType];
   const hasFooter = productType === 'Scolaire' || productType === 'Accident';
@@ -138,117 +130,98 @@ export function ProductDetailScreen({
   const faqs = productDetail?.faqs ?? [];
 
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        testID: 'screen-product-detail',
-        edges: ['top', 'left', 'right'],
-        style: { backgroundColor: theme.colors.surface },
-      }}
+    <ScreenFrame
+      preset="page"
+      testID="screen-product-detail"
       screenState={screenState}
-      // Drawn in every state, so that a failed read still has its way back.
-      extraHeaderContent={
-        <ScreenHeader titleTx={headerTitleTx ?? look.titleTx} onBackPress={onBackPress} />
+      header={<ScreenHeader titleTx={headerTitleTx ?? look.titleTx} onBackPress={onBackPress} />}
+      footerDivider
+      footer={
+        hasFooter ? (
+          <Button
+            testID="product-get-quote"
+            variant="primary"
+            size="large"
+            tx="productDetail:getQuote"
+            onPress={onGetQuotePress}
+          />
+        ) : undefined
       }
     >
-      <View style={styles.page}>
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-          contentContainerStyle={
-            hasFooter
-              ? undefined
-              : { paddingBottom: insets.bottom + theme.dimensions.vertical.size16 }
-          }
-        >
-          <View style={styles.hero}>
-            <View style={styles.heroArt}>
-              <ProductBlobBG width={HERO_WIDTH} height={234} style={styles.blob} />
-              <Image
-                source={look.picture}
-                resizeMode={isSante ? 'contain' : 'cover'}
-                accessibilityLabel=""
-                style={{ width: HERO_WIDTH, height: isSante ? 234 : 208 }}
-              />
-              <ProductIcon
-                type={look.icon}
-                size={52}
-                style={[styles.icon, look.iconAtStart ? styles.iconStart : styles.iconEnd]}
-              />
-            </View>
-          </View>
-          <View style={styles.intersect}>
-            <ProductIntersect fill={theme.colors.successBackground} />
-          </View>
-          {productDetail ? (
-            <ProductDetailScrollGradient
-              variant={isSante ? 'sante' : productType === 'Voyage' ? 'voyage' : 'scolaire'}
-              style={styles.block}
-            >
-              {productType === 'Voyage' ? (
-                <>
-                  <VoyageDescription description={productDetail.description} />
-                  <DestinationsSection
-                    destinations={productDetail.destinations}
-                    onDestinationPress={onVoyageDestinationPress}
-                    onGradient
-                  />
-                </>
-              ) : isSante ? (
-                <>
-                  <SantePitch
-                    description={productDetail.description}
-                    onFormulasPress={onGuaranteesPress}
-                  />
-                  <SanteFormulesSection
-                    formulas={productDetail.formulas}
-                    onFormulaPress={onFormulaPress}
-                  />
-                </>
-              ) : (
-                <ParagraphPitch
-                  description={productDetail.description}
-                  onGuaranteesPress={onGuaranteesPress}
-                />
-              )}
-            </ProductDetailScrollGradient>
-          ) : null}
-          {faqs.length > 0 ? (
-            <View style={styles.faq} testID="product-faq">
-              <FaqTitle />
-              {faqs.map((faq) => (
-                <FAQItem
-                  key={faq.id}
-                  testID={`product-faq-${faq.id}`}
-                  question={faq.question}
-                  answer={faq.answer}
-                  expanded={expandedFaqId === faq.id}
-                  onToggle={() =>
-                    setExpandedFaqId((current) => (current === faq.id ? null : faq.id))
-                  }
-                />
-              ))}
-            </View>
-          ) : null}
-        </ScrollView>
-        {hasFooter ? (
-          <View
-            style={[
-              styles.footer,
-              { paddingBottom: insets.bottom + theme.dimensions.vertical.size12 },
-            ]}
-          >
-            <Button
-              testID="product-get-quote"
-              variant="primary"
-              size="large"
-              tx="productDetail:getQuote"
-              onPress={onGetQuotePress}
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        contentContainerStyle={hasFooter ? undefined : styles.end}
+      >
+        <View style={styles.hero}>
+          <View style={styles.heroArt}>
+            <ProductBlobBG width={HERO_WIDTH} height={234} style={styles.blob} />
+            <Image
+              source={look.picture}
+              resizeMode={isSante ? 'contain' : 'cover'}
+              accessibilityLabel=""
+              style={{ width: HERO_WIDTH, height: isSante ? 234 : 208 }}
+            />
+            <ProductIcon
+              type={look.icon}
+              size={52}
+              style={[styles.icon, look.iconAtStart ? styles.iconStart : styles.iconEnd]}
             />
           </View>
+        </View>
+        <View style={styles.intersect}>
+          <ProductIntersect fill={theme.colors.successBackground} />
+        </View>
+        {productDetail ? (
+          <ProductDetailScrollGradient
+            variant={isSante ? 'sante' : productType === 'Voyage' ? 'voyage' : 'scolaire'}
+            style={styles.block}
+          >
+            {productType === 'Voyage' ? (
+              <>
+                <VoyageDescription description={productDetail.description} />
+                <DestinationsSection
+                  destinations={productDetail.destinations}
+                  onDestinationPress={onVoyageDestinationPress}
+                  onGradient
+                />
+              </>
+            ) : isSante ? (
+              <>
+                <SantePitch
+                  description={productDetail.description}
+                  onFormulasPress={onGuaranteesPress}
+                />
+                <SanteFormulesSection
+                  formulas={productDetail.formulas}
+                  onFormulaPress={onFormulaPress}
+                />
+              </>
+            ) : (
+              <ParagraphPitch
+                description={productDetail.description}
+                onGuaranteesPress={onGuaranteesPress}
+              />
+            )}
+          </ProductDetailScrollGradient>
         ) : null}
-      </View>
-    </MasterLayout>
+        {faqs.length > 0 ? (
+          <View style={styles.faq} testID="product-faq">
+            <FaqTitle />
+            {faqs.map((faq) => (
+              <FAQItem
+                key={faq.id}
+                testID={`product-faq-${faq.id}`}
+                question={faq.question}
+                answer={faq.answer}
+                expanded={expandedFaqId === faq.id}
+                onToggle={() => setExpandedFaqId((current) => (current === faq.id ? null : faq.id))}
+              />
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 

@@ -1,9 +1,9 @@
-import { MasterLayout, Typography, useTheme, type ScreenState } from '@kelvora/rn-ui-kit';
+import { Typography, useTheme, type ScreenState } from '@kelvora/rn-ui-kit';
 import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FeatureCategory, FeatureColumn } from '@/api/adapters/products';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { TableHeaderGradient } from './TableHeaderGradient';
 import { TableScreenHeader } from './TableScreenHeader';
 import { useTableStyles } from './tableStyles';
@@ -39,19 +39,13 @@ export function SanteFormulesDetailScreen({
 }: SanteFormulesDetailScreenProps) {
   const styles = useTableStyles();
   const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
   const { colors } = theme;
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        testID: 'screen-sante-formules',
-        edges: ['top', 'left', 'right'],
-        style: { backgroundColor: colors.surface },
-      }}
+    <ScreenFrame
+      preset="page"
+      testID="screen-sante-formules"
       screenState={screenState}
-      // Drawn in every state, so that a failed read still has its way back.
-      extraHeaderContent={
+      header={
         <TableScreenHeader
           titleTx="productDetail:sante.formulasDetail.header"
           backIconColor={colors.textDim}
@@ -59,73 +53,71 @@ export function SanteFormulesDetailScreen({
         />
       }
     >
-      <View style={styles.page}>
-        <TableHeaderGradient>
-          <View style={styles.headingRow} testID="sante-formules-table-header">
-            <View style={styles.cell} />
-            {featureColumns.map((column) => (
-              <Typography
-                key={column.id}
-                variant="subheading-1"
-                color={colors.primary}
-                style={[styles.fixedCell, styles.headingText, styles.centred]}
-                forceLTR
-                text={column.label}
-              />
-            ))}
-          </View>
-        </TableHeaderGradient>
-        <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
-          {featureCategories.map((category, categoryIndex) => (
-            <Fragment key={category.id}>
-              {category.name !== '' ? (
-                <View style={styles.categoryRow} testID={`formules-category-${category.id}`}>
-                  <Typography
-                    variant="body-2"
-                    color={colors.palette.success800}
-                    style={[styles.categoryText, styles.start]}
-                    forceLTR
-                    text={category.name}
-                    accessibilityRole="header"
-                  />
-                </View>
-              ) : null}
-              {category.lines.map((line, lineIndex) => (
-                <View
-                  key={line.id}
-                  testID={`formules-line-${line.id}`}
-                  style={[
-                    styles.row,
-                    { minHeight: 36 },
-                    featureLineHasRule(featureCategories, categoryIndex, lineIndex)
-                      ? styles.rule
-                      : null,
-                  ]}
-                >
-                  <Typography
-                    variant="body-2"
-                    color={colors.text}
-                    style={[styles.cell, styles.bold, styles.start]}
-                    forceLTR
-                    text={line.feature}
-                  />
-                  {line.values.map((value, index) => (
-                    <Typography
-                      key={index}
-                      variant="body-2"
-                      color={colors.textDim}
-                      style={[styles.fixedCell, styles.bold, styles.centred]}
-                      forceLTR
-                      text={value}
-                    />
-                  ))}
-                </View>
-              ))}
-            </Fragment>
+      <TableHeaderGradient>
+        <View style={styles.headingRow} testID="sante-formules-table-header">
+          <View style={styles.cell} />
+          {featureColumns.map((column) => (
+            <Typography
+              key={column.id}
+              variant="subheading-1"
+              color={colors.primary}
+              style={[styles.fixedCell, styles.headingText, styles.centred]}
+              forceLTR
+              text={column.label}
+            />
           ))}
-          <View style={{ height: insets.bottom + theme.dimensions.vertical.size16 }} />
-        </ScrollView>
-      </View>
-    </MasterLayout>
+        </View>
+      </TableHeaderGradient>
+      <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
+        {featureCategories.map((category, categoryIndex) => (
+          <Fragment key={category.id}>
+            {category.name !== '' ? (
+              <View style={styles.categoryRow} testID={`formules-category-${category.id}`}>
+                <Typography
+                  variant="body-2"
+                  color={colors.palette.success800}
+                  style={[styles.categoryText, styles.start]}
+                  forceLTR
+                  text={category.name}
+                  accessibilityRole="header"
+                />
+              </View>
+            ) : null}
+            {category.lines.map((line, lineIndex) => (
+              <View
+                key={line.id}
+                testID={`formules-line-${line.id}`}
+                style={[
+                  styles.row,
+                  { minHeight: 36 },
+                  featureLineHasRule(featureCategories, categoryIndex, lineIndex)
+                    ? styles.rule
+                    : null,
+                ]}
+              >
+                <Typography
+                  variant="body-2"
+                  color={colors.text}
+                  style={[styles.cell, styles.bold, styles.start]}
+                  forceLTR
+                  text={line.feature}
+                />
+                {line.values.map((value, index) => (
+                  <Typography
+                    key={index}
+                    variant="body-2"
+                    color={colors.textDim}
+                    style={[styles.fixedCell, styles.bold, styles.centred]}
+                    forceLTR
+                    text={value}
+                  />
+                ))}
+              </View>
+            ))}
+          </Fragment>
+        ))}
+        <View style={styles.tableEnd} />
+      </ScrollView>
+    </ScreenFrame>
   );
 }

@@ -3,7 +3,8 @@ import { fontWeight } from '@/app/theme/fontWeight';
 
 /** What the guarantees table and the formulas comparison share: header, heading row, rows. */
 export const useTableStyles = makeStyle(({ colors, dimensions: { horizontal, vertical } }) => ({
-  page: { flex: 1, backgroundColor: colors.surface },
+  /** Room under the table's last row. */
+  tableEnd: { height: vertical.size16 },
   header: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,

@@ -1,8 +1,9 @@
-import { MasterLayoutScrollView, useTheme, type ScreenState } from '@kelvora/rn-ui-kit';
-import { StyleSheet, View } from 'react-native';
+import { useFrameRefreshControl, useTheme, type ScreenState } from '@kelvora/rn-ui-kit';
+import { ScrollView } from 'react-native';
 
 import type { Product } from '@/api/adapters/products';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { ProductsSection } from '@/components/products/ProductsSection';
 
 export type ProductsScreenProps = {
@@ -20,28 +21,28 @@ export function ProductsScreen({
   onProductPress,
 }: ProductsScreenProps) {
   const { colors } = useTheme().theme;
+  const refreshControl = useFrameRefreshControl(screenState);
   return (
-    <View style={styles.root} testID="screen-products">
-      <MasterLayoutScrollView
-        systemBarStyle="dark"
-        safeAreaViewProps={{
-          edges: ['top', 'left', 'right'],
-          style: { backgroundColor: colors.surface },
-        }}
-        screenState={screenState}
-        extraHeaderContent={
-          <ScreenHeader
-            titleTx="products:header.title"
-            titleVariant="heading-2"
-            titleColor={colors.primary}
-            onBackPress={onBackPress}
-          />
-        }
+    <ScreenFrame
+      preset="page"
+      testID="screen-products"
+      screenState={screenState}
+      header={
+        <ScreenHeader
+          titleTx="products:header.title"
+          titleVariant="heading-2"
+          titleColor={colors.primary}
+          onBackPress={onBackPress}
+        />
+      }
+    >
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        refreshControl={refreshControl}
       >
         <ProductsSection products={products ?? []} onProductPress={onProductPress} />
-      </MasterLayoutScrollView>
-    </View>
+      </ScrollView>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

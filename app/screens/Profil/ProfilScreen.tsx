@@ -1,16 +1,16 @@
 import {
   Icon,
   makeStyle,
-  MasterLayoutScrollView,
   Pressable,
   Typography,
   useTheme,
   type BottomSheetHandle,
   type IconName,
   type ScreenState,
+  useFrameRefreshControl,
 } from '@kelvora/rn-ui-kit';
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { isolateOwnDirection } from '@/api/adapters/prices';
 import { translate, type TxKey } from '@/app/i18n/translate';
@@ -18,6 +18,7 @@ import { fontWeight } from '@/app/theme/fontWeight';
 import { UserAvatar } from '@/components/avatar/UserAvatar';
 import type { AvatarSource } from '@/components/avatarSource';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { insetEnd } from '@/components/inlineEdges';
 import { AvatarEditSheet, EditAddressSheet } from './profilSheets';
 import { SuccessSnackbar } from './SuccessSnackbar';
@@ -168,6 +169,7 @@ function InfoRow({
 /** The signed-in person's data, with the photo, address, e-mail, phone and password edits. */
 export function ProfilScreen(props: ProfilScreenProps) {
   const styles = useStyles();
+  const refreshControl = useFrameRefreshControl(props.screenState);
   const { colors } = useTheme().theme;
   const avatarSheet = useRef<BottomSheetHandle>(null);
   const addressSheet = useRef<BottomSheetHandle>(null);
@@ -214,20 +216,40 @@ export function ProfilScreen(props: ProfilScreenProps) {
   const age = translate('profil:fields.dateOfBirth.age', { count: props.dateOfBirthAge });
 
   return (
-    <>
-      <MasterLayoutScrollView
-        testID="screen-profil"
-        screenState={props.screenState}
-        systemBarStyle="dark"
-        safeAreaViewProps={{ edges: ['top', 'left', 'right', 'bottom'] }}
-        extraHeaderContent={
-          <ScreenHeader
-            titleTx="profil:header.title"
-            titleVariant="heading-2"
-            titleColor={colors.palette.gray600}
-            onBackPress={props.onBackPress}
+    <ScreenFrame
+      preset="page"
+      screenState={props.screenState}
+      header={
+        <ScreenHeader
+          titleTx="profil:header.title"
+          titleVariant="heading-2"
+          titleColor={colors.palette.gray600}
+          onBackPress={props.onBackPress}
+        />
+      }
+      overlays={
+        <>
+          {snackbar.message ? (
+            <SuccessSnackbar message={snackbar.message} onDismiss={snackbar.dismiss} />
+          ) : null}
+          <AvatarEditSheet
+            sheetRef={avatarSheet}
+            onChoosePhoto={() => void changePhoto(props.onChoosePhoto)}
+            onOpenCamera={() => void changePhoto(props.onOpenCamera)}
           />
-        }
+          <EditAddressSheet
+            sheetRef={addressSheet}
+            currentAddress={props.address}
+            onSubmit={submitAddress}
+          />
+        </>
+      }
+    >
+      <ScrollView
+        testID="screen-profil"
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        refreshControl={refreshControl}
         contentContainerStyle={styles.content}
       >
         <View style={styles.photoBlock}>
@@ -294,20 +316,7 @@ export function ProfilScreen(props: ProfilScreenProps) {
             isLast
           />
         </View>
-      </MasterLayoutScrollView>
-      {snackbar.message ? (
-        <SuccessSnackbar message={snackbar.message} onDismiss={snackbar.dismiss} />
-      ) : null}
-      <AvatarEditSheet
-        sheetRef={avatarSheet}
-        onChoosePhoto={() => void changePhoto(props.onChoosePhoto)}
-        onOpenCamera={() => void changePhoto(props.onOpenCamera)}
-      />
-      <EditAddressSheet
-        sheetRef={addressSheet}
-        currentAddress={props.address}
-        onSubmit={submitAddress}
-      />
-    </>
+      </ScrollView>
+    </ScreenFrame>
   );
 }

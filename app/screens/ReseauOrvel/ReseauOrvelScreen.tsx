@@ -1,10 +1,4 @@
-import {
-  MasterLayout,
-  TextInput,
-  useTheme,
-  type BottomSheetHandle,
-  type ScreenState,
-} from '@kelvora/rn-ui-kit';
+import { TextInput, useTheme, type BottomSheetHandle, type ScreenState } from '@kelvora/rn-ui-kit';
 import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
@@ -14,6 +8,7 @@ import { translate } from '@/app/i18n/translate';
 import { FilterPill } from '@/components/directory/FilterPill';
 import { VeveReravazEmptyState } from '@/components/directory/VeveReravazEmptyState';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { WilayaBottomSheet } from '@/components/selection/WilayaBottomSheet';
 import { useDirectoryStyles } from '@/components/directory/useDirectoryStyles';
 import { AgenceCard } from './AgenceCard';
@@ -67,59 +62,59 @@ export function ReseauOrvelScreen({
   }, [onSearchChange, onSelectWilaya]);
 
   return (
-    <View style={styles.root} testID="screen-reseau-orvel">
-      <MasterLayout
-        systemBarStyle="dark"
-        safeAreaViewProps={{ edges: ['top', 'bottom'], style: { backgroundColor: colors.surface } }}
-        screenState={screenState}
-        extraHeaderContent={
-          <ScreenHeader titleTx="reseauOrvel:header.title" onBackPress={onBack} />
-        }
-      >
-        <View style={styles.controls}>
-          <TextInput
-            testID="reseau-orvel-search"
-            accessibilityLabel={translate('reseauOrvel:search.placeholder')}
-            placeholder={translate('reseauOrvel:search.placeholder')}
-            value={searchText}
-            onChangeText={onSearchChange}
-            autoCapitalize="none"
-            autoCorrect={false}
-            rightIcon={{ name: 'search', color: colors.placeholder }}
-            textInputContainerStyle={styles.searchBox}
+    <ScreenFrame
+      preset="page"
+      testID="screen-reseau-orvel"
+      screenState={screenState}
+      header={<ScreenHeader titleTx="reseauOrvel:header.title" onBackPress={onBack} />}
+      overlays={
+        <>
+          <WilayaBottomSheet
+            ref={wilayaSheet}
+            wilayas={wilayas}
+            selectedWilayaId={selectedWilayaId}
+            onSelectWilaya={onSelectWilaya}
+            title={translate('reseauOrvel:wilayaFilter.title')}
+            subtitle=""
           />
-          <View style={styles.pills}>
-            <FilterPill
-              testID="reseau-orvel-wilaya-filter"
-              label={wilaya ? wilaya.name : translate('reseauOrvel:filters.wilaya')}
-              active={wilaya !== null}
-              onPress={() => void wilayaSheet.current?.open()}
-            />
-          </View>
-        </View>
-        {agences.length === 0 ? (
-          <VeveReravazEmptyState testIDPrefix="reseau-orvel" onReset={reset} />
-        ) : (
-          <FlatList
-            testID="reseau-orvel-list"
-            style={styles.list}
-            data={agences}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            contentContainerStyle={styles.listContent}
-            keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="on-drag"
-          />
-        )}
-        <WilayaBottomSheet
-          ref={wilayaSheet}
-          wilayas={wilayas}
-          selectedWilayaId={selectedWilayaId}
-          onSelectWilaya={onSelectWilaya}
-          title={translate('reseauOrvel:wilayaFilter.title')}
-          subtitle=""
+        </>
+      }
+    >
+      <View style={styles.controls}>
+        <TextInput
+          testID="reseau-orvel-search"
+          accessibilityLabel={translate('reseauOrvel:search.placeholder')}
+          placeholder={translate('reseauOrvel:search.placeholder')}
+          value={searchText}
+          onChangeText={onSearchChange}
+          autoCapitalize="none"
+          autoCorrect={false}
+          rightIcon={{ name: 'search', color: colors.placeholder }}
+          textInputContainerStyle={styles.searchBox}
         />
-      </MasterLayout>
-    </View>
+        <View style={styles.pills}>
+          <FilterPill
+            testID="reseau-orvel-wilaya-filter"
+            label={wilaya ? wilaya.name : translate('reseauOrvel:filters.wilaya')}
+            active={wilaya !== null}
+            onPress={() => void wilayaSheet.current?.open()}
+          />
+        </View>
+      </View>
+      {agences.length === 0 ? (
+        <VeveReravazEmptyState testIDPrefix="reseau-orvel" onReset={reset} />
+      ) : (
+        <FlatList
+          testID="reseau-orvel-list"
+          style={styles.list}
+          data={agences}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          contentContainerStyle={styles.listContent}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+        />
+      )}
+    </ScreenFrame>
   );
 }

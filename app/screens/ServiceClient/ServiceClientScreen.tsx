@@ -1,4 +1,4 @@
-import { MasterLayout, Typography, useTheme, type ScreenState } from '@kelvora/rn-ui-kit';
+import { Typography, type ScreenState } from '@kelvora/rn-ui-kit';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDi
 import { FormKeyboardFooter } from '@/components/form/FormKeyboardFooter';
 import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { ChatInputBar } from './ChatInputBar';
 import { ChatMessageBubble } from './ChatMessageBubble';
 import { useStyles } from './useStyles';
@@ -35,51 +36,47 @@ export function ServiceClientScreen({
   failedMessageKey,
 }: ServiceClientScreenProps) {
   const styles = useStyles();
-  const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const hasMessages = messages !== undefined && messages.length > 0;
 
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        edges: ['top', 'bottom'],
-        style: { backgroundColor: theme.colors.surface },
-      }}
+    <ScreenFrame
+      preset="page"
+      pageTestID="screen-service-client"
       screenState={screenState}
-      extraHeaderContent={<ScreenHeader titleTx="serviceClient:title" onBackPress={onBackPress} />}
-    >
-      <View style={styles.page} testID="screen-service-client">
-        {hasMessages ? (
-          <FormKeyboardScrollView
-            testID="service-client-messages"
-            style={styles.list}
-            contentContainerStyle={styles.listContent}
-          >
-            {messages.map((message) => (
-              <ChatMessageBubble key={message.id} message={message} />
-            ))}
-          </FormKeyboardScrollView>
-        ) : (
-          <View style={styles.emptyBox}>
-            <Typography
-              variant="body-1"
-              style={styles.empty}
-              tx="serviceClient:emptyState"
-              testID="service-client-empty"
-            />
-          </View>
-        )}
-        {/* The bottom inset lies under the open keyboard: the bar sits right on it. */}
-        <FormKeyboardFooter offset={{ opened: insets.bottom }}>
-          <ChatInputBar key={failedMessageKey} initialText={failedMessage} onSend={onSendMessage} />
-        </FormKeyboardFooter>
+      header={<ScreenHeader titleTx="serviceClient:title" onBackPress={onBackPress} />}
+      banners={
         <FloatingDismissibleErrorBanner
           visible={sendError !== null}
           messageTx={sendError ?? 'serviceClient:sendFailed'}
           onDismiss={onDismissSendError}
         />
-      </View>
-    </MasterLayout>
+      }
+    >
+      {hasMessages ? (
+        <FormKeyboardScrollView
+          testID="service-client-messages"
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+        >
+          {messages.map((message) => (
+            <ChatMessageBubble key={message.id} message={message} />
+          ))}
+        </FormKeyboardScrollView>
+      ) : (
+        <View style={styles.emptyBox}>
+          <Typography
+            variant="body-1"
+            style={styles.empty}
+            tx="serviceClient:emptyState"
+            testID="service-client-empty"
+          />
+        </View>
+      )}
+      {/* The bottom inset lies under the open keyboard: the bar sits right on it. */}
+      <FormKeyboardFooter offset={{ opened: insets.bottom }}>
+        <ChatInputBar key={failedMessageKey} initialText={failedMessage} onSend={onSendMessage} />
+      </FormKeyboardFooter>
+    </ScreenFrame>
   );
 }

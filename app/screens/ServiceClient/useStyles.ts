@@ -8,7 +8,6 @@ export const CHAT_INPUT_HEIGHT = 48;
 export const useStyles = makeStyle(({ colors, dimensions }) => {
   const { horizontal, vertical, borderRadius } = dimensions;
   return {
-    page: { flex: 1, backgroundColor: colors.surface },
     list: { flex: 1 },
     // Few messages sit at the bottom, just above the input bar.
     listContent: {

@@ -5,17 +5,16 @@ import {
   makeStyle,
   Pressable,
   Typography,
-  useTheme,
   type BottomSheetHandle,
 } from '@kelvora/rn-ui-kit';
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Specialite } from '@/api/adapters/directories';
 import { translate } from '@/app/i18n/translate';
 import { SheetHeader } from '@/components/headers/SheetHeader';
 import { fontWeight } from '@/app/theme';
+import { useFooterInset } from '@/components/layout/ScreenFrame';
 import { CheckboxIndicator } from '@/components/directory/CheckboxIndicator';
 import { toggleSpecialty } from './filterMedecins';
 
@@ -66,8 +65,7 @@ export function SpecialiteFilterBottomSheet({
   onApply,
 }: SpecialiteFilterBottomSheetProps) {
   const styles = useStyles();
-  const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
+  const footerInset = useFooterInset();
   const { height: windowHeight } = useWindowDimensions();
   const sheetRef = useRef<BottomSheetHandle>(null);
   const [pending, setPending] = useState<string[]>([]);
@@ -135,12 +133,7 @@ export function SpecialiteFilterBottomSheet({
           <View style={styles.list}>{rows}</View>
         )}
         <View style={styles.divider} />
-        <View
-          style={[
-            styles.footer,
-            { paddingBottom: theme.dimensions.vertical.size16 + insets.bottom },
-          ]}
-        >
+        <View style={[styles.footer, { paddingBottom: footerInset }]}>
           <Button
             testID="specialite-clear"
             variant="secondary"

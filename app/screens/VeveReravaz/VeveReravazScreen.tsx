@@ -1,10 +1,4 @@
-import {
-  MasterLayout,
-  TextInput,
-  useTheme,
-  type BottomSheetHandle,
-  type ScreenState,
-} from '@kelvora/rn-ui-kit';
+import { TextInput, useTheme, type BottomSheetHandle, type ScreenState } from '@kelvora/rn-ui-kit';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
@@ -14,6 +8,7 @@ import { translate } from '@/app/i18n/translate';
 import { FilterPill } from '@/components/directory/FilterPill';
 import { VeveReravazEmptyState } from '@/components/directory/VeveReravazEmptyState';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { WilayaBottomSheet } from '@/components/selection/WilayaBottomSheet';
 import { filterMedecins, selectedWilaya } from './filterMedecins';
 import { MedecinCard } from './MedecinCard';
@@ -74,84 +69,84 @@ export function VeveReravazScreen({
   );
 
   return (
-    <View style={styles.root} testID="screen-veve-reravaz">
-      <MasterLayout
-        systemBarStyle="dark"
-        safeAreaViewProps={{ edges: ['top', 'bottom'], style: { backgroundColor: colors.surface } }}
-        screenState={screenState}
-        extraHeaderContent={
-          <ScreenHeader titleTx="veveReravaz:header.title" onBackPress={onBack} />
-        }
-      >
-        <View style={styles.controls}>
-          <TextInput
-            testID="veve-reravaz-search"
-            accessibilityLabel={translate('veveReravaz:search.placeholder')}
-            placeholder={translate('veveReravaz:search.placeholder')}
-            value={searchText}
-            onChangeText={setSearchText}
-            autoCapitalize="none"
-            autoCorrect={false}
-            rightIcon={{ name: 'search', color: colors.placeholder }}
-            textInputContainerStyle={styles.searchBox}
+    <ScreenFrame
+      preset="page"
+      testID="screen-veve-reravaz"
+      screenState={screenState}
+      header={<ScreenHeader titleTx="veveReravaz:header.title" onBackPress={onBack} />}
+      overlays={
+        <>
+          <SpecialiteFilterBottomSheet
+            ref={specialtySheet}
+            specialites={specialites}
+            selectedSpecialtyIds={specialtyIds}
+            onApply={setSpecialtyIds}
           />
-          <View style={styles.pills}>
-            <FilterPill
-              testID="veve-reravaz-specialty-filter"
-              label={
-                specialtyIds.length === 0
-                  ? translate('veveReravaz:filters.specialty')
-                  : translate('veveReravaz:filters.specialtyCount', { n: specialtyIds.length })
-              }
-              active={specialtyIds.length > 0}
-              onPress={() => void specialtySheet.current?.open()}
-            />
-            <FilterPill
-              testID="veve-reravaz-wilaya-filter"
-              label={
-                wilaya
-                  ? translate('veveReravaz:filters.wilayaValue', { name: wilaya.name })
-                  : translate('veveReravaz:filters.wilaya')
-              }
-              active
-              onPress={() => void wilayaSheet.current?.open()}
-            />
-          </View>
+          <WilayaBottomSheet
+            ref={wilayaSheet}
+            wilayas={wilayas}
+            selectedWilayaId={wilayaId}
+            onSelectWilaya={setWilayaId}
+            title={translate('veveReravaz:wilayaSheet.title')}
+            subtitle=""
+            confirmText={translate('veveReravaz:wilayaSheet.confirm')}
+          />
+        </>
+      }
+    >
+      <View style={styles.controls}>
+        <TextInput
+          testID="veve-reravaz-search"
+          accessibilityLabel={translate('veveReravaz:search.placeholder')}
+          placeholder={translate('veveReravaz:search.placeholder')}
+          value={searchText}
+          onChangeText={setSearchText}
+          autoCapitalize="none"
+          autoCorrect={false}
+          rightIcon={{ name: 'search', color: colors.placeholder }}
+          textInputContainerStyle={styles.searchBox}
+        />
+        <View style={styles.pills}>
+          <FilterPill
+            testID="veve-reravaz-specialty-filter"
+            label={
+              specialtyIds.length === 0
+                ? translate('veveReravaz:filters.specialty')
+                : translate('veveReravaz:filters.specialtyCount', { n: specialtyIds.length })
+            }
+            active={specialtyIds.length > 0}
+            onPress={() => void specialtySheet.current?.open()}
+          />
+          <FilterPill
+            testID="veve-reravaz-wilaya-filter"
+            label={
+              wilaya
+                ? translate('veveReravaz:filters.wilayaValue', { name: wilaya.name })
+                : translate('veveReravaz:filters.wilaya')
+            }
+            active
+            onPress={() => void wilayaSheet.current?.open()}
+          />
         </View>
-        {shown.length === 0 ? (
-          <VeveReravazEmptyState testIDPrefix="veve-reravaz" onReset={reset} />
-        ) : (
-          <FlatList
-            testID="veve-reravaz-list"
-            style={styles.list}
-            data={shown}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            contentContainerStyle={styles.listContent}
-            keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="on-drag"
-            initialNumToRender={8}
-            maxToRenderPerBatch={8}
-            windowSize={5}
-            removeClippedSubviews
-          />
-        )}
-        <SpecialiteFilterBottomSheet
-          ref={specialtySheet}
-          specialites={specialites}
-          selectedSpecialtyIds={specialtyIds}
-          onApply={setSpecialtyIds}
+      </View>
+      {shown.length === 0 ? (
+        <VeveReravazEmptyState testIDPrefix="veve-reravaz" onReset={reset} />
+      ) : (
+        <FlatList
+          testID="veve-reravaz-list"
+          style={styles.list}
+          data={shown}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          contentContainerStyle={styles.listContent}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          initialNumToRender={8}
+          maxToRenderPerBatch={8}
+          windowSize={5}
+          removeClippedSubviews
         />
-        <WilayaBottomSheet
-          ref={wilayaSheet}
-          wilayas={wilayas}
-          selectedWilayaId={wilayaId}
-          onSelectWilaya={setWilayaId}
-          title={translate('veveReravaz:wilayaSheet.title')}
-          subtitle=""
-          confirmText={translate('veveReravaz:wilayaSheet.confirm')}
-        />
-      </MasterLayout>
-    </View>
+      )}
+    </ScreenFrame>
   );
 }

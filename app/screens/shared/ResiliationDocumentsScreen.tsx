@@ -1,20 +1,12 @@
-import {
-  Icon,
-  Image,
-  makeStyle,
-  MasterLayout,
-  Pressable,
-  Typography,
-  useTheme,
-} from '@kelvora/rn-ui-kit';
+import { Icon, Image, makeStyle, Pressable, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UploadedDocument } from '@/api/adapters/claims';
 import { translate } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Images } from '@/components/images';
 
 export type ResiliationDocumentItem = UploadedDocument & { thumbnailUri?: string };
@@ -32,7 +24,6 @@ export type ResiliationDocumentsScreenProps = {
 const CARD_WIDTH = 140;
 
 const useStyles = makeStyle(({ colors, dimensions }) => ({
-  root: { flex: 1, backgroundColor: colors.surface },
   card: {
     margin: dimensions.horizontal.size16,
     borderWidth: 1,
@@ -92,82 +83,84 @@ export function ResiliationDocumentsScreen({
 }: ResiliationDocumentsScreenProps) {
   const styles = useStyles();
   const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.root} testID="screen-resiliation-documents">
-      <MasterLayout systemBarStyle="dark" safeAreaViewProps={{ edges: ['top'] }}>
-        <ScreenHeader titleTx="resiliationDocuments:title" onBackPress={onBackPress} />
-        <View style={[styles.card, { marginBottom: 16 + insets.bottom }]}>
-          <View style={styles.header}>
-            <Icon name="checked-icon" size={24} color={theme.colors.success} />
-            <Typography
-              style={styles.title}
-              accessibilityRole="header"
-              tx="resiliationDocuments:attachments"
-            />
-          </View>
-          <View style={styles.divider} />
-          <View style={styles.body} testID="documents-list">
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.row}
-            >
-              {documents.map((document) => (
-                <View key={document.id} style={styles.document}>
-                  <Image
-                    source={
-                      document.thumbnailUri ? { uri: document.thumbnailUri } : Images.pieceJointe
-                    }
-                    style={styles.preview}
-                    resizeMode="contain"
-                    accessibilityLabel={document.fileName}
-                  />
-                  <View style={styles.actions}>
-                    <Pressable
-                      testID={`documents-view-${document.id}`}
-                      accessibilityRole="button"
-                      accessibilityLabel={translate('a11y:document.view', {
-                        label: document.fileName,
-                      })}
-                      style={styles.view}
-                      onPress={() => onViewDocument(document)}
-                    >
-                      <Typography
-                        style={styles.viewText}
-                        numberOfLines={1}
-                        text={document.fileName}
-                      />
-                    </Pressable>
-                    <Pressable
-                      testID={`documents-download-${document.id}`}
-                      accessibilityRole="button"
-                      accessibilityLabel={translate('a11y:document.download', {
-                        label: document.fileName,
-                      })}
-                      accessibilityState={{ disabled: isDownloading }}
-                      disabled={isDownloading}
-                      style={[styles.download, isDownloading && styles.disabled]}
-                      onPress={() => onDownloadDocument(document)}
-                    >
-                      <Icon name="download" size={20} color={theme.colors.primary} />
-                    </Pressable>
-                  </View>
-                </View>
-              ))}
-            </ScrollView>
-          </View>
+    <ScreenFrame
+      preset="page"
+      testID="screen-resiliation-documents"
+      header={<ScreenHeader titleTx="resiliationDocuments:title" onBackPress={onBackPress} />}
+      overlays={
+        <FloatingDismissibleErrorBanner
+          visible={actionError !== null}
+          messageTx={
+            actionError === 'download'
+              ? 'resiliationDocuments:downloadFailed'
+              : 'resiliationDocuments:viewFailed'
+          }
+          onDismiss={onDismissActionError ?? (() => undefined)}
+        />
+      }
+    >
+      <View style={styles.card}>
+        <View style={styles.header}>
+          <Icon name="checked-icon" size={24} color={theme.colors.success} />
+          <Typography
+            style={styles.title}
+            accessibilityRole="header"
+            tx="resiliationDocuments:attachments"
+          />
         </View>
-      </MasterLayout>
-      <FloatingDismissibleErrorBanner
-        visible={actionError !== null}
-        messageTx={
-          actionError === 'download'
-            ? 'resiliationDocuments:downloadFailed'
-            : 'resiliationDocuments:viewFailed'
-        }
-        onDismiss={onDismissActionError ?? (() => undefined)}
-      />
-    </View>
+        <View style={styles.divider} />
+        <View style={styles.body} testID="documents-list">
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.row}
+          >
+            {documents.map((document) => (
+              <View key={document.id} style={styles.document}>
+                <Image
+                  source={
+                    document.thumbnailUri ? { uri: document.thumbnailUri } : Images.pieceJointe
+                  }
+                  style={styles.preview}
+                  resizeMode="contain"
+                  accessibilityLabel={document.fileName}
+                />
+                <View style={styles.actions}>
+                  <Pressable
+                    testID={`documents-view-${document.id}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={translate('a11y:document.view', {
+                      label: document.fileName,
+                    })}
+                    style={styles.view}
+                    onPress={() => onViewDocument(document)}
+                  >
+                    <Typography
+                      style={styles.viewText}
+                      numberOfLines={1}
+                      text={document.fileName}
+                    />
+                  </Pressable>
+                  <Pressable
+                    testID={`documents-download-${document.id}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={translate('a11y:document.download', {
+                      label: document.fileName,
+                    })}
+                    accessibilityState={{ disabled: isDownloading }}
+                    disabled={isDownloading}
+                    style={[styles.download, isDownloading && styles.disabled]}
+                    onPress={() => onDownloadDocument(document)}
+                  >
+                    <Icon name="download" size={20} color={theme.colors.primary} />
+                  </Pressable>
+                </View>
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </ScreenFrame>
   );
 }

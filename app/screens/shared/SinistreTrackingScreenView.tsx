@@ -1,7 +1,6 @@
 import {
   Icon,
   makeStyle,
-  MasterLayout,
   Pressable,
   Typography,
   useTheme,
@@ -9,12 +8,13 @@ import {
   type ScreenState,
 } from '@kelvora/rn-ui-kit';
 import { Fragment } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ResiliationTimelineStep } from '@/api/adapters/contracts';
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { ResiliationTimeline } from '@/components/resiliation/ResiliationTimeline';
 import { notificationBadgeText } from '@/components/tabHeader/TabScreenHeader';
 
@@ -55,7 +55,6 @@ const HERO = 72;
 const useStyles = makeStyle(({ colors, dimensions }) => {
   const { horizontal, vertical, borderRadius } = dimensions;
   return {
-    page: { flex: 1, backgroundColor: colors.surface },
     service: {
       width: 36,
       height: 36,
@@ -184,94 +183,88 @@ export function SinistreTrackingScreenView(props: SinistreTrackingScreenViewProp
   );
 
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{ edges: ['top'], style: { backgroundColor: theme.colors.surface } }}
+    <ScreenFrame
+      preset="page"
+      pageTestID="screen-sinistre-tracking"
       screenState={screenState}
-      extraHeaderContent={
+      scroll="scroll"
+      header={
         <ScreenHeader titleTx={titleTx} onBackPress={onBackPress} rightSlot={serviceButton} />
       }
     >
-      <ScrollView
-        style={styles.page}
-        testID="screen-sinistre-tracking"
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-      >
-        <View style={styles.hero}>
-          {illustration ? (
-            <View style={[styles.heroCircle, isRejected && styles.rejected]}>
-              <Icon name={illustration} size={36} color={theme.colors.primary} />
-            </View>
-          ) : null}
-          <View style={styles.heroTexts}>
-            <Typography variant="heading-3" style={styles.claimTitle} text={claimTitle} />
-            <View style={styles.statusLine}>
-              {statusTx && statusBadgeColor ? (
-                <View
-                  style={[styles.statusBadge, { backgroundColor: statusBadgeColor }]}
-                  testID="tracking-status"
-                >
-                  <Typography variant="body-2" style={styles.statusText} tx={statusTx} />
-                </View>
-              ) : null}
-              <Typography variant="body-2" style={styles.dim} text="•" />
-              <Typography variant="body-2" style={styles.dim} text={statusDate} />
-            </View>
-            {showSettlement && settlementAmount ? (
-              <Typography
-                variant="body-1"
-                style={styles.settlement}
-                text={settlementAmount}
-                forceLTR
-                testID="tracking-settlement"
-              />
-            ) : null}
+      <View style={styles.hero}>
+        {illustration ? (
+          <View style={[styles.heroCircle, isRejected && styles.rejected]}>
+            <Icon name={illustration} size={36} color={theme.colors.primary} />
           </View>
-        </View>
-        <View style={styles.band} />
-        <View style={styles.rows}>
-          {infoRows.map((row, index) => (
-            <View
-              key={row.key}
-              testID={`tracking-info-${row.key}`}
-              style={[styles.infoRow, index < infoRows.length - 1 && styles.divider]}
-            >
-              <Typography variant="body-2" style={styles.dim} tx={row.labelTx} />
-              <View style={styles.valueBox}>
-                <Typography variant="body-2" style={styles.value} text={row.value} />
-                {(row.subValues ?? []).map((sub, subIndex) => (
-                  <Fragment key={subIndex}>
-                    <Typography variant="body-2" style={styles.dim} text={sub} />
-                  </Fragment>
-                ))}
-              </View>
-            </View>
-          ))}
-        </View>
-        {uploadedDocumentsCount > 0 ? (
-          <View style={styles.documents} testID="tracking-documents">
-            <Icon name="checked-icon" size={20} color={theme.colors.success} />
-            <Typography variant="body-2" text={documentsCountText} />
-            {onViewDocuments && viewDocumentsLabel ? (
-              <Pressable
-                testID="tracking-view-documents"
-                accessibilityRole="link"
-                onPress={onViewDocuments}
+        ) : null}
+        <View style={styles.heroTexts}>
+          <Typography variant="heading-3" style={styles.claimTitle} text={claimTitle} />
+          <View style={styles.statusLine}>
+            {statusTx && statusBadgeColor ? (
+              <View
+                style={[styles.statusBadge, { backgroundColor: statusBadgeColor }]}
+                testID="tracking-status"
               >
-                <Typography variant="body-2" style={styles.link} text={`${viewDocumentsLabel} >`} />
-              </Pressable>
+                <Typography variant="body-2" style={styles.statusText} tx={statusTx} />
+              </View>
             ) : null}
+            <Typography variant="body-2" style={styles.dim} text="•" />
+            <Typography variant="body-2" style={styles.dim} text={statusDate} />
           </View>
-        ) : null}
-        <View style={styles.band} />
-        {timeline.length > 0 ? (
-          <View style={styles.timeline}>
-            <Typography variant="body-1" style={styles.timelineTitle} tx={timelineTitleTx} />
-            <ResiliationTimeline steps={timeline} />
+          {showSettlement && settlementAmount ? (
+            <Typography
+              variant="body-1"
+              style={styles.settlement}
+              text={settlementAmount}
+              forceLTR
+              testID="tracking-settlement"
+            />
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.band} />
+      <View style={styles.rows}>
+        {infoRows.map((row, index) => (
+          <View
+            key={row.key}
+            testID={`tracking-info-${row.key}`}
+            style={[styles.infoRow, index < infoRows.length - 1 && styles.divider]}
+          >
+            <Typography variant="body-2" style={styles.dim} tx={row.labelTx} />
+            <View style={styles.valueBox}>
+              <Typography variant="body-2" style={styles.value} text={row.value} />
+              {(row.subValues ?? []).map((sub, subIndex) => (
+                <Fragment key={subIndex}>
+                  <Typography variant="body-2" style={styles.dim} text={sub} />
+                </Fragment>
+              ))}
+            </View>
           </View>
-        ) : null}
-      </ScrollView>
-    </MasterLayout>
+        ))}
+      </View>
+      {uploadedDocumentsCount > 0 ? (
+        <View style={styles.documents} testID="tracking-documents">
+          <Icon name="checked-icon" size={20} color={theme.colors.success} />
+          <Typography variant="body-2" text={documentsCountText} />
+          {onViewDocuments && viewDocumentsLabel ? (
+            <Pressable
+              testID="tracking-view-documents"
+              accessibilityRole="link"
+              onPress={onViewDocuments}
+            >
+              <Typography variant="body-2" style={styles.link} text={`${viewDocumentsLabel} >`} />
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+      <View style={styles.band} />
+      {timeline.length > 0 ? (
+        <View style={styles.timeline}>
+          <Typography variant="body-1" style={styles.timelineTitle} tx={timelineTitleTx} />
+          <ResiliationTimeline steps={timeline} />
+        </View>
+      ) : null}
+    </ScreenFrame>
   );
 }

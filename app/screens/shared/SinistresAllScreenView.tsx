@@ -1,16 +1,10 @@
-import {
-  Button,
-  makeStyle,
-  MasterLayout,
-  Typography,
-  useTheme,
-  type ScreenState,
-} from '@kelvora/rn-ui-kit';
+import { Button, makeStyle, Typography, type ScreenState } from '@kelvora/rn-ui-kit';
 import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
 import type { TxKey } from '@/app/i18n/translate';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { GuideCard } from '@/components/monEspace/GuideCard';
 
 export type SinistresAllScreenViewProps<Row extends { id: string }> = {
@@ -29,7 +23,6 @@ export type SinistresAllScreenViewProps<Row extends { id: string }> = {
 const useStyles = makeStyle(({ colors, dimensions }) => {
   const { horizontal, vertical } = dimensions;
   return {
-    page: { flex: 1, backgroundColor: colors.surface },
     list: { flex: 1 },
     content: {
       paddingHorizontal: horizontal.size16,
@@ -43,12 +36,6 @@ const useStyles = makeStyle(({ colors, dimensions }) => {
       paddingVertical: vertical.size24,
     },
     guide: { marginTop: vertical.size12 },
-    footer: {
-      borderTopWidth: 1,
-      borderTopColor: colors.separator,
-      paddingHorizontal: horizontal.size16,
-      paddingVertical: vertical.size12,
-    },
   };
 });
 
@@ -69,53 +56,48 @@ export function SinistresAllScreenView<Row extends { id: string }>({
   onDeclare,
 }: SinistresAllScreenViewProps<Row>) {
   const styles = useStyles();
-  const { theme } = useTheme();
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        edges: ['top', 'bottom'],
-        style: { backgroundColor: theme.colors.surface },
-      }}
+    <ScreenFrame
+      preset="page"
+      pageTestID={`screen-${testIDPrefix}`}
       screenState={screenState}
-      extraHeaderContent={<ScreenHeader titleTx={titleTx} onBackPress={onBack} />}
-    >
-      <View style={styles.page} testID={`screen-${testIDPrefix}`}>
-        <FlatList
-          style={styles.list}
-          contentContainerStyle={styles.content}
-          data={sinistres}
-          keyExtractor={(row) => row.id}
-          showsVerticalScrollIndicator={false}
-          renderItem={({ item }) => (
-            <View style={styles.row} testID={`${testIDPrefix}-row-${item.id}`}>
-              {renderCard(item)}
-            </View>
-          )}
-          ListEmptyComponent={
-            <Typography
-              variant="body-1"
-              style={styles.empty}
-              tx={emptyStateTx}
-              testID={`${testIDPrefix}-empty`}
-            />
-          }
-          ListFooterComponent={
-            <View style={styles.guide}>
-              <GuideCard titleTx={guideCardTitleTx} />
-            </View>
-          }
+      header={<ScreenHeader titleTx={titleTx} onBackPress={onBack} />}
+      footerDivider
+      footer={
+        <Button
+          testID={`${testIDPrefix}-declare`}
+          variant="primary"
+          size="large"
+          tx={declareButtonTx}
+          onPress={onDeclare}
         />
-        <View style={styles.footer}>
-          <Button
-            testID={`${testIDPrefix}-declare`}
-            variant="primary"
-            size="large"
-            tx={declareButtonTx}
-            onPress={onDeclare}
+      }
+    >
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={sinistres}
+        keyExtractor={(row) => row.id}
+        showsVerticalScrollIndicator={false}
+        renderItem={({ item }) => (
+          <View style={styles.row} testID={`${testIDPrefix}-row-${item.id}`}>
+            {renderCard(item)}
+          </View>
+        )}
+        ListEmptyComponent={
+          <Typography
+            variant="body-1"
+            style={styles.empty}
+            tx={emptyStateTx}
+            testID={`${testIDPrefix}-empty`}
           />
-        </View>
-      </View>
-    </MasterLayout>
+        }
+        ListFooterComponent={
+          <View style={styles.guide}>
+            <GuideCard titleTx={guideCardTitleTx} />
+          </View>
+        }
+      />
+    </ScreenFrame>
   );
 }

@@ -7,6 +7,7 @@ export { MasterLayoutFlatList } from './MasterLayoutFlatList';
 export type { MasterLayoutFlatListProps } from './MasterLayoutFlatList';
 export { MasterLayoutScrollView } from './MasterLayoutScrollView';
 export type { MasterLayoutScrollViewProps } from './MasterLayoutScrollView';
+export { useFrameRefreshControl } from './refreshControl';
 export {
   combineHooksResultsToMasterFlatListViewProps,
   combineHooksResultsToMasterLayoutProps,
