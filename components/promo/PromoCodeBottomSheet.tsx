@@ -13,12 +13,14 @@ import { useEffect, useState, type RefObject } from 'react';
 import { useForm } from 'react-hook-form';
 import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { z } from 'zod';
 
 import { translate } from '@/app/i18n/translate';
 import { SheetHeader } from '../headers/SheetHeader';
 import { fontWeight } from '@/app/theme';
 import { ValidationErrorFieldIcon } from '../feedback/ValidationErrorIcons';
 import { FLOATING_INPUT_HEIGHT, FloatingLabelInput } from '../inputs/FloatingLabelInput';
+import { createSchemaResolver } from '../schemaResolver';
 
 export type PromoCodeBottomSheetProps = {
   sheetRef: RefObject<BottomSheetHandle | null>;
@@ -33,7 +35,10 @@ export type PromoCodeBottomSheetProps = {
   invalidCodeMessage?: string | null;
 };
 
-type PromoForm = { code: string };
+// The text goes to the screen's check as typed: the sheet itself refuses nothing.
+const promoSchema = z.object({ code: z.string() });
+type PromoForm = z.infer<typeof promoSchema>;
+const promoResolver = createSchemaResolver<PromoForm>(promoSchema);
 
 const BADGE_SIZE = 20;
 
@@ -86,7 +91,10 @@ export function PromoCodeBottomSheet({
   const styles = useStyles();
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
-  const form = useForm<PromoForm>({ defaultValues: { code: currentCode } });
+  const form = useForm<PromoForm>({
+    defaultValues: { code: currentCode },
+    resolver: promoResolver,
+  });
   const [hasError, setHasError] = useState(false);
 
   // Built and every time the kept code changes; opening the sheet keeps what was typed.

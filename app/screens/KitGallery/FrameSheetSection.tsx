@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import {
   BasicBottomSheet,
   Button,
@@ -26,11 +25,13 @@ import { adaptWilayas } from '@/api/adapters/places';
 import { getAllWilayas } from '@/api/generated/operations';
 import { createAppQueryClient } from '@/app/services/cache/queryClient';
 import { ownDirection } from '@/components/ownDirection';
+import { createSchemaResolver } from '@/components/schemaResolver';
 
 export const GALLERY_WILAYAS_QUERY_KEY = ['kit-gallery-wilayas'] as const;
 
 const addressSchema = z.object({ address: z.string().trim().min(1, 'validation:required') });
 type AddressForm = z.infer<typeof addressSchema>;
+const addressResolver = createSchemaResolver<AddressForm>(addressSchema);
 
 const useStyles = makeStyle(({ colors, dimensions }) => ({
   section: {
@@ -72,7 +73,7 @@ function AddressSheet({
   const form = useForm<AddressForm>({
     mode: 'onChange',
     defaultValues: { address: '' },
-    resolver: zodResolver(addressSchema),
+    resolver: addressResolver,
   });
 
   const save = async ({ address }: AddressForm) => {

@@ -5,11 +5,13 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import type { RootStackParamList } from '@/app/routes/paramLists';
+import { createSchemaResolver } from '@/components/schemaResolver';
 import { useGetCommunes } from '@/hooks/communes';
 import { useSubmitPaiementALaLivraison } from '@/hooks/livraison';
 import { usePressGuard } from '@/hooks/pressGuard';
 import { useGetWilayas } from '@/hooks/wilayas';
 import {
+  deliveryFormSchema,
   initialDeliveryValues,
   isDeliveryFormReady,
   toDeliveryOrder,
@@ -17,12 +19,15 @@ import {
 } from './deliveryForm';
 import { PaiementALaLivraisonScreen } from './PaiementALaLivraisonScreen';
 
+const deliveryResolver = createSchemaResolver<DeliveryFormValues>(deliveryFormSchema);
+
 export function PaiementALaLivraisonRoute() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'PaiementALaLivraison'>>();
   const form = useForm<DeliveryFormValues>({
     mode: 'onChange',
     defaultValues: initialDeliveryValues(params.userInfo),
+    resolver: deliveryResolver,
   });
   const values = useWatch({ control: form.control }) as DeliveryFormValues;
   const wilayas = useGetWilayas();

@@ -6,7 +6,12 @@ import { useSubmitPaiementALaLivraison } from '@/hooks/livraison';
 import { createTestQueryClient, hookWrapper, SIGNED_IN_USER } from '@/test/hooks/hookWrapper';
 import { currentHttp } from '@/test/hooks/sandboxHttp';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
-import { initialDeliveryValues, isDeliveryFormReady, toDeliveryOrder } from './deliveryForm';
+import {
+  deliveryFormSchema,
+  initialDeliveryValues,
+  isDeliveryFormReady,
+  toDeliveryOrder,
+} from './deliveryForm';
 import { setUpTestSandbox } from '@/test/sandbox';
 
 const filled = {
@@ -46,7 +51,16 @@ test.each([
   // No field has a rule of its own: empty names and telephone still make a pressable form.
   [{ wilayaId: '16', communeId: '1601', nom: '', telephone: '' }, true],
 ])('ready with %j: %s', (change, ready) => {
-  expect(isDeliveryFormReady(true, { ...filled, ...change })).toBe(ready);
+  const values = { ...filled, ...change };
+  expect(isDeliveryFormReady(true, values)).toBe(ready);
+  // The form's schema judges alike, and blames only the missing choice.
+  const parsed = deliveryFormSchema.safeParse(values);
+  expect(parsed.success).toBe(ready);
+  if (!parsed.success) {
+    expect(
+      parsed.error.issues.every((issue) => /^(wilayaId|communeId)$/.test(String(issue.path[0]))),
+    ).toBe(true);
+  }
 });
 
 test.each([

@@ -1,16 +1,22 @@
 import type { DeliveryContact, PaiementALaLivraisonParams } from '@/app/routes/paramLists';
+import { z } from 'zod';
+
+import { VALIDATION_MSG } from '@/components/feedback/validationMessages';
 import type { PaiementALaLivraisonInput } from '@/hooks/livraison';
 
-export type DeliveryFormValues = {
-  nom: string;
-  prenom: string;
-  dateNaissance: string;
-  telephone: string;
-  wilayaId: string;
-  communeId: string;
-  address: string;
-  postalCode: string;
-};
+/** A wilaya and a commune must be chosen; no other field has a rule. */
+export const deliveryFormSchema = z.object({
+  nom: z.string(),
+  prenom: z.string(),
+  dateNaissance: z.string(),
+  telephone: z.string(),
+  wilayaId: z.string().min(1, VALIDATION_MSG.required),
+  communeId: z.string().min(1, VALIDATION_MSG.required),
+  address: z.string(),
+  postalCode: z.string(),
+});
+
+export type DeliveryFormValues = z.infer<typeof deliveryFormSchema>;
 
 export function initialDeliveryValues(userInfo: DeliveryContact | undefined): DeliveryFormValues {
   return {

@@ -9,10 +9,12 @@ import {
 import { useEffect, type RefObject } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
+import { z } from 'zod';
 
 import { translate } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { SheetHeader } from '@/components/headers/SheetHeader';
+import { createSchemaResolver } from '@/components/schemaResolver';
 import { SheetActionRow } from '@/components/selection/SheetActionRow';
 
 const useStyles = makeStyle(({ colors, dimensions }) => ({
@@ -65,12 +67,18 @@ export type EditAddressSheetProps = {
   onSubmit: (address: string) => Promise<void>;
 };
 
-type AddressForm = { address: string };
+// Any text, an empty one included: the address is free.
+const addressSchema = z.object({ address: z.string() });
+type AddressForm = z.infer<typeof addressSchema>;
+const addressResolver = createSchemaResolver<AddressForm>(addressSchema);
 
 /** One free-text field; an empty address may be sent too. */
 export function EditAddressSheet({ sheetRef, currentAddress, onSubmit }: EditAddressSheetProps) {
   const styles = useStyles();
-  const form = useForm<AddressForm>({ defaultValues: { address: currentAddress } });
+  const form = useForm<AddressForm>({
+    defaultValues: { address: currentAddress },
+    resolver: addressResolver,
+  });
   const { reset } = form;
   useEffect(() => reset({ address: currentAddress }), [currentAddress, reset]);
 

@@ -1,15 +1,17 @@
 import { combineHooksResultsToMasterLayoutProps } from '@kelvora/rn-ui-kit';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useForm, type Resolver } from 'react-hook-form';
 
 import type { RootStackParamList, VoyageConsentParams } from '@/app/routes/paramLists';
+import { createSchemaResolver } from '@/components/schemaResolver';
 import { useGetSouscriptionPersonalPrefill } from '@/hooks/souscriptionPersonalPrefill';
 import { useGetWilayas } from '@/hooks/wilayas';
 import { SouscriptionVoyageTravelerScreen } from './SouscriptionVoyageTravelerScreen';
 import { useGetProfessions } from './useProfessions';
 import {
+  createIndividualTravelerSchema,
   emptyTravelerForm,
   isIndividualTravelerFilled,
   mergeTravelerPrefill,
@@ -51,7 +53,19 @@ export function SouscriptionVoyageTravelerRoute() {
   const [isVoyageur, setIsVoyageur] = useState(true);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [defaultValues] = useState(emptyTravelerForm);
-  const form = useForm<TravelerFormValues>({ defaultValues });
+  const ownerRef = useRef(isVoyageur);
+  ownerRef.current = isVoyageur;
+  // One resolver that always judges by the rules of the current answer.
+  const resolver = useCallback<Resolver<TravelerFormValues>>(
+    (values, context, options) =>
+      createSchemaResolver<TravelerFormValues>(createIndividualTravelerSchema(ownerRef.current))(
+        values,
+        context,
+        options,
+      ) as ReturnType<Resolver<TravelerFormValues>>,
+    [],
+  );
+  const form = useForm<TravelerFormValues>({ defaultValues, resolver });
 
   // Depends on the form object, never on its values: typing never resets the form.
   useEffect(() => {

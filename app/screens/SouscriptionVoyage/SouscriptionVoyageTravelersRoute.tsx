@@ -5,6 +5,7 @@ import { useForm } from 'react-hook-form';
 
 import type { VoyageTravelerParams } from '@/api/adapters/travelQuote';
 import type { RootStackParamList, VoyageConsentParams } from '@/app/routes/paramLists';
+import { createSchemaResolver } from '@/components/schemaResolver';
 import { useGetSouscriptionPersonalPrefill } from '@/hooks/souscriptionPersonalPrefill';
 import {
   isChildAt,
@@ -16,6 +17,7 @@ import {
 import { useGetProfessions, type Profession } from './useProfessions';
 import type { TravelersForm } from './VoyageTravelerAccordion';
 import {
+  createTravelersSchema,
   EMPTY_ADULT,
   EMPTY_CHILD,
   ownerTraveler,
@@ -71,7 +73,10 @@ function useTravelersStep(params: VoyageTravelerParams, layout: TravelersLayout)
   const [isVoyageur, setIsVoyageur] = useState(true);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [defaultValues] = useState(() => initialTravelers(layout));
-  const form = useForm<TravelersForm>({ defaultValues });
+  const [resolver] = useState(() =>
+    createSchemaResolver<TravelersForm>(createTravelersSchema((index) => isChildAt(layout, index))),
+  );
+  const form = useForm<TravelersForm>({ defaultValues, resolver });
 
   // Only traveller 1 follows the answer; it reads the form object, so typing never runs it.
   useEffect(() => {

@@ -4,6 +4,8 @@ import { startTranslations } from '@/test/components/renderWithProviders';
 import {
   emptyTravelerForm,
   EMPTY_TRAVELER,
+  createIndividualTravelerSchema,
+  createTravelersSchema,
   isIndividualTravelerFilled,
   isTravelerComplete,
   mergeTravelerPrefill,
@@ -108,10 +110,31 @@ test.each([
     true,
   ],
   ['a child without passport', { passportNumber: '' }, true, false],
+  ['a record that leaves the passport out', { passportNumber: undefined }, true, false],
 ])('%s', (_, overrides, isChild, expected) => {
   expect(isTravelerComplete({ ...toTraveler(full(), false), ...overrides } as never, isChild)).toBe(
     expected,
   );
+});
+
+test('the group schema names the missing field of each place, by its own rule', () => {
+  const adult = toTraveler(full(), false);
+  const parsed = createTravelersSchema((index) => index === 1).safeParse({
+    travelers: [
+      { ...adult, email: '' },
+      { ...adult, email: '', telephone: '' },
+    ],
+  });
+  expect(parsed.success).toBe(false);
+  expect(parsed.error?.issues.map((issue) => issue.path)).toEqual([['travelers', 0, 'email']]);
+});
+
+test('the individual schema names every missing field with the required message', () => {
+  const parsed = createIndividualTravelerSchema(true).safeParse(full({ nom: '', postalCode: '' }));
+  expect(parsed.error?.issues.map((issue) => [issue.path, issue.message])).toEqual([
+    [['nom'], 'validation:required'],
+    [['postalCode'], 'validation:required'],
+  ]);
 });
 
 test('the record handed on: address only for the owner, no profession for a child', () => {

@@ -1,11 +1,13 @@
 // The traveller as the three traveller steps hold it, and the account data shaped for it.
 import { format } from 'date-fns/format';
 import { fr } from 'date-fns/locale/fr';
+import { z } from 'zod';
 
 import { LONG_DATE_FORMAT } from '@/api/generated/dates';
 import type { VoyageTraveler } from '@/api/adapters/records';
 import { parseVoyageDateInput } from '@/api/adapters/travelDates';
 import type { SouscriptionPersonalPrefill } from '@/hooks/souscriptionPersonalPrefill';
+import { VALIDATION_MSG } from '@/components/feedback/validationMessages';
 import { formatBirthDateDisplayFromIso } from '@/components/souscription/insuredPerson';
 
 export type { VoyageTraveler };
@@ -134,8 +136,6 @@ export function ownerTraveler(
   };
 }
 
-const present = (value: string | undefined) => (value ?? '') !== '';
-
 const INDIVIDUAL_REQUIRED: readonly TravelerField[] = [
   'gender',
   'nom',
@@ -150,12 +150,6 @@ const INDIVIDUAL_REQUIRED: readonly TravelerField[] = [
 ];
 const ADDRESS_FIELDS: readonly TravelerField[] = ['wilayaId', 'address', 'postalCode'];
 
-/** Continue of the individual step: presence only, the address too while the owner travels. */
-export function isIndividualTravelerFilled(values: TravelerFormValues, isOwner: boolean): boolean {
-  const required = isOwner ? [...INDIVIDUAL_REQUIRED, ...ADDRESS_FIELDS] : INDIVIDUAL_REQUIRED;
-  return required.every((field) => present(values[field]));
-}
-
 const CHILD_REQUIRED: readonly (keyof TravelerValues)[] = [
   'gender',
   'nom',
@@ -165,13 +159,85 @@ const CHILD_REQUIRED: readonly (keyof TravelerValues)[] = [
   'passportNumber',
   'passportExpiry',
 ];
+const ADULT_REQUIRED: readonly (keyof TravelerValues)[] = [
+  ...CHILD_REQUIRED,
+  'profession',
+  'telephone',
+  'email',
+];
+
+// A field left out of a record reads as empty.
+const text = () => z.string().default('');
+const travelerShape = {
+  gender: z.enum(['', 'M', 'F']).default(''),
+  nom: text(),
+  prenom: text(),
+  dateNaissance: text(),
+  nin: text(),
+  profession: text(),
+  passportNumber: text(),
+  passportExpiry: text(),
+  telephone: text(),
+  email: text(),
+};
+
+/** Presence is the only rule of the traveller steps: each required field, once, named. */
+function requirePresent<T extends Record<string, string>>(
+  required: readonly (keyof T & string)[],
+  values: T,
+  ctx: z.RefinementCtx,
+  at: readonly (string | number)[] = [],
+) {
+  for (const field of required) {
+    if (values[field] === '') {
+      ctx.addIssue({ code: 'custom', path: [...at, field], message: VALIDATION_MSG.required });
+    }
+  }
+}
+
+/** The individual step: presence only, the address too while the owner travels. */
+export function createIndividualTravelerSchema(isOwner: boolean) {
+  const required = isOwner ? [...INDIVIDUAL_REQUIRED, ...ADDRESS_FIELDS] : INDIVIDUAL_REQUIRED;
+  return z
+    .object({
+      ...travelerShape,
+      wilayaId: text(),
+      address: text(),
+      postalCode: text(),
+    })
+    .superRefine((values, ctx) => requirePresent(required, values, ctx));
+}
 
 /** One traveller of a group or family: a child needs no profession, telephone or e-mail. */
+export function createTravelerSchema(isChild: boolean) {
+  const required = isChild ? CHILD_REQUIRED : ADULT_REQUIRED;
+  return z
+    .object(travelerShape)
+    .superRefine((values, ctx) => requirePresent(required, values, ctx));
+}
+
+/** Every traveller of a group or family; `isChild` tells which places are children's. */
+export function createTravelersSchema(isChild: (index: number) => boolean) {
+  return z
+    .object({ travelers: z.array(z.object(travelerShape)) })
+    .superRefine((form, ctx) =>
+      form.travelers.forEach((traveler, index) =>
+        requirePresent(isChild(index) ? CHILD_REQUIRED : ADULT_REQUIRED, traveler, ctx, [
+          'travelers',
+          index,
+        ]),
+      ),
+    );
+}
+
+/** Continue of the individual step, as its schema judges it. */
+export function isIndividualTravelerFilled(values: TravelerFormValues, isOwner: boolean): boolean {
+  return createIndividualTravelerSchema(isOwner).safeParse(values).success;
+}
+
+/** A traveller of a group or family is complete, as its schema judges it. */
 export function isTravelerComplete(traveler: TravelerValues, isChild = false): boolean {
-  const fields: readonly (keyof TravelerValues)[] = isChild
-    ? CHILD_REQUIRED
-    : [...CHILD_REQUIRED, 'profession', 'telephone', 'email'];
-  return fields.every((field) => present(traveler[field]));
+  return createTravelerSchema(isChild).safeParse(traveler).success;
 }
 
 /** The record handed on: the ten fields, the address only for the owner of an individual trip. */
