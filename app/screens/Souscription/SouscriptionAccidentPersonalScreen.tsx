@@ -2,7 +2,6 @@ import {
   Button,
   Icon,
   makeStyle,
-  MasterLayout,
   Pressable,
   Typography,
   useTheme,
@@ -24,11 +23,11 @@ import { BirthDatePickerField } from '@/components/calendar/BirthDatePickerField
 import { MIN_BIRTH_DATE } from '@/components/calendar/calendarModel';
 import { CustomCalendarPicker } from '@/components/calendar/CustomCalendarPicker';
 import { useFieldErrorMessage } from '@/components/feedback/validationMessages';
-import { FormKeyboardFooter } from '@/components/form/FormKeyboardFooter';
-import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
 import { FlowHeader } from '@/components/headers/FlowHeader';
-import { StepIndicator } from '@/components/headers/StepIndicator';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
+import { usePageStyles } from '@/components/layout/pageStyles';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { StepHeading } from '@/components/layout/StepHeading';
 import { WilayaBottomSheet } from '@/components/selection/WilayaBottomSheet';
 import { formatBirthDateDisplayFromIso } from '@/components/souscription/insuredPerson';
 import {
@@ -58,15 +57,9 @@ export type SouscriptionAccidentPersonalScreenProps = {
 const useStyles = makeStyle(({ colors, dimensions }) => {
   const { horizontal, vertical, borderRadius } = dimensions;
   return {
-    page: { flex: 1, backgroundColor: colors.surface },
-    content: {
-      paddingHorizontal: horizontal.size16,
-      paddingTop: vertical.size16,
-      paddingBottom: vertical.size24,
-      gap: vertical.size16,
-    },
+    // The fields sit closer together than a page's sections.
+    content: { gap: vertical.size16 },
     sectionTitle: { color: colors.primary, ...fontWeight('700') },
-    divider: { height: 1, backgroundColor: colors.separator },
     answers: { flexDirection: 'row' as const, gap: horizontal.size12 },
     answer: {
       flex: 1,
@@ -106,13 +99,6 @@ const useStyles = makeStyle(({ colors, dimensions }) => {
     wilayaError: { borderWidth: 2, borderColor: colors.error },
     wilayaText: { flex: 1 },
     placeholder: { flex: 1, color: colors.textDim },
-    footer: {
-      borderTopWidth: 1,
-      borderTopColor: colors.separator,
-      backgroundColor: colors.surface,
-      paddingHorizontal: horizontal.size16,
-      paddingVertical: vertical.size12,
-    },
   };
 });
 
@@ -200,6 +186,7 @@ export function SouscriptionAccidentPersonalScreen({
   headerTitle,
 }: SouscriptionAccidentPersonalScreenProps) {
   const styles = useStyles();
+  const page = usePageStyles();
   const { theme } = useTheme();
   const sheet = useRef<BottomSheetHandle>(null);
   const [calendarOpen, setCalendarOpen] = useState(false);
@@ -294,147 +281,134 @@ export function SouscriptionAccidentPersonalScreen({
   const birthLocked = locked('dateNaissance');
 
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        testID: 'screen-souscription-personal',
-        edges: ['top', 'left', 'right', 'bottom'],
-        style: { backgroundColor: theme.colors.surface },
-      }}
+    <ScreenFrame
+      preset="formPage"
+      testID="screen-souscription-personal"
       screenState={screenState}
-      // Drawn in every state, so that a failed read still has its way back.
-      extraHeaderContent={
+      header={
         <FlowHeader
           titleTx={title}
           borderTone={card || sante ? 'gray40' : 'none'}
           onBackPress={onBackPress}
         />
       }
+      step={showSteps ? { current: 1, total: 3 } : undefined}
+      contentStyle={[page.content, styles.content]}
+      footerDivider
+      footer={
+        <Button
+          testID="souscription-personal-submit"
+          variant="primary"
+          size="large"
+          tx="souscriptionCommon:personal.continueBtn"
+          disabled={!isFormValid || isSubmitting}
+          isLoading={isSubmitting}
+          onPress={onSubmit}
+        />
+      }
+      overlays={
+        <>
+          <WilayaBottomSheet
+            ref={sheet}
+            wilayas={wilayas}
+            selectedWilayaId={values.wilayaId === '' ? null : values.wilayaId}
+            onSelectWilaya={(id) => {
+              onWilayaSelect(id);
+              void sheet.current?.close();
+            }}
+          />
+          <CustomCalendarPicker
+            visible={calendarOpen}
+            titleTx="souscriptionCommon:personal.fields.dateNaissance"
+            minDate={MIN_BIRTH_DATE}
+            maxDate={today}
+            initialDate={calendarStart}
+            onClose={() => setCalendarOpen(false)}
+            onSelect={(date: Date) => {
+              form.setValue('dateNaissance', toIsoCalendarDate(date), {
+                shouldValidate: true,
+                shouldDirty: true,
+              });
+              setCalendarOpen(false);
+            }}
+          />
+        </>
+      }
     >
-      <View style={styles.page}>
-        {showSteps ? <StepIndicator totalSteps={3} currentStep={1} /> : null}
-        <FormKeyboardScrollView contentContainerStyle={styles.content}>
+      <StepHeading titleTx="souscriptionCommon:personal.assuréTitle" />
+      <View style={page.divider} />
+      <Typography variant="body-1" tx="souscriptionCommon:personal.insuredQuestion" />
+      <View style={styles.answers} accessibilityRole="radiogroup">
+        {answerButton(true)}
+        {answerButton(false)}
+      </View>
+      {sante && !isInsured ? <SanteNonInsuredHints /> : null}
+      {textField('nom')}
+      {textField('prenom')}
+      <View style={styles.fieldRow}>
+        <View style={styles.field}>
+          <BirthDatePickerField
+            testID="field-dateNaissance"
+            label={translate('souscriptionCommon:personal.fields.dateNaissance')}
+            displayValue={formatBirthDateDisplayFromIso(values.dateNaissance)}
+            placeholder={translate('souscriptionCommon:personal.fields.dateNaissancePlaceholder')}
+            prefilled={birthLocked}
+            onPress={() => {
+              if (!birthLocked) setCalendarOpen(true);
+            }}
+          />
+        </View>
+        {check(valid('dateNaissance'))}
+      </View>
+      {textField('nin')}
+      {requireAddress ? (
+        <>
           <Typography
             variant="heading-3"
             accessibilityRole="header"
             style={styles.sectionTitle}
-            tx="souscriptionCommon:personal.assuréTitle"
+            tx="souscriptionCommon:personal.addressTitle"
           />
-          <View style={styles.divider} />
-          <Typography variant="body-1" tx="souscriptionCommon:personal.insuredQuestion" />
-          <View style={styles.answers} accessibilityRole="radiogroup">
-            {answerButton(true)}
-            {answerButton(false)}
-          </View>
-          {sante && !isInsured ? <SanteNonInsuredHints /> : null}
-          {textField('nom')}
-          {textField('prenom')}
-          <View style={styles.fieldRow}>
-            <View style={styles.field}>
-              <BirthDatePickerField
-                testID="field-dateNaissance"
-                label={translate('souscriptionCommon:personal.fields.dateNaissance')}
-                displayValue={formatBirthDateDisplayFromIso(values.dateNaissance)}
-                placeholder={translate(
-                  'souscriptionCommon:personal.fields.dateNaissancePlaceholder',
-                )}
-                prefilled={birthLocked}
-                onPress={() => {
-                  if (!birthLocked) setCalendarOpen(true);
-                }}
-              />
-            </View>
-            {check(valid('dateNaissance'))}
-          </View>
-          {textField('nin')}
-          {requireAddress ? (
-            <>
+          <View style={page.divider} />
+          <View>
+            <Pressable
+              testID="field-wilaya"
+              accessibilityRole="button"
+              accessibilityLabel={
+                wilayaName ?? translate('souscriptionCommon:personal.fields.wilayaPlaceholder')
+              }
+              style={[styles.wilaya, wilayaError && styles.wilayaError]}
+              onPress={() => void sheet.current?.open()}
+            >
               <Typography
-                variant="heading-3"
-                accessibilityRole="header"
-                style={styles.sectionTitle}
-                tx="souscriptionCommon:personal.addressTitle"
+                variant="body-1"
+                style={wilayaName ? styles.wilayaText : styles.placeholder}
+                text={
+                  wilayaName ?? translate('souscriptionCommon:personal.fields.wilayaPlaceholder')
+                }
               />
-              <View style={styles.divider} />
-              <View>
-                <Pressable
-                  testID="field-wilaya"
-                  accessibilityRole="button"
-                  accessibilityLabel={
-                    wilayaName ?? translate('souscriptionCommon:personal.fields.wilayaPlaceholder')
-                  }
-                  style={[styles.wilaya, wilayaError && styles.wilayaError]}
-                  onPress={() => void sheet.current?.open()}
-                >
-                  <Typography
-                    variant="body-1"
-                    style={wilayaName ? styles.wilayaText : styles.placeholder}
-                    text={
-                      wilayaName ??
-                      translate('souscriptionCommon:personal.fields.wilayaPlaceholder')
-                    }
-                  />
-                  <Icon name="chevron-down" size={20} />
-                </Pressable>
-                <FieldMessage form={form} field="wilayaId" />
-              </View>
-              {textField('address')}
-              {textField('postalCode')}
-              <Typography
-                variant="heading-3"
-                accessibilityRole="header"
-                style={styles.sectionTitle}
-                tx="souscriptionCommon:personal.contactTitle"
-              />
-              <View style={styles.divider} />
-              {textField('telephone')}
-              {textField('email')}
-            </>
-          ) : (
-            <>
-              {textField('email')}
-              {textField('telephone')}
-            </>
-          )}
-        </FormKeyboardScrollView>
-        <FormKeyboardFooter>
-          <View style={styles.footer}>
-            <Button
-              testID="souscription-personal-submit"
-              variant="primary"
-              size="large"
-              tx="souscriptionCommon:personal.continueBtn"
-              disabled={!isFormValid || isSubmitting}
-              isLoading={isSubmitting}
-              onPress={onSubmit}
-            />
+              <Icon name="chevron-down" size={20} />
+            </Pressable>
+            <FieldMessage form={form} field="wilayaId" />
           </View>
-        </FormKeyboardFooter>
-        <WilayaBottomSheet
-          ref={sheet}
-          wilayas={wilayas}
-          selectedWilayaId={values.wilayaId === '' ? null : values.wilayaId}
-          onSelectWilaya={(id) => {
-            onWilayaSelect(id);
-            void sheet.current?.close();
-          }}
-        />
-        <CustomCalendarPicker
-          visible={calendarOpen}
-          titleTx="souscriptionCommon:personal.fields.dateNaissance"
-          minDate={MIN_BIRTH_DATE}
-          maxDate={today}
-          initialDate={calendarStart}
-          onClose={() => setCalendarOpen(false)}
-          onSelect={(date: Date) => {
-            form.setValue('dateNaissance', toIsoCalendarDate(date), {
-              shouldValidate: true,
-              shouldDirty: true,
-            });
-            setCalendarOpen(false);
-          }}
-        />
-      </View>
-    </MasterLayout>
+          {textField('address')}
+          {textField('postalCode')}
+          <Typography
+            variant="heading-3"
+            accessibilityRole="header"
+            style={styles.sectionTitle}
+            tx="souscriptionCommon:personal.contactTitle"
+          />
+          <View style={page.divider} />
+          {textField('telephone')}
+          {textField('email')}
+        </>
+      ) : (
+        <>
+          {textField('email')}
+          {textField('telephone')}
+        </>
+      )}
+    </ScreenFrame>
   );
 }
