@@ -242,6 +242,8 @@ function bound(Field: (props: PersonTextFieldProps) => ReactNode) {
   };
 }
 
+/** A person's text of no named kind (a birth date the form holds as free text, for instance). */
+export const FormPersonTextField = bound(PersonTextField);
 export const FormFirstNameField = bound(FirstNameField);
 export const FormLastNameField = bound(LastNameField);
 export const FormIdentityNumberField = bound(IdentityNumberField);

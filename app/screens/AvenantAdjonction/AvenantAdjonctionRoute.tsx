@@ -2,24 +2,23 @@ import { combineHooksResultsToMasterLayoutProps } from '@kelvora/rn-ui-kit';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { startOfDay } from 'date-fns/startOfDay';
-import { useReducer, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
 import type { RootStackParamList } from '@/app/routes/paramLists';
-import { getSlashDateCalendarInitialDate } from '@/components/dates';
+import { formatSlashDate, getSlashDateCalendarInitialDate } from '@/components/dates';
+import { createSchemaResolver } from '@/components/schemaResolver';
 import { useGetContractDetail } from '@/hooks/contractDetail';
 import { useGetSouscriptionPersonalPrefill } from '@/hooks/souscriptionPersonalPrefill';
 import {
-  adjonctionFormReducer,
+  birthDateErrorOf,
   canContinueAdjonction,
-  INITIAL_ADJONCTION_FORM,
+  createAdjonctionSchema,
+  EMPTY_ADJONCTION_FORM,
   shownLastName,
-  showsBirthDateBanner,
-} from './adjonctionFormMachine';
-import {
-  ADJONCTION_CALENDAR_MIN_DATE,
-  getAvenantBirthDateValidationError,
-  parseContractEffectLocalDate,
-} from './adjonctionRules';
+  type AdjonctionFormValues,
+} from './adjonctionForm';
+import { ADJONCTION_CALENDAR_MIN_DATE, parseContractEffectLocalDate } from './adjonctionRules';
 import { AvenantAdjonctionScreen } from './AvenantAdjonctionScreen';
 
 export function AvenantAdjonctionRoute() {
@@ -28,27 +27,40 @@ export function AvenantAdjonctionRoute() {
   const contractId = params.contractId;
   const detail = useGetContractDetail(contractId);
   const prefill = useGetSouscriptionPersonalPrefill();
-  const [state, dispatch] = useReducer(adjonctionFormReducer, INITIAL_ADJONCTION_FORM);
   // The calendar's last day is the day the screen opened.
   const [calendarMax] = useState(() => startOfDay(new Date()));
+  const [bannerDismissed, setBannerDismissed] = useState(false);
 
   const effectBound = parseContractEffectLocalDate(detail.data?.effectDate);
   const subscriberLastName = prefill.data?.nom ?? '';
-  const lastName = shownLastName(state, subscriberLastName);
-  const canContinue = canContinueAdjonction(state, subscriberLastName, effectBound);
+  const rulesRef = useRef({ subscriberLastName, effectBound });
+  rulesRef.current = { subscriberLastName, effectBound };
+  // One resolver that always judges by the subscriber and contract as last read.
+  const resolver = useCallback<Resolver<AdjonctionFormValues>>(
+    (values, context, options) =>
+      createSchemaResolver<AdjonctionFormValues>(
+        createAdjonctionSchema(rulesRef.current.subscriberLastName, rulesRef.current.effectBound),
+      )(values, context, options) as ReturnType<Resolver<AdjonctionFormValues>>,
+    [],
+  );
+  const form = useForm<AdjonctionFormValues>({ defaultValues: EMPTY_ADJONCTION_FORM, resolver });
+  const values = useWatch({ control: form.control }) as AdjonctionFormValues;
+  const birthDateError = birthDateErrorOf(form.formState.errors.birthDate);
 
-  const onContinuePress = () => {
-    const now = new Date();
-    if (getAvenantBirthDateValidationError(state.birthDate, effectBound, now) !== null) {
-      dispatch({ type: 'checkBirthDate', effectBound, now });
-      return;
-    }
-    if (!canContinue) return;
+  const lastName = shownLastName(values.lastName, subscriberLastName);
+  const canContinue = canContinueAdjonction(values, subscriberLastName, effectBound);
+
+  const onContinuePress = async () => {
+    const dateValid = await form.trigger('birthDate');
+    setBannerDismissed(false);
+    if (!dateValid) return;
+    const current = form.getValues();
+    if (!canContinueAdjonction(current, subscriberLastName, effectBound)) return;
     navigation.push('AvenantAdjonctionPayment', {
       contractId,
-      firstName: state.firstName,
-      lastName,
-      birthDate: state.birthDate,
+      firstName: current.firstName,
+      lastName: shownLastName(current.lastName, subscriberLastName),
+      birthDate: current.birthDate,
     });
   };
 
@@ -56,16 +68,16 @@ export function AvenantAdjonctionRoute() {
     <AvenantAdjonctionScreen
       screenState={combineHooksResultsToMasterLayoutProps([detail, prefill])}
       values={{
-        firstName: state.firstName,
+        firstName: values.firstName,
         lastName,
-        birthDate: state.birthDate,
-        hasBirthDateFieldError: state.birthDateError !== null,
-        showBirthDateErrorBanner: showsBirthDateBanner(state),
+        birthDate: values.birthDate,
+        hasBirthDateFieldError: birthDateError !== null,
+        showBirthDateErrorBanner: birthDateError === 'invalid' && !bannerDismissed,
         canContinue,
       }}
       calendar={{
         initialDate: getSlashDateCalendarInitialDate(
-          state.birthDate,
+          values.birthDate,
           ADJONCTION_CALENDAR_MIN_DATE,
           calendarMax,
         ),
@@ -73,13 +85,18 @@ export function AvenantAdjonctionRoute() {
         maxDate: calendarMax,
       }}
       handlers={{
-        onFirstNameChange: (value) => dispatch({ type: 'firstName', value }),
-        onLastNameChange: (value) => dispatch({ type: 'lastName', value }),
-        onBirthDateSelect: (date) =>
-          dispatch({ type: 'pickBirthDate', date, effectBound, now: new Date() }),
-        onDismissBirthDateErrorBanner: () => dispatch({ type: 'dismissBanner' }),
+        onFirstNameChange: (value) => form.setValue('firstName', value, { shouldDirty: true }),
+        onLastNameChange: (value) => form.setValue('lastName', value, { shouldDirty: true }),
+        onBirthDateSelect: (date) => {
+          form.setValue('birthDate', formatSlashDate(date), {
+            shouldDirty: true,
+            shouldValidate: true,
+          });
+          setBannerDismissed(false);
+        },
+        onDismissBirthDateErrorBanner: () => setBannerDismissed(true),
         onBackPress: () => navigation.goBack(),
-        onContinuePress,
+        onContinuePress: () => void onContinuePress(),
       }}
     />
   );

@@ -13,11 +13,10 @@ import { View } from 'react-native';
 
 import { isolateLtr } from '@/api/adapters/prices';
 import { translate } from '@/app/i18n/translate';
-import { BirthDatePickerField } from '@/components/calendar/BirthDatePickerField';
 import { CustomCalendarPicker } from '@/components/calendar/CustomCalendarPicker';
 import { ValidationErrorBannerIcon } from '@/components/feedback/ValidationErrorIcons';
+import { BirthDateField, FirstNameField, LastNameField } from '@/components/form/personFields';
 import { FlowHeader } from '@/components/headers/FlowHeader';
-import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
 import { usePageStyles } from '@/components/layout/pageStyles';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { StepHeading } from '@/components/layout/StepHeading';
@@ -142,28 +141,28 @@ export function AvenantAdjonctionScreen({
     >
       <StepHeading titleTx="avenantAdjonction:form.title" />
       <View style={page.divider} />
-      <FloatingLabelInput
+      <FirstNameField
         testID="adjonction-first-name"
         label={translate('avenantAdjonction:form.firstName')}
         value={values.firstName}
-        onChangeText={handlers.onFirstNameChange}
+        onChange={handlers.onFirstNameChange}
         autoCapitalize="words"
         autoComplete="off"
       />
-      <FloatingLabelInput
+      <LastNameField
         testID="adjonction-last-name"
         label={translate('avenantAdjonction:form.lastName')}
         value={values.lastName}
-        onChangeText={handlers.onLastNameChange}
+        onChange={handlers.onLastNameChange}
         autoCapitalize="words"
         autoComplete="off"
       />
-      <BirthDatePickerField
+      <BirthDateField
         testID="adjonction-birth-date"
         label={translate('avenantAdjonction:form.birthDate')}
         displayValue={dateText}
         placeholder={translate('avenantAdjonction:form.birthDatePlaceholder')}
-        hasError={values.hasBirthDateFieldError}
+        invalid={values.hasBirthDateFieldError}
         onPress={() => setCalendarOpen(true)}
       />
     </ScreenFrame>

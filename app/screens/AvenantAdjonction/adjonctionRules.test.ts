@@ -1,12 +1,13 @@
 import { translate } from '@/app/i18n/translate';
 import { startTranslations } from '@/test/components/renderWithProviders';
 import {
-  adjonctionFormReducer,
+  BIRTH_DATE_INVALID_MESSAGE,
+  birthDateErrorOf,
   canContinueAdjonction,
-  INITIAL_ADJONCTION_FORM,
+  createAdjonctionSchema,
+  EMPTY_ADJONCTION_FORM,
   shownLastName,
-  showsBirthDateBanner,
-} from './adjonctionFormMachine';
+} from './adjonctionForm';
 import {
   formatDependentAge,
   getAvenantBirthDateValidationError,
@@ -57,56 +58,54 @@ describe("the child's age on the success screen", () => {
 });
 
 describe('the newborn form', () => {
-  const pick = (date: Date, effectBound = EFFECT_OLD) =>
-    adjonctionFormReducer(
-      { ...INITIAL_ADJONCTION_FORM, firstName: 'Yanis' },
-      { type: 'pickBirthDate', date, effectBound, now: NOW },
-    );
+  const schema = (subscriber = 'Ferhat', effectBound = EFFECT_OLD) =>
+    createAdjonctionSchema(subscriber, effectBound, () => NOW);
+  const issues = (values: Partial<typeof EMPTY_ADJONCTION_FORM>, subscriber?: string) => {
+    const parsed = schema(subscriber).safeParse({ ...EMPTY_ADJONCTION_FORM, ...values });
+    return parsed.success
+      ? []
+      : parsed.error.issues.map((issue) => [issue.path.join('.'), issue.message]);
+  };
 
-  test('the subscriber last name stands in while the field is empty', () => {
-    const typed = adjonctionFormReducer(INITIAL_ADJONCTION_FORM, { type: 'lastName', value: 'X' });
-    expect(shownLastName(INITIAL_ADJONCTION_FORM, 'Ferhat')).toBe('Ferhat');
-    expect(shownLastName(typed, 'Ferhat')).toBe('X');
-    const emptied = adjonctionFormReducer(typed, { type: 'lastName', value: '' });
-    expect(shownLastName(emptied, 'Ferhat')).toBe('Ferhat');
+  test("the subscriber's last name stands in while none is typed", () => {
+    expect(shownLastName('', 'Ferhat')).toBe('Ferhat');
+    expect(shownLastName('X', 'Ferhat')).toBe('X');
+    expect(issues({ firstName: 'Yanis', birthDate: '02/01/2026' })).toEqual([]);
+    expect(issues({ firstName: 'Yanis', birthDate: '02/01/2026' }, '')).toEqual([
+      ['lastName', 'validation:required'],
+    ]);
   });
 
   test.each([
-    ['names and a valid date', 'Yanis', 'Ferhat', new Date(2026, 0, 2), true],
-    ['a first name of spaces', '   ', 'Ferhat', new Date(2026, 0, 2), false],
-    ['no last name anywhere', 'Yanis', '', new Date(2026, 0, 2), false],
-    ['a date before the age limit', 'Yanis', 'Ferhat', new Date(2025, 0, 2), false],
-  ])('continue with %s: %s', (_case, firstName, subscriber, date, expected) => {
-    const state = adjonctionFormReducer(
-      { ...INITIAL_ADJONCTION_FORM, firstName },
-      { type: 'pickBirthDate', date, effectBound: EFFECT_OLD, now: NOW },
-    );
-    expect(canContinueAdjonction(state, subscriber, EFFECT_OLD, NOW)).toBe(expected);
+    ['names and a valid date', 'Yanis', 'Ferhat', '02/01/2026', true],
+    ['a first name of spaces', '   ', 'Ferhat', '02/01/2026', false],
+    ['no last name anywhere', 'Yanis', '', '02/01/2026', false],
+    ['a date before the age limit', 'Yanis', 'Ferhat', '02/01/2025', false],
+  ])('continue with %s: %s', (_case, firstName, subscriber, birthDate, expected) => {
+    expect(
+      canContinueAdjonction(
+        { ...EMPTY_ADJONCTION_FORM, firstName, birthDate },
+        subscriber,
+        EFFECT_OLD,
+        NOW,
+      ),
+    ).toBe(expected);
   });
 
-  test('a refused pick shows the banner; dismissed it stays hidden until a new refused pick', () => {
-    const refused = pick(new Date(2025, 0, 2));
-    expect(refused.birthDate).toBe('02/01/2025');
-    expect(showsBirthDateBanner(refused)).toBe(true);
-    const dismissed = adjonctionFormReducer(refused, { type: 'dismissBanner' });
-    expect(showsBirthDateBanner(dismissed)).toBe(false);
-    expect(dismissed.birthDateError).toBe('invalid');
-    const again = adjonctionFormReducer(dismissed, {
-      type: 'pickBirthDate',
-      date: new Date(2024, 5, 1),
-      effectBound: EFFECT_OLD,
-      now: NOW,
-    });
-    expect(showsBirthDateBanner(again)).toBe(true);
+  test.each([
+    [
+      'a day out of bounds: the banner message',
+      '02/01/2025',
+      BIRTH_DATE_INVALID_MESSAGE,
+      'invalid',
+    ],
+    ['no date: required, no banner', '', 'validation:required', 'required'],
+  ])('%s', (_case, birthDate, message, fault) => {
+    expect(issues({ firstName: 'Yanis', birthDate })).toEqual([['birthDate', message]]);
+    expect(birthDateErrorOf({ message })).toBe(fault);
   });
 
-  test('continue without a date marks the field in error without the banner', () => {
-    const checked = adjonctionFormReducer(INITIAL_ADJONCTION_FORM, {
-      type: 'checkBirthDate',
-      effectBound: EFFECT_OLD,
-      now: NOW,
-    });
-    expect(checked.birthDateError).toBe('required');
-    expect(showsBirthDateBanner(checked)).toBe(false);
+  test('no error, no fault', () => {
+    expect(birthDateErrorOf(undefined)).toBeNull();
   });
 });

@@ -10,13 +10,19 @@ import {
   type ScreenState,
 } from '@kelvora/rn-ui-kit';
 import { useRef } from 'react';
-import { Controller, type UseFormReturn } from 'react-hook-form';
-import { Platform, View, type KeyboardTypeOptions } from 'react-native';
+import { Controller, FormProvider, useWatch, type UseFormReturn } from 'react-hook-form';
+import { Platform, View } from 'react-native';
 
 import type { Commune, Wilaya } from '@/api/adapters/places';
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
+import {
+  FormFirstNameField,
+  FormLastNameField,
+  FormPersonTextField,
+  FormPhoneField,
+} from '@/components/form/personFields';
 import { FlowHeader } from '@/components/headers/FlowHeader';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
 import { usePageStyles } from '@/components/layout/pageStyles';
@@ -51,16 +57,17 @@ export type PaiementALaLivraisonScreenProps = {
   onBackPress: () => void;
 };
 
+type ContactName = 'nom' | 'prenom' | 'dateNaissance' | 'telephone';
+
 const CONTACT_FIELDS: {
-  name: 'nom' | 'prenom' | 'dateNaissance' | 'telephone';
-  keyboard?: KeyboardTypeOptions;
-  autoComplete?: 'family-name' | 'given-name' | 'birthdate-full' | 'tel';
+  name: ContactName;
+  Field: typeof FormLastNameField;
 }[] = [
-  { name: 'nom', autoComplete: 'family-name' },
-  { name: 'prenom', autoComplete: 'given-name' },
+  { name: 'nom', Field: FormLastNameField },
+  { name: 'prenom', Field: FormFirstNameField },
   // A free text: the birth date as the caller holds it.
-  { name: 'dateNaissance' },
-  { name: 'telephone', keyboard: 'phone-pad', autoComplete: 'tel' },
+  { name: 'dateNaissance', Field: FormPersonTextField },
+  { name: 'telephone', Field: FormPhoneField },
 ];
 
 const useStyles = makeStyle(({ colors, dimensions }) => {
@@ -99,6 +106,33 @@ const useStyles = makeStyle(({ colors, dimensions }) => {
     placeholder: { color: colors.textDim, flex: 1 },
   };
 });
+
+/** A contact field with its mark at the end of the box, green once it holds a value. */
+function ContactField({ name, Field }: { name: ContactName; Field: typeof FormLastNameField }) {
+  const styles = useStyles();
+  const { theme } = useTheme();
+  const filled = useWatch<DeliveryFormValues, ContactName>({ name }) !== '';
+  const label = translate(k(`fields.${name}`));
+  return (
+    <View style={styles.checked}>
+      <Field<DeliveryFormValues>
+        name={name}
+        testID={`payment-delivery-field-${name}`}
+        label={label}
+        accessibilityLabel={label}
+        textInputStyle={styles.markRoom}
+      />
+      <View style={styles.mark} pointerEvents="none">
+        <Icon
+          name="check"
+          size={20}
+          preventFlip
+          color={filled ? theme.colors.success : theme.colors.border}
+        />
+      </View>
+    </View>
+  );
+}
 
 function Selector({
   testID,
@@ -149,7 +183,6 @@ export function PaiementALaLivraisonScreen({
 }: PaiementALaLivraisonScreenProps) {
   const styles = useStyles();
   const page = usePageStyles();
-  const { theme } = useTheme();
   const wilayaSheet = useRef<BottomSheetHandle>(null);
   const communeSheet = useRef<BottomSheetHandle>(null);
   const wilayaName = selection.wilayas.find((w) => w.id === selection.selectedWilayaId)?.name;
@@ -214,41 +247,11 @@ export function PaiementALaLivraisonScreen({
     >
       <StepHeading titleTx={k('title')} subtitleTx={k('subtitle')} />
       <View style={styles.section}>
-        {CONTACT_FIELDS.map(({ name, keyboard, autoComplete }) => (
-          <Controller
-            key={name}
-            control={form.control}
-            name={name}
-            render={({ field }) => {
-              const label = translate(k(`fields.${name}`));
-              const filled = field.value !== '';
-              return (
-                <View style={styles.checked}>
-                  <FloatingLabelInput
-                    ref={field.ref}
-                    testID={`payment-delivery-field-${name}`}
-                    label={label}
-                    accessibilityLabel={label}
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    textInputStyle={styles.markRoom}
-                    {...(keyboard ? { keyboardType: keyboard } : {})}
-                    {...(autoComplete ? { autoComplete } : {})}
-                  />
-                  <View style={styles.mark} pointerEvents="none">
-                    <Icon
-                      name="check"
-                      size={20}
-                      preventFlip
-                      color={filled ? theme.colors.success : theme.colors.border}
-                    />
-                  </View>
-                </View>
-              );
-            }}
-          />
-        ))}
+        <FormProvider {...form}>
+          {CONTACT_FIELDS.map(({ name, Field }) => (
+            <ContactField key={name} name={name} Field={Field} />
+          ))}
+        </FormProvider>
         <View style={page.divider} />
       </View>
       <View style={styles.section}>

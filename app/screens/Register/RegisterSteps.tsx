@@ -4,13 +4,19 @@ import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { translate, type TxKey } from '@/app/i18n/translate';
-import { BirthDatePickerField } from '@/components/calendar/BirthDatePickerField';
 import { CustomCalendarPicker } from '@/components/calendar/CustomCalendarPicker';
 import {
   formatSlashDate,
   formatSlashDateDisplay,
   getSlashDateCalendarInitialDate,
 } from '@/components/dates';
+import {
+  BirthDateField,
+  FirstNameField,
+  IdentityNumberField,
+  LastNameField,
+  PhoneField,
+} from '@/components/form/personFields';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
 import { OtpInput } from '@/components/inputs/OtpInput';
 import { PasswordFloatingLabelInput } from '@/components/inputs/PasswordFloatingLabelInput';
@@ -137,32 +143,32 @@ export function RegisterIdentityStep({
       testID="register-step-3"
     >
       <View style={styles.fields}>
-        <FloatingLabelInput
+        <LastNameField
           testID="register-last-name"
           label={lastNameLabel}
           accessibilityLabel={lastNameLabel}
           value={lastName}
-          onChangeText={onLastNameChange}
+          onChange={onLastNameChange}
           autoCapitalize="words"
           autoComplete="family-name"
           {...focusProps('lastName')}
         />
-        <FloatingLabelInput
+        <FirstNameField
           testID="register-first-name"
           label={firstNameLabel}
           accessibilityLabel={firstNameLabel}
           value={firstName}
-          onChangeText={onFirstNameChange}
+          onChange={onFirstNameChange}
           autoCapitalize="words"
           autoComplete="given-name"
           {...focusProps('firstName')}
         />
-        <FloatingLabelInput
+        <IdentityNumberField
           testID="register-nin"
           label={ninLabel}
           accessibilityLabel={ninLabel}
           value={nationalId}
-          onChangeText={onNationalIdChange}
+          onChange={onNationalIdChange}
           keyboardType="number-pad"
           inputMode="numeric"
           maxLength={NIN_LENGTH}
@@ -235,7 +241,7 @@ export function RegisterBirthDateStep({
       testID="register-step-5"
     >
       <View style={styles.fields}>
-        <BirthDatePickerField
+        <BirthDateField
           testID="register-birth-date"
           label={translate('register:step5.birthDateLabel')}
           displayValue={formatSlashDateDisplay(birthDate)}
@@ -273,12 +279,12 @@ export function RegisterPhoneStep({
       subtitleTx="register:step6.subtitle"
       testID="register-step-6"
     >
-      <FloatingLabelInput
+      <PhoneField
         testID="register-phone"
         label={label}
         accessibilityLabel={label}
         value={phone}
-        onChangeText={onPhoneChange}
+        onChange={onPhoneChange}
         keyboardType="phone-pad"
         inputMode="tel"
         autoComplete="tel"

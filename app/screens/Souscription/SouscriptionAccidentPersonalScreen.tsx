@@ -10,7 +10,7 @@ import {
 } from '@kelvora/rn-ui-kit';
 import { startOfDay } from 'date-fns/startOfDay';
 import { useRef, useState } from 'react';
-import { Controller, type UseFormReturn } from 'react-hook-form';
+import { FormProvider, type UseFormReturn } from 'react-hook-form';
 import { View, type KeyboardTypeOptions } from 'react-native';
 
 import { parseIsoDate } from '@/api/adapters/isoDate';
@@ -19,12 +19,17 @@ import type { Wilaya } from '@/api/adapters/places';
 import { toIsoCalendarDate } from '@/api/generated/dates';
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
-import { BirthDatePickerField } from '@/components/calendar/BirthDatePickerField';
 import { MIN_BIRTH_DATE } from '@/components/calendar/calendarModel';
-import { CustomCalendarPicker } from '@/components/calendar/CustomCalendarPicker';
 import { useFieldErrorMessage } from '@/components/feedback/validationMessages';
+import {
+  FormBirthDateField,
+  FormFirstNameField,
+  FormIdentityNumberField,
+  FormLastNameField,
+  FormPersonTextField,
+  FormPhoneField,
+} from '@/components/form/personFields';
 import { FlowHeader } from '@/components/headers/FlowHeader';
-import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
 import { usePageStyles } from '@/components/layout/pageStyles';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { StepHeading } from '@/components/layout/StepHeading';
@@ -144,6 +149,16 @@ const TEXT_FIELDS: Record<
   },
 };
 
+const PERSON_FIELD: Record<TextField, typeof FormPersonTextField> = {
+  nom: FormLastNameField,
+  prenom: FormFirstNameField,
+  nin: FormIdentityNumberField,
+  address: FormPersonTextField,
+  postalCode: FormPersonTextField,
+  telephone: FormPhoneField,
+  email: FormPersonTextField,
+};
+
 const LOCKABLE: readonly PersonalField[] = [
   'nom',
   'prenom',
@@ -189,7 +204,6 @@ export function SouscriptionAccidentPersonalScreen({
   const page = usePageStyles();
   const { theme } = useTheme();
   const sheet = useRef<BottomSheetHandle>(null);
-  const [calendarOpen, setCalendarOpen] = useState(false);
   const [today] = useState(() => startOfDay(new Date()));
   const [calendarStart] = useState(
     () => parseIsoDate(form.getValues('dateNaissance')) ?? startOfDay(new Date()),
@@ -216,39 +230,23 @@ export function SouscriptionAccidentPersonalScreen({
 
   const textField = (field: TextField) => {
     const fieldDef = TEXT_FIELDS[field];
-    const isLocked = locked(field);
-    const hasError = fieldDef.message && form.formState.errors[field] !== undefined;
+    const Field = PERSON_FIELD[field];
     return (
-      <View key={field}>
-        <View style={styles.fieldRow}>
-          <View style={styles.field}>
-            <Controller
-              control={form.control}
-              name={field}
-              render={({ field: { value, onChange, onBlur } }) => (
-                <FloatingLabelInput
-                  testID={`field-${field}`}
-                  label={translate(fieldDef.label)}
-                  {...(fieldDef.placeholder
-                    ? { placeholder: translate(fieldDef.placeholder) }
-                    : {})}
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  editable={!isLocked}
-                  hasError={hasError && !isLocked}
-                  keyboardType={fieldDef.keyboard ?? 'default'}
-                  autoCorrect={false}
-                  autoCapitalize={field === 'email' ? 'none' : 'sentences'}
-                  {...(isLocked ? { textInputContainerStyle: styles.locked } : {})}
-                />
-              )}
-            />
-          </View>
-          {fieldDef.check ? check(valid(field)) : null}
-        </View>
-        {fieldDef.message && !isLocked ? <FieldMessage form={form} field={field} /> : null}
-      </View>
+      <Field<PersonalFormValues>
+        key={field}
+        name={field}
+        testID={`field-${field}`}
+        label={translate(fieldDef.label)}
+        {...(fieldDef.placeholder ? { placeholder: translate(fieldDef.placeholder) } : {})}
+        locked={locked(field)}
+        lockedStyle={styles.locked}
+        // The names tell nothing under their box; the others say what is wrong.
+        hideError={!fieldDef.message}
+        {...(fieldDef.message ? {} : { invalid: false })}
+        keyboardType={fieldDef.keyboard ?? 'default'}
+        autoCapitalize={field === 'email' ? 'none' : 'sentences'}
+        {...(fieldDef.check ? { trailing: check(valid(field)) } : {})}
+      />
     );
   };
 
@@ -281,33 +279,33 @@ export function SouscriptionAccidentPersonalScreen({
   const birthLocked = locked('dateNaissance');
 
   return (
-    <ScreenFrame
-      preset="formPage"
-      testID="screen-souscription-personal"
-      screenState={screenState}
-      header={
-        <FlowHeader
-          titleTx={title}
-          borderTone={card || sante ? 'gray40' : 'none'}
-          onBackPress={onBackPress}
-        />
-      }
-      step={showSteps ? { current: 1, total: 3 } : undefined}
-      contentStyle={[page.content, styles.content]}
-      footerDivider
-      footer={
-        <Button
-          testID="souscription-personal-submit"
-          variant="primary"
-          size="large"
-          tx="souscriptionCommon:personal.continueBtn"
-          disabled={!isFormValid || isSubmitting}
-          isLoading={isSubmitting}
-          onPress={onSubmit}
-        />
-      }
-      overlays={
-        <>
+    <FormProvider {...form}>
+      <ScreenFrame
+        preset="formPage"
+        testID="screen-souscription-personal"
+        screenState={screenState}
+        header={
+          <FlowHeader
+            titleTx={title}
+            borderTone={card || sante ? 'gray40' : 'none'}
+            onBackPress={onBackPress}
+          />
+        }
+        step={showSteps ? { current: 1, total: 3 } : undefined}
+        contentStyle={[page.content, styles.content]}
+        footerDivider
+        footer={
+          <Button
+            testID="souscription-personal-submit"
+            variant="primary"
+            size="large"
+            tx="souscriptionCommon:personal.continueBtn"
+            disabled={!isFormValid || isSubmitting}
+            isLoading={isSubmitting}
+            onPress={onSubmit}
+          />
+        }
+        overlays={
           <WilayaBottomSheet
             ref={sheet}
             wilayas={wilayas}
@@ -317,98 +315,86 @@ export function SouscriptionAccidentPersonalScreen({
               void sheet.current?.close();
             }}
           />
-          <CustomCalendarPicker
-            visible={calendarOpen}
-            titleTx="souscriptionCommon:personal.fields.dateNaissance"
-            minDate={MIN_BIRTH_DATE}
-            maxDate={today}
-            initialDate={calendarStart}
-            onClose={() => setCalendarOpen(false)}
-            onSelect={(date: Date) => {
-              form.setValue('dateNaissance', toIsoCalendarDate(date), {
-                shouldValidate: true,
-                shouldDirty: true,
-              });
-              setCalendarOpen(false);
-            }}
-          />
-        </>
-      }
-    >
-      <StepHeading titleTx="souscriptionCommon:personal.assuréTitle" />
-      <View style={page.divider} />
-      <Typography variant="body-1" tx="souscriptionCommon:personal.insuredQuestion" />
-      <View style={styles.answers} accessibilityRole="radiogroup">
-        {answerButton(true)}
-        {answerButton(false)}
-      </View>
-      {sante && !isInsured ? <SanteNonInsuredHints /> : null}
-      {textField('nom')}
-      {textField('prenom')}
-      <View style={styles.fieldRow}>
-        <View style={styles.field}>
-          <BirthDatePickerField
-            testID="field-dateNaissance"
-            label={translate('souscriptionCommon:personal.fields.dateNaissance')}
-            displayValue={formatBirthDateDisplayFromIso(values.dateNaissance)}
-            placeholder={translate('souscriptionCommon:personal.fields.dateNaissancePlaceholder')}
-            prefilled={birthLocked}
-            onPress={() => {
-              if (!birthLocked) setCalendarOpen(true);
-            }}
-          />
+        }
+      >
+        <StepHeading titleTx="souscriptionCommon:personal.assuréTitle" />
+        <View style={page.divider} />
+        <Typography variant="body-1" tx="souscriptionCommon:personal.insuredQuestion" />
+        <View style={styles.answers} accessibilityRole="radiogroup">
+          {answerButton(true)}
+          {answerButton(false)}
         </View>
-        {check(valid('dateNaissance'))}
-      </View>
-      {textField('nin')}
-      {requireAddress ? (
-        <>
-          <Typography
-            variant="heading-3"
-            accessibilityRole="header"
-            style={styles.sectionTitle}
-            tx="souscriptionCommon:personal.addressTitle"
-          />
-          <View style={page.divider} />
-          <View>
-            <Pressable
-              testID="field-wilaya"
-              accessibilityRole="button"
-              accessibilityLabel={
-                wilayaName ?? translate('souscriptionCommon:personal.fields.wilayaPlaceholder')
-              }
-              style={[styles.wilaya, wilayaError && styles.wilayaError]}
-              onPress={() => void sheet.current?.open()}
-            >
-              <Typography
-                variant="body-1"
-                style={wilayaName ? styles.wilayaText : styles.placeholder}
-                text={
+        {sante && !isInsured ? <SanteNonInsuredHints /> : null}
+        {textField('nom')}
+        {textField('prenom')}
+        <FormBirthDateField<PersonalFormValues>
+          name="dateNaissance"
+          testID="field-dateNaissance"
+          label={translate('souscriptionCommon:personal.fields.dateNaissance')}
+          placeholder={translate('souscriptionCommon:personal.fields.dateNaissancePlaceholder')}
+          display={formatBirthDateDisplayFromIso}
+          toValue={toIsoCalendarDate}
+          calendar={{
+            titleTx: 'souscriptionCommon:personal.fields.dateNaissance',
+            minDate: MIN_BIRTH_DATE,
+            maxDate: today,
+            initialDate: calendarStart,
+          }}
+          locked={birthLocked}
+          hideError
+          invalid={false}
+          trailing={check(valid('dateNaissance'))}
+        />
+        {textField('nin')}
+        {requireAddress ? (
+          <>
+            <Typography
+              variant="heading-3"
+              accessibilityRole="header"
+              style={styles.sectionTitle}
+              tx="souscriptionCommon:personal.addressTitle"
+            />
+            <View style={page.divider} />
+            <View>
+              <Pressable
+                testID="field-wilaya"
+                accessibilityRole="button"
+                accessibilityLabel={
                   wilayaName ?? translate('souscriptionCommon:personal.fields.wilayaPlaceholder')
                 }
-              />
-              <Icon name="chevron-down" size={20} />
-            </Pressable>
-            <FieldMessage form={form} field="wilayaId" />
-          </View>
-          {textField('address')}
-          {textField('postalCode')}
-          <Typography
-            variant="heading-3"
-            accessibilityRole="header"
-            style={styles.sectionTitle}
-            tx="souscriptionCommon:personal.contactTitle"
-          />
-          <View style={page.divider} />
-          {textField('telephone')}
-          {textField('email')}
-        </>
-      ) : (
-        <>
-          {textField('email')}
-          {textField('telephone')}
-        </>
-      )}
-    </ScreenFrame>
+                style={[styles.wilaya, wilayaError && styles.wilayaError]}
+                onPress={() => void sheet.current?.open()}
+              >
+                <Typography
+                  variant="body-1"
+                  style={wilayaName ? styles.wilayaText : styles.placeholder}
+                  text={
+                    wilayaName ?? translate('souscriptionCommon:personal.fields.wilayaPlaceholder')
+                  }
+                />
+                <Icon name="chevron-down" size={20} />
+              </Pressable>
+              <FieldMessage form={form} field="wilayaId" />
+            </View>
+            {textField('address')}
+            {textField('postalCode')}
+            <Typography
+              variant="heading-3"
+              accessibilityRole="header"
+              style={styles.sectionTitle}
+              tx="souscriptionCommon:personal.contactTitle"
+            />
+            <View style={page.divider} />
+            {textField('telephone')}
+            {textField('email')}
+          </>
+        ) : (
+          <>
+            {textField('email')}
+            {textField('telephone')}
+          </>
+        )}
+      </ScreenFrame>
+    </FormProvider>
   );
 }

@@ -1,18 +1,23 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 
 import type {
   RootStackParamList,
   SouscriptionConsentParams,
   SouscriptionQuoteParams,
 } from '@/app/routes/paramLists';
+import { createSchemaResolver } from '@/components/schemaResolver';
 import {
   emptyInsuredPerson,
-  isInsuredPersonComplete,
+  insuredPersonsSchema,
   type InsuredPerson,
+  type InsuredPersonsForm,
 } from '@/components/souscription/insuredPerson';
 import { SouscriptionScolaireInsuredScreen } from './SouscriptionScolaireInsuredScreen';
+
+const insuredResolver = createSchemaResolver<InsuredPersonsForm>(insuredPersonsSchema);
 
 /** One empty person per insured; a count that is not a whole positive number gives one. */
 export function initialInsuredPersons(insuredCount: number): InsuredPerson[] {
@@ -40,8 +45,12 @@ export function SouscriptionScolaireInsuredRoute() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'SouscriptionScolaireInsured'>>();
   const quote: SouscriptionQuoteParams = { ...params, promoCode: params.promoCode ?? null };
   // Built once: the list survives a trip to the consent step and back.
-  const [persons, setPersons] = useState(() => initialInsuredPersons(quote.insuredCount));
-  const canContinue = persons.every(isInsuredPersonComplete);
+  const [defaultValues] = useState(() => ({
+    insuredPersons: initialInsuredPersons(quote.insuredCount),
+  }));
+  const form = useForm<InsuredPersonsForm>({ defaultValues, resolver: insuredResolver });
+  const persons = useWatch({ control: form.control, name: 'insuredPersons' });
+  const canContinue = insuredPersonsSchema.safeParse({ insuredPersons: persons }).success;
 
   return (
     <SouscriptionScolaireInsuredScreen
@@ -49,12 +58,15 @@ export function SouscriptionScolaireInsuredRoute() {
       insuredPersons={persons}
       canContinue={canContinue}
       onInsuredChange={(index, person) =>
-        setPersons((current) => current.map((entry, at) => (at === index ? person : entry)))
+        form.setValue(`insuredPersons.${index}`, person, { shouldDirty: true })
       }
       onBackPress={() => navigation.goBack()}
       onContinuePress={() => {
         if (!canContinue) return;
-        navigation.push('SouscriptionScolaireConsent', toConsentParams(quote, persons));
+        navigation.push(
+          'SouscriptionScolaireConsent',
+          toConsentParams(quote, form.getValues('insuredPersons')),
+        );
       }}
     />
   );

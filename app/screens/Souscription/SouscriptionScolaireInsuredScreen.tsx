@@ -15,14 +15,18 @@ import type { ProductType } from '@/api/adapters/productTypes';
 import { toIsoCalendarDate } from '@/api/generated/dates';
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
-import { BirthDatePickerField } from '@/components/calendar/BirthDatePickerField';
 import { MIN_BIRTH_DATE } from '@/components/calendar/calendarModel';
 import { CustomCalendarPicker } from '@/components/calendar/CustomCalendarPicker';
 import { FlowHeader } from '@/components/headers/FlowHeader';
-import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
 import { usePageStyles } from '@/components/layout/pageStyles';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { StepHeading } from '@/components/layout/StepHeading';
+import {
+  BirthDateField,
+  FirstNameField,
+  IdentityNumberField,
+  LastNameField,
+} from '@/components/form/personFields';
 import {
   formatBirthDateDisplayFromIso,
   isInsuredFieldValid,
@@ -141,39 +145,26 @@ export function SouscriptionScolaireInsuredScreen({
     const label = translate(FIELD_LABELS[field]);
     const ninError =
       field === 'nin' && person.nin.trim() !== '' && !isInsuredFieldValid('nin', person.nin);
-    return (
-      <View>
-        <View style={styles.fieldRow}>
-          <View style={styles.field}>
-            <FloatingLabelInput
-              testID={`field-insured-${index}-${field}`}
-              label={label}
-              accessibilityLabel={label}
-              value={person[field]}
-              onChangeText={(value) => change(index, field, value)}
-              hasError={ninError}
-              {...(field === 'nin'
-                ? {
-                    keyboardType: 'number-pad' as const,
-                    inputMode: 'numeric' as const,
-                    maxLength: NIN_LENGTH,
-                  }
-                : { autoCapitalize: 'words' as const, autoCorrect: false })}
-            />
-          </View>
-          {check(isInsuredFieldValid(field, person[field]))}
-        </View>
-        {ninError ? (
-          <Typography
-            variant="body-2"
-            style={styles.error}
-            tx="validation:ninFormat"
-            testID={`field-insured-${index}-nin-error`}
-            accessibilityRole="alert"
-          />
-        ) : null}
-      </View>
-    );
+    const shared = {
+      testID: `field-insured-${index}-${field}`,
+      label,
+      accessibilityLabel: label,
+      value: person[field],
+      onChange: (value: string) => change(index, field, value),
+      trailing: check(isInsuredFieldValid(field, person[field])),
+    };
+    if (field === 'nin') {
+      return (
+        <IdentityNumberField
+          {...shared}
+          error={ninError ? translate('validation:ninFormat') : undefined}
+          inputMode="numeric"
+          maxLength={NIN_LENGTH}
+        />
+      );
+    }
+    const NameField = field === 'nom' ? LastNameField : FirstNameField;
+    return <NameField {...shared} autoCapitalize="words" />;
   };
 
   return (
@@ -238,20 +229,16 @@ export function SouscriptionScolaireInsuredScreen({
               <View style={styles.body}>
                 {textField(index, person, 'nom')}
                 {textField(index, person, 'prenom')}
-                <View style={styles.fieldRow}>
-                  <View style={styles.field}>
-                    <BirthDatePickerField
-                      testID={`field-insured-${index}-dateNaissance`}
-                      label={translate('souscriptionScolaire:insured.dateNaissance')}
-                      displayValue={formatBirthDateDisplayFromIso(person.dateNaissance)}
-                      placeholder={translate(
-                        'souscriptionCommon:personal.fields.dateNaissancePlaceholder',
-                      )}
-                      onPress={() => setCalendarFor(index)}
-                    />
-                  </View>
-                  {check(person.dateNaissance !== '')}
-                </View>
+                <BirthDateField
+                  testID={`field-insured-${index}-dateNaissance`}
+                  label={translate('souscriptionScolaire:insured.dateNaissance')}
+                  displayValue={formatBirthDateDisplayFromIso(person.dateNaissance)}
+                  placeholder={translate(
+                    'souscriptionCommon:personal.fields.dateNaissancePlaceholder',
+                  )}
+                  onPress={() => setCalendarFor(index)}
+                  trailing={check(person.dateNaissance !== '')}
+                />
                 {textField(index, person, 'nin')}
               </View>
             ) : null}

@@ -62,6 +62,13 @@ export const useStyles = makeStyle(({ dimensions }) => ({
 
 const FIELD_TX = 'souscriptionVoyage:traveler.fields';
 
+const TEXT_KIND = {
+  nom: 'lastName',
+  prenom: 'firstName',
+  nin: 'identityNumber',
+  telephone: 'phone',
+} as const;
+
 /** The traveller of an individual trip: identity and passport, and the address when it is the user. */
 export function SouscriptionVoyageTravelerScreen({
   screenState,
@@ -120,6 +127,7 @@ export function SouscriptionVoyageTravelerScreen({
         label={`${FIELD_TX}.${field}` as const}
         value={values[field]}
         onChangeText={(value) => set(field, value)}
+        {...(field in TEXT_KIND ? { kind: TEXT_KIND[field as keyof typeof TEXT_KIND] } : {})}
         locked={field !== 'passportNumber' && fromAccount(field)}
         keyboard={keyboard}
         {...(checked ? { check: check(field) } : {})}

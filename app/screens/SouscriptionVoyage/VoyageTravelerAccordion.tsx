@@ -21,6 +21,13 @@ import {
 
 export type TravelersForm = { travelers: TravelerValues[] };
 
+const TEXT_KIND = {
+  nom: 'lastName',
+  prenom: 'firstName',
+  nin: 'identityNumber',
+  telephone: 'phone',
+} as const;
+
 export type VoyageTravelerAccordionProps = {
   index: number;
   label: string;
@@ -108,6 +115,7 @@ export const VoyageTravelerAccordion = memo(function VoyageTravelerAccordion({
         label={`${FIELDS}.${field}`}
         value={traveler[field]}
         onChangeText={(value) => set(field, value)}
+        {...(field in TEXT_KIND ? { kind: TEXT_KIND[field as keyof typeof TEXT_KIND] } : {})}
         locked={field !== 'passportNumber' && fromAccount(field)}
         {...(keyboard ? { keyboard } : {})}
         {...(checked ? { check: check(field) } : {})}

@@ -13,8 +13,14 @@ import { View, type KeyboardTypeOptions } from 'react-native';
 
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
-import { BirthDatePickerField } from '@/components/calendar/BirthDatePickerField';
-import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
+import {
+  BirthDateField,
+  FirstNameField,
+  IdentityNumberField,
+  LastNameField,
+  PersonTextField,
+  PhoneField,
+} from '@/components/form/personFields';
 import { SelectListBottomSheet } from '@/components/selection/SelectListBottomSheet';
 import type { Profession } from './useProfessions';
 
@@ -147,10 +153,20 @@ export function GenderButtons({
   );
 }
 
+const PERSON_FIELDS = {
+  lastName: LastNameField,
+  firstName: FirstNameField,
+  identityNumber: IdentityNumberField,
+  phone: PhoneField,
+  other: PersonTextField,
+} as const;
+
 export type TravelerTextFieldProps = {
   label: TxKey;
   value: string;
   onChangeText: (text: string) => void;
+  /** Which person field it is; any other text is "other". */
+  kind?: keyof typeof PERSON_FIELDS;
   locked?: boolean;
   keyboard?: KeyboardTypeOptions;
   check?: boolean;
@@ -162,6 +178,7 @@ export function TravelerTextField({
   label,
   value,
   onChangeText,
+  kind = 'other',
   locked = false,
   keyboard = 'default',
   check,
@@ -169,21 +186,20 @@ export function TravelerTextField({
   autoComplete,
 }: TravelerTextFieldProps) {
   const styles = useTravelerStyles();
+  const Field = PERSON_FIELDS[kind];
   return (
-    <WithCheck check={check}>
-      <FloatingLabelInput
-        {...(testID !== undefined ? { testID } : {})}
-        label={translate(label)}
-        value={value}
-        onChangeText={onChangeText}
-        editable={!locked}
-        keyboardType={keyboard}
-        autoCorrect={false}
-        autoCapitalize={keyboard === 'email-address' ? 'none' : 'sentences'}
-        {...(autoComplete ? { autoComplete } : {})}
-        {...(locked ? { textInputContainerStyle: styles.lockedBox } : {})}
-      />
-    </WithCheck>
+    <Field
+      {...(testID !== undefined ? { testID } : {})}
+      label={translate(label)}
+      value={value}
+      onChange={onChangeText}
+      locked={locked}
+      lockedStyle={styles.lockedBox}
+      keyboardType={keyboard}
+      autoCapitalize={keyboard === 'email-address' ? 'none' : 'sentences'}
+      {...(autoComplete ? { autoComplete } : {})}
+      {...(check !== undefined ? { trailing: <CheckMark shown filled={check} /> } : {})}
+    />
   );
 }
 
@@ -207,18 +223,15 @@ export function TravelerDateField({
   testID,
 }: TravelerDateFieldProps) {
   return (
-    <WithCheck check={check}>
-      <BirthDatePickerField
-        {...(testID !== undefined ? { testID } : {})}
-        label={translate(label)}
-        displayValue={value}
-        {...(placeholder ? { placeholder: translate(placeholder) } : {})}
-        prefilled={locked}
-        onPress={() => {
-          if (!locked) onPress();
-        }}
-      />
-    </WithCheck>
+    <BirthDateField
+      {...(testID !== undefined ? { testID } : {})}
+      label={translate(label)}
+      displayValue={value}
+      {...(placeholder ? { placeholder: translate(placeholder) } : {})}
+      locked={locked}
+      onPress={onPress}
+      {...(check !== undefined ? { trailing: <CheckMark shown filled={check} /> } : {})}
+    />
   );
 }
 
