@@ -64,6 +64,9 @@ async function santeFamilyQuote(page: Page, locale: Locale) {
 
 test.beforeEach(async ({ page }) => {
   await freshStart(page);
+  // The sandbox keeps only its last calls and a reset leaves them: once earlier journeys have
+  // filled it, a count taken from its length would find nothing after it.
+  await fetch(`${E2E_SANDBOX_URL}/__sandbox/requests`, { method: 'DELETE' });
 });
 
 for (const locale of ['fr', 'ar'] as const) {

@@ -1,21 +1,21 @@
 import {
   isRTL,
   makeStyle,
-  MasterLayout,
   Typography,
-  useTheme,
   type BottomSheetHandle,
   type ScreenState,
 } from '@kelvora/rn-ui-kit';
 import { useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { formatNumberFrDz, isolateLtr } from '@/api/adapters/prices';
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
 import { FlowHeader } from '@/components/headers/FlowHeader';
-import { StepIndicator } from '@/components/headers/StepIndicator';
+import { usePageStyles } from '@/components/layout/pageStyles';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { StepHeading } from '@/components/layout/StepHeading';
 import { FloatingPendingBanner } from '@/components/souscription/FloatingPendingBanner';
 import { PaymentMethodList } from '@/components/souscription/PaymentMethodList';
 import type { PaymentMethodKey } from '@/components/souscription/paymentMethods';
@@ -61,15 +61,8 @@ const METHOD_TX: Record<PaymentMethodKey, TxKey> = {
 const useStyles = makeStyle(({ colors, dimensions }) => {
   const { horizontal, vertical } = dimensions;
   return {
-    page: { flex: 1, backgroundColor: colors.surface },
-    content: {
-      paddingHorizontal: horizontal.size16,
-      paddingTop: vertical.size16,
-      paddingBottom: vertical.size32,
-      gap: vertical.size16,
-    },
-    title: { color: colors.primary, ...fontWeight('700') },
-    divider: { height: 1, backgroundColor: colors.separator },
+    // A summary's rows sit closer together than a page's sections, clear of the list's end.
+    content: { paddingBottom: vertical.size32, gap: vertical.size16 },
     section: { gap: vertical.size12 },
     sectionTitle: { color: colors.primary, ...fontWeight('700') },
     row: {
@@ -103,7 +96,7 @@ export function AvenantAdjonctionPaymentScreen({
   handlers,
 }: AvenantAdjonctionPaymentScreenProps) {
   const styles = useStyles();
-  const { theme } = useTheme();
+  const page = usePageStyles();
   const sheetRef = useRef<BottomSheetHandle>(null);
   const busy = payment.isSubmitting === true;
   const rtl = isRTL();
@@ -122,91 +115,34 @@ export function AvenantAdjonctionPaymentScreen({
   };
 
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        testID: 'screen-avenant-adjonction-payment',
-        edges: ['top', 'left', 'right', 'bottom'],
-        style: { backgroundColor: theme.colors.surface },
-      }}
+    <ScreenFrame
+      preset="flowStep"
+      testID="screen-avenant-adjonction-payment"
       screenState={screenState}
-      // Drawn in every state, so that a failed read still has its way back.
-      extraHeaderContent={
+      header={
         <FlowHeader
           titleTx="avenantAdjonction:header.title"
           borderTone="none"
           onBackPress={handlers.onBackPress}
         />
       }
-    >
-      <View style={styles.page}>
-        <StepIndicator
-          totalSteps={AVENANT_ADJONCTION_TOTAL_STEPS}
-          currentStep={AVENANT_ADJONCTION_PAYMENT_STEP}
-        />
-        <ScrollView contentContainerStyle={styles.content}>
-          <Typography
-            variant="heading-3"
-            accessibilityRole="header"
-            style={styles.title}
-            tx="avenantAdjonction:payment.title"
+      step={{ current: AVENANT_ADJONCTION_PAYMENT_STEP, total: AVENANT_ADJONCTION_TOTAL_STEPS }}
+      scroll="scroll"
+      contentStyle={[page.content, styles.content]}
+      banners={
+        <>
+          <FloatingPendingBanner
+            visible={payment.paymentVerifying}
+            messageTx="souscriptionCommon:payment.verifying"
           />
-          <View style={styles.divider} />
-          <View style={styles.section}>
-            <Typography
-              variant="subheading-1"
-              accessibilityRole="header"
-              style={styles.sectionTitle}
-              tx="souscriptionCommon:payment.summary"
-            />
-            <SummaryRow
-              label={translate('souscriptionCommon:payment.startDate')}
-              value={date(summary.effectDate)}
-              testID="adjonction-payment-start-date"
-            />
-            <SummaryRow
-              label={translate('souscriptionCommon:payment.endDate')}
-              value={date(summary.expiryDate)}
-              testID="adjonction-payment-end-date"
-            />
-            <SummaryRow
-              label={translate('contractDetail:formula')}
-              value={summary.formula}
-              testID="adjonction-payment-formula"
-            />
-            <SummaryRow
-              label={translate('avenantAdjonction:payment.summary.addedDependents')}
-              value={summary.addedDependents}
-              testID="adjonction-payment-added"
-            />
-          </View>
-          <View style={styles.divider} />
-          <View style={styles.row}>
-            <Typography
-              variant="body-1"
-              style={styles.totalLabel}
-              tx="souscriptionCommon:payment.total"
-            />
-            <Typography
-              testID="adjonction-payment-total"
-              style={styles.totalValue}
-              text={summary.total}
-            />
-          </View>
-          <View style={styles.divider} />
-          <PaymentMethodList
-            sectionTitle={translate('souscriptionCommon:payment.paymentMethod')}
-            getMethodLabel={(key) =>
-              key === 'points'
-                ? `${translate(METHOD_TX[key])} ${balanceSuffix}`
-                : translate(METHOD_TX[key])
-            }
-            getMethodLabelBoldSuffix={(key) => (key === 'points' ? balanceSuffix : undefined)}
-            onMethodPress={onMethodPress}
-            variant="card"
-            secureFooterLabel={translate('souscriptionCommon:payment.secureTransaction')}
+          <FloatingDismissibleErrorBanner
+            visible={payment.submitFailed}
+            messageTx="avenantAdjonction:payment.submitFailed"
+            onDismiss={handlers.onDismissSubmitError}
           />
-        </ScrollView>
+        </>
+      }
+      overlays={
         <PointsPaymentBottomSheet
           sheetRef={sheetRef}
           pointsBalance={payment.pointsBalance}
@@ -218,16 +154,64 @@ export function AvenantAdjonctionPaymentScreen({
           }}
           onCancel={() => undefined}
         />
-        <FloatingPendingBanner
-          visible={payment.paymentVerifying}
-          messageTx="souscriptionCommon:payment.verifying"
+      }
+    >
+      <StepHeading titleTx="avenantAdjonction:payment.title" />
+      <View style={page.divider} />
+      <View style={styles.section}>
+        <Typography
+          variant="subheading-1"
+          accessibilityRole="header"
+          style={styles.sectionTitle}
+          tx="souscriptionCommon:payment.summary"
         />
-        <FloatingDismissibleErrorBanner
-          visible={payment.submitFailed}
-          messageTx="avenantAdjonction:payment.submitFailed"
-          onDismiss={handlers.onDismissSubmitError}
+        <SummaryRow
+          label={translate('souscriptionCommon:payment.startDate')}
+          value={date(summary.effectDate)}
+          testID="adjonction-payment-start-date"
+        />
+        <SummaryRow
+          label={translate('souscriptionCommon:payment.endDate')}
+          value={date(summary.expiryDate)}
+          testID="adjonction-payment-end-date"
+        />
+        <SummaryRow
+          label={translate('contractDetail:formula')}
+          value={summary.formula}
+          testID="adjonction-payment-formula"
+        />
+        <SummaryRow
+          label={translate('avenantAdjonction:payment.summary.addedDependents')}
+          value={summary.addedDependents}
+          testID="adjonction-payment-added"
         />
       </View>
-    </MasterLayout>
+      <View style={page.divider} />
+      <View style={styles.row}>
+        <Typography
+          variant="body-1"
+          style={styles.totalLabel}
+          tx="souscriptionCommon:payment.total"
+        />
+        <Typography
+          testID="adjonction-payment-total"
+          style={styles.totalValue}
+          text={summary.total}
+        />
+      </View>
+      <View style={page.divider} />
+      <PaymentMethodList
+        sectionTitle={translate('souscriptionCommon:payment.paymentMethod')}
+        getMethodLabel={(key) =>
+          key === 'points'
+            ? `${translate(METHOD_TX[key])} ${balanceSuffix}`
+            : translate(METHOD_TX[key])
+        }
+        getMethodLabelBoldSuffix={(key) => (key === 'points' ? balanceSuffix : undefined)}
+        onMethodPress={onMethodPress}
+        variant="card"
+        secureFooterLabel={translate('souscriptionCommon:payment.secureTransaction')}
+      />
+    </ScreenFrame>
   );
 }

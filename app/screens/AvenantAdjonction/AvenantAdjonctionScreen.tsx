@@ -3,24 +3,23 @@ import {
   Icon,
   isRTL,
   makeStyle,
-  MasterLayout,
   Pressable,
   Typography,
   useTheme,
   type ScreenState,
 } from '@kelvora/rn-ui-kit';
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { isolateLtr } from '@/api/adapters/prices';
 import { translate } from '@/app/i18n/translate';
-import { fontWeight } from '@/app/theme/fontWeight';
 import { CustomCalendarPicker } from '@/components/calendar/CustomCalendarPicker';
 import { ValidationErrorBannerIcon } from '@/components/feedback/ValidationErrorIcons';
 import { BirthDateField, FirstNameField, LastNameField } from '@/components/form/personFields';
 import { FlowHeader } from '@/components/headers/FlowHeader';
-import { StepIndicator } from '@/components/headers/StepIndicator';
+import { usePageStyles } from '@/components/layout/pageStyles';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { StepHeading } from '@/components/layout/StepHeading';
 import { AVENANT_ADJONCTION_FORM_STEP, AVENANT_ADJONCTION_TOTAL_STEPS } from './adjonctionRules';
 
 export type AvenantAdjonctionScreenProps = {
@@ -50,23 +49,7 @@ const DISMISS_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 const useStyles = makeStyle(({ colors, dimensions }) => {
   const { horizontal, vertical, borderRadius } = dimensions;
   return {
-    page: { flex: 1, backgroundColor: colors.surface },
-    content: {
-      paddingHorizontal: horizontal.size16,
-      paddingTop: vertical.size16,
-      paddingBottom: vertical.size24,
-      gap: vertical.size24,
-    },
-    title: { color: colors.primary, ...fontWeight('700') },
-    divider: { height: 1, backgroundColor: colors.separator },
-    footer: {
-      borderTopWidth: 1,
-      borderTopColor: colors.separator,
-      backgroundColor: colors.surface,
-      paddingHorizontal: horizontal.size16,
-      paddingTop: vertical.size12,
-      gap: vertical.size12,
-    },
+    footer: { gap: vertical.size12 },
     banner: {
       flexDirection: 'row' as const,
       alignItems: 'center' as const,
@@ -87,73 +70,29 @@ export function AvenantAdjonctionScreen({
   handlers,
 }: AvenantAdjonctionScreenProps) {
   const styles = useStyles();
+  const page = usePageStyles();
   const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
   const [calendarOpen, setCalendarOpen] = useState(false);
   const dateText = values.birthDate === '' ? '' : isolateLtr(values.birthDate, isRTL());
 
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        testID: 'screen-avenant-adjonction',
-        edges: ['top', 'left', 'right'],
-        style: { backgroundColor: theme.colors.surface },
-      }}
+    <ScreenFrame
+      preset="flowStep"
+      testID="screen-avenant-adjonction"
       screenState={screenState}
-      // Drawn in every state, so that a failed read still has its way back.
-      extraHeaderContent={
+      header={
         <FlowHeader
           titleTx="avenantAdjonction:header.title"
           borderTone="none"
           onBackPress={handlers.onBackPress}
         />
       }
-    >
-      <View style={styles.page}>
-        <StepIndicator
-          totalSteps={AVENANT_ADJONCTION_TOTAL_STEPS}
-          currentStep={AVENANT_ADJONCTION_FORM_STEP}
-        />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Typography
-            variant="heading-3"
-            accessibilityRole="header"
-            style={styles.title}
-            tx="avenantAdjonction:form.title"
-          />
-          <View style={styles.divider} />
-          <FirstNameField
-            testID="adjonction-first-name"
-            label={translate('avenantAdjonction:form.firstName')}
-            value={values.firstName}
-            onChange={handlers.onFirstNameChange}
-            autoCapitalize="words"
-            autoComplete="off"
-          />
-          <LastNameField
-            testID="adjonction-last-name"
-            label={translate('avenantAdjonction:form.lastName')}
-            value={values.lastName}
-            onChange={handlers.onLastNameChange}
-            autoCapitalize="words"
-            autoComplete="off"
-          />
-          <BirthDateField
-            testID="adjonction-birth-date"
-            label={translate('avenantAdjonction:form.birthDate')}
-            displayValue={dateText}
-            placeholder={translate('avenantAdjonction:form.birthDatePlaceholder')}
-            invalid={values.hasBirthDateFieldError}
-            onPress={() => setCalendarOpen(true)}
-          />
-        </ScrollView>
-        <View
-          style={[
-            styles.footer,
-            { paddingBottom: insets.bottom + theme.dimensions.vertical.size12 },
-          ]}
-        >
+      step={{ current: AVENANT_ADJONCTION_FORM_STEP, total: AVENANT_ADJONCTION_TOTAL_STEPS }}
+      scroll="scroll"
+      contentStyle={page.content}
+      footerDivider
+      footer={
+        <View style={styles.footer}>
           {values.showBirthDateErrorBanner ? (
             <View
               style={styles.banner}
@@ -187,16 +126,45 @@ export function AvenantAdjonctionScreen({
             onPress={handlers.onContinuePress}
           />
         </View>
-      </View>
-      <CustomCalendarPicker
-        visible={calendarOpen}
-        titleTx="avenantAdjonction:form.birthDate"
-        initialDate={calendar.initialDate}
-        minDate={calendar.minDate}
-        maxDate={calendar.maxDate}
-        onSelect={handlers.onBirthDateSelect}
-        onClose={() => setCalendarOpen(false)}
+      }
+      overlays={
+        <CustomCalendarPicker
+          visible={calendarOpen}
+          titleTx="avenantAdjonction:form.birthDate"
+          initialDate={calendar.initialDate}
+          minDate={calendar.minDate}
+          maxDate={calendar.maxDate}
+          onSelect={handlers.onBirthDateSelect}
+          onClose={() => setCalendarOpen(false)}
+        />
+      }
+    >
+      <StepHeading titleTx="avenantAdjonction:form.title" />
+      <View style={page.divider} />
+      <FirstNameField
+        testID="adjonction-first-name"
+        label={translate('avenantAdjonction:form.firstName')}
+        value={values.firstName}
+        onChange={handlers.onFirstNameChange}
+        autoCapitalize="words"
+        autoComplete="off"
       />
-    </MasterLayout>
+      <LastNameField
+        testID="adjonction-last-name"
+        label={translate('avenantAdjonction:form.lastName')}
+        value={values.lastName}
+        onChange={handlers.onLastNameChange}
+        autoCapitalize="words"
+        autoComplete="off"
+      />
+      <BirthDateField
+        testID="adjonction-birth-date"
+        label={translate('avenantAdjonction:form.birthDate')}
+        displayValue={dateText}
+        placeholder={translate('avenantAdjonction:form.birthDatePlaceholder')}
+        invalid={values.hasBirthDateFieldError}
+        onPress={() => setCalendarOpen(true)}
+      />
+    </ScreenFrame>
   );
 }

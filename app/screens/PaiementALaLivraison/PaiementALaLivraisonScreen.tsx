@@ -3,7 +3,6 @@ import {
   Icon,
   isRTL,
   makeStyle,
-  MasterLayout,
   Pressable,
   Typography,
   useTheme,
@@ -12,7 +11,7 @@ import {
 } from '@kelvora/rn-ui-kit';
 import { useRef } from 'react';
 import { Controller, FormProvider, useWatch, type UseFormReturn } from 'react-hook-form';
-import { Platform, ScrollView, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import type { Commune, Wilaya } from '@/api/adapters/places';
 import { translate, type TxKey } from '@/app/i18n/translate';
@@ -25,8 +24,10 @@ import {
   FormPhoneField,
 } from '@/components/form/personFields';
 import { FlowHeader } from '@/components/headers/FlowHeader';
-import { StepIndicator } from '@/components/headers/StepIndicator';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
+import { usePageStyles } from '@/components/layout/pageStyles';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { StepHeading } from '@/components/layout/StepHeading';
 import { SelectListBottomSheet } from '@/components/selection/SelectListBottomSheet';
 import { WilayaBottomSheet } from '@/components/selection/WilayaBottomSheet';
 import type { DeliveryFormValues } from './deliveryForm';
@@ -72,17 +73,9 @@ const CONTACT_FIELDS: {
 const useStyles = makeStyle(({ colors, dimensions }) => {
   const { horizontal, vertical, borderRadius } = dimensions;
   return {
-    page: { flex: 1, backgroundColor: colors.surface },
-    content: {
-      paddingHorizontal: horizontal.size16,
-      paddingTop: vertical.size16,
-      paddingBottom: vertical.size32,
-      gap: vertical.size20,
-    },
-    title: { color: colors.primary, ...fontWeight('700') },
-    subtitle: { color: colors.textDim, marginTop: -vertical.size12 },
+    // The fields sit closer together than a page's sections, the last one well clear of the footer.
+    content: { paddingBottom: vertical.size32, gap: vertical.size20 },
     section: { gap: vertical.size20 },
-    separator: { height: 1, backgroundColor: colors.separator },
     sectionTitle: { color: colors.primary, ...fontWeight('700') },
     checked: { position: 'relative' as const },
     mark: {
@@ -111,13 +104,6 @@ const useStyles = makeStyle(({ colors, dimensions }) => {
     selectorDisabled: { opacity: 0.6 },
     chosen: { color: colors.text, flex: 1 },
     placeholder: { color: colors.textDim, flex: 1 },
-    footer: {
-      borderTopWidth: 1,
-      borderTopColor: colors.separator,
-      paddingHorizontal: horizontal.size16,
-      paddingVertical: vertical.size12,
-      backgroundColor: colors.surface,
-    },
   };
 });
 
@@ -196,7 +182,7 @@ export function PaiementALaLivraisonScreen({
   onBackPress,
 }: PaiementALaLivraisonScreenProps) {
   const styles = useStyles();
-  const { theme } = useTheme();
+  const page = usePageStyles();
   const wilayaSheet = useRef<BottomSheetHandle>(null);
   const communeSheet = useRef<BottomSheetHandle>(null);
   const wilayaName = selection.wilayas.find((w) => w.id === selection.selectedWilayaId)?.name;
@@ -204,133 +190,127 @@ export function PaiementALaLivraisonScreen({
   const noWilaya = selection.selectedWilayaId === null;
 
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        testID: 'screen-paiement-livraison',
-        edges: ['top', 'left', 'right', 'bottom'],
-        style: { backgroundColor: theme.colors.surface },
-      }}
+    <ScreenFrame
+      preset="flowStep"
+      testID="screen-paiement-livraison"
       screenState={screenState}
-      // Drawn in every state, so that a failed read still has its way back.
-      extraHeaderContent={
+      header={
         <FlowHeader
           titleTx="souscriptionScolaire:header.title"
           borderTone="none"
           onBackPress={onBackPress}
         />
       }
-    >
-      <View style={styles.page}>
-        <StepIndicator totalSteps={3} currentStep={3} />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Typography
-            variant="heading-3"
-            accessibilityRole="header"
-            style={styles.title}
-            tx={k('title')}
-          />
-          <Typography variant="body-2" style={styles.subtitle} tx={k('subtitle')} />
-          <View style={styles.section}>
-            <FormProvider {...form}>
-              {CONTACT_FIELDS.map(({ name, Field }) => (
-                <ContactField key={name} name={name} Field={Field} />
-              ))}
-            </FormProvider>
-            <View style={styles.separator} />
-          </View>
-          <View style={styles.section}>
-            <Typography
-              testID="payment-delivery-address-title"
-              variant="subheading-1"
-              accessibilityRole="header"
-              style={styles.sectionTitle}
-              tx={k('addressTitle')}
-            />
-            <Selector
-              testID="payment-delivery-wilaya"
-              text={wilayaName}
-              placeholder={translate(k('fields.wilayaPlaceholder'))}
-              onPress={() => void wilayaSheet.current?.open()}
-            />
-            <Selector
-              testID="payment-delivery-commune"
-              text={communeName}
-              placeholder={translate(k('fields.communePlaceholder'))}
-              disabled={noWilaya}
-              onPress={() => void communeSheet.current?.open()}
-            />
-            <Controller
-              control={form.control}
-              name="address"
-              render={({ field }) => (
-                <FloatingLabelInput
-                  ref={field.ref}
-                  testID="payment-delivery-address"
-                  label={translate(k('fields.address'))}
-                  accessibilityLabel={translate(k('fields.address'))}
-                  placeholder={translate(k('fields.addressPlaceholder'))}
-                  autoComplete="street-address"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                />
-              )}
-            />
-            <Controller
-              control={form.control}
-              name="postalCode"
-              render={({ field }) => (
-                <FloatingLabelInput
-                  ref={field.ref}
-                  testID="payment-delivery-postal-code"
-                  label={translate(k('fields.postalCode'))}
-                  accessibilityLabel={translate(k('fields.postalCode'))}
-                  placeholder={translate(k('fields.postalCodePlaceholder'))}
-                  keyboardType="number-pad"
-                  autoComplete="postal-code"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                />
-              )}
-            />
-          </View>
-        </ScrollView>
-        <View style={styles.footer}>
-          <Button
-            testID="payment-delivery-submit"
-            variant="primary"
-            size="large"
-            tx={k('confirmButton')}
-            disabled={!submission.isFormValid || submission.isSubmitting}
-            isLoading={submission.isSubmitting}
-            onPress={submission.onSubmit}
-          />
-        </View>
+      step={{ current: 3, total: 3 }}
+      scroll="scroll"
+      contentStyle={[page.content, styles.content]}
+      footerDivider
+      footer={
+        <Button
+          testID="payment-delivery-submit"
+          variant="primary"
+          size="large"
+          tx={k('confirmButton')}
+          disabled={!submission.isFormValid || submission.isSubmitting}
+          isLoading={submission.isSubmitting}
+          onPress={submission.onSubmit}
+        />
+      }
+      banners={
         <FloatingDismissibleErrorBanner
           visible={submission.orderMissing}
           messageTx={k('orderMissing')}
           onDismiss={submission.onDismissOrderMissing}
         />
-        <WilayaBottomSheet
-          ref={wilayaSheet}
-          wilayas={selection.wilayas}
-          selectedWilayaId={selection.selectedWilayaId}
-          onSelectWilaya={selection.onWilayaSelect}
-          title={translate(k('wilayaSelector.title'))}
-          subtitle={translate(k('wilayaSelector.subtitle'))}
-          confirmText={translate(k('wilayaSelector.confirmButton'))}
+      }
+      overlays={
+        <>
+          <WilayaBottomSheet
+            ref={wilayaSheet}
+            wilayas={selection.wilayas}
+            selectedWilayaId={selection.selectedWilayaId}
+            onSelectWilaya={selection.onWilayaSelect}
+            title={translate(k('wilayaSelector.title'))}
+            subtitle={translate(k('wilayaSelector.subtitle'))}
+            confirmText={translate(k('wilayaSelector.confirmButton'))}
+          />
+          <SelectListBottomSheet
+            ref={communeSheet}
+            title={translate(k('fields.commune'))}
+            confirmText={translate(k('wilayaSelector.confirmButton'))}
+            items={selection.communes}
+            selectedId={selection.selectedCommuneId}
+            onSelect={(item) => selection.onCommuneSelect(item.id)}
+          />
+        </>
+      }
+    >
+      <StepHeading titleTx={k('title')} subtitleTx={k('subtitle')} />
+      <View style={styles.section}>
+        <FormProvider {...form}>
+          {CONTACT_FIELDS.map(({ name, Field }) => (
+            <ContactField key={name} name={name} Field={Field} />
+          ))}
+        </FormProvider>
+        <View style={page.divider} />
+      </View>
+      <View style={styles.section}>
+        <Typography
+          testID="payment-delivery-address-title"
+          variant="subheading-1"
+          accessibilityRole="header"
+          style={styles.sectionTitle}
+          tx={k('addressTitle')}
         />
-        <SelectListBottomSheet
-          ref={communeSheet}
-          title={translate(k('fields.commune'))}
-          confirmText={translate(k('wilayaSelector.confirmButton'))}
-          items={selection.communes}
-          selectedId={selection.selectedCommuneId}
-          onSelect={(item) => selection.onCommuneSelect(item.id)}
+        <Selector
+          testID="payment-delivery-wilaya"
+          text={wilayaName}
+          placeholder={translate(k('fields.wilayaPlaceholder'))}
+          onPress={() => void wilayaSheet.current?.open()}
+        />
+        <Selector
+          testID="payment-delivery-commune"
+          text={communeName}
+          placeholder={translate(k('fields.communePlaceholder'))}
+          disabled={noWilaya}
+          onPress={() => void communeSheet.current?.open()}
+        />
+        <Controller
+          control={form.control}
+          name="address"
+          render={({ field }) => (
+            <FloatingLabelInput
+              ref={field.ref}
+              testID="payment-delivery-address"
+              label={translate(k('fields.address'))}
+              accessibilityLabel={translate(k('fields.address'))}
+              placeholder={translate(k('fields.addressPlaceholder'))}
+              autoComplete="street-address"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+            />
+          )}
+        />
+        <Controller
+          control={form.control}
+          name="postalCode"
+          render={({ field }) => (
+            <FloatingLabelInput
+              ref={field.ref}
+              testID="payment-delivery-postal-code"
+              label={translate(k('fields.postalCode'))}
+              accessibilityLabel={translate(k('fields.postalCode'))}
+              placeholder={translate(k('fields.postalCodePlaceholder'))}
+              keyboardType="number-pad"
+              autoComplete="postal-code"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+            />
+          )}
         />
       </View>
-    </MasterLayout>
+    </ScreenFrame>
   );
 }

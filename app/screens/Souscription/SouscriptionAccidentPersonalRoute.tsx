@@ -1,4 +1,4 @@
-import { combineHooksResultsToMasterLayoutProps, MasterLayout, Spinner } from '@kelvora/rn-ui-kit';
+import { combineHooksResultsToMasterLayoutProps, Spinner } from '@kelvora/rn-ui-kit';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -10,6 +10,7 @@ import type {
   SouscriptionConsentParams,
   SouscriptionQuoteParams,
 } from '@/app/routes/paramLists';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { createSchemaResolver } from '@/components/schemaResolver';
 import { useGetSouscriptionPersonalPrefill } from '@/hooks/souscriptionPersonalPrefill';
 import { useGetWilayas } from '@/hooks/wilayas';
@@ -174,10 +175,10 @@ export function SouscriptionAccidentInsuredRoute() {
     });
   }, [navigation, startDate, insuredCount, promoCode]);
   return (
-    <MasterLayout>
+    <ScreenFrame preset="page">
       <View testID="screen-souscription-accident-insured">
         <Spinner />
       </View>
-    </MasterLayout>
+    </ScreenFrame>
   );
 }

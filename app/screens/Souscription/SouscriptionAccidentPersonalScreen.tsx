@@ -2,7 +2,6 @@ import {
   Button,
   Icon,
   makeStyle,
-  MasterLayout,
   Pressable,
   Typography,
   useTheme,
@@ -22,8 +21,6 @@ import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { MIN_BIRTH_DATE } from '@/components/calendar/calendarModel';
 import { useFieldErrorMessage } from '@/components/feedback/validationMessages';
-import { FormKeyboardFooter } from '@/components/form/FormKeyboardFooter';
-import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
 import {
   FormBirthDateField,
   FormFirstNameField,
@@ -33,7 +30,9 @@ import {
   FormPhoneField,
 } from '@/components/form/personFields';
 import { FlowHeader } from '@/components/headers/FlowHeader';
-import { StepIndicator } from '@/components/headers/StepIndicator';
+import { usePageStyles } from '@/components/layout/pageStyles';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { StepHeading } from '@/components/layout/StepHeading';
 import { WilayaBottomSheet } from '@/components/selection/WilayaBottomSheet';
 import { formatBirthDateDisplayFromIso } from '@/components/souscription/insuredPerson';
 import {
@@ -63,15 +62,9 @@ export type SouscriptionAccidentPersonalScreenProps = {
 const useStyles = makeStyle(({ colors, dimensions }) => {
   const { horizontal, vertical, borderRadius } = dimensions;
   return {
-    page: { flex: 1, backgroundColor: colors.surface },
-    content: {
-      paddingHorizontal: horizontal.size16,
-      paddingTop: vertical.size16,
-      paddingBottom: vertical.size24,
-      gap: vertical.size16,
-    },
+    // The fields sit closer together than a page's sections.
+    content: { gap: vertical.size16 },
     sectionTitle: { color: colors.primary, ...fontWeight('700') },
-    divider: { height: 1, backgroundColor: colors.separator },
     answers: { flexDirection: 'row' as const, gap: horizontal.size12 },
     answer: {
       flex: 1,
@@ -111,13 +104,6 @@ const useStyles = makeStyle(({ colors, dimensions }) => {
     wilayaError: { borderWidth: 2, borderColor: colors.error },
     wilayaText: { flex: 1 },
     placeholder: { flex: 1, color: colors.textDim },
-    footer: {
-      borderTopWidth: 1,
-      borderTopColor: colors.separator,
-      backgroundColor: colors.surface,
-      paddingHorizontal: horizontal.size16,
-      paddingVertical: vertical.size12,
-    },
   };
 });
 
@@ -215,6 +201,7 @@ export function SouscriptionAccidentPersonalScreen({
   headerTitle,
 }: SouscriptionAccidentPersonalScreenProps) {
   const styles = useStyles();
+  const page = usePageStyles();
   const { theme } = useTheme();
   const sheet = useRef<BottomSheetHandle>(null);
   const [today] = useState(() => startOfDay(new Date()));
@@ -292,136 +279,122 @@ export function SouscriptionAccidentPersonalScreen({
   const birthLocked = locked('dateNaissance');
 
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        testID: 'screen-souscription-personal',
-        edges: ['top', 'left', 'right', 'bottom'],
-        style: { backgroundColor: theme.colors.surface },
-      }}
-      screenState={screenState}
-      // Drawn in every state, so that a failed read still has its way back.
-      extraHeaderContent={
-        <FlowHeader
-          titleTx={title}
-          borderTone={card || sante ? 'gray40' : 'none'}
-          onBackPress={onBackPress}
+    <FormProvider {...form}>
+      <ScreenFrame
+        preset="formPage"
+        testID="screen-souscription-personal"
+        screenState={screenState}
+        header={
+          <FlowHeader
+            titleTx={title}
+            borderTone={card || sante ? 'gray40' : 'none'}
+            onBackPress={onBackPress}
+          />
+        }
+        step={showSteps ? { current: 1, total: 3 } : undefined}
+        contentStyle={[page.content, styles.content]}
+        footerDivider
+        footer={
+          <Button
+            testID="souscription-personal-submit"
+            variant="primary"
+            size="large"
+            tx="souscriptionCommon:personal.continueBtn"
+            disabled={!isFormValid || isSubmitting}
+            isLoading={isSubmitting}
+            onPress={onSubmit}
+          />
+        }
+        overlays={
+          <WilayaBottomSheet
+            ref={sheet}
+            wilayas={wilayas}
+            selectedWilayaId={values.wilayaId === '' ? null : values.wilayaId}
+            onSelectWilaya={(id) => {
+              onWilayaSelect(id);
+              void sheet.current?.close();
+            }}
+          />
+        }
+      >
+        <StepHeading titleTx="souscriptionCommon:personal.assuréTitle" />
+        <View style={page.divider} />
+        <Typography variant="body-1" tx="souscriptionCommon:personal.insuredQuestion" />
+        <View style={styles.answers} accessibilityRole="radiogroup">
+          {answerButton(true)}
+          {answerButton(false)}
+        </View>
+        {sante && !isInsured ? <SanteNonInsuredHints /> : null}
+        {textField('nom')}
+        {textField('prenom')}
+        <FormBirthDateField<PersonalFormValues>
+          name="dateNaissance"
+          testID="field-dateNaissance"
+          label={translate('souscriptionCommon:personal.fields.dateNaissance')}
+          placeholder={translate('souscriptionCommon:personal.fields.dateNaissancePlaceholder')}
+          display={formatBirthDateDisplayFromIso}
+          toValue={toIsoCalendarDate}
+          calendar={{
+            titleTx: 'souscriptionCommon:personal.fields.dateNaissance',
+            minDate: MIN_BIRTH_DATE,
+            maxDate: today,
+            initialDate: calendarStart,
+          }}
+          locked={birthLocked}
+          hideError
+          invalid={false}
+          trailing={check(valid('dateNaissance'))}
         />
-      }
-    >
-      <View style={styles.page}>
-        {showSteps ? <StepIndicator totalSteps={3} currentStep={1} /> : null}
-        <FormProvider {...form}>
-          <FormKeyboardScrollView contentContainerStyle={styles.content}>
+        {textField('nin')}
+        {requireAddress ? (
+          <>
             <Typography
               variant="heading-3"
               accessibilityRole="header"
               style={styles.sectionTitle}
-              tx="souscriptionCommon:personal.assuréTitle"
+              tx="souscriptionCommon:personal.addressTitle"
             />
-            <View style={styles.divider} />
-            <Typography variant="body-1" tx="souscriptionCommon:personal.insuredQuestion" />
-            <View style={styles.answers} accessibilityRole="radiogroup">
-              {answerButton(true)}
-              {answerButton(false)}
+            <View style={page.divider} />
+            <View>
+              <Pressable
+                testID="field-wilaya"
+                accessibilityRole="button"
+                accessibilityLabel={
+                  wilayaName ?? translate('souscriptionCommon:personal.fields.wilayaPlaceholder')
+                }
+                style={[styles.wilaya, wilayaError && styles.wilayaError]}
+                onPress={() => void sheet.current?.open()}
+              >
+                <Typography
+                  variant="body-1"
+                  style={wilayaName ? styles.wilayaText : styles.placeholder}
+                  text={
+                    wilayaName ?? translate('souscriptionCommon:personal.fields.wilayaPlaceholder')
+                  }
+                />
+                <Icon name="chevron-down" size={20} />
+              </Pressable>
+              <FieldMessage form={form} field="wilayaId" />
             </View>
-            {sante && !isInsured ? <SanteNonInsuredHints /> : null}
-            {textField('nom')}
-            {textField('prenom')}
-            <FormBirthDateField<PersonalFormValues>
-              name="dateNaissance"
-              testID="field-dateNaissance"
-              label={translate('souscriptionCommon:personal.fields.dateNaissance')}
-              placeholder={translate('souscriptionCommon:personal.fields.dateNaissancePlaceholder')}
-              display={formatBirthDateDisplayFromIso}
-              toValue={toIsoCalendarDate}
-              calendar={{
-                titleTx: 'souscriptionCommon:personal.fields.dateNaissance',
-                minDate: MIN_BIRTH_DATE,
-                maxDate: today,
-                initialDate: calendarStart,
-              }}
-              locked={birthLocked}
-              hideError
-              invalid={false}
-              trailing={check(valid('dateNaissance'))}
+            {textField('address')}
+            {textField('postalCode')}
+            <Typography
+              variant="heading-3"
+              accessibilityRole="header"
+              style={styles.sectionTitle}
+              tx="souscriptionCommon:personal.contactTitle"
             />
-            {textField('nin')}
-            {requireAddress ? (
-              <>
-                <Typography
-                  variant="heading-3"
-                  accessibilityRole="header"
-                  style={styles.sectionTitle}
-                  tx="souscriptionCommon:personal.addressTitle"
-                />
-                <View style={styles.divider} />
-                <View>
-                  <Pressable
-                    testID="field-wilaya"
-                    accessibilityRole="button"
-                    accessibilityLabel={
-                      wilayaName ??
-                      translate('souscriptionCommon:personal.fields.wilayaPlaceholder')
-                    }
-                    style={[styles.wilaya, wilayaError && styles.wilayaError]}
-                    onPress={() => void sheet.current?.open()}
-                  >
-                    <Typography
-                      variant="body-1"
-                      style={wilayaName ? styles.wilayaText : styles.placeholder}
-                      text={
-                        wilayaName ??
-                        translate('souscriptionCommon:personal.fields.wilayaPlaceholder')
-                      }
-                    />
-                    <Icon name="chevron-down" size={20} />
-                  </Pressable>
-                  <FieldMessage form={form} field="wilayaId" />
-                </View>
-                {textField('address')}
-                {textField('postalCode')}
-                <Typography
-                  variant="heading-3"
-                  accessibilityRole="header"
-                  style={styles.sectionTitle}
-                  tx="souscriptionCommon:personal.contactTitle"
-                />
-                <View style={styles.divider} />
-                {textField('telephone')}
-                {textField('email')}
-              </>
-            ) : (
-              <>
-                {textField('email')}
-                {textField('telephone')}
-              </>
-            )}
-          </FormKeyboardScrollView>
-        </FormProvider>
-        <FormKeyboardFooter>
-          <View style={styles.footer}>
-            <Button
-              testID="souscription-personal-submit"
-              variant="primary"
-              size="large"
-              tx="souscriptionCommon:personal.continueBtn"
-              disabled={!isFormValid || isSubmitting}
-              isLoading={isSubmitting}
-              onPress={onSubmit}
-            />
-          </View>
-        </FormKeyboardFooter>
-        <WilayaBottomSheet
-          ref={sheet}
-          wilayas={wilayas}
-          selectedWilayaId={values.wilayaId === '' ? null : values.wilayaId}
-          onSelectWilaya={(id) => {
-            onWilayaSelect(id);
-            void sheet.current?.close();
-          }}
-        />
-      </View>
-    </MasterLayout>
+            <View style={page.divider} />
+            {textField('telephone')}
+            {textField('email')}
+          </>
+        ) : (
+          <>
+            {textField('email')}
+            {textField('telephone')}
+          </>
+        )}
+      </ScreenFrame>
+    </FormProvider>
   );
 }

@@ -2,7 +2,6 @@ import {
   Button,
   Icon,
   makeStyle,
-  MasterLayout,
   Pressable,
   Typography,
   useTheme,
@@ -18,10 +17,10 @@ import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { MIN_BIRTH_DATE } from '@/components/calendar/calendarModel';
 import { CustomCalendarPicker } from '@/components/calendar/CustomCalendarPicker';
-import { FormKeyboardFooter } from '@/components/form/FormKeyboardFooter';
-import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
 import { FlowHeader } from '@/components/headers/FlowHeader';
-import { StepIndicator } from '@/components/headers/StepIndicator';
+import { usePageStyles } from '@/components/layout/pageStyles';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { StepHeading } from '@/components/layout/StepHeading';
 import {
   BirthDateField,
   FirstNameField,
@@ -69,14 +68,8 @@ export function insuredStepTexts(productType?: ProductType) {
 const useStyles = makeStyle(({ colors, dimensions }) => {
   const { horizontal, vertical, borderRadius } = dimensions;
   return {
-    page: { flex: 1, backgroundColor: colors.surface },
-    content: {
-      paddingHorizontal: horizontal.size16,
-      paddingTop: vertical.size16,
-      paddingBottom: vertical.size24,
-      gap: vertical.size12,
-    },
-    title: { color: colors.primary, ...fontWeight('700') },
+    // The insured's slots sit closer together than a page's sections.
+    content: { gap: vertical.size12 },
     slot: {
       borderWidth: 1,
       borderColor: colors.border,
@@ -108,13 +101,6 @@ const useStyles = makeStyle(({ colors, dimensions }) => {
     field: { flex: 1 },
     checkSpace: { width: 20 },
     error: { color: colors.error, marginTop: vertical.size4 },
-    footer: {
-      borderTopWidth: 1,
-      borderTopColor: colors.separator,
-      backgroundColor: colors.surface,
-      paddingHorizontal: horizontal.size16,
-      paddingVertical: vertical.size12,
-    },
     disabledLabel: { color: colors.disabledText },
   };
 });
@@ -136,6 +122,7 @@ export function SouscriptionScolaireInsuredScreen({
   onContinuePress,
 }: SouscriptionScolaireInsuredScreenProps) {
   const styles = useStyles();
+  const page = usePageStyles();
   const { theme } = useTheme();
   const texts = insuredStepTexts(productType);
   const [openIndex, setOpenIndex] = useState(0);
@@ -181,84 +168,25 @@ export function SouscriptionScolaireInsuredScreen({
   };
 
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        testID: 'screen-souscription-insured',
-        edges: ['top', 'left', 'right', 'bottom'],
-        style: { backgroundColor: theme.colors.surface },
-      }}
+    <ScreenFrame
+      preset="formPage"
+      testID="screen-souscription-insured"
       screenState={screenState}
-      // Drawn in every state, so that a failed read still has its way back.
-      extraHeaderContent={
-        <FlowHeader titleTx={texts.header} borderTone="none" onBackPress={onBackPress} />
+      header={<FlowHeader titleTx={texts.header} borderTone="none" onBackPress={onBackPress} />}
+      step={{ current: 1, total: 3 }}
+      contentStyle={[page.content, styles.content]}
+      footerDivider
+      footer={
+        <Button
+          testID="souscription-insured-continue"
+          variant={canContinue ? 'primary' : 'secondary'}
+          size="large"
+          tx="souscriptionScolaire:insured.continueBtn"
+          disabled={!canContinue}
+          onPress={onContinuePress}
+        />
       }
-    >
-      <View style={styles.page}>
-        <StepIndicator totalSteps={3} currentStep={1} />
-        <FormKeyboardScrollView contentContainerStyle={styles.content}>
-          <Typography
-            variant="heading-3"
-            accessibilityRole="header"
-            style={styles.title}
-            tx={texts.title}
-          />
-          {insuredPersons.map((person, index) => {
-            const open = openIndex === index;
-            const complete = isInsuredPersonComplete(person);
-            const label = texts.slotLabel(index);
-            return (
-              <View key={index} style={[styles.slot, !open && complete && styles.slotDone]}>
-                <Pressable
-                  testID={`souscription-insured-accordion-${index}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={label}
-                  accessibilityState={{ expanded: open }}
-                  aria-expanded={open}
-                  style={styles.slotHeader}
-                  onPress={() => setOpenIndex(open ? -1 : index)}
-                >
-                  <Typography variant="body-1" style={styles.slotLabel} text={label} />
-                  {complete ? (
-                    <Icon name="checked-icon" size={20} color={theme.colors.success} />
-                  ) : null}
-                  <View style={open ? styles.chevronUp : undefined}>
-                    <Icon name="chevron-down" size={20} />
-                  </View>
-                </Pressable>
-                {open ? (
-                  <View style={styles.body}>
-                    {textField(index, person, 'nom')}
-                    {textField(index, person, 'prenom')}
-                    <BirthDateField
-                      testID={`field-insured-${index}-dateNaissance`}
-                      label={translate('souscriptionScolaire:insured.dateNaissance')}
-                      displayValue={formatBirthDateDisplayFromIso(person.dateNaissance)}
-                      placeholder={translate(
-                        'souscriptionCommon:personal.fields.dateNaissancePlaceholder',
-                      )}
-                      onPress={() => setCalendarFor(index)}
-                      trailing={check(person.dateNaissance !== '')}
-                    />
-                    {textField(index, person, 'nin')}
-                  </View>
-                ) : null}
-              </View>
-            );
-          })}
-        </FormKeyboardScrollView>
-        <FormKeyboardFooter>
-          <View style={styles.footer}>
-            <Button
-              testID="souscription-insured-continue"
-              variant={canContinue ? 'primary' : 'secondary'}
-              size="large"
-              tx="souscriptionScolaire:insured.continueBtn"
-              disabled={!canContinue}
-              onPress={onContinuePress}
-            />
-          </View>
-        </FormKeyboardFooter>
+      overlays={
         <CustomCalendarPicker
           visible={calendarFor !== null}
           titleTx="souscriptionCommon:personal.fields.dateNaissance"
@@ -271,7 +199,52 @@ export function SouscriptionScolaireInsuredScreen({
             setCalendarFor(null);
           }}
         />
-      </View>
-    </MasterLayout>
+      }
+    >
+      <StepHeading titleTx={texts.title} />
+      {insuredPersons.map((person, index) => {
+        const open = openIndex === index;
+        const complete = isInsuredPersonComplete(person);
+        const label = texts.slotLabel(index);
+        return (
+          <View key={index} style={[styles.slot, !open && complete && styles.slotDone]}>
+            <Pressable
+              testID={`souscription-insured-accordion-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityState={{ expanded: open }}
+              aria-expanded={open}
+              style={styles.slotHeader}
+              onPress={() => setOpenIndex(open ? -1 : index)}
+            >
+              <Typography variant="body-1" style={styles.slotLabel} text={label} />
+              {complete ? (
+                <Icon name="checked-icon" size={20} color={theme.colors.success} />
+              ) : null}
+              <View style={open ? styles.chevronUp : undefined}>
+                <Icon name="chevron-down" size={20} />
+              </View>
+            </Pressable>
+            {open ? (
+              <View style={styles.body}>
+                {textField(index, person, 'nom')}
+                {textField(index, person, 'prenom')}
+                <BirthDateField
+                  testID={`field-insured-${index}-dateNaissance`}
+                  label={translate('souscriptionScolaire:insured.dateNaissance')}
+                  displayValue={formatBirthDateDisplayFromIso(person.dateNaissance)}
+                  placeholder={translate(
+                    'souscriptionCommon:personal.fields.dateNaissancePlaceholder',
+                  )}
+                  onPress={() => setCalendarFor(index)}
+                  trailing={check(person.dateNaissance !== '')}
+                />
+                {textField(index, person, 'nin')}
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
+    </ScreenFrame>
   );
 }

@@ -1,7 +1,8 @@
-import { Button, Icon, makeStyle, MasterLayout, Typography, useTheme } from '@kelvora/rn-ui-kit';
-import { ScrollView, View } from 'react-native';
+import { Button, Icon, makeStyle, Typography, useTheme } from '@kelvora/rn-ui-kit';
+import { View } from 'react-native';
 
 import { fontWeight } from '@/app/theme/fontWeight';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 
 export type SouscriptionVoyagePaymentFailureScreenProps = {
   onRetry: () => void;
@@ -9,7 +10,6 @@ export type SouscriptionVoyagePaymentFailureScreenProps = {
 };
 
 const useStyles = makeStyle(({ colors, dimensions }) => ({
-  page: { flex: 1, backgroundColor: colors.surface },
   content: {
     flexGrow: 1,
     alignItems: 'center' as const,
@@ -45,11 +45,7 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
   },
   phone: { color: colors.primary, ...fontWeight('700') },
   free: { color: colors.primary, letterSpacing: 1, ...fontWeight('600') },
-  footer: {
-    gap: dimensions.vertical.size12,
-    paddingHorizontal: dimensions.horizontal.size16,
-    paddingVertical: dimensions.vertical.size16,
-  },
+  buttons: { gap: dimensions.vertical.size12 },
 }));
 
 /** A card payment of a trip that was not confirmed: the SATIM help line, retry or home. */
@@ -60,61 +56,13 @@ export function SouscriptionVoyagePaymentFailureScreen({
   const styles = useStyles();
   const { theme } = useTheme();
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        edges: ['top', 'left', 'right', 'bottom'],
-        style: { backgroundColor: theme.colors.surface },
-      }}
-    >
-      <View style={styles.page} testID="screen-souscription-voyage-payment-failure">
-        <ScrollView contentContainerStyle={styles.content}>
-          <View
-            style={styles.disc}
-            testID="payment-failure"
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-          >
-            <Icon name="x-close" size={48} color={theme.colors.surface} />
-          </View>
-          <Typography
-            variant="heading-3"
-            accessibilityRole="header"
-            style={styles.title}
-            tx="souscriptionVoyage:paymentFailure.title"
-          />
-          <Typography
-            variant="body-1"
-            style={styles.text}
-            tx="souscriptionVoyage:paymentFailure.message"
-          />
-          <Typography
-            variant="body-1"
-            style={styles.text}
-            tx="souscriptionVoyage:paymentFailure.satimMessage"
-          />
-          <View style={styles.badge} testID="payment-failure-satim">
-            <Typography
-              variant="heading-3"
-              style={styles.brand}
-              tx="souscriptionVoyage:paymentFailure.satimBrand"
-            />
-            <View style={styles.phoneRow}>
-              <Icon name="phone" size={20} color={theme.colors.primary} />
-              <Typography
-                variant="heading-3"
-                style={styles.phone}
-                tx="souscriptionVoyage:paymentFailure.satimPhone"
-              />
-            </View>
-            <Typography
-              variant="body-2"
-              style={styles.free}
-              tx="souscriptionVoyage:paymentFailure.satimAppel"
-            />
-          </View>
-        </ScrollView>
-        <View style={styles.footer}>
+    <ScreenFrame
+      preset="page"
+      pageTestID="screen-souscription-voyage-payment-failure"
+      scroll="scroll"
+      contentStyle={styles.content}
+      footer={
+        <View style={styles.buttons}>
           <Button
             testID="payment-failure-retry"
             variant="primary"
@@ -130,7 +78,52 @@ export function SouscriptionVoyagePaymentFailureScreen({
             onPress={onHomePress}
           />
         </View>
+      }
+    >
+      <View
+        style={styles.disc}
+        testID="payment-failure"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <Icon name="x-close" size={48} color={theme.colors.surface} />
       </View>
-    </MasterLayout>
+      <Typography
+        variant="heading-3"
+        accessibilityRole="header"
+        style={styles.title}
+        tx="souscriptionVoyage:paymentFailure.title"
+      />
+      <Typography
+        variant="body-1"
+        style={styles.text}
+        tx="souscriptionVoyage:paymentFailure.message"
+      />
+      <Typography
+        variant="body-1"
+        style={styles.text}
+        tx="souscriptionVoyage:paymentFailure.satimMessage"
+      />
+      <View style={styles.badge} testID="payment-failure-satim">
+        <Typography
+          variant="heading-3"
+          style={styles.brand}
+          tx="souscriptionVoyage:paymentFailure.satimBrand"
+        />
+        <View style={styles.phoneRow}>
+          <Icon name="phone" size={20} color={theme.colors.primary} />
+          <Typography
+            variant="heading-3"
+            style={styles.phone}
+            tx="souscriptionVoyage:paymentFailure.satimPhone"
+          />
+        </View>
+        <Typography
+          variant="body-2"
+          style={styles.free}
+          tx="souscriptionVoyage:paymentFailure.satimAppel"
+        />
+      </View>
+    </ScreenFrame>
   );
 }

@@ -2,10 +2,8 @@ import {
   Button,
   Icon,
   makeStyle,
-  MasterLayout,
   Pressable,
   Typography,
-  useTheme,
   type BottomSheetHandle,
   type ScreenState,
 } from '@kelvora/rn-ui-kit';
@@ -19,10 +17,10 @@ import { translate } from '@/app/i18n/translate';
 import { MIN_BIRTH_DATE } from '@/components/calendar/calendarModel';
 import { CustomCalendarPicker } from '@/components/calendar/CustomCalendarPicker';
 import { BinaryChoiceToggle } from '@/components/choices/BinaryChoiceToggle';
-import { FormKeyboardFooter } from '@/components/form/FormKeyboardFooter';
-import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
 import { FlowHeader } from '@/components/headers/FlowHeader';
-import { StepIndicator } from '@/components/headers/StepIndicator';
+import { usePageStyles } from '@/components/layout/pageStyles';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { StepHeading } from '@/components/layout/StepHeading';
 import { WilayaBottomSheet } from '@/components/selection/WilayaBottomSheet';
 import {
   GenderButtons,
@@ -57,21 +55,9 @@ export type SouscriptionVoyageTravelerScreenProps = {
   onBackPress: () => void;
 };
 
-export const useStyles = makeStyle(({ colors, dimensions }) => ({
-  page: { flex: 1, backgroundColor: colors.surface },
-  content: {
-    paddingHorizontal: dimensions.horizontal.size16,
-    paddingTop: dimensions.vertical.size16,
-    paddingBottom: dimensions.vertical.size24,
-    gap: dimensions.vertical.size16,
-  },
-  footer: {
-    borderTopWidth: 1,
-    borderTopColor: colors.separator,
-    backgroundColor: colors.surface,
-    paddingHorizontal: dimensions.horizontal.size16,
-    paddingVertical: dimensions.vertical.size12,
-  },
+export const useStyles = makeStyle(({ dimensions }) => ({
+  // A traveller's fields sit closer together than a page's sections.
+  content: { gap: dimensions.vertical.size16 },
 }));
 
 const FIELD_TX = 'souscriptionVoyage:traveler.fields';
@@ -100,8 +86,8 @@ export function SouscriptionVoyageTravelerScreen({
   onBackPress,
 }: SouscriptionVoyageTravelerScreenProps) {
   const styles = useStyles();
+  const page = usePageStyles();
   const shared = useTravelerStyles();
-  const { theme } = useTheme();
   const wilayaSheet = useRef<BottomSheetHandle>(null);
   const [calendar, setCalendar] = useState<CalendarField | null>(null);
   const [today] = useState(() => startOfDay(new Date()));
@@ -156,16 +142,11 @@ export function SouscriptionVoyageTravelerScreen({
   const birthLocked = isVoyageur && values.dateNaissance !== '';
 
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        testID: 'screen-souscription-voyage-traveler',
-        edges: ['top', 'left', 'right', 'bottom'],
-        style: { backgroundColor: theme.colors.surface },
-      }}
+    <ScreenFrame
+      preset="formPage"
+      testID="screen-souscription-voyage-traveler"
       screenState={screenState}
-      // Drawn in every state, so that a failed read still has its way back.
-      extraHeaderContent={
+      header={
         <FlowHeader
           title={translate('souscriptionVoyage:header.titleWithDestination', {
             destination: destinationName,
@@ -174,131 +155,126 @@ export function SouscriptionVoyageTravelerScreen({
           onBackPress={onBackPress}
         />
       }
+      step={{ current: 1, total: 3 }}
+      contentStyle={[page.content, styles.content]}
+      footerDivider
+      footer={
+        <Button
+          testID="souscription-voyage-traveler-submit"
+          variant="primary"
+          size="large"
+          tx="souscriptionVoyage:traveler.continueBtn"
+          disabled={!isFormValid || isSubmitting}
+          isLoading={isSubmitting}
+          onPress={onSubmit}
+        />
+      }
+      overlays={
+        <>
+          <WilayaBottomSheet
+            ref={wilayaSheet}
+            wilayas={wilayas}
+            selectedWilayaId={values.wilayaId === '' ? null : values.wilayaId}
+            onSelectWilaya={(id) => {
+              onWilayaSelect(id);
+              void wilayaSheet.current?.close();
+            }}
+          />
+          <TravelerCalendar
+            target={calendar}
+            value={calendar === null ? '' : values[calendar]}
+            today={today}
+            onClose={() => setCalendar(null)}
+            onSelect={(field, text) => {
+              set(field, text);
+              setCalendar(null);
+            }}
+          />
+        </>
+      }
     >
-      <View style={styles.page}>
-        <StepIndicator totalSteps={3} currentStep={1} />
-        <FormKeyboardScrollView contentContainerStyle={styles.content}>
+      <StepHeading titleTx="souscriptionVoyage:traveler.title" />
+      <Typography variant="body-1" tx="souscriptionVoyage:traveler.isVoyageurQuestion" />
+      <BinaryChoiceToggle
+        variant="segmented"
+        value={isVoyageur}
+        onChange={onToggleVoyageur}
+        left={{ value: true, labelTx: 'souscriptionVoyage:traveler.isVoyageurYes' }}
+        right={{ value: false, labelTx: 'souscriptionVoyage:traveler.isVoyageurNo' }}
+      />
+      <View style={shared.divider} />
+      <GenderButtons
+        testIDPrefix="field-gender"
+        value={values.gender}
+        onChange={(gender) => set('gender', gender)}
+        locked={isVoyageur && values.gender !== ''}
+        {...(isVoyageur ? { check: values.gender !== '' } : {})}
+      />
+      {text('nom')}
+      {text('prenom')}
+      <TravelerDateField
+        testID="field-dateNaissance"
+        label={`${FIELD_TX}.dateNaissance`}
+        value={values.dateNaissance}
+        locked={birthLocked}
+        {...(isVoyageur ? { check: values.dateNaissance !== '' } : {})}
+        onPress={() => setCalendar('dateNaissance')}
+      />
+      {text('nin')}
+      <ProfessionSelector
+        testID="field-profession"
+        value={values.profession}
+        professions={professions}
+        onChange={(name) => set('profession', name)}
+      />
+      {text('passportNumber')}
+      <TravelerDateField
+        testID="field-passportExpiry"
+        label={`${FIELD_TX}.passportExpiry`}
+        value={values.passportExpiry}
+        onPress={() => setCalendar('passportExpiry')}
+      />
+      {isVoyageur ? (
+        <>
           <Typography
             variant="heading-3"
             accessibilityRole="header"
             style={shared.sectionTitle}
-            tx="souscriptionVoyage:traveler.title"
-          />
-          <Typography variant="body-1" tx="souscriptionVoyage:traveler.isVoyageurQuestion" />
-          <BinaryChoiceToggle
-            variant="segmented"
-            value={isVoyageur}
-            onChange={onToggleVoyageur}
-            left={{ value: true, labelTx: 'souscriptionVoyage:traveler.isVoyageurYes' }}
-            right={{ value: false, labelTx: 'souscriptionVoyage:traveler.isVoyageurNo' }}
+            tx="souscriptionVoyage:traveler.addressTitle"
           />
           <View style={shared.divider} />
-          <GenderButtons
-            testIDPrefix="field-gender"
-            value={values.gender}
-            onChange={(gender) => set('gender', gender)}
-            locked={isVoyageur && values.gender !== ''}
-            {...(isVoyageur ? { check: values.gender !== '' } : {})}
-          />
-          {text('nom')}
-          {text('prenom')}
-          <TravelerDateField
-            testID="field-dateNaissance"
-            label={`${FIELD_TX}.dateNaissance`}
-            value={values.dateNaissance}
-            locked={birthLocked}
-            {...(isVoyageur ? { check: values.dateNaissance !== '' } : {})}
-            onPress={() => setCalendar('dateNaissance')}
-          />
-          {text('nin')}
-          <ProfessionSelector
-            testID="field-profession"
-            value={values.profession}
-            professions={professions}
-            onChange={(name) => set('profession', name)}
-          />
-          {text('passportNumber')}
-          <TravelerDateField
-            testID="field-passportExpiry"
-            label={`${FIELD_TX}.passportExpiry`}
-            value={values.passportExpiry}
-            onPress={() => setCalendar('passportExpiry')}
-          />
-          {isVoyageur ? (
-            <>
-              <Typography
-                variant="heading-3"
-                accessibilityRole="header"
-                style={shared.sectionTitle}
-                tx="souscriptionVoyage:traveler.addressTitle"
-              />
-              <View style={shared.divider} />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={wilayaShown}
-                style={shared.selector}
-                onPress={() => void wilayaSheet.current?.open()}
-              >
-                <Typography
-                  variant="body-1"
-                  style={wilayaName ? shared.selectorText : shared.placeholder}
-                  text={wilayaShown}
-                />
-                <Icon name="chevron-down" size={20} />
-              </Pressable>
-              {text('address')}
-              {text('postalCode')}
-              <Typography
-                variant="heading-3"
-                accessibilityRole="header"
-                style={shared.sectionTitle}
-                tx="souscriptionVoyage:traveler.contactTitle"
-              />
-              <View style={shared.divider} />
-              {text('telephone')}
-              {text('email')}
-            </>
-          ) : (
-            <>
-              {text('telephone')}
-              {text('email')}
-            </>
-          )}
-        </FormKeyboardScrollView>
-        <FormKeyboardFooter>
-          <View style={styles.footer}>
-            <Button
-              testID="souscription-voyage-traveler-submit"
-              variant="primary"
-              size="large"
-              tx="souscriptionVoyage:traveler.continueBtn"
-              disabled={!isFormValid || isSubmitting}
-              isLoading={isSubmitting}
-              onPress={onSubmit}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={wilayaShown}
+            style={shared.selector}
+            onPress={() => void wilayaSheet.current?.open()}
+          >
+            <Typography
+              variant="body-1"
+              style={wilayaName ? shared.selectorText : shared.placeholder}
+              text={wilayaShown}
             />
-          </View>
-        </FormKeyboardFooter>
-        <WilayaBottomSheet
-          ref={wilayaSheet}
-          wilayas={wilayas}
-          selectedWilayaId={values.wilayaId === '' ? null : values.wilayaId}
-          onSelectWilaya={(id) => {
-            onWilayaSelect(id);
-            void wilayaSheet.current?.close();
-          }}
-        />
-        <TravelerCalendar
-          target={calendar}
-          value={calendar === null ? '' : values[calendar]}
-          today={today}
-          onClose={() => setCalendar(null)}
-          onSelect={(field, text) => {
-            set(field, text);
-            setCalendar(null);
-          }}
-        />
-      </View>
-    </MasterLayout>
+            <Icon name="chevron-down" size={20} />
+          </Pressable>
+          {text('address')}
+          {text('postalCode')}
+          <Typography
+            variant="heading-3"
+            accessibilityRole="header"
+            style={shared.sectionTitle}
+            tx="souscriptionVoyage:traveler.contactTitle"
+          />
+          <View style={shared.divider} />
+          {text('telephone')}
+          {text('email')}
+        </>
+      ) : (
+        <>
+          {text('telephone')}
+          {text('email')}
+        </>
+      )}
+    </ScreenFrame>
   );
 }
 

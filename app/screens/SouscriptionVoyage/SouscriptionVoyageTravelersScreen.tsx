@@ -1,24 +1,15 @@
-import {
-  Button,
-  makeStyle,
-  MasterLayout,
-  Typography,
-  useTheme,
-  type ScreenState,
-} from '@kelvora/rn-ui-kit';
+import { Button, makeStyle, Typography, type ScreenState } from '@kelvora/rn-ui-kit';
 import { startOfDay } from 'date-fns/startOfDay';
 import { useCallback, useState } from 'react';
 import { FormProvider, useWatch, type UseFormReturn } from 'react-hook-form';
-import { View } from 'react-native';
 
 import { translate } from '@/app/i18n/translate';
 import { BinaryChoiceToggle } from '@/components/choices/BinaryChoiceToggle';
-import { FormKeyboardFooter } from '@/components/form/FormKeyboardFooter';
-import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
 import { FlowHeader } from '@/components/headers/FlowHeader';
-import { StepIndicator } from '@/components/headers/StepIndicator';
+import { usePageStyles } from '@/components/layout/pageStyles';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { StepHeading } from '@/components/layout/StepHeading';
 import { TravelerCalendar } from './SouscriptionVoyageTravelerScreen';
-import { useTravelerStyles } from './travelerWidgets';
 import type { Profession } from './useProfessions';
 import { VoyageTravelerAccordion, type TravelersForm } from './VoyageTravelerAccordion';
 import {
@@ -46,21 +37,9 @@ export type SouscriptionVoyageTravelersScreenProps = {
   onBackPress: () => void;
 };
 
-const useStyles = makeStyle(({ colors, dimensions }) => ({
-  page: { flex: 1, backgroundColor: colors.surface },
-  content: {
-    paddingHorizontal: dimensions.horizontal.size16,
-    paddingTop: dimensions.vertical.size16,
-    paddingBottom: dimensions.vertical.size24,
-    gap: dimensions.vertical.size16,
-  },
-  footer: {
-    borderTopWidth: 1,
-    borderTopColor: colors.separator,
-    backgroundColor: colors.surface,
-    paddingHorizontal: dimensions.horizontal.size16,
-    paddingVertical: dimensions.vertical.size12,
-  },
+const useStyles = makeStyle(({ dimensions }) => ({
+  // The travellers' sections sit closer together than a page's sections.
+  content: { gap: dimensions.vertical.size16 },
 }));
 
 export function travelerCount(layout: TravelersLayout): number {
@@ -92,25 +71,20 @@ function ContinueFooter({
   isSubmitting: boolean;
   onSubmit: () => void;
 }) {
-  const styles = useStyles();
   const travelers = useWatch({ control: form.control, name: 'travelers' });
   const allowed = travelers.every((traveler, index) =>
     isTravelerComplete(traveler, isChildAt(layout, index)),
   );
   return (
-    <FormKeyboardFooter>
-      <View style={styles.footer}>
-        <Button
-          testID={`souscription-voyage-${layout.kind}-traveler-submit`}
-          variant={allowed ? 'primary' : 'secondary'}
-          size="large"
-          tx="souscriptionVoyage:traveler.continueBtn"
-          disabled={!allowed || isSubmitting}
-          isLoading={isSubmitting}
-          onPress={onSubmit}
-        />
-      </View>
-    </FormKeyboardFooter>
+    <Button
+      testID={`souscription-voyage-${layout.kind}-traveler-submit`}
+      variant={allowed ? 'primary' : 'secondary'}
+      size="large"
+      tx="souscriptionVoyage:traveler.continueBtn"
+      disabled={!allowed || isSubmitting}
+      isLoading={isSubmitting}
+      onPress={onSubmit}
+    />
   );
 }
 
@@ -131,8 +105,7 @@ export function SouscriptionVoyageTravelersScreen({
   onBackPress,
 }: SouscriptionVoyageTravelersScreenProps) {
   const styles = useStyles();
-  const shared = useTravelerStyles();
-  const { theme } = useTheme();
+  const page = usePageStyles();
   const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [calendar, setCalendar] = useState<CalendarTarget | null>(null);
   const [today] = useState(() => startOfDay(new Date()));
@@ -152,67 +125,32 @@ export function SouscriptionVoyageTravelersScreen({
 
   const count = travelerCount(layout);
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        testID: `screen-souscription-voyage-${layout.kind}-traveler`,
-        edges: ['top', 'left', 'right', 'bottom'],
-        style: { backgroundColor: theme.colors.surface },
-      }}
-      screenState={screenState}
-      // Drawn in every state, so that a failed read still has its way back.
-      extraHeaderContent={
-        <FlowHeader
-          title={translate('souscriptionVoyage:header.titleWithDestination', {
-            destination: destinationName,
-          })}
-          borderTone="none"
-          onBackPress={onBackPress}
-        />
-      }
-    >
-      <FormProvider {...form}>
-        <View style={styles.page}>
-          <StepIndicator totalSteps={3} currentStep={1} />
-          <FormKeyboardScrollView contentContainerStyle={styles.content}>
-            <Typography
-              variant="heading-3"
-              accessibilityRole="header"
-              style={shared.sectionTitle}
-              tx="souscriptionVoyage:traveler.titleFamille"
-            />
-            <Typography
-              variant="body-1"
-              tx="souscriptionVoyage:traveler.isVoyageurQuestionFamille"
-            />
-            <BinaryChoiceToggle
-              variant="segmented"
-              value={isVoyageur}
-              onChange={onToggleVoyageur}
-              left={{ value: true, labelTx: 'souscriptionVoyage:traveler.isVoyageurYes' }}
-              right={{ value: false, labelTx: 'souscriptionVoyage:traveler.isVoyageurNo' }}
-            />
-            {Array.from({ length: count }, (_, index) => (
-              <VoyageTravelerAccordion
-                key={index}
-                index={index}
-                label={sectionLabel(layout, index)}
-                isChild={isChildAt(layout, index)}
-                isPrefilled={index === 0 && isVoyageur}
-                prefill={index === 0 && isVoyageur ? prefill : null}
-                professions={professions}
-                isExpanded={open.has(index)}
-                onToggleExpand={onToggleExpand}
-                onOpenCalendar={onOpenCalendar}
-              />
-            ))}
-          </FormKeyboardScrollView>
+    <FormProvider {...form}>
+      <ScreenFrame
+        preset="formPage"
+        testID={`screen-souscription-voyage-${layout.kind}-traveler`}
+        screenState={screenState}
+        header={
+          <FlowHeader
+            title={translate('souscriptionVoyage:header.titleWithDestination', {
+              destination: destinationName,
+            })}
+            borderTone="none"
+            onBackPress={onBackPress}
+          />
+        }
+        step={{ current: 1, total: 3 }}
+        contentStyle={[page.content, styles.content]}
+        footerDivider
+        footer={
           <ContinueFooter
             form={form}
             layout={layout}
             isSubmitting={isSubmitting}
             onSubmit={onSubmit}
           />
+        }
+        overlays={
           <TravelerCalendar
             target={calendar?.field ?? null}
             value={
@@ -229,9 +167,33 @@ export function SouscriptionVoyageTravelersScreen({
               setCalendar(null);
             }}
           />
-        </View>
-      </FormProvider>
-    </MasterLayout>
+        }
+      >
+        <StepHeading titleTx="souscriptionVoyage:traveler.titleFamille" />
+        <Typography variant="body-1" tx="souscriptionVoyage:traveler.isVoyageurQuestionFamille" />
+        <BinaryChoiceToggle
+          variant="segmented"
+          value={isVoyageur}
+          onChange={onToggleVoyageur}
+          left={{ value: true, labelTx: 'souscriptionVoyage:traveler.isVoyageurYes' }}
+          right={{ value: false, labelTx: 'souscriptionVoyage:traveler.isVoyageurNo' }}
+        />
+        {Array.from({ length: count }, (_, index) => (
+          <VoyageTravelerAccordion
+            key={index}
+            index={index}
+            label={sectionLabel(layout, index)}
+            isChild={isChildAt(layout, index)}
+            isPrefilled={index === 0 && isVoyageur}
+            prefill={index === 0 && isVoyageur ? prefill : null}
+            professions={professions}
+            isExpanded={open.has(index)}
+            onToggleExpand={onToggleExpand}
+            onOpenCalendar={onOpenCalendar}
+          />
+        ))}
+      </ScreenFrame>
+    </FormProvider>
   );
 }
 

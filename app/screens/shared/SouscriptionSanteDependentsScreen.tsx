@@ -3,7 +3,6 @@ import {
   Button,
   Icon,
   makeStyle,
-  MasterLayout,
   Pressable,
   Typography,
   useTheme,
@@ -26,10 +25,10 @@ import { BirthDatePickerField } from '@/components/calendar/BirthDatePickerField
 import { MIN_BIRTH_DATE } from '@/components/calendar/calendarModel';
 import { CustomCalendarPicker } from '@/components/calendar/CustomCalendarPicker';
 import { YesNoToggle, type YesNo } from '@/components/choices/YesNoToggle';
-import { FormKeyboardFooter } from '@/components/form/FormKeyboardFooter';
-import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
 import { FlowHeader } from '@/components/headers/FlowHeader';
-import { StepIndicator } from '@/components/headers/StepIndicator';
+import { usePageStyles } from '@/components/layout/pageStyles';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { StepHeading } from '@/components/layout/StepHeading';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
 import { SelectionRadioIndicator } from '@/components/selection/SelectionRadioIndicator';
 import { isValidNin, NIN_LENGTH } from '@/components/validators';
@@ -72,15 +71,8 @@ export const CHECK_ICON_SIZE = 20;
 const useStyles = makeStyle(({ colors, dimensions }) => {
   const { horizontal, vertical, borderRadius } = dimensions;
   return {
-    page: { flex: 1, backgroundColor: colors.surface },
-    content: {
-      paddingHorizontal: horizontal.size16,
-      paddingTop: vertical.size16,
-      paddingBottom: vertical.size24,
-      gap: vertical.size12,
-    },
-    title: { color: colors.primary, ...fontWeight('700') },
-    divider: { height: 1, backgroundColor: colors.separator },
+    // The insured's slots sit closer together than a page's sections.
+    content: { gap: vertical.size12 },
     hints: {
       borderRadius: borderRadius.size8,
       backgroundColor: colors.background,
@@ -130,13 +122,6 @@ const useStyles = makeStyle(({ colors, dimensions }) => {
       padding: horizontal.size12,
     },
     bannerText: { flex: 1, color: colors.error },
-    footer: {
-      borderTopWidth: 1,
-      borderTopColor: colors.separator,
-      backgroundColor: colors.surface,
-      paddingHorizontal: horizontal.size16,
-      paddingVertical: vertical.size12,
-    },
     sheetTitle: { color: colors.primary, ...fontWeight('700') },
     sheetSubtitle: {
       color: colors.textDim,
@@ -188,6 +173,7 @@ export function SouscriptionSanteDependentsScreen({
   primaryPrefilledFields = [],
 }: SouscriptionSanteDependentsScreenProps) {
   const styles = useStyles();
+  const page = usePageStyles();
   const { theme } = useTheme();
   const [openIndex, setOpenIndex] = useState(0);
   const [calendarFor, setCalendarFor] = useState<number | null>(null);
@@ -265,171 +251,32 @@ export function SouscriptionSanteDependentsScreen({
   const calendarPerson = calendarFor !== null ? insuredPersons[calendarFor] : undefined;
 
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        testID: 'screen-souscription-sante-dependents',
-        edges: ['top', 'left', 'right', 'bottom'],
-        style: { backgroundColor: theme.colors.surface },
-      }}
+    <ScreenFrame
+      preset="formPage"
+      testID="screen-souscription-sante-dependents"
       screenState={screenState}
-      // Drawn in every state, so that a failed read still has its way back.
-      extraHeaderContent={
+      header={
         <FlowHeader
           titleTx="souscriptionSante:header.title"
           borderTone="none"
           onBackPress={onBackPress}
         />
       }
-    >
-      <View style={styles.page}>
-        {showStepIndicator ? <StepIndicator totalSteps={3} currentStep={1} /> : null}
-        <FormKeyboardScrollView contentContainerStyle={styles.content}>
-          <Typography
-            variant="heading-3"
-            accessibilityRole="header"
-            style={styles.title}
-            tx={sectionTitleTx}
-          />
-          <View style={styles.divider} />
-          {showIsOneOfInsuredQuestion ? (
-            <>
-              <Typography
-                variant="body-1"
-                tx="souscriptionSante:dependents.isOneOfInsuredQuestion"
-              />
-              <YesNoToggle
-                value={isUserOneOfInsured}
-                onChange={onUserOneOfInsuredChange}
-                density="comfortable"
-                variant="segmented"
-              />
-              {isUserOneOfInsured === 'no' ? (
-                <View style={styles.hints}>
-                  <SanteNonInsuredHints />
-                </View>
-              ) : null}
-            </>
-          ) : null}
-          {insuredPersons.map((person, index) => {
-            const child = isSanteChildSlot(index, adultsCount);
-            const open = openIndex === index;
-            const complete = isSanteDependentsPersonSlotComplete(person, index, adultsCount);
-            const ageError = santeSlotAgeError(person, index, adultsCount);
-            const label = child
-              ? translate('souscriptionVoyage:traveler.enfantLabel', { n: index - adultsCount + 1 })
-              : translate('souscriptionVoyage:traveler.adulteLabel', { n: index + 1 });
-            const birthLocked = locked(index, 'dateNaissance', person.dateNaissance);
-            return (
-              <View
-                key={index}
-                testID={`souscription-sante-slot-${index}`}
-                style={[
-                  styles.slot,
-                  !open && ageError !== null && styles.slotError,
-                  !open && ageError === null && complete && styles.slotDone,
-                ]}
-              >
-                <Pressable
-                  testID={`souscription-sante-accordion-${index}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={label}
-                  accessibilityState={{ expanded: open }}
-                  aria-expanded={open}
-                  style={styles.slotHeader}
-                  onPress={() => setOpenIndex(open ? -1 : index)}
-                >
-                  <Typography variant="body-1" style={styles.slotLabel} text={label} />
-                  {ageError !== null ? (
-                    <Icon name="info-circle" size={CHECK_ICON_SIZE} color={theme.colors.error} />
-                  ) : complete ? (
-                    <Icon name="checked-icon" size={CHECK_ICON_SIZE} color={theme.colors.success} />
-                  ) : null}
-                  <View style={open ? styles.chevronUp : undefined}>
-                    <Icon name="chevron-down" size={20} />
-                  </View>
-                </Pressable>
-                {open ? (
-                  <View style={styles.body}>
-                    {textField(index, person, 'nom')}
-                    {textField(index, person, 'prenom')}
-                    <View style={styles.fieldRow}>
-                      <View style={styles.field}>
-                        <BirthDatePickerField
-                          testID={`field-sante-${index}-dateNaissance`}
-                          label={translate('souscriptionCommon:personal.fields.dateNaissance')}
-                          displayValue={formatBirthDateDisplayFromIso(person.dateNaissance)}
-                          placeholder={translate(
-                            'souscriptionCommon:personal.fields.dateNaissancePlaceholder',
-                          )}
-                          prefilled={birthLocked}
-                          hasError={ageError !== null}
-                          onPress={() => {
-                            if (!birthLocked) setCalendarFor(index);
-                          }}
-                        />
-                      </View>
-                      {person.dateNaissance !== '' ? (
-                        <Icon
-                          name="checked-icon"
-                          size={CHECK_ICON_SIZE}
-                          color={
-                            parseIsoDate(person.dateNaissance)
-                              ? theme.colors.success
-                              : theme.colors.textDim
-                          }
-                        />
-                      ) : (
-                        <View style={styles.checkSpace} />
-                      )}
-                    </View>
-                    {child ? null : (
-                      <>
-                        {textField(index, person, 'nin')}
-                        {textField(index, person, 'telephone')}
-                        {textField(index, person, 'email')}
-                      </>
-                    )}
-                    {ageError !== null && !dismissed.has(index) ? (
-                      <View style={styles.banner} testID={`souscription-sante-age-error-${index}`}>
-                        <Typography
-                          variant="body-2"
-                          style={styles.bannerText}
-                          accessibilityRole="alert"
-                          tx={
-                            ageError === 'child'
-                              ? 'souscriptionSante:dependents.childAgeMustBeUnder21'
-                              : 'souscriptionSante:dependents.adultAgeMustBe21OrOlder'
-                          }
-                        />
-                        <Pressable
-                          accessibilityRole="button"
-                          accessibilityLabel={translate('a11y:close')}
-                          onPress={() => setDismissed((current) => new Set(current).add(index))}
-                        >
-                          <Icon name="iconoir-xmark" size={18} color={theme.colors.error} />
-                        </Pressable>
-                      </View>
-                    ) : null}
-                  </View>
-                ) : null}
-              </View>
-            );
-          })}
-        </FormKeyboardScrollView>
-        <FormKeyboardFooter>
-          <View style={styles.footer}>
-            <Button
-              testID="souscription-sante-dependents-continue"
-              variant={canContinue ? 'primary' : 'secondary'}
-              size="large"
-              tx="souscriptionCommon:personal.continueBtn"
-              disabled={!canContinue || isSubmitting}
-              isLoading={isSubmitting}
-              onPress={onContinuePress}
-            />
-          </View>
-        </FormKeyboardFooter>
+      step={showStepIndicator ? { current: 1, total: 3 } : undefined}
+      contentStyle={[page.content, styles.content]}
+      footerDivider
+      footer={
+        <Button
+          testID="souscription-sante-dependents-continue"
+          variant={canContinue ? 'primary' : 'secondary'}
+          size="large"
+          tx="souscriptionCommon:personal.continueBtn"
+          disabled={!canContinue || isSubmitting}
+          isLoading={isSubmitting}
+          onPress={onContinuePress}
+        />
+      }
+      overlays={
         <CustomCalendarPicker
           visible={calendarFor !== null}
           titleTx="souscriptionCommon:personal.fields.dateNaissance"
@@ -457,8 +304,132 @@ export function SouscriptionSanteDependentsScreen({
             setCalendarFor(null);
           }}
         />
-      </View>
-    </MasterLayout>
+      }
+    >
+      <StepHeading titleTx={sectionTitleTx} />
+      <View style={page.divider} />
+      {showIsOneOfInsuredQuestion ? (
+        <>
+          <Typography variant="body-1" tx="souscriptionSante:dependents.isOneOfInsuredQuestion" />
+          <YesNoToggle
+            value={isUserOneOfInsured}
+            onChange={onUserOneOfInsuredChange}
+            density="comfortable"
+            variant="segmented"
+          />
+          {isUserOneOfInsured === 'no' ? (
+            <View style={styles.hints}>
+              <SanteNonInsuredHints />
+            </View>
+          ) : null}
+        </>
+      ) : null}
+      {insuredPersons.map((person, index) => {
+        const child = isSanteChildSlot(index, adultsCount);
+        const open = openIndex === index;
+        const complete = isSanteDependentsPersonSlotComplete(person, index, adultsCount);
+        const ageError = santeSlotAgeError(person, index, adultsCount);
+        const label = child
+          ? translate('souscriptionVoyage:traveler.enfantLabel', { n: index - adultsCount + 1 })
+          : translate('souscriptionVoyage:traveler.adulteLabel', { n: index + 1 });
+        const birthLocked = locked(index, 'dateNaissance', person.dateNaissance);
+        return (
+          <View
+            key={index}
+            testID={`souscription-sante-slot-${index}`}
+            style={[
+              styles.slot,
+              !open && ageError !== null && styles.slotError,
+              !open && ageError === null && complete && styles.slotDone,
+            ]}
+          >
+            <Pressable
+              testID={`souscription-sante-accordion-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityState={{ expanded: open }}
+              aria-expanded={open}
+              style={styles.slotHeader}
+              onPress={() => setOpenIndex(open ? -1 : index)}
+            >
+              <Typography variant="body-1" style={styles.slotLabel} text={label} />
+              {ageError !== null ? (
+                <Icon name="info-circle" size={CHECK_ICON_SIZE} color={theme.colors.error} />
+              ) : complete ? (
+                <Icon name="checked-icon" size={CHECK_ICON_SIZE} color={theme.colors.success} />
+              ) : null}
+              <View style={open ? styles.chevronUp : undefined}>
+                <Icon name="chevron-down" size={20} />
+              </View>
+            </Pressable>
+            {open ? (
+              <View style={styles.body}>
+                {textField(index, person, 'nom')}
+                {textField(index, person, 'prenom')}
+                <View style={styles.fieldRow}>
+                  <View style={styles.field}>
+                    <BirthDatePickerField
+                      testID={`field-sante-${index}-dateNaissance`}
+                      label={translate('souscriptionCommon:personal.fields.dateNaissance')}
+                      displayValue={formatBirthDateDisplayFromIso(person.dateNaissance)}
+                      placeholder={translate(
+                        'souscriptionCommon:personal.fields.dateNaissancePlaceholder',
+                      )}
+                      prefilled={birthLocked}
+                      hasError={ageError !== null}
+                      onPress={() => {
+                        if (!birthLocked) setCalendarFor(index);
+                      }}
+                    />
+                  </View>
+                  {person.dateNaissance !== '' ? (
+                    <Icon
+                      name="checked-icon"
+                      size={CHECK_ICON_SIZE}
+                      color={
+                        parseIsoDate(person.dateNaissance)
+                          ? theme.colors.success
+                          : theme.colors.textDim
+                      }
+                    />
+                  ) : (
+                    <View style={styles.checkSpace} />
+                  )}
+                </View>
+                {child ? null : (
+                  <>
+                    {textField(index, person, 'nin')}
+                    {textField(index, person, 'telephone')}
+                    {textField(index, person, 'email')}
+                  </>
+                )}
+                {ageError !== null && !dismissed.has(index) ? (
+                  <View style={styles.banner} testID={`souscription-sante-age-error-${index}`}>
+                    <Typography
+                      variant="body-2"
+                      style={styles.bannerText}
+                      accessibilityRole="alert"
+                      tx={
+                        ageError === 'child'
+                          ? 'souscriptionSante:dependents.childAgeMustBeUnder21'
+                          : 'souscriptionSante:dependents.adultAgeMustBe21OrOlder'
+                      }
+                    />
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={translate('a11y:close')}
+                      onPress={() => setDismissed((current) => new Set(current).add(index))}
+                    >
+                      <Icon name="iconoir-xmark" size={18} color={theme.colors.error} />
+                    </Pressable>
+                  </View>
+                ) : null}
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
+    </ScreenFrame>
   );
 }
 

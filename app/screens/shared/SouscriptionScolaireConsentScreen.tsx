@@ -1,20 +1,20 @@
 import {
   Button,
   makeStyle,
-  MasterLayout,
   Pressable,
   Typography,
   useTheme,
   type ScreenState,
 } from '@kelvora/rn-ui-kit';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { ProductType } from '@/api/adapters/productTypes';
 import { translate, type TxKey } from '@/app/i18n/translate';
-import { fontWeight } from '@/app/theme/fontWeight';
 import { FlowHeader } from '@/components/headers/FlowHeader';
-import { StepIndicator } from '@/components/headers/StepIndicator';
+import { usePageStyles } from '@/components/layout/pageStyles';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { StepHeading } from '@/components/layout/StepHeading';
 import { headerTitleTxOf } from '@/components/souscription/souscriptionTexts';
 
 export type ConsentFlags = readonly [boolean, boolean, boolean];
@@ -86,15 +86,8 @@ const BOX = 24;
 const useStyles = makeStyle(({ colors, dimensions }) => {
   const { horizontal, vertical, borderRadius } = dimensions;
   return {
-    page: { flex: 1, backgroundColor: colors.surface },
-    content: {
-      paddingHorizontal: horizontal.size16,
-      paddingTop: vertical.size16,
-      paddingBottom: vertical.size24,
-      gap: vertical.size16,
-    },
-    title: { color: colors.primary, ...fontWeight('700') },
-    divider: { height: 1, backgroundColor: colors.separator },
+    // The cards sit closer together than a page's sections.
+    content: { gap: vertical.size16 },
     intro: { color: colors.textDim },
     card: {
       flexDirection: 'row' as const,
@@ -118,13 +111,6 @@ const useStyles = makeStyle(({ colors, dimensions }) => {
     cardText: { flex: 1 },
     // The brand's link blue is too light on white for body text; the primary navy reads.
     link: { color: colors.primary, textDecorationLine: 'underline' as const },
-    footer: {
-      borderTopWidth: 1,
-      borderTopColor: colors.separator,
-      paddingHorizontal: horizontal.size16,
-      paddingVertical: vertical.size12,
-      backgroundColor: colors.surface,
-    },
   };
 });
 
@@ -146,20 +132,16 @@ export function SouscriptionScolaireConsentScreen({
   onLinkPress,
 }: SouscriptionScolaireConsentScreenProps) {
   const styles = useStyles();
+  const page = usePageStyles();
   const { theme } = useTheme();
   const showSteps = !(stepTotal === undefined && headerTitle !== undefined);
 
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        testID: 'screen-souscription-consent',
-        edges: ['top', 'left', 'right', 'bottom'],
-        style: { backgroundColor: theme.colors.surface },
-      }}
+    <ScreenFrame
+      preset="flowStep"
+      testID="screen-souscription-consent"
       screenState={screenState}
-      // Drawn in every state, so that a failed read still has its way back.
-      extraHeaderContent={
+      header={
         <FlowHeader
           {...(headerTitle !== undefined
             ? { title: headerTitle }
@@ -168,84 +150,76 @@ export function SouscriptionScolaireConsentScreen({
           onBackPress={onBackPress}
         />
       }
+      step={showSteps ? { current: stepCurrent ?? 2, total: stepTotal ?? 3 } : undefined}
+      scroll="scroll"
+      contentStyle={[page.content, styles.content]}
+      footerDivider
+      footer={
+        <Button
+          key={pressKey}
+          testID="souscription-consent-continue"
+          variant="primary"
+          size="large"
+          tx={submitLabel ?? 'souscriptionCommon:consent.continueBtn'}
+          disabled={!canContinue}
+          aria-busy={isSubmitting}
+          onPress={isSubmitting ? undefined : onContinuePress}
+        />
+      }
     >
-      <View style={styles.page}>
-        {showSteps ? (
-          <StepIndicator totalSteps={stepTotal ?? 3} currentStep={stepCurrent ?? 2} />
-        ) : null}
-        <ScrollView contentContainerStyle={styles.content}>
-          <Typography
-            variant="heading-3"
-            accessibilityRole="header"
-            style={styles.title}
-            tx="souscriptionCommon:consent.title"
-          />
-          <View style={styles.divider} />
-          <Typography variant="body-2" style={styles.intro} tx="souscriptionCommon:consent.intro" />
-          {CONSENT_CARDS.map((card, index) => {
-            const ticked = consents[index] === true;
-            let linkIndex = -1;
-            return (
-              <Pressable
-                key={card}
-                testID={`souscription-consent-${index}`}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: ticked }}
-                // The web build reads a checkbox's state from this one; it ignores the state record.
-                aria-checked={ticked}
-                accessibilityLabel={consentCardText(card)}
-                style={styles.card}
-                onPress={() => onConsentToggle(index)}
-              >
-                <View style={[styles.box, ticked && styles.boxTicked]}>
-                  {ticked ? (
-                    <Svg width={16} height={16} viewBox="0 0 16 16" accessible={false}>
-                      <Path
-                        d="M3 8.5l3.2 3L13 4.5"
-                        stroke={theme.colors.palette.white}
-                        strokeWidth={2.2}
-                        strokeLinecap="round"
-                        strokeLinejoin="round"
-                        fill="none"
-                      />
-                    </Svg>
-                  ) : null}
-                </View>
-                <Typography variant="body-2" style={styles.cardText}>
-                  {CARD_PARTS[card].map((part) => {
-                    const text = translate(`${ITEMS}.${card}.${part.key}` as TxKey);
-                    if (!part.link) return text;
-                    linkIndex += 1;
-                    const at = linkIndex;
-                    return (
-                      <Typography
-                        key={part.key}
-                        style={styles.link}
-                        onPress={onLinkPress ? () => onLinkPress(card, at) : undefined}
-                      >
-                        {text}
-                      </Typography>
-                    );
-                  })}
-                </Typography>
-              </Pressable>
-            );
-          })}
-          <View style={styles.divider} />
-        </ScrollView>
-        <View style={styles.footer}>
-          <Button
-            key={pressKey}
-            testID="souscription-consent-continue"
-            variant="primary"
-            size="large"
-            tx={submitLabel ?? 'souscriptionCommon:consent.continueBtn'}
-            disabled={!canContinue}
-            aria-busy={isSubmitting}
-            onPress={isSubmitting ? undefined : onContinuePress}
-          />
-        </View>
-      </View>
-    </MasterLayout>
+      <StepHeading titleTx="souscriptionCommon:consent.title" />
+      <View style={page.divider} />
+      <Typography variant="body-2" style={styles.intro} tx="souscriptionCommon:consent.intro" />
+      {CONSENT_CARDS.map((card, index) => {
+        const ticked = consents[index] === true;
+        let linkIndex = -1;
+        return (
+          <Pressable
+            key={card}
+            testID={`souscription-consent-${index}`}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: ticked }}
+            // The web build reads a checkbox's state from this one; it ignores the state record.
+            aria-checked={ticked}
+            accessibilityLabel={consentCardText(card)}
+            style={styles.card}
+            onPress={() => onConsentToggle(index)}
+          >
+            <View style={[styles.box, ticked && styles.boxTicked]}>
+              {ticked ? (
+                <Svg width={16} height={16} viewBox="0 0 16 16" accessible={false}>
+                  <Path
+                    d="M3 8.5l3.2 3L13 4.5"
+                    stroke={theme.colors.palette.white}
+                    strokeWidth={2.2}
+                    strokeLinecap="round"
+                    strokeLinejoin="round"
+                    fill="none"
+                  />
+                </Svg>
+              ) : null}
+            </View>
+            <Typography variant="body-2" style={styles.cardText}>
+              {CARD_PARTS[card].map((part) => {
+                const text = translate(`${ITEMS}.${card}.${part.key}` as TxKey);
+                if (!part.link) return text;
+                linkIndex += 1;
+                const at = linkIndex;
+                return (
+                  <Typography
+                    key={part.key}
+                    style={styles.link}
+                    onPress={onLinkPress ? () => onLinkPress(card, at) : undefined}
+                  >
+                    {text}
+                  </Typography>
+                );
+              })}
+            </Typography>
+          </Pressable>
+        );
+      })}
+      <View style={page.divider} />
+    </ScreenFrame>
   );
 }

@@ -1,14 +1,12 @@
 import {
   Button,
   makeStyle,
-  MasterLayout,
   Typography,
-  useTheme,
   type BottomSheetHandle,
   type ScreenState,
 } from '@kelvora/rn-ui-kit';
 import { useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { formatNumberFrDz, isolateLtr } from '@/api/adapters/prices';
 import type { ProductType } from '@/api/adapters/productTypes';
@@ -16,7 +14,9 @@ import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
 import { FlowHeader } from '@/components/headers/FlowHeader';
-import { StepIndicator } from '@/components/headers/StepIndicator';
+import { usePageStyles } from '@/components/layout/pageStyles';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { StepHeading } from '@/components/layout/StepHeading';
 import { FloatingPendingBanner } from '@/components/souscription/FloatingPendingBanner';
 import { PaymentMethodList } from '@/components/souscription/PaymentMethodList';
 import type { PaymentMethodKey } from '@/components/souscription/paymentMethods';
@@ -58,15 +58,8 @@ export type SouscriptionScolairePaymentScreenProps = {
 const useStyles = makeStyle(({ colors, dimensions }) => {
   const { horizontal, vertical } = dimensions;
   return {
-    page: { flex: 1, backgroundColor: colors.surface },
-    content: {
-      paddingHorizontal: horizontal.size16,
-      paddingTop: vertical.size16,
-      paddingBottom: vertical.size32,
-      gap: vertical.size16,
-    },
-    title: { color: colors.primary, ...fontWeight('700') },
-    divider: { height: 1, backgroundColor: colors.separator },
+    // A summary's rows sit closer together than a page's sections, clear of the list's end.
+    content: { paddingBottom: vertical.size32, gap: vertical.size16 },
     section: { gap: vertical.size12 },
     sectionTitle: { color: colors.primary, ...fontWeight('700') },
     row: {
@@ -80,13 +73,6 @@ const useStyles = makeStyle(({ colors, dimensions }) => {
     discount: { color: colors.success },
     totalLabel: { color: colors.primary, ...fontWeight('700') },
     totalValue: { color: colors.primary, fontSize: 20, lineHeight: 28, ...fontWeight('700') },
-    footer: {
-      borderTopWidth: 1,
-      borderTopColor: colors.separator,
-      paddingHorizontal: horizontal.size16,
-      paddingVertical: vertical.size12,
-      backgroundColor: colors.surface,
-    },
   };
 });
 
@@ -147,7 +133,7 @@ export function SouscriptionScolairePaymentScreen(props: SouscriptionScolairePay
     pointsPaymentPending = false,
   } = props;
   const styles = useStyles();
-  const { theme } = useTheme();
+  const page = usePageStyles();
   const sheetRef = useRef<BottomSheetHandle>(null);
   const keys = getPaymentTranslationKeys(productType);
   const showSteps = !(headerTitle !== undefined && stepTotal === null);
@@ -163,16 +149,11 @@ export function SouscriptionScolairePaymentScreen(props: SouscriptionScolairePay
   };
 
   return (
-    <MasterLayout
-      systemBarStyle="dark"
-      safeAreaViewProps={{
-        testID: 'screen-souscription-payment',
-        edges: ['top', 'left', 'right', 'bottom'],
-        style: { backgroundColor: theme.colors.surface },
-      }}
+    <ScreenFrame
+      preset="flowStep"
+      testID="screen-souscription-payment"
       screenState={screenState}
-      // Drawn in every state, so that a failed read still has its way back.
-      extraHeaderContent={
+      header={
         <FlowHeader
           {...(headerTitle !== undefined
             ? { title: headerTitle }
@@ -181,86 +162,35 @@ export function SouscriptionScolairePaymentScreen(props: SouscriptionScolairePay
           onBackPress={onBackPress}
         />
       }
-    >
-      <View style={styles.page}>
-        {showSteps ? (
-          <StepIndicator totalSteps={stepTotal ?? 3} currentStep={stepCurrent ?? 3} />
-        ) : null}
-        <ScrollView contentContainerStyle={styles.content}>
-          <Typography
-            variant="heading-3"
-            accessibilityRole="header"
-            style={styles.title}
-            text={tx(keys.title)}
+      step={showSteps ? { current: stepCurrent ?? 3, total: stepTotal ?? 3 } : undefined}
+      scroll="scroll"
+      contentStyle={[page.content, styles.content]}
+      footerDivider
+      footer={
+        onSaveQuotePress ? (
+          <Button
+            testID="payment-save-quote"
+            variant="secondary"
+            size="large"
+            tx="souscriptionCommon:payment.saveQuoteBtn"
+            onPress={onSaveQuotePress}
           />
-          <View style={styles.divider} />
-          <View style={styles.section}>
-            <Typography
-              variant="subheading-1"
-              accessibilityRole="header"
-              style={styles.sectionTitle}
-              text={tx(keys.summary)}
-            />
-            <Row label={tx(keys.duration)} value={durationValueDisplay ?? tx(keys.durationValue)} />
-            <Row label={tx(keys.startDate)} value={startDate} testID="payment-start-date" />
-            <Row label={tx(keys.endDate)} value={endDate} testID="payment-end-date" />
-            <Row
-              label={tx(keys.product)}
-              value={productValueDisplay ?? tx(keys.productValue)}
-              testID="payment-product"
-            />
-            <Row
-              label={tx(keys.insuredCount)}
-              value={insuredCountValueDisplay ?? tx(keys.insuredValue, { count: insuredCount })}
-              testID="payment-insured"
-            />
-          </View>
-          <View style={styles.divider} />
-          <View style={styles.section}>
-            <Row label={tx(keys.subtotal)} value={subtotal} testID="payment-subtotal" />
-            {discount !== null ? (
-              <Row
-                label={tx(keys.discount)}
-                value={discount}
-                testID="payment-discount"
-                valueStyle={styles.discount}
-              />
-            ) : null}
-            <View style={styles.row}>
-              <Typography variant="body-1" style={styles.totalLabel} text={tx(keys.total)} />
-              <Typography testID="payment-total" style={styles.totalValue} text={total} />
-            </View>
-          </View>
-          <View style={styles.divider} />
-          <PaymentMethodList
-            sectionTitle={tx(keys.paymentMethod)}
-            getMethodLabel={(key) => {
-              const label = tx(keys[key]);
-              return key === 'points'
-                ? `${label} ${tx('souscriptionCommon:payment.pointsBalanceSuffix', { balance: balanceText })}`
-                : label;
-            }}
-            getMethodLabelBoldSuffix={(key) =>
-              key === 'points'
-                ? tx('souscriptionCommon:payment.pointsBalanceSuffix', { balance: balanceText })
-                : undefined
-            }
-            onMethodPress={onMethodPress}
-            variant="card"
-            secureFooterLabel={tx(keys.secureTransaction)}
+        ) : undefined
+      }
+      banners={
+        <>
+          <FloatingPendingBanner
+            visible={paymentVerifying}
+            messageTx="souscriptionCommon:payment.verifying"
           />
-        </ScrollView>
-        {onSaveQuotePress ? (
-          <View style={styles.footer}>
-            <Button
-              testID="payment-save-quote"
-              variant="secondary"
-              size="large"
-              tx="souscriptionCommon:payment.saveQuoteBtn"
-              onPress={onSaveQuotePress}
-            />
-          </View>
-        ) : null}
+          <FloatingDismissibleErrorBanner
+            visible={cardUnavailable}
+            messageTx="souscriptionScolaire:cibPayment.cardUnavailable"
+            onDismiss={() => onDismissCardUnavailable?.()}
+          />
+        </>
+      }
+      overlays={
         <PointsPaymentBottomSheet
           sheetRef={sheetRef}
           pointsBalance={pointsBalance}
@@ -272,16 +202,65 @@ export function SouscriptionScolairePaymentScreen(props: SouscriptionScolairePay
           }}
           onCancel={() => undefined}
         />
-        <FloatingPendingBanner
-          visible={paymentVerifying}
-          messageTx="souscriptionCommon:payment.verifying"
+      }
+    >
+      <StepHeading title={tx(keys.title)} />
+      <View style={page.divider} />
+      <View style={styles.section}>
+        <Typography
+          variant="subheading-1"
+          accessibilityRole="header"
+          style={styles.sectionTitle}
+          text={tx(keys.summary)}
         />
-        <FloatingDismissibleErrorBanner
-          visible={cardUnavailable}
-          messageTx="souscriptionScolaire:cibPayment.cardUnavailable"
-          onDismiss={() => onDismissCardUnavailable?.()}
+        <Row label={tx(keys.duration)} value={durationValueDisplay ?? tx(keys.durationValue)} />
+        <Row label={tx(keys.startDate)} value={startDate} testID="payment-start-date" />
+        <Row label={tx(keys.endDate)} value={endDate} testID="payment-end-date" />
+        <Row
+          label={tx(keys.product)}
+          value={productValueDisplay ?? tx(keys.productValue)}
+          testID="payment-product"
+        />
+        <Row
+          label={tx(keys.insuredCount)}
+          value={insuredCountValueDisplay ?? tx(keys.insuredValue, { count: insuredCount })}
+          testID="payment-insured"
         />
       </View>
-    </MasterLayout>
+      <View style={page.divider} />
+      <View style={styles.section}>
+        <Row label={tx(keys.subtotal)} value={subtotal} testID="payment-subtotal" />
+        {discount !== null ? (
+          <Row
+            label={tx(keys.discount)}
+            value={discount}
+            testID="payment-discount"
+            valueStyle={styles.discount}
+          />
+        ) : null}
+        <View style={styles.row}>
+          <Typography variant="body-1" style={styles.totalLabel} text={tx(keys.total)} />
+          <Typography testID="payment-total" style={styles.totalValue} text={total} />
+        </View>
+      </View>
+      <View style={page.divider} />
+      <PaymentMethodList
+        sectionTitle={tx(keys.paymentMethod)}
+        getMethodLabel={(key) => {
+          const label = tx(keys[key]);
+          return key === 'points'
+            ? `${label} ${tx('souscriptionCommon:payment.pointsBalanceSuffix', { balance: balanceText })}`
+            : label;
+        }}
+        getMethodLabelBoldSuffix={(key) =>
+          key === 'points'
+            ? tx('souscriptionCommon:payment.pointsBalanceSuffix', { balance: balanceText })
+            : undefined
+        }
+        onMethodPress={onMethodPress}
+        variant="card"
+        secureFooterLabel={tx(keys.secureTransaction)}
+      />
+    </ScreenFrame>
   );
 }

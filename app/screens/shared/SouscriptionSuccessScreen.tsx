@@ -1,23 +1,13 @@
-import {
-  Button,
-  Icon,
-  makeStyle,
-  MasterLayout,
-  MasterLayoutScrollView,
-  Pressable,
-  Typography,
-  useTheme,
-} from '@kelvora/rn-ui-kit';
+import { Button, Icon, makeStyle, Pressable, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { isolateOwnDirection } from '@/api/adapters/prices';
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { SuccessCheckmarkIcon } from '@/components/feedback/SuccessCheckmarkIcon';
 import { FlowHeader } from '@/components/headers/FlowHeader';
-import { StepIndicator } from '@/components/headers/StepIndicator';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { PAYMENT_METHOD_ICON_COMPONENTS } from '@/components/souscription/paymentMethods';
 import { getSouscriptionSuccessTxPrefix } from '@/components/souscription/souscriptionTexts';
 import {
@@ -60,7 +50,6 @@ const BOLD_TAG = /<bold>(.*?)<\/bold>/g;
 const useStyles = makeStyle(({ colors, dimensions }) => {
   const { horizontal, vertical, borderRadius } = dimensions;
   return {
-    page: { flex: 1, backgroundColor: colors.surface },
     content: {
       paddingHorizontal: horizontal.size16,
       paddingTop: vertical.size24,
@@ -118,13 +107,7 @@ const useStyles = makeStyle(({ colors, dimensions }) => {
     },
     buttonsBordered: { borderTopWidth: 1, borderTopColor: colors.separator },
     button: { alignSelf: 'stretch' as const },
-    avenantFooter: {
-      borderTopWidth: 2,
-      borderTopColor: colors.separator,
-      paddingHorizontal: horizontal.size16,
-      paddingTop: vertical.size12,
-      gap: vertical.size8,
-    },
+    avenantButtons: { gap: vertical.size8 },
     avenantButton: {
       minHeight: 48,
       alignItems: 'center' as const,
@@ -268,7 +251,6 @@ function cardVariantOf(layout: string, sante: boolean): SummaryCardVariant {
 export function SouscriptionSuccessScreen(props: SouscriptionSuccessScreenProps) {
   const styles = useStyles();
   const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
   const { layout, sante, rich, prefix } = successLook(props);
   const downloads = props.downloadItems ?? [];
   const rows = successSummaryRows(props, ({ paymentMethod }) => {
@@ -421,64 +403,52 @@ export function SouscriptionSuccessScreen(props: SouscriptionSuccessScreenProps)
     );
 
   const chrome = props.flowChrome;
-  if (chrome !== undefined || layout === 'avenant') {
-    return (
-      <MasterLayout systemBarStyle="dark" safeAreaViewProps={{ edges: ['top', 'left', 'right'] }}>
-        <View style={styles.page} testID="souscription-success">
-          {chrome ? (
-            <>
-              <FlowHeader
-                titleTx={chrome.headerTitleTx}
-                borderTone="none"
-                onBackPress={chrome.onBackPress}
-              />
-              {chrome.showStepIndicator === false ? null : (
-                <StepIndicator totalSteps={chrome.totalSteps} currentStep={chrome.currentStep} />
-              )}
-            </>
-          ) : null}
-          <ScrollView bounces={false}>
-            {content}
-            {buttonBlock}
-          </ScrollView>
-          {layout === 'avenant' ? (
-            <View
-              style={[
-                styles.avenantFooter,
-                { paddingBottom: theme.dimensions.vertical.size12 + insets.bottom },
-              ]}
-            >
-              {buttons.map((button) => (
-                <Pressable
-                  key={button.key}
-                  testID={BUTTON_TEST_IDS[button.key] ?? `success-${button.key}`}
-                  accessibilityRole="button"
-                  style={styles.avenantButton}
-                  onPress={button.onPress}
-                >
-                  <Typography
-                    variant="body-1"
-                    style={styles.avenantLabel}
-                    text={button.label}
-                    numberOfLines={1}
-                  />
-                </Pressable>
-              ))}
-            </View>
-          ) : null}
-        </View>
-      </MasterLayout>
-    );
-  }
-
+  const flow = chrome !== undefined || layout === 'avenant';
   return (
-    <MasterLayoutScrollView
-      testID="souscription-success"
-      systemBarStyle="dark"
-      safeAreaViewProps={{ edges: ['top', 'bottom'] }}
+    <ScreenFrame
+      preset={flow ? 'flowStep' : 'page'}
+      pageTestID="souscription-success"
+      header={
+        chrome ? (
+          <FlowHeader
+            titleTx={chrome.headerTitleTx}
+            borderTone="none"
+            onBackPress={chrome.onBackPress}
+          />
+        ) : undefined
+      }
+      step={
+        chrome && chrome.showStepIndicator !== false
+          ? { current: chrome.currentStep, total: chrome.totalSteps }
+          : undefined
+      }
+      scroll="scroll"
+      footerDivider
+      footer={
+        layout === 'avenant' ? (
+          <View style={styles.avenantButtons}>
+            {buttons.map((button) => (
+              <Pressable
+                key={button.key}
+                testID={BUTTON_TEST_IDS[button.key] ?? `success-${button.key}`}
+                accessibilityRole="button"
+                style={styles.avenantButton}
+                onPress={button.onPress}
+              >
+                <Typography
+                  variant="body-1"
+                  style={styles.avenantLabel}
+                  text={button.label}
+                  numberOfLines={1}
+                />
+              </Pressable>
+            ))}
+          </View>
+        ) : undefined
+      }
     >
       {content}
       {buttonBlock}
-    </MasterLayoutScrollView>
+    </ScreenFrame>
   );
 }
