@@ -8,11 +8,11 @@ import {
 } from '@kelvora/rn-ui-kit';
 import { useState, type RefObject } from 'react';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@/app/i18n/translate';
 import { SheetHeader } from '../headers/SheetHeader';
 import { useValidateKwikoCard, type KwikoCardValidation } from '@/hooks/kwikoCard';
+import { useFooterInset } from '@/components/layout/ScreenFrame';
 import { FloatingLabelInput } from '../inputs/FloatingLabelInput';
 
 export type KwikoCardCodeSheetProps = {
@@ -36,8 +36,8 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
  */
 export function KwikoCardCodeSheet({ sheetRef, onCodeValidated }: KwikoCardCodeSheetProps) {
   const styles = useStyles();
-  const { colors, dimensions } = useTheme().theme;
-  const insets = useSafeAreaInsets();
+  const { colors } = useTheme().theme;
+  const footerInset = useFooterInset();
   const [code, setCode] = useState('');
   const validation = useValidateKwikoCard();
   const answer = validation.data;
@@ -101,9 +101,7 @@ export function KwikoCardCodeSheet({ sheetRef, onCodeValidated }: KwikoCardCodeS
             />
           ) : null}
         </View>
-        <View
-          style={[styles.footer, { paddingBottom: dimensions.vertical.size16 + insets.bottom }]}
-        >
+        <View style={[styles.footer, { paddingBottom: footerInset }]}>
           <Button
             testID="kwiko-card-code-submit"
             variant="primary"

@@ -12,12 +12,12 @@ import {
 import { useEffect, useState, type RefObject } from 'react';
 import { useForm } from 'react-hook-form';
 import { Platform, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { z } from 'zod';
 
 import { translate } from '@/app/i18n/translate';
 import { SheetHeader } from '../headers/SheetHeader';
 import { fontWeight } from '@/app/theme';
+import { useFooterInset } from '@/components/layout/ScreenFrame';
 import { ValidationErrorFieldIcon } from '../feedback/ValidationErrorIcons';
 import { FLOATING_INPUT_HEIGHT, FloatingLabelInput } from '../inputs/FloatingLabelInput';
 import { createSchemaResolver } from '../schemaResolver';
@@ -89,8 +89,8 @@ export function PromoCodeBottomSheet({
   invalidCodeMessage,
 }: PromoCodeBottomSheetProps) {
   const styles = useStyles();
-  const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
+  useTheme();
+  const footerInset = useFooterInset();
   const form = useForm<PromoForm>({
     defaultValues: { code: currentCode },
     resolver: promoResolver,
@@ -170,12 +170,7 @@ export function PromoCodeBottomSheet({
               text={invalidText}
             />
           ) : null}
-          <View
-            style={[
-              styles.footer,
-              { paddingBottom: theme.dimensions.vertical.size16 + insets.bottom },
-            ]}
-          >
+          <View style={[styles.footer, { paddingBottom: footerInset }]}>
             <View style={styles.footerDivider} />
             <FormSubmitButton<PromoForm>
               testID="promo-code-apply"

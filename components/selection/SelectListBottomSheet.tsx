@@ -11,10 +11,10 @@ import {
 } from '@kelvora/rn-ui-kit';
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SheetHeader } from '../headers/SheetHeader';
 import { fontWeight } from '@/app/theme';
+import { useFooterInset } from '@/components/layout/ScreenFrame';
 import { SelectionRadioIndicator } from './SelectionRadioIndicator';
 import { defaultItemLabel, filterSelectableItems, type SelectableItem } from './selectionSearch';
 
@@ -115,7 +115,7 @@ export function SelectListBottomSheet<T extends SelectableItem>({
 }: SelectListBottomSheetProps<T>) {
   const styles = useStyles();
   const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
+  const footerInset = useFooterInset();
   const { height: windowHeight } = useWindowDimensions();
   const sheetRef = useRef<BottomSheetHandle>(null);
   const [pendingId, setPendingId] = useState<string | null>(selectedId);
@@ -226,12 +226,7 @@ export function SelectListBottomSheet<T extends SelectableItem>({
             testID="select-list"
           />
         )}
-        <View
-          style={[
-            styles.footer,
-            { paddingBottom: theme.dimensions.vertical.size16 + insets.bottom },
-          ]}
-        >
+        <View style={[styles.footer, { paddingBottom: footerInset }]}>
           <View style={styles.footerDivider} />
           <Button
             testID="select-confirm"

@@ -1,8 +1,8 @@
 import { Button, Icon, makeStyle, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fontWeight } from '@/app/theme/fontWeight';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 
 export type CompleterProfilSanteSuccessScreenProps = {
   variant?: 'standard' | 'groupe';
@@ -11,7 +11,6 @@ export type CompleterProfilSanteSuccessScreenProps = {
 };
 
 const useStyles = makeStyle(({ colors, dimensions }) => ({
-  page: { flex: 1, backgroundColor: colors.surface },
   column: {
     flex: 1,
     alignItems: 'center' as const,
@@ -36,10 +35,6 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
     gap: dimensions.horizontal.size8,
   },
   declaration: { flex: 1, ...fontWeight('600') },
-  footer: {
-    paddingHorizontal: dimensions.horizontal.size16,
-    paddingBottom: dimensions.vertical.size16,
-  },
 }));
 
 /** The wizard's last screen: the profile goes to the insurer's checks. */
@@ -52,7 +47,19 @@ export function CompleterProfilSanteSuccessScreen({
   const { colors } = useTheme().theme;
   const groupe = variant === 'groupe';
   return (
-    <SafeAreaView style={styles.page} testID="screen-completer-profil-sante-success">
+    <ScreenFrame
+      preset="page"
+      testID="screen-completer-profil-sante-success"
+      footer={
+        <Button
+          testID="completer-success-go-home"
+          size="large"
+          variant="primary"
+          tx="completerProfilSante:success.goHome"
+          onPress={onGoHome}
+        />
+      }
+    >
       <View style={styles.column}>
         <Icon name="icon-clock-yellow" size={96} />
         <Typography
@@ -97,15 +104,6 @@ export function CompleterProfilSanteSuccessScreen({
           </View>
         )}
       </View>
-      <View style={styles.footer}>
-        <Button
-          testID="completer-success-go-home"
-          size="large"
-          variant="primary"
-          tx="completerProfilSante:success.goHome"
-          onPress={onGoHome}
-        />
-      </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }

@@ -7,11 +7,11 @@ import {
 } from '@kelvora/rn-ui-kit';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { SheetHeader } from '@/components/headers/SheetHeader';
 import { fontWeight } from '@/app/theme/fontWeight';
+import { useFooterInset } from '@/components/layout/ScreenFrame';
 import { sheetHandleOf } from './TiersPayantQrBottomSheet';
 
 const BULLETS: readonly TxKey[] = [
@@ -38,14 +38,14 @@ export const TiersPayantInfoBottomSheet = forwardRef<BottomSheetHandle>(
   function TiersPayantInfoBottomSheet(_props, ref) {
     const styles = useStyles();
     const { colors } = useTheme().theme;
-    const insets = useSafeAreaInsets();
+    const footerInset = useFooterInset();
     const sheetRef = useRef<BottomSheetHandle>(null);
     useImperativeHandle(ref, () => sheetHandleOf(sheetRef), []);
     return (
       <BottomSheet
         bottomSheetRef={sheetRef}
         accessibilityLabel={translate('espaceSante:infoSheet.title')}
-        bottomSheetViewStyle={{ paddingBottom: insets.bottom + 16 }}
+        bottomSheetViewStyle={{ paddingBottom: footerInset }}
       >
         <SheetHeader
           layout="inline"
