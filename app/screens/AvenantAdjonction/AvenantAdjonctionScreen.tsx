@@ -47,9 +47,8 @@ export type AvenantAdjonctionScreenProps = {
 const DISMISS_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 const useStyles = makeStyle(({ colors, dimensions }) => {
-  const { horizontal, vertical, borderRadius } = dimensions;
+  const { horizontal, borderRadius } = dimensions;
   return {
-    footer: { gap: vertical.size12 },
     banner: {
       flexDirection: 'row' as const,
       alignItems: 'center' as const,
@@ -92,7 +91,7 @@ export function AvenantAdjonctionScreen({
       contentStyle={page.content}
       footerDivider
       footer={
-        <View style={styles.footer}>
+        <>
           {values.showBirthDateErrorBanner ? (
             <View
               style={styles.banner}
@@ -125,7 +124,7 @@ export function AvenantAdjonctionScreen({
             tx="souscriptionCommon:personal.continueBtn"
             onPress={handlers.onContinuePress}
           />
-        </View>
+        </>
       }
       overlays={
         <CustomCalendarPicker

@@ -45,7 +45,6 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
   },
   phone: { color: colors.primary, ...fontWeight('700') },
   free: { color: colors.primary, letterSpacing: 1, ...fontWeight('600') },
-  buttons: { gap: dimensions.vertical.size12 },
 }));
 
 /** A card payment of a trip that was not confirmed: the SATIM help line, retry or home. */
@@ -62,7 +61,7 @@ export function SouscriptionVoyagePaymentFailureScreen({
       scroll="scroll"
       contentStyle={styles.content}
       footer={
-        <View style={styles.buttons}>
+        <>
           <Button
             testID="payment-failure-retry"
             variant="primary"
@@ -77,7 +76,7 @@ export function SouscriptionVoyagePaymentFailureScreen({
             tx="souscriptionVoyage:paymentFailure.homeBtn"
             onPress={onHomePress}
           />
-        </View>
+        </>
       }
     >
       <View
