@@ -254,8 +254,8 @@ export type FormBirthDateFieldProps<TFieldValues extends FieldValues> = Omit<
   'displayValue' | 'onPress' | 'error'
 > & {
   name: FieldPath<TFieldValues>;
-  /** The form's value as the box shows it. */
-  display: (value: string) => string;
+  /** The form's value as the box shows it; by default as it is kept. */
+  display?: (value: string) => string;
   /** The day picked, as the form keeps it. */
   toValue: (date: Date) => FieldPathValue<TFieldValues, FieldPath<TFieldValues>>;
   /** The calendar's title, bounds and first shown day. */
@@ -266,7 +266,7 @@ export type FormBirthDateFieldProps<TFieldValues extends FieldValues> = Omit<
 /** The birth date bound to the form, with its calendar. */
 export function FormBirthDateField<TFieldValues extends FieldValues>({
   name,
-  display,
+  display = (value) => value,
   toValue,
   calendar,
   hideError = false,

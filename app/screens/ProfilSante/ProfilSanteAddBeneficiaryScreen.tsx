@@ -29,7 +29,7 @@ import {
   FormPhoneField,
 } from '@/components/form/personFields';
 import { SelectRow } from '@/components/form/SelectRow';
-import { FormPage, Section } from './profilSanteParts';
+import { FormPage, QUIET_FIELD, Section } from './profilSanteParts';
 
 export type ProfilSanteAddBeneficiaryScreenProps = {
   onBackPress: () => void;
@@ -37,9 +37,6 @@ export type ProfilSanteAddBeneficiaryScreenProps = {
 };
 
 type TextField = 'address' | 'email';
-
-// The page tells nothing under a field: its button waits until every field is right.
-const QUIET = { hideError: true, invalid: false } as const;
 
 const resolver = createSchemaResolver<AddBeneficiaryFormValues, ProfilSanteAddBeneficiaryDraft>(
   addBeneficiarySchema,
@@ -124,21 +121,20 @@ export function ProfilSanteAddBeneficiaryScreen({
       >
         <Section titleTx="profilSante:addBeneficiary.formSectionTitle">
           <FormLastNameField<AddBeneficiaryFormValues>
-            {...QUIET}
+            {...QUIET_FIELD}
             name="lastName"
             testID="add-beneficiary-last-name"
             label={translate('completerProfilSante:beneficiary.personalInfo.nom')}
           />
           <FormFirstNameField<AddBeneficiaryFormValues>
-            {...QUIET}
+            {...QUIET_FIELD}
             name="firstName"
             testID="add-beneficiary-first-name"
             label={translate('completerProfilSante:beneficiary.personalInfo.prenom')}
           />
           <FormBirthDateField<AddBeneficiaryFormValues>
-            {...QUIET}
+            {...QUIET_FIELD}
             name="birthDateDisplay"
-            display={(value) => value}
             toValue={formatSlashDate}
             calendar={{
               titleTx: 'completerProfilSante:beneficiary.personalInfo.dateNaissance',
@@ -179,7 +175,7 @@ export function ProfilSanteAddBeneficiaryScreen({
             translate('completerProfilSante:beneficiary.contact.address'),
           )}
           <FormPhoneField<AddBeneficiaryFormValues>
-            {...QUIET}
+            {...QUIET_FIELD}
             name="phone"
             testID="add-beneficiary-phone"
             label={translate('completerProfilSante:beneficiary.contact.telephone')}

@@ -35,7 +35,7 @@ import {
   FormPhoneField,
 } from '@/components/form/personFields';
 import { SelectRow } from '@/components/form/SelectRow';
-import { FormPage, useStyles } from './profilSanteParts';
+import { FormPage, QUIET_FIELD, useStyles } from './profilSanteParts';
 
 export const DEPENDENT_PHOTO_DOCUMENT_ID = 'dependent_photo';
 
@@ -52,9 +52,6 @@ const startOfToday = () => {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 };
-
-// The page tells nothing under a field: its button waits until every field is right.
-const QUIET = { hideError: true, invalid: false } as const;
 
 const resolver = createSchemaResolver<AddDependentDraft, AddDependentFormValues>(
   addDependentSchema,
@@ -203,21 +200,20 @@ export function ProfilSanteAddDependentScreen({
           </Pressable>
         </View>
         <FormLastNameField<AddDependentDraft>
-          {...QUIET}
+          {...QUIET_FIELD}
           name="lastName"
           testID="add-dependent-last-name"
           label={translate('profilSante:addDependent.fields.lastName')}
         />
         <FormFirstNameField<AddDependentDraft>
-          {...QUIET}
+          {...QUIET_FIELD}
           name="firstName"
           testID="add-dependent-first-name"
           label={translate('profilSante:addDependent.fields.firstName')}
         />
         <FormBirthDateField<AddDependentDraft>
-          {...QUIET}
+          {...QUIET_FIELD}
           name="birthDateDisplay"
-          display={(value) => value}
           toValue={formatSlashDate}
           calendar={{
             titleTx: 'completerProfilSante:beneficiary.personalInfo.dateNaissance',
@@ -232,13 +228,13 @@ export function ProfilSanteAddDependentScreen({
         {insuredType === 'adult' ? (
           <>
             <FormIdentityNumberField<AddDependentDraft>
-              {...QUIET}
+              {...QUIET_FIELD}
               name="nationalId"
               testID="add-dependent-nin"
               label={translate('souscriptionCommon:personal.fields.nin')}
             />
             <FormPhoneField<AddDependentDraft>
-              {...QUIET}
+              {...QUIET_FIELD}
               name="phone"
               testID="add-dependent-phone"
               label={translate('souscriptionCommon:personal.fields.telephone')}

@@ -251,6 +251,9 @@ export function FloatingDismissibleSuccessBanner({
   );
 }
 
+/** The add pages show no field message or red border: their button waits for a valid form. */
+export const QUIET_FIELD = { hideError: true, invalid: false } as const;
+
 export function Section({ titleTx, children }: { titleTx?: TxKey; children: ReactNode }) {
   const styles = useStyles();
   return (
