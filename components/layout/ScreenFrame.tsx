@@ -11,7 +11,7 @@ import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
 import { FormKeyboardFooter } from '@/components/form/FormKeyboardFooter';
 import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
-import { StepIndicator } from '@/components/headers/StepIndicator';
+import { StepIndicator, type StepIndicatorProps } from '@/components/headers/StepIndicator';
 
 /**
  * What kind of screen the frame holds:
@@ -33,8 +33,11 @@ export type ScreenFrameProps = {
   screenState?: ScreenState;
   /** Drawn in every state, so that a failed read still has its way back. */
   header?: ReactNode;
-  /** A flow step's place: `current` counted from 1, among `total`. */
-  step?: { current: number; total: number };
+  /** A flow step's place: `current` counted from 1, among `total`; the bar's look and name. */
+  step?: { current: number; total: number } & Pick<
+    StepIndicatorProps,
+    'look' | 'testID' | 'announced'
+  >;
   /** The step bar with the header, in every state ("header"), or atop the page (default). */
   stepPlacement?: 'header' | 'page';
   /** The footer bar (the page's buttons), above the bottom safe area. */
@@ -129,7 +132,13 @@ export function ScreenFrame({
   const footerInset = useFooterInset();
   const colour = styles[background];
   const stepBar = step ? (
-    <StepIndicator totalSteps={step.total} currentStep={step.current} />
+    <StepIndicator
+      totalSteps={step.total}
+      currentStep={step.current}
+      look={step.look}
+      testID={step.testID}
+      announced={step.announced}
+    />
   ) : null;
   const headerContent =
     stepPlacement === 'header' && stepBar ? (

@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import type { TxKey } from '@/app/i18n/translate';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
-import { StepIndicator } from '@/components/headers/StepIndicator';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { StepHeading } from '@/components/layout/StepHeading';
 import { EDIT_TOTAL_STEPS, type EditStep } from './editStepsMachine';
@@ -78,23 +77,21 @@ export function EditStepsFrame({
       testID={`screen-${testPrefix}`}
       screenState={screenState}
       header={
-        // The bar keeps its own look and name, so it rides with the header.
-        <View>
-          <ScreenHeader
-            titleTx={headerTx}
-            titleVariant="heading-2"
-            titleColor={colors.primary}
-            onBackPress={actions.onBack}
-          />
-          <StepIndicator
-            look="thin"
-            announced
-            totalSteps={EDIT_TOTAL_STEPS}
-            currentStep={step}
-            testID={`${testPrefix}-progress`}
-          />
-        </View>
+        <ScreenHeader
+          titleTx={headerTx}
+          titleVariant="heading-2"
+          titleColor={colors.primary}
+          onBackPress={actions.onBack}
+        />
       }
+      step={{
+        current: step,
+        total: EDIT_TOTAL_STEPS,
+        look: 'thin',
+        announced: true,
+        testID: `${testPrefix}-progress`,
+      }}
+      stepPlacement="header"
       contentStyle={styles.content}
       footer={
         <View style={styles.actions}>
