@@ -3,6 +3,7 @@
 // field declared with a type the gateway does not send fails `tsc`. Nothing here runs.
 import type * as Ops from '@/api/generated/operations';
 import type { contractRecord } from '@/sandbox/data/contracts';
+import type { meRecord } from '@/sandbox/routes/auth';
 import type * as Claims from '@/sandbox/data/claims';
 import type * as Health from '@/sandbox/data/health';
 import type * as Products from '@/sandbox/data/products';
@@ -12,6 +13,7 @@ import type * as Reference from '@/sandbox/data/reference';
 type Fits<Sent extends Declared, Declared> = [Sent, Declared];
 
 export type GatewayRecordsFit = [
+  Fits<ReturnType<typeof meRecord>, Ops.CurrentUserDto>,
   Fits<Reference.WilayaRecord, Ops.WilayaDto>,
   Fits<Reference.CommuneRecord, Ops.CommuneDto>,
   Fits<Reference.DestinationRecord, Ops.DestinationDto>,
