@@ -12,3 +12,6 @@ export function holdBackAction(close: () => void): () => void {
   });
   return () => subscription.remove();
 }
+
+/** Nothing to set up on the phone: the back button's listeners are asked last added first. */
+export function listenForBackAction(): void {}

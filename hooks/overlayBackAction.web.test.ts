@@ -4,11 +4,11 @@ type Listener = (event: Event) => void;
 
 /**
  * A browser tab's history, as the guard meets it: entries and a position, `popstate` told to the
- * window's capture listeners before the others (as at the event's target), and the page's own
- * `history.go` arriving later, on its own turn.
+ * window's listeners in the order they were added, and the page's own `history.go` arriving
+ * later, on its own turn. The guard is created first, then the navigator listens, as at start.
  */
 function fakeBrowser({ entryPositions = true } = {}) {
-  const listeners: { listener: Listener; capture: boolean }[] = [];
+  const listeners: Listener[] = [];
   const state = { index: 2, length: 3 };
   const popstate = () => {
     let stopped = false;
@@ -17,11 +17,7 @@ function fakeBrowser({ entryPositions = true } = {}) {
         stopped = true;
       },
     } as unknown as Event;
-    const ordered = [
-      ...listeners.filter((entry) => entry.capture),
-      ...listeners.filter((entry) => !entry.capture),
-    ];
-    for (const { listener } of ordered) {
+    for (const listener of [...listeners]) {
       if (stopped) break;
       listener(event);
     }
@@ -31,7 +27,7 @@ function fakeBrowser({ entryPositions = true } = {}) {
     popstate();
   };
   const win: BackGuardWindow = {
-    addEventListener: (_type, listener, capture) => listeners.push({ listener, capture }),
+    addEventListener: (_type, listener) => listeners.push(listener),
     history: { go: (delta) => void Promise.resolve().then(() => move(delta)) },
     ...(entryPositions
       ? {
@@ -43,12 +39,16 @@ function fakeBrowser({ entryPositions = true } = {}) {
         }
       : {}),
   };
-  // The navigator's own listener, there from the start: it goes back a screen or a tab.
+  // The navigator's own listener: it goes back a screen or a tab.
   const navigatorHeard = jest.fn();
-  listeners.push({ listener: navigatorHeard, capture: false });
   return {
     win,
     state,
+    guard: () => {
+      const guard = createBrowserBackGuard(win, () => screenKey.current);
+      listeners.push(navigatorHeard);
+      return guard;
+    },
     navigatorHeard,
     /** The browser's back (or a jump back in its list): the entry has already changed. */
     pressBack: async (steps = 1) => {
@@ -74,7 +74,7 @@ describe('the browser back with an overlay open', () => {
     '%s: the overlay closes, the navigator never hears it, the browser returns',
     async (_case, steps, entryPositions) => {
       const browser = fakeBrowser({ entryPositions });
-      const guard = createBrowserBackGuard(browser.win, () => screenKey.current);
+      const guard = browser.guard();
       const close = jest.fn();
       guard.hold(close);
       await browser.pressBack(steps);
@@ -86,7 +86,7 @@ describe('the browser back with an overlay open', () => {
 
   test('the overlay opened last closes first', async () => {
     const browser = fakeBrowser();
-    const guard = createBrowserBackGuard(browser.win, () => screenKey.current);
+    const guard = browser.guard();
     const closeSheet = jest.fn();
     const closeCalendar = jest.fn();
     guard.hold(closeSheet);
@@ -104,7 +104,7 @@ describe('the browser back with an overlay open', () => {
 describe('the browser back left to the navigator', () => {
   test('with no overlay held, and after one closed by its own button: nothing is eaten', async () => {
     const browser = fakeBrowser();
-    const guard = createBrowserBackGuard(browser.win, () => screenKey.current);
+    const guard = browser.guard();
     await browser.pressBack();
     expect(browser.navigatorHeard).toHaveBeenCalledTimes(1);
     const close = jest.fn();
@@ -118,7 +118,7 @@ describe('the browser back left to the navigator', () => {
 
   test('the app closed the screen in code: the browser catching up reaches the navigator', async () => {
     const browser = fakeBrowser();
-    const guard = createBrowserBackGuard(browser.win, () => screenKey.current);
+    const guard = browser.guard();
     const close = jest.fn();
     guard.hold(close);
     screenKey.current = 'Home-1';

@@ -2,7 +2,7 @@ import { navigationRef } from '@/app/services/navigation/navigationRef';
 
 /** The parts of the browser window the guard uses (a stand-in in tests). */
 export type BackGuardWindow = {
-  addEventListener: (type: 'popstate', listener: (event: Event) => void, capture: boolean) => void;
+  addEventListener: (type: 'popstate', listener: (event: Event) => void) => void;
   history: { go: (delta: number) => void };
   /** The browser's navigation entries, where it has them: tells how far a press moved. */
   navigation?: { currentEntry?: { index: number } | null };
@@ -20,10 +20,10 @@ type Held = {
  * The browser's back, while an overlay is open, closes it and leaves the app where it is.
  *
  * The browser has already moved to the previous entry when it tells the page (`popstate`), and
- * the navigator answers that by going back a screen or a tab. The guard hears it first (a capture
- * listener on the window runs before the navigator's own), keeps it from the navigator, closes the
- * overlay opened last and sends the browser back to the entry it left; that return's own
- * `popstate` is kept from the navigator too. No entry is ever added, so an overlay closed by its
+ * the navigator answers that by going back a screen or a tab. The guard hears it first (its
+ * listener is added before the navigator's: `listenForBackAction` at start), keeps it from the
+ * navigator, closes the overlay opened last and sends the browser back to the entry it left; that
+ * return's own `popstate` is kept from the navigator too. No entry is ever added, so an overlay closed by its
  * own buttons leaves nothing behind for a later back to eat.
  *
  * A `popstate` that follows a move of the app itself (a screen closed in code while an overlay
@@ -38,28 +38,24 @@ export function createBrowserBackGuard(
   let returning = false;
   const entryIndex = () => win.navigation?.currentEntry?.index;
 
-  win.addEventListener(
-    'popstate',
-    (event) => {
-      if (returning) {
-        returning = false;
-        event.stopImmediatePropagation();
-        return;
-      }
-      const top = held.at(-1);
-      if (top === undefined || focusedRouteKey() !== top.routeKey) return;
+  win.addEventListener('popstate', (event) => {
+    if (returning) {
+      returning = false;
       event.stopImmediatePropagation();
-      const now = entryIndex();
-      // Without the entries' positions, the press is taken as one step back.
-      const delta = top.entryIndex !== undefined && now !== undefined ? top.entryIndex - now : 1;
-      if (delta !== 0) {
-        returning = true;
-        win.history.go(delta);
-      }
-      top.close();
-    },
-    true,
-  );
+      return;
+    }
+    const top = held.at(-1);
+    if (top === undefined || focusedRouteKey() !== top.routeKey) return;
+    event.stopImmediatePropagation();
+    const now = entryIndex();
+    // Without the entries' positions, the press is taken as one step back.
+    const delta = top.entryIndex !== undefined && now !== undefined ? top.entryIndex - now : 1;
+    if (delta !== 0) {
+      returning = true;
+      win.history.go(delta);
+    }
+    top.close();
+  });
 
   return {
     hold(close: () => void): () => void {
@@ -75,11 +71,24 @@ export function createBrowserBackGuard(
 
 let guard: ReturnType<typeof createBrowserBackGuard> | undefined;
 
-/** Takes the browser's back until released: the press calls `close` and goes no further. */
-export function holdBackAction(close: () => void): () => void {
-  if (typeof window === 'undefined') return () => undefined;
+function theGuard() {
   guard ??= createBrowserBackGuard(window as unknown as BackGuardWindow, () =>
     navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined,
   );
-  return guard.hold(close);
+  return guard;
+}
+
+/**
+ * Starts listening to the browser's back. Called once before the navigator is drawn: the window
+ * tells its listeners in the order they were added, whatever their phase, so the guard's must
+ * come before the navigator's.
+ */
+export function listenForBackAction(): void {
+  if (typeof window !== 'undefined') theGuard();
+}
+
+/** Takes the browser's back until released: the press calls `close` and goes no further. */
+export function holdBackAction(close: () => void): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  return theGuard().hold(close);
 }
