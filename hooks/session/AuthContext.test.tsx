@@ -21,6 +21,11 @@ import { loadString, saveString, storage } from '@/app/services/storage/storage'
 import { AuthContextProvider, useAuth, type SessionUser } from './AuthContext';
 import { setUpTestSandbox } from '@/test/sandbox';
 
+jest.mock('@/api/generated/operations', () => {
+  const actual = jest.requireActual('@/api/generated/operations');
+  return { ...actual, getMe: jest.fn(actual.getMe) };
+});
+
 jest.mock('@/app/services/navigation/navigationRef', () => ({
   ...jest.requireActual('@/app/services/navigation/navigationRef'),
   resetToSignIn: jest.fn(),
@@ -96,6 +101,19 @@ describe('boot', () => {
       );
     },
   );
+
+  test('a session another tab stores while the boot asks for the user keeps the name that tab gave it', async () => {
+    await signInOnGateway('client@demo.test');
+    const me = await getMe();
+    jest.mocked(getMe).mockImplementationOnce(async () => {
+      secureSaveString(AUTH_TOKEN_KEY, 'token-of-the-other-tab');
+      saveString(AUTH_ACCOUNT_KEY, '1003');
+      return me;
+    });
+    await bootedSession();
+    expect(loadString(AUTH_ACCOUNT_KEY)).toBe('1003');
+    expect(heldSessionAccount()).toBeNull();
+  });
 
   test('offline: signed out, and the stored token is kept for the next start', async () => {
     await signInOnGateway('client@demo.test');
