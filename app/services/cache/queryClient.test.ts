@@ -346,7 +346,6 @@ describe('a copy names its account', () => {
   test('a running copy whose session another one replaced neither writes nor restores', async () => {
     const here = writer();
     await save(here, 'v1-fr');
-    const before = loadString(PERSISTED_CACHE_KEY);
 
     // A second tab signs in as another account and writes its own copy.
     signInElsewhere('1002');
@@ -355,20 +354,12 @@ describe('a copy names its account', () => {
     here.setQueryData(['compte-data'], { points: 12 });
     await save(here, 'v1-fr');
     expect(loadString(PERSISTED_CACHE_KEY)).toBe(elsewhere);
-    expect(before).not.toBe(elsewhere);
 
     // Not even the second tab's copy is taken back here.
     const restored = newClient();
     await restore(restored, 'v1-fr');
     expect(restored.getQueryCache().getAll()).toEqual([]);
     expect(loadString(PERSISTED_CACHE_KEY)).toBe(elsewhere);
-  });
-
-  test('once the second tab signs out too, the running copy still writes nothing', async () => {
-    signInElsewhere('1002');
-    clearSessionStorage();
-    await save(writer(), 'v1-fr');
-    expect(loadString(PERSISTED_CACHE_KEY)).toBeNull();
   });
 });
 

@@ -124,7 +124,7 @@ describe('account of the session', () => {
     ['a sign-out', () => clearSessionStorage()],
     ['new tokens, their user not yet signed in', () => saveSessionTokens('access-2')],
     ['a session stored by another tab', () => storedElsewhere('access-b', '1002')],
-    ['the same account stored without a session', () => secureSaveString(AUTH_TOKEN_KEY, '')],
+    ['the token erased by another tab', () => secureSaveString(AUTH_TOKEN_KEY, '')],
   ])('after %s, this copy holds no account', (_, change) => {
     saveSessionTokens('access', 'refresh');
     saveSessionAccount('1001');
