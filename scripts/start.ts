@@ -1,20 +1,13 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import {
-  createWriteStream,
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  renameSync,
-  rmSync,
-} from 'node:fs';
+import { createWriteStream, existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, relative } from 'node:path';
 
 import { loopbackOrigins, startSandbox } from '../sandbox/server';
 import { sandboxBuildEnv } from './build-env';
 import { serveWeb } from './serve-web';
+import { buildPaths, webBuild } from './webBuilds';
 
 /** A start that cannot go on, said in one sentence, without a stack. */
 class StartRefused extends Error {}
@@ -58,9 +51,11 @@ function onPortTaken(setting: PortSetting) {
 }
 
 const ROOT = join(__dirname, '..');
-/** One web build per build settings and sources; only the latest is kept. */
+/**
+ * One web build per build settings and sources, each with its log; a new build removes the
+ * others but those another running start serves.
+ */
 const BUILDS = join(ROOT, '.expo', 'web-builds');
-const BUILD_LOG = join(BUILDS, 'export.log');
 /** Folders that never reach the bundle: a change there needs no new build. */
 const OUTSIDE_THE_BUNDLE = new Set([
   '.ci',
@@ -116,11 +111,11 @@ function sourcesKey(): string {
   return hash.digest('hex').slice(0, 12);
 }
 
-function exportWeb(outputDir: string, env: NodeJS.ProcessEnv): Promise<void> {
+function exportWeb(outputDir: string, logFile: string, env: NodeJS.ProcessEnv): Promise<void> {
   // No --clear: Metro's cache is keyed by the inlined settings too (metro.config.js), and clearing
   // it would empty the cache of every other build on the machine.
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
-  const log = createWriteStream(BUILD_LOG);
+  const log = createWriteStream(logFile);
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
     child.stdout.pipe(log);
@@ -129,29 +124,9 @@ function exportWeb(outputDir: string, env: NodeJS.ProcessEnv): Promise<void> {
     child.on('close', (code) => {
       log.end();
       if (code === 0) resolve();
-      else reject(new Error(`the web export failed (exit ${code}); its output: ${BUILD_LOG}`));
+      else reject(new Error(`the web export failed (exit ${code}); its output: ${logFile}`));
     });
   });
-}
-
-/** The folder of a web build for these settings and sources, made only when there is none. */
-async function webBuild(env: NodeJS.ProcessEnv): Promise<string> {
-  const settings = settingsKey(env);
-  const key = `${settings}-${sourcesKey()}`;
-  const target = join(BUILDS, key);
-  if (existsSync(join(target, 'index.html'))) {
-    console.log('Web app unchanged since the last start: its build is reused.');
-    return target;
-  }
-  mkdirSync(BUILDS, { recursive: true });
-  const earlier = readdirSync(BUILDS).filter((name) => name !== 'export.log');
-  console.log('Building the web app…');
-  const partial = `${target}.partial`;
-  rmSync(partial, { recursive: true, force: true });
-  await exportWeb(partial, env);
-  for (const name of earlier) rmSync(join(BUILDS, name), { recursive: true, force: true });
-  renameSync(partial, target);
-  return target;
 }
 
 async function main() {
@@ -172,12 +147,16 @@ async function main() {
     allowedOrigins: loopbackOrigins(webPort),
   }).catch(onPortTaken(sandboxSetting));
   console.log(`Sandbox gateway: ${sandbox.apiUrl}`);
+  const env = { ...sandboxBuildEnv(sandboxPort), CI: '1' };
+  const key = `${settingsKey(env)}-${sourcesKey()}`;
   let dir: string;
   try {
-    dir = await webBuild({ ...sandboxBuildEnv(sandboxPort), CI: '1' });
+    const exportTo = (output: string, log: string) => exportWeb(output, log, env);
+    dir = (await webBuild({ builds: BUILDS, key, exportTo })).dir;
   } catch (error) {
     await sandbox.close();
-    if (existsSync(BUILD_LOG)) process.stderr.write(readFileSync(BUILD_LOG));
+    const { log } = buildPaths(BUILDS, key);
+    if (existsSync(log)) process.stderr.write(readFileSync(log));
     throw error;
   }
   try {
