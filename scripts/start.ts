@@ -25,6 +25,21 @@ function portSetting(variable: PortSetting['variable'], fallback: number): PortS
   return { variable, port };
 }
 
+/**
+ * The address the sandbox listens on and the app calls: loopback unless SANDBOX_HOST names this
+ * machine's address on its network, through which a phone on that network reaches it.
+ */
+function sandboxHost(): string {
+  const given = process.env.SANDBOX_HOST?.trim();
+  if (given === undefined || given === '') return '127.0.0.1';
+  if (!/^[A-Za-z0-9.-]+$/.test(given) || given === '0.0.0.0') {
+    throw new StartRefused(
+      `SANDBOX_HOST must be an address of this machine that a phone can call, such as 192.168.1.20, not "${given}".`,
+    );
+  }
+  return given;
+}
+
 function portTaken({ variable, port }: PortSetting): StartRefused {
   return new StartRefused(`Port ${port} is already in use: set ${variable} to a free port.`);
 }
@@ -139,15 +154,17 @@ async function main() {
       `SANDBOX_PORT and WEB_PORT are both ${webPort}: give them two different ports.`,
     );
   }
+  const host = sandboxHost();
   await ensurePortFree(sandboxSetting);
   await ensurePortFree(webSetting);
   // Only the web build served below may call the sandbox from a browser.
   const sandbox = await startSandbox({
     port: sandboxPort,
+    host,
     allowedOrigins: loopbackOrigins(webPort),
   }).catch(onPortTaken(sandboxSetting));
   console.log(`Sandbox gateway: ${sandbox.apiUrl}`);
-  const env = { ...sandboxBuildEnv(sandboxPort), CI: '1' };
+  const env = { ...sandboxBuildEnv(sandboxPort, host), CI: '1' };
   const key = `${settingsKey(env)}-${sourcesKey()}`;
   let dir: string;
   try {
