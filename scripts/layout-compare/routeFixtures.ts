@@ -1,0 +1,56 @@
+/**
+ * Who is signed in and with what parameters each route is drawn for the layout comparison. A
+ * route left out here is drawn with no parameters (its screen's own answer to that is its layout).
+ */
+
+export const TAB_NAMES = ['Home', 'MonEspace', 'Compte', 'Menu'] as const;
+
+const CLIENT = 'client@demo.test';
+const HEALTH_STANDARD = 'sante.standard@demo.test';
+
+/** The demo account a route is drawn for; null for the signed-out routes. */
+export function routeAccount(
+  name: string,
+  entry: { onlyNoAuth?: boolean } | undefined,
+): string | null {
+  if (entry?.onlyNoAuth) return null;
+  if (name.startsWith('CompleterProfilSante')) return HEALTH_STANDARD;
+  return CLIENT;
+}
+
+// The client's contracts are numbered from 7101 in the sandbox's order: health famille first.
+const HEALTH_CONTRACT = '7101';
+
+const NEWS = {
+  id: 'news_001',
+  title: 'Une actualité',
+  description: 'Son résumé',
+  content: 'Son texte',
+  date: '2026-12-01',
+  imageUrl: '',
+  isVideo: false,
+};
+
+const PARAMS: Record<string, object> = {
+  ContractDetail: { contractId: HEALTH_CONTRACT },
+  ContractResiliation: { contractId: HEALTH_CONTRACT },
+  ResiliationDocuments: { contractId: HEALTH_CONTRACT },
+  ResiliationAddAttachment: { contractId: HEALTH_CONTRACT },
+  ContractReport: { contractId: '7102' },
+  AvenantRenouvellementPersonalize: { contractId: HEALTH_CONTRACT },
+  NewsDetail: { news: NEWS },
+  ProductDetail: { productType: 'Santé' },
+  SouscriptionSuccess: {
+    productType: 'Santé',
+    title: 'Souscription réussie',
+    subtitle: 'Votre contrat est actif',
+    summaryItems: [{ label: 'Formule', value: 'Essentielle' }],
+    totalPaid: '12 000 DA',
+    showCompleteHealthProfileCta: true,
+  },
+  CompleterProfilSante: { flowVariant: 'standard' },
+};
+
+export function routeParams(name: string): object | undefined {
+  return PARAMS[name];
+}
