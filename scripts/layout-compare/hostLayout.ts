@@ -133,6 +133,7 @@ function label(node: HostNode): string {
   return text ? ` "${text.slice(0, 28)}"` : '';
 }
 
+const GAP_KEYS = ['gap', 'rowGap', 'columnGap'] as const;
 const QUIET_TYPES = new Set(['View', 'Text']);
 // The navigator's own views and the pictures' drawing carry no layout of the screen's.
 const SKIPPED_TYPES = /^(RNSVG|RNSScreen)/;
@@ -140,23 +141,37 @@ const SKIPPED_TYPES = /^(RNSVG|RNSScreen)/;
 /** The lines of a drawn tree, in the order it is drawn. */
 export function layoutLines(root: HostNode | HostNode[] | null): string[] {
   const lines: string[] = [];
-  const walk = (node: HostNode | string, anchor: string) => {
+  const walk = (node: HostNode | string, anchor: string, background: unknown) => {
     if (typeof node === 'string') return;
     const testID = typeof node.props.testID === 'string' ? node.props.testID : null;
-    const here = testID ?? anchor;
     const layout = SKIPPED_TYPES.test(node.type) ? null : nodeLayout(node);
+    const shown = layout?.backgroundColor ?? background;
+    if (layout) {
+      // What changes nothing on screen: a background over the same one, a gap between fewer
+      // than two children.
+      if (layout.backgroundColor === background) delete layout.backgroundColor;
+      const elements = (node.children ?? []).filter((child) => typeof child !== 'string');
+      if (elements.length < 2) for (const key of GAP_KEYS) delete layout[key];
+    }
+    // The safe area is one per screen, whichever view carries the screen's testID.
+    const frame = node.type === 'RNCSafeAreaView';
+    const here = testID ?? anchor;
     if (layout && (Object.keys(layout).length > 0 || !QUIET_TYPES.has(node.type))) {
-      const name = testID
-        ? `#${testID}`
-        : `${anchor ? `#${anchor} ` : ''}${node.type}${label(node)}`;
+      let name: string;
+      if (frame) name = '#safe-area';
+      else if (testID) name = `#${testID} ${node.type}`;
+      else {
+        const named = /ScrollView|RCTScroll/.test(node.type) ? '' : label(node);
+        name = `${anchor ? `#${anchor} ` : ''}${node.type}${named}`;
+      }
       const values = Object.keys(layout)
         .sort()
         .map((key) => `${key}=${format(layout[key])}`)
         .join(' ');
-      lines.push(`${testID ? `${name} ${node.type}` : name} ${values}`.trimEnd());
+      lines.push(`${name} ${values}`.trimEnd());
     }
-    for (const child of node.children ?? []) walk(child, here);
+    for (const child of node.children ?? []) walk(child, here, shown);
   };
-  for (const node of Array.isArray(root) ? root : root ? [root] : []) walk(node, '');
+  for (const node of Array.isArray(root) ? root : root ? [root] : []) walk(node, '', undefined);
   return lines;
 }
