@@ -133,6 +133,9 @@ function label(node: HostNode): string {
   return text ? ` "${text.slice(0, 28)}"` : '';
 }
 
+// The frames' own views, named by what they hold like any other: a screen drawn in one frame or
+// another then gives the same lines.
+const FRAME_TEST_IDS = new Set(['screen-frame-footer', 'master-layout-scroll-view']);
 const GAP_KEYS = ['gap', 'rowGap', 'columnGap'] as const;
 const QUIET_TYPES = new Set(['View', 'Text']);
 // The navigator's own views and the pictures' drawing carry no layout of the screen's.
@@ -143,7 +146,8 @@ export function layoutLines(root: HostNode | HostNode[] | null): string[] {
   const lines: string[] = [];
   const walk = (node: HostNode | string, anchor: string, background: unknown) => {
     if (typeof node === 'string') return;
-    const testID = typeof node.props.testID === 'string' ? node.props.testID : null;
+    const own = typeof node.props.testID === 'string' ? node.props.testID : null;
+    const testID = own && !FRAME_TEST_IDS.has(own) ? own : null;
     const layout = SKIPPED_TYPES.test(node.type) ? null : nodeLayout(node);
     const shown = layout?.backgroundColor ?? background;
     if (layout) {
