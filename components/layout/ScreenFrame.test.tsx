@@ -133,15 +133,25 @@ describe('ScreenFrame', () => {
     expect(screen.getByTestId('root').props.edges).toMatchObject(edges);
   });
 
-  test("a scroll given no indicator and no bounce; left alone it keeps the scroll view's own", async () => {
-    const view = await draw({ scroll: 'scroll', scrollIndicator: false, bounces: false });
+  test("a scroll given no indicator, no bounce and taps kept; left alone it keeps the scroll view's own", async () => {
+    const view = await draw({
+      scroll: 'scroll',
+      scrollIndicator: false,
+      bounces: false,
+      keepsTaps: true,
+    });
     let scroll = screen.UNSAFE_getByType(ScrollView);
-    expect(scroll.props).toMatchObject({ showsVerticalScrollIndicator: false, bounces: false });
+    expect(scroll.props).toMatchObject({
+      showsVerticalScrollIndicator: false,
+      bounces: false,
+      keyboardShouldPersistTaps: 'handled',
+    });
     view.unmount();
     await draw({ scroll: 'scroll' });
     scroll = screen.UNSAFE_getByType(ScrollView);
     expect(scroll.props.showsVerticalScrollIndicator).toBeUndefined();
     expect(scroll.props.bounces).toBeUndefined();
+    expect(scroll.props.keyboardShouldPersistTaps).toBeUndefined();
   });
 
   test.each(['scroll', 'keyboard'] as const)(

@@ -57,6 +57,8 @@ export type ScreenFrameProps = {
   scrollIndicator?: boolean;
   /** Whether the scroll bounces at its ends (the scroll view's own default when left out). */
   bounces?: boolean;
+  /** Taps on the page reach its controls while the keyboard is up (ignored without scroll). */
+  keepsTaps?: boolean;
   /** Pull-to-refresh on the scroll, running the screen state's refetch (not over an error). */
   refreshable?: boolean;
   /** The safe-area edges, where a screen's own differ from its preset's (`screenFrameEdges`). */
@@ -152,6 +154,7 @@ export function ScreenFrame({
   scrollIndicator,
   bounces,
   refreshable = false,
+  keepsTaps = false,
   edges,
   contentStyle,
   background = 'surface',
@@ -204,7 +207,7 @@ export function ScreenFrame({
     page = (
       <ScrollView
         contentContainerStyle={contentStyle}
-        keyboardShouldPersistTaps="handled"
+        keyboardShouldPersistTaps={keepsTaps ? 'handled' : undefined}
         refreshControl={refreshControl}
         {...scrollLook}
       >

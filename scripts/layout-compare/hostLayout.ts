@@ -106,6 +106,11 @@ export function nodeLayout(node: HostNode): Record<string, unknown> | null {
   const edges = edgesOf(props.edges);
   if (edges !== undefined) out.edges = edges;
   for (const key of SCROLL_KEYS) if (props[key] !== undefined) out[key] = props[key];
+  // The indicator across the scrolling direction is never drawn.
+  if (props.horizontal) {
+    out.horizontal = true;
+    delete out.showsVerticalScrollIndicator;
+  } else delete out.showsHorizontalScrollIndicator;
   if (props.refreshControl) {
     const control = props.refreshControl as { props?: Record<string, unknown> };
     out.refreshControl = control.props?.testID ?? 'yes';

@@ -175,6 +175,7 @@ export function ContactezNousScreen({
       preset="page"
       testID="screen-contactez-nous"
       scroll="scroll"
+      keepsTaps
       contentStyle={styles.content}
       header={<ScreenHeader titleTx="contactezNous:header" onBackPress={onBack} />}
       overlays={

@@ -203,6 +203,7 @@ export function PaiementALaLivraisonScreen({
       }
       step={{ current: 3, total: 3 }}
       scroll="scroll"
+      keepsTaps
       contentStyle={[page.content, styles.content]}
       footerDivider
       footer={
