@@ -102,6 +102,7 @@ describe('ScreenFrame', () => {
     ],
     ['only the bottom one, over the inset', { bottom: 9 }, undefined, 9 + INSETS.bottom],
     ['with the bottom edge kept by the safe area, no inset', { bottom: 9 }, ['top', 'bottom'], 9],
+    ['that keeps clear of the inset itself', { bottom: 0, overInset: false }, undefined, 0],
   ] as const)('a footer given %s', async (_, footerPadding, edges, bottom) => {
     await draw({ footer: cta, footerPadding, edges });
     const style = footerStyle();
@@ -111,12 +112,14 @@ describe('ScreenFrame', () => {
   });
 
   test.each([
-    [true, 'separator'],
-    ['#010203', '#010203'],
-  ] as const)('a footer rule %p is drawn in %s', async (footerDivider, colour) => {
+    [true, 1, 'separator'],
+    ['#010203', 1, '#010203'],
+    [{ width: 2 }, 2, 'separator'],
+    [{ width: 2, color: '#010203' }, 2, '#010203'],
+  ] as const)('a footer rule %p is drawn %p wide in %s', async (footerDivider, width, colour) => {
     await draw({ footer: cta, footerDivider });
     const { borderTopWidth, borderTopColor } = footerStyle();
-    expect(borderTopWidth).toBe(1);
+    expect(borderTopWidth).toBe(width);
     if (colour !== 'separator') expect(borderTopColor).toBe(colour);
     else expect(borderTopColor).not.toBe('#010203');
   });

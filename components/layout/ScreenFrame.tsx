@@ -43,14 +43,24 @@ export type ScreenFrameProps = {
   stepPlacement?: 'header' | 'page';
   /** The footer bar (the page's buttons), above the bottom safe area. */
   footer?: ReactNode;
-  /** A line between the page and its footer: the separator colour, or the colour given. */
-  footerDivider?: boolean | ColorValue;
+  /**
+   * A line between the page and its footer: 1 wide in the separator colour, or in the colour
+   * given, or as wide and in the colour given.
+   */
+  footerDivider?: boolean | ColorValue | { width: number; color?: ColorValue };
   /**
    * The footer bar's paddings and the space between its children, where a screen's own differ
    * from the bar's (12 above and between, 16 at the sides, 16 below). The bottom one is over the
-   * bottom safe-area inset, which the bar adds unless the safe area keeps the bottom edge.
+   * bottom safe-area inset, which the bar adds unless the safe area keeps the bottom edge or
+   * `overInset` is false (a footer whose own content keeps clear of the inset).
    */
-  footerPadding?: { top?: number; horizontal?: number; bottom?: number; gap?: number };
+  footerPadding?: {
+    top?: number;
+    horizontal?: number;
+    bottom?: number;
+    gap?: number;
+    overInset?: boolean;
+  };
   /** How the page scrolls; a form page's fields scroll with the keyboard by default. */
   scroll?: ScreenFrameScroll;
   /** The scroll's vertical indicator (the scroll view's own default when left out). */
@@ -115,6 +125,18 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
   footerDivider: { borderTopWidth: 1, borderTopColor: colors.separator },
 }));
 
+/** The footer rule's own width and colour, where a screen gives them. */
+function footerRule(divider: ScreenFrameProps['footerDivider']): ViewStyle | null {
+  if (divider === undefined || typeof divider === 'boolean') return null;
+  if (typeof divider === 'object' && divider !== null && 'width' in divider) {
+    return {
+      borderTopWidth: divider.width,
+      ...(divider.color !== undefined ? { borderTopColor: divider.color } : {}),
+    };
+  }
+  return { borderTopColor: divider };
+}
+
 /** A footer's own paddings, only those given, so that the bar's stand for the others. */
 function footerPaddingStyle(padding: ScreenFrameProps['footerPadding']): ViewStyle {
   const style: ViewStyle = {};
@@ -165,7 +187,10 @@ export function ScreenFrame({
 }: ScreenFrameProps) {
   const styles = useStyles();
   const safeAreaEdges = edges ? [...edges] : screenFrameEdges(preset, footer != null);
-  const footerInset = useFooterInset(footerPadding?.bottom, !safeAreaEdges.includes('bottom'));
+  const footerInset = useFooterInset(
+    footerPadding?.bottom,
+    footerPadding?.overInset !== false && !safeAreaEdges.includes('bottom'),
+  );
   const refreshControl = useFrameRefreshControl(refreshable ? screenState : undefined);
   const colour = styles[background];
   const stepBar = step ? (
@@ -222,7 +247,7 @@ export function ScreenFrame({
       style={[
         styles.footer,
         footerDivider !== false && styles.footerDivider,
-        footerDivider !== false && footerDivider !== true && { borderTopColor: footerDivider },
+        footerRule(footerDivider),
         footerPaddingStyle(footerPadding),
         { paddingBottom: footerInset },
       ]}
