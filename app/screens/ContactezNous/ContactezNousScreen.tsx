@@ -172,6 +172,7 @@ export function ContactezNousScreen({
 
   return (
     <ScreenFrame
+      edges={['top', 'bottom']}
       preset="page"
       testID="screen-contactez-nous"
       scroll="scroll"

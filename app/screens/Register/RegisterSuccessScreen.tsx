@@ -34,6 +34,7 @@ export function RegisterSuccessScreen({ onGoHomePress }: RegisterSuccessScreenPr
       bounces={false}
       contentStyle={styles.content}
       footerDivider={theme.colors.palette.gray10}
+      footerPadding={{ top: theme.dimensions.vertical.size16 }}
       footer={
         <Button
           testID="register-success-home"
