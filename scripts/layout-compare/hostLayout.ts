@@ -146,6 +146,13 @@ const QUIET_TYPES = new Set(['View', 'Text']);
 // The navigator's own views and the pictures' drawing carry no layout of the screen's.
 const SKIPPED_TYPES = /^(RNSVG|RNSScreen)/;
 
+function holdsSafeArea(node: HostNode): boolean {
+  return (node.children ?? []).some(
+    (child) =>
+      typeof child !== 'string' && (child.type === 'RNCSafeAreaView' || holdsSafeArea(child)),
+  );
+}
+
 /** The lines of a drawn tree, in the order it is drawn. */
 export function layoutLines(root: HostNode | HostNode[] | null): string[] {
   const lines: string[] = [];
@@ -162,8 +169,14 @@ export function layoutLines(root: HostNode | HostNode[] | null): string[] {
       const elements = (node.children ?? []).filter((child) => typeof child !== 'string');
       if (elements.length < 2) for (const key of GAP_KEYS) delete layout[key];
     }
-    // The safe area is one per screen, whichever view carries the screen's testID.
+    // The safe area is one per screen, whichever view carries the screen's testID, and shows the
+    // screen's colour, whichever view above it paints it: the views above it give no line.
     const frame = node.type === 'RNCSafeAreaView';
+    if (layout && frame && shown !== undefined) layout.backgroundColor = shown;
+    if (layout && !frame && holdsSafeArea(node)) {
+      for (const child of node.children ?? []) walk(child, testID ?? anchor, shown);
+      return;
+    }
     const here = testID ?? anchor;
     if (layout && (Object.keys(layout).length > 0 || !QUIET_TYPES.has(node.type))) {
       let name: string;
