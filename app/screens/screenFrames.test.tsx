@@ -38,7 +38,7 @@ const draw = (ui: ReactElement) =>
 
 /** The safe-area edges the screen keeps, joined in a fixed order. */
 function keptEdges(): string {
-  const [area] = screen.UNSAFE_root.findAll((node) => node.type === 'RNCSafeAreaView');
+  const [area] = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNCSafeAreaView');
   const edges = area!.props.edges as Record<string, string>;
   return ['top', 'right', 'bottom', 'left'].filter((edge) => edges[edge] !== 'off').join('+');
 }
