@@ -49,6 +49,15 @@ const PARAMS: Record<string, object> = {
     showCompleteHealthProfileCta: true,
   },
   CompleterProfilSante: { flowVariant: 'standard' },
+  AvenantAdjonction: { contractId: HEALTH_CONTRACT },
+  Guarantees: { productType: 'Santé', guarantees: [] },
+  SanteFormulesDetail: { featureColumns: [], featureCategories: [] },
+  // The client's claims are numbered from 4101 in the sandbox's order.
+  SuiviSinistre: { sinistreId: '4101' },
+  SuiviSinistreDocuments: { sinistreId: '4101' },
+  // Its health reimbursement requests from 3101.
+  SuiviRemboursement: { sinistreId: '3101' },
+  ServiceClient: { sinistreId: '3101' },
 };
 
 export function routeParams(name: string): object | undefined {
