@@ -21,6 +21,10 @@ export function routeAccount(
 // The client's contracts are numbered from 7101 in the sandbox's order: health famille first.
 const HEALTH_CONTRACT = '7101';
 
+// A fixed start day well ahead, so that a quote's read is the same on any day.
+const START = '2027-06-01';
+const QUOTE = { startDate: START, insuredCount: 1, promoCode: null };
+
 const NEWS = {
   id: 'news_001',
   title: 'Une actualité',
@@ -58,6 +62,37 @@ const PARAMS: Record<string, object> = {
   // Its health reimbursement requests from 3101.
   SuiviRemboursement: { sinistreId: '3101' },
   ServiceClient: { sinistreId: '3101' },
+  DevisScolaireSummary: QUOTE,
+  DevisAccidentSummary: QUOTE,
+  DevisSanteSummary: { ...QUOTE, selectedOption: 'Individuelle' },
+  SouscriptionScolaireInsured: { ...QUOTE, productType: 'Scolaire' },
+  SouscriptionAccidentPersonal: { ...QUOTE, productType: 'Accident' },
+  SouscriptionAccidentInsured: QUOTE,
+  PaiementALaLivraison: { amount: 12000 },
+  AvenantRenouvellementMembers: { contractId: HEALTH_CONTRACT, startDate: START },
+  ContractResiliationSuccess: {
+    requestDate: '01/06/2027',
+    contractTitle: 'Complémentaire Santé Famille',
+    policeNumber: 'SAN-2026-007101',
+    subscriberName: 'Amine Belkacem',
+    subscriptionDate: '01/01/2026',
+    trackingContractId: HEALTH_CONTRACT,
+  },
+  ContractReportSuccess: {
+    requestDate: '01/06/2027',
+    contractTitle: 'Assurance Voyage Individuelle',
+    policeNumber: 'VOY-2026-007102',
+    newEffectDate: '01/07/2027',
+    newExpiryDate: '15/07/2027',
+    contractId: '7102',
+  },
+  DeclarationSinistreSuccess: {
+    dateDeclaration: '01/06/2027',
+    dateSinistre: '30/05/2027',
+    typeSinistre: 'Chute',
+    contrat: 'SCO-2026-007103',
+    assure: 'Amine Belkacem',
+  },
 };
 
 export function routeParams(name: string): object | undefined {

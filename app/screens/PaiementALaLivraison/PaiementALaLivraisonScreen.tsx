@@ -189,8 +189,11 @@ export function PaiementALaLivraisonScreen({
   const communeName = selection.communes.find((c) => c.id === selection.selectedCommuneId)?.name;
   const noWilaya = selection.selectedWilayaId === null;
 
+  const { vertical } = useTheme().theme.dimensions;
   return (
     <ScreenFrame
+      edges={['top', 'left', 'right', 'bottom']}
+      footerPadding={{ bottom: vertical.size12 }}
       preset="flowStep"
       testID="screen-paiement-livraison"
       screenState={screenState}
