@@ -12,7 +12,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
-import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
+import { FormKeyboardScrollView } from '@/components/layout/FormKeyboardScrollView';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { Images } from '@/components/images';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
