@@ -2,9 +2,9 @@ import { makeStyle, Pressable, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import { View } from 'react-native';
 
 import { translate } from '@/app/i18n/translate';
+import { useFieldLooks } from '@/components/inputs/fieldLooks';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
 import { PasswordFloatingLabelInput } from '@/components/inputs/PasswordFloatingLabelInput';
-import { useSignInFieldStyles } from '@/components/inputs/useSignInFieldStyles';
 
 export type AccountCredentialsFieldsProps = {
   email: string;
@@ -40,7 +40,7 @@ export function AccountCredentialsFields({
 }: AccountCredentialsFieldsProps) {
   const { theme } = useTheme();
   const styles = useStyles();
-  const fieldStyles = useSignInFieldStyles();
+  const fieldStyles = useFieldLooks().signIn;
   const emailLabel = translate('login:emailLabel');
   const passwordLabel = translate(passwordHasError ? 'login:passwordError' : 'login:passwordLabel');
 

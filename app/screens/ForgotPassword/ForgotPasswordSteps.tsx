@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { translate, type TxKey } from '@/app/i18n/translate';
+import { useFieldLooks } from '@/components/inputs/fieldLooks';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
 import { OtpInput } from '@/components/inputs/OtpInput';
 import { PasswordFloatingLabelInput } from '@/components/inputs/PasswordFloatingLabelInput';
 import { PasswordPolicyChecklist } from '@/components/passwordPolicy/PasswordPolicyChecklist';
-import { useForgotPasswordFieldStyles } from './useForgotPasswordFieldStyles';
 
 const useStyles = makeStyle(({ dimensions }) => ({
   title: { marginBottom: dimensions.vertical.size12 },
@@ -57,7 +57,7 @@ export function ForgotPasswordEmailStep({
   email: string;
   onEmailChange: (text: string) => void;
 }) {
-  const fieldStyles = useForgotPasswordFieldStyles();
+  const fieldStyles = useFieldLooks().recovery;
   const label = translate('login:forgotPassword.step1.emailLabel');
   return (
     <StepFrame
@@ -112,7 +112,7 @@ export function ForgotPasswordNewPasswordStep({
   onPasswordChange: (text: string) => void;
   personalInfo: readonly string[];
 }) {
-  const fieldStyles = useForgotPasswordFieldStyles();
+  const fieldStyles = useFieldLooks().recovery;
   return (
     <StepFrame
       titleTx="login:forgotPassword.step3.title"
