@@ -1,4 +1,5 @@
 import type { BeneficiaryDesignationType } from '@/api/adapters/beneficiaries';
+import { clampShare } from '@/api/adapters/beneficiaryShares';
 import type { TxKey } from '@/app/i18n/translate';
 import {
   buildEqualCapitalShares,
@@ -20,12 +21,6 @@ export type FamilleBeneficiaryEvent =
   | { type: 'shareChanged'; id: string; share: number }
   | { type: 'toCapital' }
   | { type: 'toForm' };
-
-// A step of the counter moves a share by exactly one point: a share kept with a fraction (33.5)
-// keeps it, so that one point moved from one beneficiary to another leaves the total as it was.
-// Hundredths only, so that repeated steps carry no floating-point dust.
-const clampShare = (share: number) =>
-  Math.min(100, Math.max(0, Math.round((Number.isFinite(share) ? share : 0) * 100) / 100));
 
 export function familleBeneficiaryReducer(
   state: FamilleBeneficiaryState,

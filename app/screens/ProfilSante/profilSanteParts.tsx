@@ -13,6 +13,7 @@ import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { clampShare } from '@/api/adapters/beneficiaryShares';
 import { isolateOwnDirection } from '@/api/adapters/prices';
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
@@ -187,7 +188,7 @@ export function ShareCard({
         min={0}
         max={100}
         suffix="%"
-        onChange={(next) => onChange(Math.max(0, Math.min(100, next)))}
+        onChange={(next) => onChange(clampShare(next))}
       />
     </View>
   );
