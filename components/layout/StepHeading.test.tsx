@@ -7,6 +7,7 @@ import { StepHeading, type StepHeadingProps } from './StepHeading';
 
 const drawn = () => {
   const [title, subtitle] = screen.UNSAFE_getAllByType(Typography).map((node) => node.props);
+  if (!title || !subtitle) throw new Error('a title and a text are drawn');
   return {
     block: StyleSheet.flatten(screen.getByTestId('heading').props.style),
     title: [title.variant, StyleSheet.flatten(title.style)],

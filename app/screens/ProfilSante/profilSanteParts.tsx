@@ -14,13 +14,13 @@ import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { clampShare } from '@/api/adapters/beneficiaryShares';
-import { isolateOwnDirection } from '@/api/adapters/prices';
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { CounterInput } from '@/components/choices/CounterInput';
 import { bannerBottomReserve } from '@/components/feedback/FloatingDismissibleErrorBanner';
 import { FlowHeader } from '@/components/headers/FlowHeader';
 import { usePageStyles } from '@/components/layout/pageStyles';
+import { InfoRow as SharedInfoRow } from '@/components/menuRows/InfoRow';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { AVATAR_PLACEHOLDER, resolveDependentAvatarSource } from '@/components/avatarSource';
 import { isBrowserLink } from './profilSanteModel';
@@ -125,16 +125,16 @@ export function InfoRow({
 }) {
   const styles = useStyles();
   return (
-    <View style={styles.row}>
-      <Typography variant="body-2" style={styles.rowLabel} tx={labelTx} />
-      <Typography
-        variant="body-2"
-        numberOfLines={2}
-        style={[styles.rowValue, valueStyle]}
-        // Addresses, names and phone numbers as typed keep their own direction in Arabic.
-        text={isolateOwnDirection(value)}
-      />
-    </View>
+    <SharedInfoRow
+      layout="inline"
+      label={translate(labelTx)}
+      value={value}
+      valueVariant="body-2"
+      valueNumberOfLines={2}
+      // Addresses, names and phone numbers as typed keep their own direction in Arabic.
+      ownDirection
+      styles={{ row: styles.row, label: styles.rowLabel, value: [styles.rowValue, valueStyle] }}
+    />
   );
 }
 
