@@ -10,6 +10,7 @@ import {
 } from '@kelvora/rn-ui-kit';
 import { startOfDay } from 'date-fns/startOfDay';
 import { useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import type { DeclarationGarantie } from '@/api/adapters/products';
@@ -28,7 +29,14 @@ import { FlowHeader } from '@/components/headers/FlowHeader';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { StepHeading } from '@/components/layout/StepHeading';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
-import { isClaimFormComplete, toClaimDetailsSubmission } from './claimForm';
+import {
+  CLAIM_FIELD_DEFAULTS,
+  claimFieldsResolver,
+  isClaimFormComplete,
+  toClaimDetailsSubmission,
+  type ClaimFieldValues,
+  type ClaimFieldsOutput,
+} from './claimForm';
 import { formatClaimDate, leftToRight, type ClaimDetailsSubmission } from './declarationQueries';
 import { GarantieBottomSheet } from './GarantieBottomSheet';
 import { useStyles } from './useStyles';
@@ -58,12 +66,21 @@ export function DeclarationSinistreDetailsScreen({
 }: DeclarationSinistreDetailsScreenProps) {
   const styles = useStyles();
   const { theme } = useTheme();
-  const [garantie, setGarantie] = useState<DeclarationGarantie | null>(null);
-  const [date, setDate] = useState<Date | null>(null);
+  const form = useForm<ClaimFieldValues, unknown, ClaimFieldsOutput>({
+    defaultValues: CLAIM_FIELD_DEFAULTS,
+    resolver: claimFieldsResolver,
+  });
+  const [garantie, date, circonstances] = useWatch({
+    control: form.control,
+    name: ['garantie', 'date', 'circonstances'],
+  });
+  const setField =
+    <K extends keyof ClaimFieldValues>(name: K) =>
+    (value: ClaimFieldValues[K]) =>
+      form.setValue(name, value as never, { shouldDirty: true });
   const [calendarShown, setCalendarShown] = useState(false);
   // The latest day is the day the step opened, even past midnight.
   const [today] = useState(() => startOfDay(new Date()));
-  const [circonstances, setCirconstances] = useState('');
   const garantieSheet = useRef<BottomSheetHandle>(null);
   const importSheet = useRef<BottomSheetHandle>(null);
   const flow = useAttachmentFlow();
@@ -104,8 +121,10 @@ export function DeclarationSinistreDetailsScreen({
           isLoading={submission.isSubmitting}
           onPress={() => {
             if (submission.isSubmitting) return;
-            const ready = toClaimDetailsSubmission(values);
-            if (ready) submission.onSubmit(ready);
+            void form.handleSubmit((fields) => {
+              const ready = toClaimDetailsSubmission({ ...fields, files: flow.uploadedFiles });
+              if (ready) submission.onSubmit(ready);
+            })();
           }}
         />
       }
@@ -122,7 +141,7 @@ export function DeclarationSinistreDetailsScreen({
             ref={garantieSheet}
             items={garanties}
             selectedId={garantie?.id ?? null}
-            onSelect={setGarantie}
+            onSelect={setField('garantie')}
           />
           <BasicBottomSheet
             bottomSheetRef={importSheet}
@@ -143,7 +162,7 @@ export function DeclarationSinistreDetailsScreen({
             maxDate={today}
             onClose={() => setCalendarShown(false)}
             onSelect={(day: Date) => {
-              setDate(day);
+              setField('date')(day);
               setCalendarShown(false);
             }}
           />
@@ -225,7 +244,7 @@ export function DeclarationSinistreDetailsScreen({
           multiline
           style={styles.circumstances}
           value={circonstances}
-          onChangeText={setCirconstances}
+          onChangeText={setField('circonstances')}
         />
       </View>
       <View style={styles.section}>
