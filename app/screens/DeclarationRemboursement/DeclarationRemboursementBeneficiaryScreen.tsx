@@ -8,7 +8,8 @@ import {
   type BottomSheetHandle,
   type ScreenState,
 } from '@kelvora/rn-ui-kit';
-import { useReducer, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import type { AyantDroitInsuredPerson } from '@/api/adapters/beneficiaries';
@@ -20,10 +21,12 @@ import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
 import { StepHeading } from '@/components/layout/StepHeading';
 import { SelectListBottomSheet } from '@/components/selection/SelectListBottomSheet';
 import {
-  beneficiaryFormReducer,
+  beneficiaryFormResolver,
   canContinue,
   INITIAL_BENEFICIARY_FORM,
-} from './beneficiaryFormMachine';
+  type BeneficiaryFormOutput,
+  type BeneficiaryFormState,
+} from './beneficiaryForm';
 import { formatCareDate, getHealthReimbursementActeDateBounds, isolateLtr } from './careDate';
 import { RemboursementStepFrame } from './RemboursementStepFrame';
 
@@ -71,21 +74,29 @@ export function DeclarationRemboursementBeneficiaryScreen({
 }: DeclarationRemboursementBeneficiaryScreenProps) {
   const styles = useStyles();
   const { colors } = useTheme().theme;
-  const [form, dispatch] = useReducer(beneficiaryFormReducer, INITIAL_BENEFICIARY_FORM);
+  const fields = useForm<BeneficiaryFormState, unknown, BeneficiaryFormOutput>({
+    defaultValues: INITIAL_BENEFICIARY_FORM,
+    resolver: beneficiaryFormResolver,
+  });
+  const [beneficiary, careDate, montant] = useWatch({
+    control: fields.control,
+    name: ['beneficiary', 'careDate', 'montant'],
+  });
+  const form = { beneficiary, careDate, montant };
+  const [calendarOpen, setCalendarOpen] = useState(false);
   // The calendar keeps the window of the screen's creation; the checks use the current time.
   const [bounds] = useState(() => getHealthReimbursementActeDateBounds());
   const sheet = useRef<BottomSheetHandle>(null);
   const ready = canContinue(form);
 
-  const next = () => {
-    if (!canContinue(form) || !form.beneficiary || !form.careDate) return;
+  const next = fields.handleSubmit((values) =>
     onNext({
-      beneficiary: form.beneficiary,
-      dateActe: formatCareDate(form.careDate),
-      dateActeApi: toApiDate(form.careDate),
-      montant: form.montant.trim(),
-    });
-  };
+      beneficiary: values.beneficiary,
+      dateActe: formatCareDate(values.careDate),
+      dateActeApi: toApiDate(values.careDate),
+      montant: values.montant.trim(),
+    }),
+  );
 
   const dateLabel = translate('declarationRemboursement:dateLabel');
   return (
@@ -103,7 +114,7 @@ export function DeclarationRemboursementBeneficiaryScreen({
           size="large"
           tx="declarationRemboursement:nextButton"
           disabled={!ready}
-          onPress={next}
+          onPress={() => void next()}
         />
       }
       overlays={
@@ -116,16 +127,19 @@ export function DeclarationRemboursementBeneficiaryScreen({
             selectedId={form.beneficiary?.id ?? null}
             getItemLabel={(item) => item.name}
             commitMode="select"
-            onSelect={(beneficiary) => dispatch({ type: 'beneficiaryChosen', beneficiary })}
+            onSelect={(chosen) => fields.setValue('beneficiary', chosen, { shouldDirty: true })}
           />
           <CustomCalendarPicker
-            visible={form.calendarOpen}
+            visible={calendarOpen}
             titleTx="declarationRemboursement:dateLabel"
             initialDate={form.careDate ?? bounds.maxDate}
             minDate={bounds.minDate}
             maxDate={bounds.maxDate}
-            onClose={() => dispatch({ type: 'calendarClosed' })}
-            onSelect={(date) => dispatch({ type: 'dateChosen', date })}
+            onClose={() => setCalendarOpen(false)}
+            onSelect={(date) => {
+              fields.setValue('careDate', date, { shouldDirty: true });
+              setCalendarOpen(false);
+            }}
           />
         </>
       }
@@ -163,7 +177,7 @@ export function DeclarationRemboursementBeneficiaryScreen({
           accessibilityRole="button"
           accessibilityLabel={`${dateLabel}: ${form.careDate ? formatCareDate(form.careDate) : ''}`}
           style={styles.field}
-          onPress={() => dispatch({ type: 'calendarOpened' })}
+          onPress={() => setCalendarOpen(true)}
         >
           <Icon name="calendar" size={20} color={form.careDate ? colors.text : colors.textDim} />
           <Typography
@@ -191,7 +205,7 @@ export function DeclarationRemboursementBeneficiaryScreen({
           value={form.montant}
           keyboardType="numeric"
           inputMode="decimal"
-          onChangeText={(text) => dispatch({ type: 'montantTyped', text })}
+          onChangeText={(text) => fields.setValue('montant', text, { shouldDirty: true })}
         />
       </View>
     </RemboursementStepFrame>
