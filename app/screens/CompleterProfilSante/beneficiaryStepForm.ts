@@ -1,5 +1,5 @@
-import type { BeneficiaryDesignationType } from '@/api/adapters/beneficiaries';
 import { clampShare } from '@/api/adapters/beneficiaryShares';
+import type { CapitalShares } from '@/api/adapters/records';
 import type { TxKey } from '@/app/i18n/translate';
 import {
   buildEqualCapitalShares,
@@ -14,50 +14,22 @@ import { z } from 'zod';
 /** The famille designation: the form, then the capital shares; every state is the stored block. */
 export type FamilleBeneficiaryState = Omit<BeneficiaryStepDraft, 'standard'>;
 
-export type FamilleBeneficiaryEvent =
-  | { type: 'designate'; designationType: BeneficiaryDesignationType }
-  | { type: 'countConfirmed'; count: number }
-  | { type: 'beneficiaryChanged'; id: string; change: Partial<HealthBeneficiaryForm> }
-  | { type: 'shareChanged'; id: string; share: number }
-  | { type: 'toCapital' }
-  | { type: 'toForm' };
+/**
+ * The list that a confirmed count makes, its shares split evenly; none once a list exists, which
+ * keeps its number of beneficiaries in this step.
+ */
+export function listForCount(
+  current: readonly HealthBeneficiaryForm[],
+  count: number,
+): Pick<FamilleBeneficiaryState, 'beneficiaries' | 'capitalShares'> | null {
+  if (current.length > 0) return null;
+  const beneficiaries = createHealthBeneficiaries(count);
+  return { beneficiaries, capitalShares: buildEqualCapitalShares(beneficiaries) };
+}
 
-export function familleBeneficiaryReducer(
-  state: FamilleBeneficiaryState,
-  event: FamilleBeneficiaryEvent,
-): FamilleBeneficiaryState {
-  switch (event.type) {
-    case 'designate':
-      // The list is kept whichever designation is chosen: the heirs only hide it.
-      return { ...state, designationType: event.designationType };
-    case 'countConfirmed': {
-      // A list, once made, keeps its number of beneficiaries in this step.
-      if (state.beneficiaries.length > 0) return state;
-      const beneficiaries = createHealthBeneficiaries(event.count);
-      return {
-        ...state,
-        famillePhase: 'form',
-        beneficiaries,
-        capitalShares: buildEqualCapitalShares(beneficiaries),
-      };
-    }
-    case 'beneficiaryChanged':
-      return {
-        ...state,
-        beneficiaries: state.beneficiaries.map((beneficiary) =>
-          beneficiary.id === event.id ? { ...beneficiary, ...event.change } : beneficiary,
-        ),
-      };
-    case 'shareChanged':
-      return {
-        ...state,
-        capitalShares: { ...state.capitalShares, [event.id]: clampShare(event.share) },
-      };
-    case 'toCapital':
-      return { ...state, famillePhase: 'capital' };
-    case 'toForm':
-      return { ...state, famillePhase: 'form' };
-  }
+/** The shares with one of them moved by its counter. */
+export function withShare(shares: CapitalShares, id: string, share: number): CapitalShares {
+  return { ...shares, [id]: clampShare(share) };
 }
 
 /** The count sheet opens by itself while chosen beneficiaries are asked for and none exist. */
