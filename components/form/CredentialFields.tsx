@@ -1,0 +1,58 @@
+import { translate } from '@/app/i18n/translate';
+import { useFieldLooks } from '@/components/inputs/fieldLooks';
+import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
+import { PasswordFloatingLabelInput } from '@/components/inputs/PasswordFloatingLabelInput';
+
+export type CredentialFieldProps = {
+  testID: string;
+  value: string;
+  onChangeText: (text: string) => void;
+};
+
+/** The e-mail of a sign-in: the sign-in screen's and those of the accounts to link. */
+export function CredentialEmailField({ testID, value, onChangeText }: CredentialFieldProps) {
+  const look = useFieldLooks().signIn;
+  const label = translate('login:emailLabel');
+  return (
+    <FloatingLabelInput
+      testID={testID}
+      label={label}
+      accessibilityLabel={label}
+      value={value}
+      onChangeText={onChangeText}
+      keyboardType="email-address"
+      inputMode="email"
+      autoCapitalize="none"
+      autoComplete="email"
+      autoCorrect={false}
+      labelContainerStyle={look.labelContainerStyle}
+      labelStyle={look.labelStyle}
+      textInputContainerStyle={look.textInputContainerStyle}
+    />
+  );
+}
+
+/** The password of a sign-in, its label and border turned to the error look once refused. */
+export function CredentialPasswordField({
+  testID,
+  value,
+  onChangeText,
+  hasError,
+}: CredentialFieldProps & { hasError: boolean }) {
+  const look = useFieldLooks().signIn;
+  return (
+    <PasswordFloatingLabelInput
+      testID={testID}
+      label={translate(hasError ? 'login:passwordError' : 'login:passwordLabel')}
+      hasError={hasError}
+      value={value}
+      onChangeText={onChangeText}
+      autoComplete="current-password"
+      labelContainerStyle={look.labelContainerStyle}
+      labelStyle={hasError ? look.labelErrorStyle : look.labelStyle}
+      textInputContainerStyle={
+        hasError ? look.textInputContainerErrorStyle : look.textInputContainerStyle
+      }
+    />
+  );
+}
