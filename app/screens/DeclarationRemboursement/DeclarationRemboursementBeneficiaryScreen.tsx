@@ -2,7 +2,6 @@ import {
   Button,
   Icon,
   makeStyle,
-  Pressable,
   Typography,
   useTheme,
   type BottomSheetHandle,
@@ -29,6 +28,7 @@ import {
 } from './beneficiaryForm';
 import { formatCareDate, getHealthReimbursementActeDateBounds, isolateLtr } from './careDate';
 import { RemboursementStepFrame } from './RemboursementStepFrame';
+import { PickerRow, type PickerRowLook } from '@/components/form/PickerRow';
 
 export type BeneficiaryStepChoice = {
   beneficiary: AyantDroitInsuredPerson;
@@ -45,25 +45,17 @@ export type DeclarationRemboursementBeneficiaryScreenProps = {
 };
 
 const useStyles = makeStyle(({ colors, dimensions }) => {
-  const { horizontal, vertical, borderRadius } = dimensions;
+  const { horizontal, vertical } = dimensions;
   return {
     content: { padding: horizontal.size16, gap: vertical.size24 },
     section: { gap: vertical.size8 },
     label: { ...fontWeight('700') },
     dim: { color: colors.textDim },
-    field: {
-      flexDirection: 'row' as const,
-      alignItems: 'center' as const,
-      gap: horizontal.size8,
-      minHeight: 52,
-      paddingHorizontal: horizontal.size12,
-      borderWidth: 1,
-      borderColor: colors.inputBorder,
-      borderRadius: borderRadius.size8,
-    },
     fieldText: { flex: 1 },
   };
 });
+
+const FIELD_LOOK: PickerRowLook = { border: 'inputBorder', inset: 'size12' };
 
 /** Step 2 of the reimbursement request: who received the care, when, and for how much. */
 export function DeclarationRemboursementBeneficiaryScreen({
@@ -151,13 +143,12 @@ export function DeclarationRemboursementBeneficiaryScreen({
           style={styles.label}
           tx="declarationRemboursement:beneficiaryLabel"
         />
-        <Pressable
+        <PickerRow
           testID="remboursement-beneficiary-field"
-          accessibilityRole="button"
           accessibilityLabel={`${translate('declarationRemboursement:beneficiaryLabel')}: ${
             form.beneficiary?.name ?? translate('declarationRemboursement:beneficiaryPlaceholder')
           }`}
-          style={styles.field}
+          look={FIELD_LOOK}
           onPress={() => void sheet.current?.open()}
         >
           <Typography
@@ -168,15 +159,14 @@ export function DeclarationRemboursementBeneficiaryScreen({
             }
           />
           <Icon name="chevron-right-sm-dark" size={20} color={colors.primary} />
-        </Pressable>
+        </PickerRow>
       </View>
       <View style={styles.section}>
         <Typography variant="body-1" style={styles.label} text={dateLabel} />
-        <Pressable
+        <PickerRow
           testID="remboursement-date-field"
-          accessibilityRole="button"
           accessibilityLabel={`${dateLabel}: ${form.careDate ? formatCareDate(form.careDate) : ''}`}
-          style={styles.field}
+          look={FIELD_LOOK}
           onPress={() => setCalendarOpen(true)}
         >
           <Icon name="calendar" size={20} color={form.careDate ? colors.text : colors.textDim} />
@@ -185,7 +175,7 @@ export function DeclarationRemboursementBeneficiaryScreen({
             style={[styles.fieldText, !form.careDate && styles.dim]}
             text={form.careDate ? isolateLtr(formatCareDate(form.careDate)) : dateLabel}
           />
-        </Pressable>
+        </PickerRow>
       </View>
       <View style={styles.section}>
         <Typography

@@ -2,7 +2,6 @@ import {
   BasicBottomSheet,
   Button,
   Icon,
-  Pressable,
   Typography,
   useTheme,
   type BottomSheetHandle,
@@ -40,6 +39,7 @@ import {
 import { formatClaimDate, leftToRight, type ClaimDetailsSubmission } from './declarationQueries';
 import { GarantieBottomSheet } from './GarantieBottomSheet';
 import { useStyles } from './useStyles';
+import { PickerRow, type PickerRowLook } from '@/components/form/PickerRow';
 
 export const ATTACHMENTS_DOCUMENT_ID = 'sinistre-attachments';
 /** The earliest claim day the calendar offers. */
@@ -55,6 +55,9 @@ export type DeclarationSinistreDetailsScreenProps = {
   banner: { messageTx: TxKey | null; onDismiss: () => void };
   onBackPress: () => void;
 };
+
+/** The guarantee and date rows: a quiet border, close to the edges. */
+const FIELD_LOOK: PickerRowLook = { border: 'separator', inset: 'size12' };
 
 /** Step 3 of 3: guarantee, date, circumstances and supporting files, then the declaration. */
 export function DeclarationSinistreDetailsScreen({
@@ -187,13 +190,12 @@ export function DeclarationSinistreDetailsScreen({
       <StepHeading titleTx="declarationSinistre:detailsTitle" />
       <View style={styles.section}>
         <Typography variant="body-1" style={styles.label} tx="declarationSinistre:garantieLabel" />
-        <Pressable
+        <PickerRow
           testID="sinistre-garantie-field"
-          accessibilityRole="button"
           accessibilityLabel={`${translate('declarationSinistre:garantieLabel')}: ${
             garantie?.name ?? translate('declarationSinistre:garantiePlaceholder')
           }`}
-          style={styles.field}
+          look={FIELD_LOOK}
           onPress={() => void garantieSheet.current?.open()}
         >
           <Typography
@@ -202,17 +204,16 @@ export function DeclarationSinistreDetailsScreen({
             text={garantie?.name ?? translate('declarationSinistre:garantiePlaceholder')}
           />
           <Icon name="chevron-right-sm-dark" size={24} />
-        </Pressable>
+        </PickerRow>
       </View>
       <View style={styles.section}>
         <Typography variant="body-1" style={styles.label} tx="declarationSinistre:dateLabel" />
-        <Pressable
+        <PickerRow
           testID="sinistre-date-field"
-          accessibilityRole="button"
           accessibilityLabel={`${translate('declarationSinistre:dateLabel')}${
             date ? `: ${formatClaimDate(date)}` : ''
           }`}
-          style={styles.field}
+          look={FIELD_LOOK}
           onPress={() => setCalendarShown(true)}
         >
           <Icon name="calendar" size={20} color={theme.colors.primary} />
@@ -224,7 +225,7 @@ export function DeclarationSinistreDetailsScreen({
             }
           />
           <Icon name="chevron-right-sm-dark" size={24} />
-        </Pressable>
+        </PickerRow>
       </View>
       <View style={styles.section}>
         <Typography
