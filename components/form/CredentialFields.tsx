@@ -1,3 +1,6 @@
+import { Pressable, Typography, useTheme } from '@kelvora/rn-ui-kit';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
 import { translate } from '@/app/i18n/translate';
 import { useFieldLooks } from '@/components/inputs/fieldLooks';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
@@ -54,5 +57,34 @@ export function CredentialPasswordField({
         hasError ? look.textInputContainerErrorStyle : look.textInputContainerStyle
       }
     />
+  );
+}
+
+/** "No account yet?" and the link to registration, under a sign-in form. */
+export function CreateAccountPrompt({
+  testID,
+  onPress,
+  style,
+  linkStyle,
+}: {
+  testID: string;
+  onPress: () => void;
+  /** The form's own placing of the line. */
+  style: StyleProp<ViewStyle>;
+  linkStyle: StyleProp<TextStyle>;
+}) {
+  const { colors } = useTheme().theme;
+  return (
+    <View style={style}>
+      <Typography variant="body-2" color={colors.textDim} tx="login:noAccount" />
+      <Pressable testID={testID} accessibilityRole="link" onPress={onPress}>
+        <Typography
+          variant="body-2"
+          color={colors.primary}
+          tx="login:createAccount"
+          style={linkStyle}
+        />
+      </Pressable>
+    </View>
   );
 }

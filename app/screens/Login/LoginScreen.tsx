@@ -14,7 +14,11 @@ import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDi
 import { FormKeyboardScrollView } from '@/components/layout/FormKeyboardScrollView';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { Images } from '@/components/images';
-import { CredentialEmailField, CredentialPasswordField } from '@/components/form/CredentialFields';
+import {
+  CreateAccountPrompt,
+  CredentialEmailField,
+  CredentialPasswordField,
+} from '@/components/form/CredentialFields';
 import { usePageStyles } from '@/components/layout/pageStyles';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { translate } from '@/app/i18n/translate';
@@ -328,21 +332,12 @@ function LoginForm({ form, links, banner, biometric }: Omit<LoginScreenProps, 'c
             ) : null}
           </View>
           {remembered ? null : (
-            <View style={styles.footer}>
-              <Typography variant="body-2" color={colors.textDim} tx="login:noAccount" />
-              <Pressable
-                testID="login-create-account"
-                accessibilityRole="link"
-                onPress={links.onRegisterPress}
-              >
-                <Typography
-                  variant="body-2"
-                  color={colors.primary}
-                  tx="login:createAccount"
-                  style={styles.link}
-                />
-              </Pressable>
-            </View>
+            <CreateAccountPrompt
+              testID="login-create-account"
+              onPress={links.onRegisterPress}
+              style={styles.footer}
+              linkStyle={styles.link}
+            />
           )}
         </FormKeyboardScrollView>
       </OnboardingBackgroundGradient>
