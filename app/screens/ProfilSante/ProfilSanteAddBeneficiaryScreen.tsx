@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { HealthProfileGender } from '@/api/adapters/healthOptions';
 import { translate } from '@/app/i18n/translate';
 import { MIN_BIRTH_DATE } from '@/components/calendar/calendarModel';
-import { formatSlashDate, getSlashDateCalendarInitialDate } from '@/components/dates';
+import { getSlashDateCalendarInitialDate } from '@/components/dates';
 import { FlowHeader } from '@/components/headers/FlowHeader';
 import {
   BeneficiaryRelationshipBottomSheet,
@@ -22,12 +22,7 @@ import {
   type ProfilSanteAddBeneficiaryDraft,
 } from './profilSanteModel';
 import { FooterButton } from '@/components/form/FooterButton';
-import {
-  FormBirthDateField,
-  FormFirstNameField,
-  FormLastNameField,
-  FormPhoneField,
-} from '@/components/form/personFields';
+import { FormNameAndBirthDateFields, FormPhoneField } from '@/components/form/personFields';
 import { SelectRow } from '@/components/form/SelectRow';
 import { FormPage, QUIET_FIELD, Section } from './profilSanteParts';
 
@@ -120,31 +115,23 @@ export function ProfilSanteAddBeneficiaryScreen({
         }
       >
         <Section titleTx="profilSante:addBeneficiary.formSectionTitle">
-          <FormLastNameField<AddBeneficiaryFormValues>
-            {...QUIET_FIELD}
-            name="lastName"
-            testID="add-beneficiary-last-name"
-            label={translate('completerProfilSante:beneficiary.personalInfo.nom')}
-          />
-          <FormFirstNameField<AddBeneficiaryFormValues>
-            {...QUIET_FIELD}
-            name="firstName"
-            testID="add-beneficiary-first-name"
-            label={translate('completerProfilSante:beneficiary.personalInfo.prenom')}
-          />
-          <FormBirthDateField<AddBeneficiaryFormValues>
-            {...QUIET_FIELD}
-            name="birthDateDisplay"
-            toValue={formatSlashDate}
+          <FormNameAndBirthDateFields
+            fieldLook={QUIET_FIELD}
+            testIDPrefix="add-beneficiary"
+            labels={{
+              lastName: translate('completerProfilSante:beneficiary.personalInfo.nom'),
+              firstName: translate('completerProfilSante:beneficiary.personalInfo.prenom'),
+              birthDate: translate('completerProfilSante:beneficiary.personalInfo.dateNaissance'),
+            }}
+            birthDatePlaceholder={translate(
+              'souscriptionCommon:personal.fields.dateNaissancePlaceholder',
+            )}
             calendar={{
               titleTx: 'completerProfilSante:beneficiary.personalInfo.dateNaissance',
               minDate: MIN_BIRTH_DATE,
               maxDate: today,
               initialDate: getSlashDateCalendarInitialDate(birthDate, MIN_BIRTH_DATE, today),
             }}
-            testID="add-beneficiary-birth-date"
-            label={translate('completerProfilSante:beneficiary.personalInfo.dateNaissance')}
-            placeholder={translate('souscriptionCommon:personal.fields.dateNaissancePlaceholder')}
           />
         </Section>
         <Section titleTx="profilSante:dependents.fields.gender">

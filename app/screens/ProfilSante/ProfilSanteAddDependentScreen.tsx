@@ -11,7 +11,7 @@ import { useAttachmentFlow, type AttachedFile } from '@/components/attachments/u
 import { AVATAR_PLACEHOLDER } from '@/components/avatarSource';
 import { MIN_BIRTH_DATE } from '@/components/calendar/calendarModel';
 import { BinaryChoiceToggle } from '@/components/choices/BinaryChoiceToggle';
-import { formatSlashDate, getSlashDateCalendarInitialDate } from '@/components/dates';
+import { getSlashDateCalendarInitialDate } from '@/components/dates';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
 import { FlowHeader } from '@/components/headers/FlowHeader';
 import { GenderSelector } from '@/components/healthProfile/GenderSelector';
@@ -28,10 +28,8 @@ import {
 } from './profilSanteModel';
 import { FooterButton } from '@/components/form/FooterButton';
 import {
-  FormBirthDateField,
-  FormFirstNameField,
   FormIdentityNumberField,
-  FormLastNameField,
+  FormNameAndBirthDateFields,
   FormPhoneField,
 } from '@/components/form/personFields';
 import { SelectRow } from '@/components/form/SelectRow';
@@ -199,31 +197,23 @@ export function ProfilSanteAddDependentScreen({
             <Icon name="chevron-right-sm-gray" size={20} />
           </Pressable>
         </View>
-        <FormLastNameField<AddDependentDraft>
-          {...QUIET_FIELD}
-          name="lastName"
-          testID="add-dependent-last-name"
-          label={translate('profilSante:addDependent.fields.lastName')}
-        />
-        <FormFirstNameField<AddDependentDraft>
-          {...QUIET_FIELD}
-          name="firstName"
-          testID="add-dependent-first-name"
-          label={translate('profilSante:addDependent.fields.firstName')}
-        />
-        <FormBirthDateField<AddDependentDraft>
-          {...QUIET_FIELD}
-          name="birthDateDisplay"
-          toValue={formatSlashDate}
+        <FormNameAndBirthDateFields
+          fieldLook={QUIET_FIELD}
+          testIDPrefix="add-dependent"
+          labels={{
+            lastName: translate('profilSante:addDependent.fields.lastName'),
+            firstName: translate('profilSante:addDependent.fields.firstName'),
+            birthDate: translate('profilSante:addDependent.fields.birthDate'),
+          }}
+          birthDatePlaceholder={translate(
+            'souscriptionCommon:personal.fields.dateNaissancePlaceholder',
+          )}
           calendar={{
             titleTx: 'completerProfilSante:beneficiary.personalInfo.dateNaissance',
             minDate: MIN_BIRTH_DATE,
             maxDate: today,
             initialDate: getSlashDateCalendarInitialDate(birthDateDisplay, MIN_BIRTH_DATE, today),
           }}
-          testID="add-dependent-birth-date"
-          label={translate('profilSante:addDependent.fields.birthDate')}
-          placeholder={translate('souscriptionCommon:personal.fields.dateNaissancePlaceholder')}
         />
         {insuredType === 'adult' ? (
           <>
