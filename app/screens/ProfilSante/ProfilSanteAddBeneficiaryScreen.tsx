@@ -4,8 +4,6 @@ import { View } from 'react-native';
 
 import type { HealthProfileGender } from '@/api/adapters/healthOptions';
 import { translate } from '@/app/i18n/translate';
-import { MIN_BIRTH_DATE } from '@/components/calendar/calendarModel';
-import { getSlashDateCalendarInitialDate } from '@/components/dates';
 import { FlowHeader } from '@/components/headers/FlowHeader';
 import {
   BeneficiaryRelationshipBottomSheet,
@@ -22,9 +20,9 @@ import {
   type ProfilSanteAddBeneficiaryDraft,
 } from './profilSanteModel';
 import { FooterButton } from '@/components/form/FooterButton';
-import { FormNameAndBirthDateFields, FormPhoneField } from '@/components/form/personFields';
+import { FormPhoneField } from '@/components/form/personFields';
 import { SelectRow } from '@/components/form/SelectRow';
-import { FormPage, QUIET_FIELD, Section } from './profilSanteParts';
+import { AddPersonIdentityFields, FormPage, QUIET_FIELD, Section } from './profilSanteParts';
 
 export type ProfilSanteAddBeneficiaryScreenProps = {
   onBackPress: () => void;
@@ -43,6 +41,12 @@ const startOfToday = () => {
 };
 
 /** Step 1 of 2: who the new beneficiary is. */
+const IDENTITY_LABELS = {
+  lastName: 'completerProfilSante:beneficiary.personalInfo.nom',
+  firstName: 'completerProfilSante:beneficiary.personalInfo.prenom',
+  birthDate: 'completerProfilSante:beneficiary.personalInfo.dateNaissance',
+} as const;
+
 export function ProfilSanteAddBeneficiaryScreen({
   onBackPress,
   onNextPress,
@@ -115,23 +119,11 @@ export function ProfilSanteAddBeneficiaryScreen({
         }
       >
         <Section titleTx="profilSante:addBeneficiary.formSectionTitle">
-          <FormNameAndBirthDateFields
-            fieldLook={QUIET_FIELD}
+          <AddPersonIdentityFields
             testIDPrefix="add-beneficiary"
-            labels={{
-              lastName: translate('completerProfilSante:beneficiary.personalInfo.nom'),
-              firstName: translate('completerProfilSante:beneficiary.personalInfo.prenom'),
-              birthDate: translate('completerProfilSante:beneficiary.personalInfo.dateNaissance'),
-            }}
-            birthDatePlaceholder={translate(
-              'souscriptionCommon:personal.fields.dateNaissancePlaceholder',
-            )}
-            calendar={{
-              titleTx: 'completerProfilSante:beneficiary.personalInfo.dateNaissance',
-              minDate: MIN_BIRTH_DATE,
-              maxDate: today,
-              initialDate: getSlashDateCalendarInitialDate(birthDate, MIN_BIRTH_DATE, today),
-            }}
+            labels={IDENTITY_LABELS}
+            birthDate={birthDate}
+            today={today}
           />
         </Section>
         <Section titleTx="profilSante:dependents.fields.gender">
