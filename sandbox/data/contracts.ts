@@ -72,10 +72,8 @@ export type CardOrder = {
   amount: number;
   card: 'cib' | 'edahabia';
   outcome: PaymentOutcome;
-  /** A late payment: contract reads left before it shows settled. */
-  readsBeforeSettled?: number;
-  /** A late payment: its first confirmation has been answered (not valid). */
-  lateConfirmAsked?: boolean;
+  /** A late payment: when its page ended (the bank confirms it a while after). */
+  lateSince?: number;
 };
 
 export type TravelPerson = {
