@@ -7,7 +7,7 @@ import arScolaire from '../app/i18n/ar/souscriptionScolaire';
 import frCommon from '../app/i18n/fr/souscriptionCommon';
 import frScolaire from '../app/i18n/fr/souscriptionScolaire';
 import config from '../playwright.config';
-import { expectAccessible } from './accessibility';
+import { expectAccessible, MODAL_DIALOG } from './accessibility';
 import {
   confirmCalendar,
   freshStart,
@@ -398,7 +398,11 @@ for (const locale of ['fr', 'ar'] as const) {
       if (index > 0) {
         // An earlier card payment is not confirmed: the payer is told, and pays anyway.
         await expect(told).toBeVisible();
-        if (index === 1) await expectAccessible(page, `renewal earlier payment pending ${locale}`);
+        if (index === 1) {
+          // Checked once the platform's modal has faded in and carries its dialog role.
+          await expect(page.locator(MODAL_DIALOG)).toBeVisible();
+          await expectAccessible(page, `renewal earlier payment pending ${locale}`);
+        }
         await told.getByTestId('earlier-payment-pay-anyway').click();
       }
       const payPage = await popup;
@@ -460,6 +464,7 @@ test('fr: a renewal paid late, the app reloaded, and the renewal started again f
   const told = page.getByTestId('earlier-payment-pending-dialog');
   await expect(told).toContainText(SCOLAIRE.fr.cibPayment.earlierPending.message);
   await expectScreen(page, 'SouscriptionScolaireConsent');
+  await expect(page.locator(MODAL_DIALOG)).toBeVisible();
   await expectAccessible(page, 'renewal consent earlier payment pending fr');
   await bankConfirmsLateAfter(0);
   await told.getByTestId('earlier-payment-check-again').click();

@@ -5,7 +5,7 @@ import arScolaire from '../app/i18n/ar/souscriptionScolaire';
 import frCommon from '../app/i18n/fr/souscriptionCommon';
 import frScolaire from '../app/i18n/fr/souscriptionScolaire';
 import config from '../playwright.config';
-import { expectAccessible } from './accessibility';
+import { expectAccessible, MODAL_DIALOG } from './accessibility';
 import {
   confirmCalendar,
   expectDrawnInOrder,
@@ -235,6 +235,7 @@ for (const locale of ['fr', 'ar'] as const) {
     await screenOf(page, 'SouscriptionScolairePayment').getByTestId('payment-method-cib').click();
     const told = page.getByTestId('earlier-payment-pending-dialog');
     await expect(told).toContainText(TEXTS[locale].scolaire.cibPayment.earlierPending.message);
+    await expect(page.locator(MODAL_DIALOG)).toBeVisible();
     await expectAccessible(page, `earlier payment pending ${locale}`);
     await page.screenshot({ path: screenshotPath(`payment-earlier-pending-${locale}`) });
 
