@@ -804,6 +804,12 @@ describe('a renewal started again after a restart asks its earlier orders before
     ),
   )('%s, its earlier order %s', async (_kind, how, email, contratId) => {
     await storeSandboxSession(email);
+    const endBefore = (
+      await currentHttp().customInstance<{ lastHistoriqueContratId: { dateFin: string } }>({
+        url: `/contrats/${contratId}`,
+        method: 'GET',
+      })
+    ).lastHistoriqueContratId.dateFin;
     sandbox.clearRequests();
     const first = await throughConsent(contratId);
     await waitFor(() => expect(top(first)).toBe('SouscriptionScolairePayment'));
@@ -831,6 +837,11 @@ describe('a renewal started again after a restart asks its earlier orders before
     await waitFor(() => expect(top(again)).toBe('SouscriptionSuccess'));
     expect(screen.queryByTestId(DIALOG)).toBeNull();
     expect(renewals(contratId)).toHaveLength(1);
+    // Renewed: the contract ends a year later, so the home's alert no longer offers to renew it.
+    const contract = await currentHttp().customInstance<{
+      lastHistoriqueContratId: { dateFin: string };
+    }>({ url: `/contrats/${contratId}`, method: 'GET' });
+    expect(contract.lastHistoriqueContratId.dateFin).not.toBe(endBefore);
     expect(cardOrders()).toHaveLength(1);
     expect(await moneyTaken(pages)).toBe(1);
   });
