@@ -8,11 +8,14 @@ import { formatPrice } from '@/api/adapters/prices';
 import type { ContratResponse } from '@/api/adapters/schoolAccident';
 import { translate } from '@/app/i18n/translate';
 import type { RootStackParamList } from '@/app/routes/paramLists';
+import { EarlierPaymentPendingDialog } from '@/components/dialogs/EarlierPaymentPendingDialog';
+import { useEarlierPaymentGate } from '@/components/souscription/useCheckout';
 import { showSystemAlert } from '@/components/systemAlert';
+import { useAskEarlierOfContract } from '@/hooks/cardPayment';
 import { SouscriptionScolaireConsentScreen } from '@/app/screens/shared/SouscriptionScolaireConsentScreen';
 import { useDevisSimulation } from '@/hooks/devisSimulation';
 import { usePressGuard } from '@/hooks/pressGuard';
-import { useSanteDevis } from '@/hooks/santeDevis';
+import { useRenouvellementSanteDevis, useSanteDevis } from '@/hooks/santeDevis';
 import {
   allConsentsGiven,
   consentCaseOf,
@@ -24,6 +27,7 @@ import {
   toggleConsent,
   toPaymentParams,
 } from './consentMachine';
+import { paidStepSuccessParams, renewalQuoteInput, stepAmounts } from './paymentStep';
 import {
   useCreateRenouvellementSante,
   useCreateSanteSouscription,
@@ -72,6 +76,13 @@ export function SouscriptionScolaireConsentRoute() {
     },
     { enabled: kind === 'sante' },
   );
+  // A renewal paid by an earlier card order ends on its success: its total is the quote's.
+  const renewalDevis = useRenouvellementSanteDevis(
+    renewalQuoteInput(toPaymentParams(params, toConsentsRecord(consents), null)),
+    { enabled: kind === 'renewal' && Boolean(params.contractId) },
+  );
+  const askEarlierRenewals = useAskEarlierOfContract('renewal');
+  const earlier = useEarlierPaymentGate(guard);
   const createSouscription = useCreateSouscription();
   const createSante = useCreateSanteSouscription();
   const createRenewal = useCreateRenouvellementSante();
@@ -131,38 +142,63 @@ export function SouscriptionScolaireConsentRoute() {
         );
         return;
       }
-      if (held.current === null && kind !== 'none') {
-        try {
-          held.current = await create();
-        } catch (error) {
-          reportCreationFailure(error);
-          guard.alertLater(() =>
-            showSystemAlert(
-              translate('souscriptionVoyage:consent.createFailedTitle'),
-              translate('souscriptionVoyage:consent.createFailedMessage'),
+      if (held.current === null && kind === 'renewal' && params.contractId) {
+        // A renewal an earlier card order may have paid is never made, nor paid, twice unknowingly.
+        const paymentParams = toPaymentParams(params, toConsentsRecord(consents), null);
+        await earlier.through({
+          ask: () => askEarlierRenewals(Number(params.contractId)),
+          onPaid: (card) =>
+            navigation.replace(
+              'SouscriptionSuccess',
+              paidStepSuccessParams(
+                paymentParams,
+                stepAmounts('renewal', { renewal: renewalDevis.data }).total,
+                card,
+              ),
             ),
-          );
-          return;
-        }
+          goOn: createAndOpenPayment,
+        });
+        return;
       }
-      navigation.push(
-        'SouscriptionScolairePayment',
-        toPaymentParams(params, toConsentsRecord(consents), held.current),
-      );
+      await createAndOpenPayment();
     });
 
+  const createAndOpenPayment = async () => {
+    if (held.current === null && kind !== 'none') {
+      try {
+        held.current = await create();
+      } catch (error) {
+        reportCreationFailure(error);
+        guard.alertLater(() =>
+          showSystemAlert(
+            translate('souscriptionVoyage:consent.createFailedTitle'),
+            translate('souscriptionVoyage:consent.createFailedMessage'),
+          ),
+        );
+        return;
+      }
+    }
+    navigation.push(
+      'SouscriptionScolairePayment',
+      toPaymentParams(params, toConsentsRecord(consents), held.current),
+    );
+  };
+
   return (
-    <SouscriptionScolaireConsentScreen
-      consents={consents}
-      canContinue={canContinue}
-      onConsentToggle={(index) => setConsents((current) => toggleConsent(current, index))}
-      onBackPress={() => navigation.goBack()}
-      onContinuePress={() => void onContinuePress()}
-      productType={productType}
-      {...(chrome.headerTitleTx ? { headerTitle: translate(chrome.headerTitleTx) } : {})}
-      submitLabel={chrome.submitLabel}
-      isSubmitting={pending}
-      pressKey={guard.pressKey}
-    />
+    <>
+      <SouscriptionScolaireConsentScreen
+        consents={consents}
+        canContinue={canContinue}
+        onConsentToggle={(index) => setConsents((current) => toggleConsent(current, index))}
+        onBackPress={() => navigation.goBack()}
+        onContinuePress={() => void onContinuePress()}
+        productType={productType}
+        {...(chrome.headerTitleTx ? { headerTitle: translate(chrome.headerTitleTx) } : {})}
+        submitLabel={chrome.submitLabel}
+        isSubmitting={pending}
+        pressKey={guard.pressKey}
+      />
+      <EarlierPaymentPendingDialog {...earlier.dialog} />
+    </>
   );
 }

@@ -8,8 +8,8 @@ import { translate, type TxKey } from '@/app/i18n/translate';
 import type { RootStackParamList } from '@/app/routes/paramLists';
 import type { PaymentMethodKey } from '@/components/souscription/paymentMethods';
 import { SouscriptionScolairePaymentScreen } from '@/app/screens/shared/SouscriptionScolairePaymentScreen';
+import { EarlierPaymentPendingDialog } from '@/components/dialogs/EarlierPaymentPendingDialog';
 import { formatSubscriptionDateRange } from '@/components/souscription/souscriptionTexts';
-import { buildSouscriptionSuccessParams } from '@/components/souscription/successParams';
 import {
   alertCardNotConfirmed,
   alertPointsFailed,
@@ -21,6 +21,7 @@ import { useRenouvellementSanteDevis, useSanteDevis } from '@/hooks/santeDevis';
 import {
   deliveryParamsOf,
   heldReceipt,
+  paidStepSuccessParams,
   paymentChainOf,
   renewalInsuredDisplay,
   renewalQuoteInput,
@@ -73,26 +74,14 @@ export function SouscriptionScolairePaymentRoute() {
     (method: PaymentMethodKey) => {
       navigation.replace(
         'SouscriptionSuccess',
-        buildSouscriptionSuccessParams(
-          {
-            productType,
-            totalAmount: amounts.total,
-            startDateFormatted,
-            endDateFormatted,
-            insuredCount: params.insuredCount,
-            insuredPersons: params.insuredPersons,
-            ...(params.formulaName !== undefined ? { formulaName: params.formulaName } : {}),
-            paymentMethod: method,
-          },
-          translate,
-          (value) => formatPrice(value),
-        ),
+        paidStepSuccessParams(params, amounts.total, method),
       );
     },
-    [amounts.total, endDateFormatted, navigation, params, productType, startDateFormatted],
+    [amounts.total, navigation, params],
   );
 
   const checkout = useCheckout({
+    chain: chain === 'renewal' ? 'renewal' : 'subscription',
     receipt: () => held,
     withoutReceipt: { onCard: () => setCardUnavailable(true) },
     amount: amounts.total,
@@ -105,33 +94,36 @@ export function SouscriptionScolairePaymentRoute() {
   const renewal = chain === 'renewal';
   const santeLike = chain !== 'horsSante';
   return (
-    <SouscriptionScolairePaymentScreen
-      insuredCount={params.insuredCount}
-      startDate={startDateFormatted}
-      endDate={endDateFormatted}
-      subtotal={formatPrice(amounts.subtotal)}
-      discount={amounts.discount > 0 ? formatDiscount(amounts.discount) : null}
-      total={formatPrice(amounts.total)}
-      totalAmount={amounts.total}
-      pointsBalance={checkout.pointsBalance}
-      productType={productType}
-      {...(renewal
-        ? {
-            headerTitle: translate('souscriptionSante:header.title'),
-            durationValueDisplay: translate('souscriptionSante:success.durationDays' as TxKey),
-            insuredCountValueDisplay: renewalInsuredDisplay(params, translate),
-          }
-        : {})}
-      {...(santeLike && params.formulaName ? { productValueDisplay: params.formulaName } : {})}
-      onBackPress={() => navigation.goBack()}
-      onPaymentMethodPress={(key) => void checkout.onPaymentMethodPress(key)}
-      onPointsPaymentConfirm={() => void checkout.onPointsPaymentConfirm()}
-      cardUnavailable={cardUnavailable}
-      onDismissCardUnavailable={() => setCardUnavailable(false)}
-      {...(held ? { onSaveQuotePress: saveQuoteExit } : {})}
-      paymentVerifying={checkout.isVerifying}
-      paymentBusy={checkout.isBusy}
-      pointsPaymentPending={checkout.pointsPending}
-    />
+    <>
+      <SouscriptionScolairePaymentScreen
+        insuredCount={params.insuredCount}
+        startDate={startDateFormatted}
+        endDate={endDateFormatted}
+        subtotal={formatPrice(amounts.subtotal)}
+        discount={amounts.discount > 0 ? formatDiscount(amounts.discount) : null}
+        total={formatPrice(amounts.total)}
+        totalAmount={amounts.total}
+        pointsBalance={checkout.pointsBalance}
+        productType={productType}
+        {...(renewal
+          ? {
+              headerTitle: translate('souscriptionSante:header.title'),
+              durationValueDisplay: translate('souscriptionSante:success.durationDays' as TxKey),
+              insuredCountValueDisplay: renewalInsuredDisplay(params, translate),
+            }
+          : {})}
+        {...(santeLike && params.formulaName ? { productValueDisplay: params.formulaName } : {})}
+        onBackPress={() => navigation.goBack()}
+        onPaymentMethodPress={(key) => void checkout.onPaymentMethodPress(key)}
+        onPointsPaymentConfirm={() => void checkout.onPointsPaymentConfirm()}
+        cardUnavailable={cardUnavailable}
+        onDismissCardUnavailable={() => setCardUnavailable(false)}
+        {...(held ? { onSaveQuotePress: saveQuoteExit } : {})}
+        paymentVerifying={checkout.isVerifying}
+        paymentBusy={checkout.isBusy}
+        pointsPaymentPending={checkout.pointsPending}
+      />
+      <EarlierPaymentPendingDialog {...checkout.earlierPayment} />
+    </>
   );
 }

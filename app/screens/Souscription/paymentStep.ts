@@ -14,7 +14,17 @@ import type {
   SouscriptionPaymentParams,
 } from '@/app/routes/paramLists';
 import { toDeliveryContact } from '@/components/souscription/deliveryContact';
-import type { Translate } from '@/components/souscription/successParams';
+import { i18n } from '@kelvora/rn-ui-kit';
+
+import { formatPrice } from '@/api/adapters/prices';
+import { translate } from '@/app/i18n/translate';
+import type { SouscriptionSuccessParams } from '@/app/routes/paramTypes';
+import type { PaymentMethodKey } from '@/components/souscription/paymentMethods';
+import { formatSubscriptionDateRange } from '@/components/souscription/souscriptionTexts';
+import {
+  buildSouscriptionSuccessParams,
+  type Translate,
+} from '@/components/souscription/successParams';
 
 export type PaymentChain = 'horsSante' | 'sante' | 'renewal';
 
@@ -102,4 +112,30 @@ export function deliveryParamsOf(
         }
       : {}),
   };
+}
+
+/** The success screen of a paid step: the quote's total, the dates, the method that paid. */
+export function paidStepSuccessParams(
+  params: SouscriptionPaymentParams,
+  total: number,
+  method: PaymentMethodKey,
+): SouscriptionSuccessParams {
+  const { startDateFormatted, endDateFormatted } = formatSubscriptionDateRange(
+    params.startDate,
+    i18n.language ?? 'fr',
+  );
+  return buildSouscriptionSuccessParams(
+    {
+      productType: params.productType ?? 'Scolaire',
+      totalAmount: total,
+      startDateFormatted,
+      endDateFormatted,
+      insuredCount: params.insuredCount,
+      insuredPersons: params.insuredPersons,
+      ...(params.formulaName !== undefined ? { formulaName: params.formulaName } : {}),
+      paymentMethod: method,
+    },
+    translate,
+    (value) => formatPrice(value),
+  );
 }

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { DeliveryContact, RootStackParamList } from '@/app/routes/paramLists';
+import type { EarlierPaymentPendingDialogProps } from '@/components/dialogs/EarlierPaymentPendingDialog';
 import type { PaymentMethodKey } from '@/components/souscription/paymentMethods';
 import { useCheckout } from '@/components/souscription/useCheckout';
 import { localStartDay } from './voyagePayment';
@@ -24,6 +25,7 @@ export type VoyagePayment = {
   isVerifyingPayment: boolean;
   /** A card or points payment runs: every method press is ignored. */
   isBusy: boolean;
+  earlierPayment: EarlierPaymentPendingDialogProps;
 };
 
 /**
@@ -41,6 +43,7 @@ export function useVoyagePayment({
 }: VoyagePaymentInput): VoyagePayment {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const checkout = useCheckout({
+    chain: 'travel',
     receipt: () => ({ contratId: contractId, quittanceId }),
     amount: totalAmount,
     delivery: () => ({
@@ -61,5 +64,6 @@ export function useVoyagePayment({
     pointsBalance: checkout.pointsBalance,
     isVerifyingPayment: checkout.isVerifying,
     isBusy: checkout.isBusy,
+    earlierPayment: checkout.earlierPayment,
   };
 }
