@@ -7,7 +7,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { Config } from '@/config';
@@ -15,13 +15,16 @@ import { useAuth } from '@/hooks/session/AuthContext';
 import { ErrorBoundary } from '../screens/ErrorScreen/ErrorBoundary';
 import {
   applyPendingSignInReset,
+  getActiveRouteName,
   isSignInResetPending,
   navigationRef,
 } from '../services/navigation/navigationRef';
 import { isOnboardingCompleted } from '../services/navigation/onboarding';
 import type { RootStackParamList } from '@/app/routes/paramLists';
 import { firstRouteName, mainNavigatorRoutes, registeredRoutes } from './routes';
+import { TAB_SCREENS } from './tabs/tabRoutes';
 import { useBackButtonHandler } from './useBackButtonHandler';
+import { createWarmUp, type WarmUp } from './warmUp';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -86,27 +89,50 @@ type Props = {
   linking?: LinkingOptions<RootStackParamList>;
   initialState?: NavigationState;
   onStateChange?: (state: NavigationState | undefined) => void;
+  /** Evaluates ahead the screens likely next; by default the route table's loaders. */
+  warmUp?: WarmUp;
 };
+
+/** A screen's modules, as its route (or its tab) loads them when first drawn. */
+function loadScreen(target: string): unknown {
+  if (target in TAB_SCREENS) return TAB_SCREENS[target as keyof typeof TAB_SCREENS]();
+  return mainNavigatorRoutes[target as keyof typeof mainNavigatorRoutes]?.getComponent();
+}
+
+export const screenWarmUp: WarmUp = createWarmUp({ load: loadScreen });
 
 const canExit = (routeName: string) => Config.exitRoutes.includes(routeName);
 
-export function AppNavigator({ linking, initialState, onStateChange }: Props) {
+export function AppNavigator({
+  linking,
+  initialState,
+  onStateChange,
+  warmUp = screenWarmUp,
+}: Props) {
   const { themeMode } = useTheme();
   useBackButtonHandler(canExit);
+  const warm = useRef(warmUp);
   const handleStateChange = useCallback(
     (state: NavigationState | undefined) => {
+      warm.current.from(getActiveRouteName(state));
       // The stack of an account that has left is never saved again; the sign-in screen's is.
       if (applyPendingSignInReset() || isSignInResetPending()) return;
       onStateChange?.(state);
     },
     [onStateChange],
   );
+  // The first screen is drawn: what it leads to is evaluated ahead once the app is idle.
+  const handleReady = useCallback(() => {
+    warm.current.from(getActiveRouteName(navigationRef.getRootState()));
+    warm.current.start();
+  }, []);
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
       initialState={initialState}
       onStateChange={handleStateChange}
+      onReady={handleReady}
       theme={themeMode === 'dark' ? DarkTheme : DefaultTheme}
     >
       <ErrorBoundary catchErrors={Config.catchErrors}>
