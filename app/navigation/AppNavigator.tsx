@@ -7,7 +7,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { Config } from '@/config';
@@ -89,8 +89,6 @@ type Props = {
   linking?: LinkingOptions<RootStackParamList>;
   initialState?: NavigationState;
   onStateChange?: (state: NavigationState | undefined) => void;
-  /** Evaluates ahead the screens likely next; by default the route table's loaders. */
-  warmUp?: WarmUp;
 };
 
 /** A screen's modules, as its route (or its tab) loads them when first drawn. */
@@ -99,22 +97,17 @@ function loadScreen(target: string): unknown {
   return mainNavigatorRoutes[target as keyof typeof mainNavigatorRoutes]?.getComponent();
 }
 
+/** Evaluates ahead, in idle time, the screens likely next from where the user is. */
 export const screenWarmUp: WarmUp = createWarmUp({ load: loadScreen });
 
 const canExit = (routeName: string) => Config.exitRoutes.includes(routeName);
 
-export function AppNavigator({
-  linking,
-  initialState,
-  onStateChange,
-  warmUp = screenWarmUp,
-}: Props) {
+export function AppNavigator({ linking, initialState, onStateChange }: Props) {
   const { themeMode } = useTheme();
   useBackButtonHandler(canExit);
-  const warm = useRef(warmUp);
   const handleStateChange = useCallback(
     (state: NavigationState | undefined) => {
-      warm.current.from(getActiveRouteName(state));
+      screenWarmUp.from(getActiveRouteName(state));
       // The stack of an account that has left is never saved again; the sign-in screen's is.
       if (applyPendingSignInReset() || isSignInResetPending()) return;
       onStateChange?.(state);
@@ -123,8 +116,8 @@ export function AppNavigator({
   );
   // The first screen is drawn: what it leads to is evaluated ahead once the app is idle.
   const handleReady = useCallback(() => {
-    warm.current.from(getActiveRouteName(navigationRef.getRootState()));
-    warm.current.start();
+    screenWarmUp.from(getActiveRouteName(navigationRef.getRootState()));
+    screenWarmUp.start();
   }, []);
   return (
     <NavigationContainer
