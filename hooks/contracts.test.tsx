@@ -7,7 +7,6 @@ import {
   CONTRACTS_PAGE_SIZE,
   CONTRACTS_QUERY_KEY,
   flattenContractPages,
-  nextContractsPage,
   useGetContracts,
 } from './contracts';
 import { setUpTestSandbox } from '@/test/sandbox';
@@ -31,16 +30,6 @@ const contractReads = () =>
 test('the key and the page size', () => {
   expect(CONTRACTS_QUERY_KEY).toEqual(['contracts']);
   expect(CONTRACTS_PAGE_SIZE).toBe(10);
-});
-
-test.each([
-  [{ last: false, number: 2 }, 3],
-  [{ last: false }, 1],
-  [{ last: false, number: 'x' }, 1],
-  [{ last: true, number: 0 }, undefined],
-  [null, 1],
-])('after the page %p comes %p', (page, next) => {
-  expect(nextContractsPage(page)).toBe(next);
 });
 
 test('pages without content add nothing; the others are flattened in order', () => {

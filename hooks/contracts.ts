@@ -5,7 +5,7 @@ import {
 } from '@tanstack/react-query';
 
 import { adaptContracts, type Contract } from '@/api/adapters/contracts';
-import { pageContent } from '@/api/adapters/gatewayReads';
+import { nextPageNumber, pageContent } from '@/api/adapters/gatewayReads';
 import { getContrats } from '@/api/generated/operations';
 import { useAuth } from './session/AuthContext';
 
@@ -16,18 +16,6 @@ export const CONTRACTS_QUERY_KEY = ['contracts'] as const;
 export const CONTRACTS_PAGE_SIZE = 10;
 
 export const CONTRACTS_STALE_TIME_MS = 5 * 60 * 1000;
-
-/** The part of a contracts page the list reads. */
-export type ContractsPage = { content?: unknown; last?: unknown; number?: unknown };
-
-/** The page after `page`: none once the gateway says it was the last one. */
-export function nextContractsPage(page: unknown): number | undefined {
-  const record = (typeof page === 'object' && page !== null ? page : {}) as ContractsPage;
-  if (record.last === true) return undefined;
-  const number =
-    typeof record.number === 'number' && Number.isFinite(record.number) ? record.number : 0;
-  return number + 1;
-}
 
 /** Every loaded page's contracts, in page order, as one list. */
 export function flattenContractPages(data: InfiniteData<unknown, number>): Contract[] {
@@ -41,7 +29,8 @@ export function useGetContracts(): UseInfiniteQueryResult<Contract[], Error> {
     queryKey: CONTRACTS_QUERY_KEY,
     queryFn: ({ pageParam }) => getContrats(pageParam, CONTRACTS_PAGE_SIZE),
     initialPageParam: 0,
-    getNextPageParam: (lastPage) => nextContractsPage(lastPage),
+    // The gateway's page tells whether it was the last one, and its own index.
+    getNextPageParam: (lastPage) => nextPageNumber(lastPage),
     select: flattenContractPages,
     enabled: user !== null,
     staleTime: CONTRACTS_STALE_TIME_MS,

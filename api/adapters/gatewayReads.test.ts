@@ -1,6 +1,12 @@
 import * as parsing from '../generated/parsing';
 import { ApiError } from '../generated/errors';
-import { pageContent, pageItems, pageItemsOrEmpty, readOrElse } from './gatewayReads';
+import {
+  nextPageNumber,
+  pageContent,
+  pageItems,
+  pageItemsOrEmpty,
+  readOrElse,
+} from './gatewayReads';
 
 const noted = jest.spyOn(parsing, 'logDegradedFetch');
 beforeEach(() => noted.mockClear());
@@ -55,4 +61,16 @@ test.each<[string, unknown, unknown[]]>([
   ['nothing from an empty answer', null, []],
 ])('the content of a page: %s', (_name, page, expected) => {
   expect(pageContent(page)).toEqual(expected);
+});
+
+test.each([
+  [{ last: false, number: 2 }, 3],
+  [{ last: false }, 1],
+  [{ last: false, number: 'x' }, 1],
+  [{ last: false, number: Number.NaN }, 1],
+  [{ last: 'true', number: 4 }, 5],
+  [{ last: true, number: 0 }, undefined],
+  [null, 1],
+])('after the page %p comes %p', (page, next) => {
+  expect(nextPageNumber(page)).toBe(next);
 });

@@ -2,15 +2,7 @@
 import { asRecord, safeArray, safeString } from '../generated/parsing';
 import { toNewsMediaUrl } from './gatewayFiles';
 
-/** An item of `getAllCarouselComp`. */
-export type NewsDto = {
-  id?: number | string | null;
-  titre?: string | null;
-  contenu?: string | null;
-  datePublication?: string | null;
-  pathMedia?: string | null;
-  typeMedia?: string | null;
-};
+export type { NewsDto } from '../generated/operations/reference';
 
 export type NewsItem = {
   id: string;

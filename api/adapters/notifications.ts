@@ -2,27 +2,7 @@
 import { apiDateTimeToMs, formatApiShortDate } from '../generated/dates';
 import { asRecord, safeArray, safeEnum, safeNumber, safeString } from '../generated/parsing';
 
-// ---------------------------------------------------------------------------------------------
-// Gateway records as read
-
-/** An item of the `getAllNotifications` page. */
-export type NotificationDto = {
-  id?: string | null;
-  titre?: string | null;
-  description?: string | null;
-  /** "dd/MM/yyyy HH:mm:ss" or "dd/MM/yyyy". */
-  dateOpening?: string | null;
-  unOpened?: boolean | null;
-};
-
-/** An entry of `getSos`. */
-export type SosDto = {
-  id?: number | string | null;
-  label?: string | null;
-  value?: string | null;
-  category?: string | null;
-  order?: number | null;
-};
+export type { NotificationDto, SosDto } from '../generated/operations/reference';
 
 // ---------------------------------------------------------------------------------------------
 // View records

@@ -1,11 +1,7 @@
 /** The wilayas of Algeria and their communes, offered by the address and delivery forms. */
 import { asRecord, safeString } from '../generated/parsing';
 
-/** An entry of `getAllWilayas`. */
-export type WilayaDto = { wilayaId?: number | string | null; libelle?: string | null };
-
-/** An entry of `getCommunesByWilayas`. */
-export type CommuneDto = { communeid?: number | string | null; libelle?: string | null };
+export type { CommuneDto, WilayaDto } from '../generated/operations/reference';
 
 export type Wilaya = { id: string; name: string };
 export type Commune = { id: string; name: string };

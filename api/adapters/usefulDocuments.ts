@@ -2,15 +2,7 @@
 import { asRecord, safeArray, safeString } from '../generated/parsing';
 import { toDocumentDownloadUrl } from './gatewayFiles';
 
-/** An entry of `getAllDocuments`. */
-export type DocumentDto = {
-  /** The document's path on the server, or a full web address. */
-  fichier?: string | null;
-  titre?: string | null;
-  description?: string | null;
-  /** Its category. */
-  type?: string | null;
-};
+export type { DocumentDto } from '../generated/operations/reference';
 
 /** Regulatory texts are drawn as documents, everything else as guides. */
 export type UsefulDocumentVariant = 'document' | 'guide';

@@ -36,48 +36,9 @@ import { postalCodeText } from './postalCode';
 // ---------------------------------------------------------------------------------------------
 // Gateway records as read
 
-type ContactDetailDto = { contactdetail?: string | null };
+export type { CurrentUserDto } from '../generated/operations/session';
 
-/** The answer of `getMe`: the subscriber's account. */
-export type CurrentUserDto = {
-  personneId?: number | string | null;
-  userId?: number | string | null;
-  emailAddress?: string | ContactDetailDto | null;
-  email?: ContactDetailDto | string | null;
-  tel?: ContactDetailDto | string | null;
-  prenom?: string | null;
-  nom?: string | null;
-  souscripteur?: {
-    personneid?: number | string | null;
-    prenom?: string | null;
-    nom?: string | null;
-    /** "yyyy-MM-dd HH:mm:ss". */
-    datenaissance?: string | null;
-    /** "yyyy-MM-dd HH:mm:ss" or milliseconds. */
-    createdate?: string | number | null;
-    civilitecode?: string | null;
-  } | null;
-  adresse?: { ligne01?: string | null; ligne02?: string | null; wilayaid?: number | null } | null;
-  wilaya?: { wilayaId?: number | null } | null;
-  adherentSanteId?: number | string | null;
-  montantPointsBrivo?: number | null;
-};
-
-/** The health member record of `getMembers`, as far as the account records read it. */
-export type MemberDto = {
-  prenom?: string | null;
-  nom?: string | null;
-  email?: string | null;
-  telephone?: string | null;
-  adresse?: string | null;
-  ville?: string | null;
-  codePostal?: string | number | null;
-  sexe?: string | null;
-  /** "dd/MM/yyyy". */
-  dateNaissance?: string | null;
-  /** "dd/MM/yyyy". */
-  dateEntree?: string | null;
-};
+export type { MemberDto } from '../generated/operations/healthMember';
 
 export type { LoginResponseDto } from '../generated/operations/session';
 

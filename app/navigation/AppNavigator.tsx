@@ -11,6 +11,7 @@ import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { Config } from '@/config';
+import { listenForBackAction } from '@/hooks/overlayBackAction';
 import { useAuth } from '@/hooks/session/AuthContext';
 import { ErrorBoundary } from '../screens/ErrorScreen/ErrorBoundary';
 import {
@@ -27,6 +28,9 @@ import { useBackButtonHandler } from './useBackButtonHandler';
 import { createWarmUp, type WarmUp } from './warmUp';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Before the navigator listens to the browser's back: an open overlay takes that back first.
+listenForBackAction();
 
 const useStyles = makeStyle((theme) => ({
   loading: {

@@ -35,20 +35,55 @@ export type AdjonctionSanteRequest = {
   modifyDevis: false;
 };
 
+// The answers as the gateway sends them; any field may be absent or null.
+
+/** The answer of `reportContrat`: the postponed contract's new dates. */
+export type VoyageReportResponse = {
+  referenceQuittance?: string | null;
+  /** "dd/MM/yyyy". */
+  dateEffet?: string | null;
+  /** "dd/MM/yyyy". */
+  dateFin?: string | null;
+  contratId?: number | string | null;
+};
+
+/** What every health amendment answers: `status` false when the gateway refuses it. */
+export type AvenantStatusDto = { status?: boolean | null; errorMessage?: string | null };
+
+/** The answer of `devisRenouvellementSante`. */
+export type RenouvellementSanteDevisResponse = AvenantStatusDto & {
+  primeNette?: number | null;
+  primeNetteSansReduction?: number | null;
+  primeNetteAvecReduction?: number | null;
+  primeTotale?: number | null;
+  coutPolice?: number | null;
+  droitTimbre?: number | null;
+};
+
+/** The answer of `devisAdjonctionSante`: the premium of the addition. */
+export type AdjonctionSanteDevisResponse = AvenantStatusDto & { devis?: number | null };
+
+/** The answer of `renouvellementSante` and `adjonctionSante`: the receipt to pay. */
+export type AvenantResultResponse = AvenantStatusDto & { quittanceid?: number | string | null };
+
 export const avenantResiliation = (body: AvenantResiliationRequest): Promise<unknown> =>
   customInstance({ url: '/avenant/resiliation', method: 'POST', data: body });
 
 export const reportContrat = async (
   contratId: PathParam,
   body: VoyageReportRequest,
-): Promise<unknown> =>
-  customInstance({ url: gatewayPath`/voyages/${contratId}/report`, method: 'POST', data: body });
+): Promise<VoyageReportResponse> =>
+  customInstance<VoyageReportResponse>({
+    url: gatewayPath`/voyages/${contratId}/report`,
+    method: 'POST',
+    data: body,
+  });
 
 export const devisRenouvellementSante = async (
   contratId: PathParam,
   body: RenouvellementSanteDevisRequest,
-): Promise<unknown> =>
-  customInstance({
+): Promise<RenouvellementSanteDevisResponse> =>
+  customInstance<RenouvellementSanteDevisResponse>({
     url: gatewayPath`/avenants/${contratId}/renouvellements/sante/devis`,
     method: 'POST',
     data: body,
@@ -57,8 +92,8 @@ export const devisRenouvellementSante = async (
 export const renouvellementSante = async (
   contratId: PathParam,
   body: RenouvellementSanteRequest,
-): Promise<unknown> =>
-  customInstance({
+): Promise<AvenantResultResponse> =>
+  customInstance<AvenantResultResponse>({
     url: gatewayPath`/avenants/${contratId}/renouvellements/sante`,
     method: 'POST',
     data: body,
@@ -67,8 +102,8 @@ export const renouvellementSante = async (
 export const devisAdjonctionSante = async (
   contratId: PathParam,
   body: AdjonctionSanteRequest,
-): Promise<unknown> =>
-  customInstance({
+): Promise<AdjonctionSanteDevisResponse> =>
+  customInstance<AdjonctionSanteDevisResponse>({
     url: gatewayPath`/avenants/${contratId}/adjonctions/sante/devis`,
     method: 'POST',
     data: body,
@@ -77,8 +112,8 @@ export const devisAdjonctionSante = async (
 export const adjonctionSante = async (
   contratId: PathParam,
   body: AdjonctionSanteRequest,
-): Promise<unknown> =>
-  customInstance({
+): Promise<AvenantResultResponse> =>
+  customInstance<AvenantResultResponse>({
     url: gatewayPath`/avenants/${contratId}/adjonctions/sante`,
     method: 'POST',
     data: body,

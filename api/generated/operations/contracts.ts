@@ -3,6 +3,7 @@
 // by the builders of api/adapters/contractCommons.ts, schoolAccident.ts, health.ts, travel.ts and
 // payments.ts.
 import { customInstance, gatewayPath } from '../http';
+import type { Page } from '../parsing';
 import type { PathParam } from './shared';
 
 /** One insured person of a contract-creation body. */
@@ -111,19 +112,55 @@ export type LivraisonRequest = {
   livraisonDate: string;
 };
 
+// The answers as the gateway sends them; any field may be absent or null.
+
+/** A contract of the subscriber: an item of the `getContrats` page and the answer of its read. */
+export type ContratDto = {
+  contratId?: number | string | null;
+  /** "EN_ATTENTE", "ACTIF", "RESILIE"… */
+  status?: string | null;
+  /** The policy number. */
+  codeReference?: string | null;
+  /** "dd/MM/yyyy" or "dd/MM/yyyy HH:mm:ss". */
+  createDate?: string | null;
+  typeContratId?: { libellelong?: string | null; produitid?: number | string | null } | null;
+  lastHistoriqueContratId?: {
+    /** "dd/MM/yyyy". */
+    dateEffet?: string | null;
+    /** "dd/MM/yyyy". */
+    dateFin?: string | null;
+    /** In days. */
+    duree?: number | null;
+    totalMontant?: number | null;
+  } | null;
+  lastQuittanceId?: { prime?: number | null } | null;
+  souscripteurPersonneId?: { prenom?: string | null; nom?: string | null } | null;
+};
+
+/** The answer of `getContrats`: its `last` tells the last page, `number` this page's index. */
+export type ContratsPage = Page<ContratDto>;
+
+/** The answer of `saveContratDetails`: the contract created and its receipt. */
+export type ContratCreationResponse = {
+  contrat?: {
+    contratId?: number | string | null;
+    lastQuittanceId?: number | null;
+  } | null;
+};
+
 /** Pages from 0; `size` is sent only when given. */
-export const getContrats = (page: number = 0, size?: number): Promise<unknown> =>
-  customInstance({
+export const getContrats = (page: number = 0, size?: number): Promise<ContratsPage> =>
+  customInstance<ContratsPage>({
     url: '/contrats',
     method: 'GET',
     params: size === undefined ? { page } : { page, size },
   });
 
-export const getSouscripteurContratsDTO = async (contratId: PathParam): Promise<unknown> =>
-  customInstance({ url: gatewayPath`/contrats/${contratId}`, method: 'GET' });
+export const getSouscripteurContratsDTO = async (contratId: PathParam): Promise<ContratDto> =>
+  customInstance<ContratDto>({ url: gatewayPath`/contrats/${contratId}`, method: 'GET' });
 
-export const saveContratDetails = (body: ContratRequest): Promise<unknown> =>
-  customInstance({ url: '/souscriptions', method: 'POST', data: body });
+export const saveContratDetails = (body: ContratRequest): Promise<ContratCreationResponse> =>
+  customInstance<ContratCreationResponse>({ url: '/souscriptions', method: 'POST', data: body });
 
 /** The answer of `createPersonneAssure` as the gateway sends it. */
 export type CreatedAssureResponse = { assureId?: number | null };
@@ -154,6 +191,18 @@ export const souscrireVoyage = (
 export const createMembreAssure = (body: VoyageMembreRequest): Promise<unknown> =>
   customInstance({ url: '/personnes/membre-assure', method: 'POST', data: body });
 
+/** The answer of `confirmPayment`. */
+export type PaymentConfirmationResponse = {
+  valid?: boolean | null;
+  orderStatus?: string | number | null;
+  respCodeDesc?: string | null;
+  actionCodeDescription?: string | null;
+  amount?: number | null;
+};
+
+/** The answer of `checkSolde`: the loyalty points balance. */
+export type PointsBrivoBalanceResponse = { montant?: number | null; status?: boolean | null };
+
 /** The answer of a card order (`payerAvecCIB`, `payerAvecDhahabia`) as the gateway sends it. */
 export type CardPaymentResponse = { formUrl?: string | null; orderId?: string | null };
 
@@ -163,14 +212,17 @@ export const payerAvecCIB = (body: PaiementRequest): Promise<CardPaymentResponse
 export const payerAvecDhahabia = (body: PaiementRequest): Promise<CardPaymentResponse> =>
   customInstance<CardPaymentResponse>({ url: '/modePaiement/DAHABIA', method: 'POST', data: body });
 
-export const confirmPayment = async (orderId: PathParam): Promise<unknown> =>
-  customInstance({ url: gatewayPath`/modePaiement/confirmPayment/${orderId}`, method: 'GET' });
+export const confirmPayment = async (orderId: PathParam): Promise<PaymentConfirmationResponse> =>
+  customInstance<PaymentConfirmationResponse>({
+    url: gatewayPath`/modePaiement/confirmPayment/${orderId}`,
+    method: 'GET',
+  });
 
 export const payerAvecLivraison = (body: LivraisonRequest): Promise<unknown> =>
   customInstance({ url: '/modePaiement/livraison', method: 'POST', data: body });
 
-export const checkSolde = (): Promise<unknown> =>
-  customInstance({ url: '/points-brivo/check-solde', method: 'GET' });
+export const checkSolde = (): Promise<PointsBrivoBalanceResponse> =>
+  customInstance<PointsBrivoBalanceResponse>({ url: '/points-brivo/check-solde', method: 'GET' });
 
 /** This GET pays the receipt with loyalty points: a mutation, never retried. */
 export const paymentRequest = async (quittanceId: PathParam): Promise<unknown> =>

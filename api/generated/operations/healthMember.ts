@@ -3,6 +3,7 @@
 // made by the builders of api/adapters/healthProfile.ts and beneficiaries.ts, and the validation
 // hook.
 import { customInstance, gatewayPath } from '../http';
+import type { Page } from '../parsing';
 import { MULTIPART, type PathParam } from './shared';
 
 /** A member field as the gateway stores it: a JSON scalar. */
@@ -73,14 +74,86 @@ export type BeneficiaireTauxRequest = {
   beneficiaires: { id: number; taux: number }[];
 };
 
-export const getMembers = (): Promise<unknown> =>
-  customInstance({ url: '/members', method: 'GET' });
+// The answers as the gateway sends them; any field may be absent or null.
+
+/** The answer of `getMembers`: the health member record. */
+export type MemberDto = {
+  id?: number | string | null;
+  /** The number printed on the tiers-payant card. */
+  PoliceId?: number | string | null;
+  prenom?: string | null;
+  nom?: string | null;
+  nomJeuneFille?: HealthMemberValue;
+  /** "dd/MM/yyyy". */
+  dateNaissance?: string | null;
+  sexe?: HealthMemberValue;
+  droitierGauchier?: HealthMemberValue;
+  situationFamiliale?: HealthMemberValue;
+  adresse?: HealthMemberValue;
+  ville?: HealthMemberValue;
+  codePostal?: string | number | null;
+  telephone?: string | null;
+  email?: string | null;
+  rib?: HealthMemberValue;
+  /** "dd/MM/yyyy". */
+  dateEntree?: string | null;
+  dateEntreeService?: HealthMemberValue;
+  dateSortie?: string | null;
+  /** The employer, for a group contract. */
+  entreprise?: string | null;
+  santeIndividuelle?: boolean | null;
+  /** 1 once the insurer has validated the member. */
+  validation?: number | null;
+  etatPieceJustificatives?: HealthMemberValue;
+  /** The five answers and four details of the medical questionnaire. */
+  questionnaire?: Partial<
+    Record<HealthMemberQuestionField | HealthMemberAnswerField, HealthMemberValue>
+  > | null;
+};
+
+/** The answer of `getBulletinAdhesion`: where the membership form lies. */
+export type BulletinAdhesionResponse = {
+  fileName?: string | null;
+  mimeType?: string | null;
+  downloadUrl?: string | null;
+};
+
+/** An item of the `getAyantDroits` page: a dependent. */
+export type AyantDroitDto = {
+  id?: number | string | null;
+  prenom?: string | null;
+  nom?: string | null;
+  /** "dd/MM/yyyy". */
+  dateNaissance?: string | null;
+  sexe?: string | null;
+  lienParente?: string | null;
+  photoUrl?: string | null;
+};
+
+/** An item of the `getBeneficiaries` page. */
+export type BeneficiaireDto = {
+  id?: number | string | null;
+  prenom?: string | null;
+  nom?: string | null;
+  /** The share in percent, a number or its digits. */
+  taux?: number | string | null;
+  lienParente?: string | null;
+  /** "dd/MM/yyyy". */
+  dateNaissance?: string | null;
+  sexe?: string | null;
+  adresse?: string | null;
+  telephone?: string | null;
+  email?: string | null;
+};
+
+export const getMembers = (): Promise<MemberDto> =>
+  customInstance<MemberDto>({ url: '/members', method: 'GET' });
 
 export const editAdherent = (body: HealthMemberRequest): Promise<unknown> =>
   customInstance({ url: '/members', method: 'PUT', data: body });
 
-export const getBulletinAdhesion = (): Promise<unknown> =>
-  customInstance({ url: '/members/bulletinAdhesion', method: 'GET' });
+export const getBulletinAdhesion = (): Promise<BulletinAdhesionResponse> =>
+  customInstance<BulletinAdhesionResponse>({ url: '/members/bulletinAdhesion', method: 'GET' });
 
 /** Never called by the app. */
 export const getBulletinSoins = (): Promise<unknown> =>
@@ -98,8 +171,8 @@ export const adherentValidation = (body: AdherentValidationRequest): Promise<unk
   customInstance({ url: '/members/validation', method: 'POST', data: body });
 
 /** Pages from 0. */
-export const getAyantDroits = (page: number = 0): Promise<unknown> =>
-  customInstance({ url: '/ayantDroits', method: 'GET', params: { page } });
+export const getAyantDroits = (page: number = 0): Promise<Page<AyantDroitDto>> =>
+  customInstance<Page<AyantDroitDto>>({ url: '/ayantDroits', method: 'GET', params: { page } });
 
 export const createAyantDroits = (form: CreateDependentFormData): Promise<unknown> =>
   customInstance({ url: '/ayantDroits', method: 'POST', data: form, headers: MULTIPART });
@@ -117,8 +190,8 @@ export const deleteAyantDroit = async (
   });
 
 /** Pages from 1. */
-export const getBeneficiaries = (page: number = 1): Promise<unknown> =>
-  customInstance({ url: '/beneficiaries', method: 'GET', params: { page } });
+export const getBeneficiaries = (page: number = 1): Promise<Page<BeneficiaireDto>> =>
+  customInstance<Page<BeneficiaireDto>>({ url: '/beneficiaries', method: 'GET', params: { page } });
 
 export const createBeneficiaires = (body: readonly BeneficiaireRequest[]): Promise<unknown> =>
   customInstance({ url: '/beneficiaries', method: 'POST', data: body });

@@ -58,38 +58,179 @@ export type PromoCodeResponse = {
 
 export type TicketRequest = { code: string; connect: boolean };
 
-export const getProduitsSimple = (): Promise<unknown> =>
-  customInstance({ url: '/produits', method: 'GET' });
+// The answers as the gateway sends them; any field may be absent or null.
 
-export const getTarifsByCodeProduit = (codeProduit: string): Promise<unknown> =>
-  customInstance({ url: '/tarifs', method: 'GET', params: { codeProduit } });
+/** An entry of `getProduitsSimple`. */
+export type ProduitDto = {
+  produitid?: number | string | null;
+  descriptionLongue?: string | null;
+  codeProduit?: string | null;
+};
 
-export const getProduitDetail = async (produitId: PathParam): Promise<unknown> =>
-  customInstance({ url: gatewayPath`/produits/${produitId}/detail`, method: 'GET' });
+/** An entry of `getTarifsByCodeProduit`. */
+export type TarifDto = {
+  tarif?: number | null;
+  reduction?: number | null;
+  /** "Mois", "an", "année"… */
+  periodicite?: string | null;
+};
 
-export const getGaranties = async (codeProduit: PathParam): Promise<unknown> =>
-  customInstance({ url: gatewayPath`/garanties/${codeProduit}`, method: 'GET' });
+/** A run of a product's text, emphasised or not. */
+export type ProduitDetailSegmentDto = { text?: string | null; highlight?: boolean | null };
 
-export const garantiesParProduit = async (produitId: PathParam): Promise<unknown> =>
-  customInstance({ url: gatewayPath`/coverages/${produitId}`, method: 'GET' });
+/** The product detail, the first value of the answer of `getProduitDetail`. */
+export type ProduitDetailDto = {
+  id?: number | string | null;
+  description?: ProduitDetailSegmentDto[] | null;
+  faqs?: { id?: number | string | null; question?: string | null; answer?: string | null }[] | null;
+  guarantees?:
+    { id?: number | string | null; feature?: string | null; value?: string | null }[] | null;
+  guaranteesValueHeader?: unknown;
+  destinations?:
+    | {
+        id?: number | string | null;
+        code?: string | null;
+        name?: string | null;
+        subtitle?: unknown;
+      }[]
+    | null;
+  formulas?:
+    | {
+        id?: number | string | null;
+        name?: string | null;
+        price?: number | string | null;
+        benefit?: ProduitDetailSegmentDto[] | null;
+        duration?: string | null;
+        isBest?: boolean | null;
+        renewalPreviousPrice?: unknown;
+        renewalMonthlySavings?: unknown;
+      }[]
+    | null;
+  featureColumns?: { id?: number | string | null; label?: string | null }[] | null;
+  featureCategories?:
+    | {
+        id?: number | string | null;
+        name?: string | null;
+        lines?:
+          | { id?: number | string | null; feature?: string | null; values?: unknown[] | null }[]
+          | null;
+      }[]
+    | null;
+};
 
-export const calculSimulation = (body: SimulationRequest): Promise<unknown> =>
-  customInstance({ url: '/souscriptions/simulation', method: 'POST', data: body });
+/** The answer of `getProduitDetail`: a record (or a list) whose first value is the detail. */
+export type ProduitDetailResponse = Record<string, ProduitDetailDto> | ProduitDetailDto[];
+
+/** A row of the guarantee table of `getGaranties`: its label and one value per formula. */
+export type GarantieDto = {
+  garantie?: string | null;
+  values?: Record<string, string | number | null> | null;
+};
+
+/** The answer of `garantiesParProduit`: the guarantees of a contract's product. */
+export type CoveragesResponse = {
+  garanties?: { id?: number | string | null; garantie?: string | null }[] | null;
+};
+
+/** The answer of `calculSimulation`. */
+export type SimulationResponseDto = { montantTTC?: number | null };
+
+/** The answer of `devisContratDetails`: the santé quote. */
+export type SanteDevisResponseDto = {
+  primeNette?: number | null;
+  primeNetteSansReduction?: number | null;
+  primeNetteAvecReduction?: number | null;
+  reduction?: unknown;
+  primeTotale?: number | null;
+  primeNetteAvecReductionMensuel?: number | null;
+};
+
+/** A guaranteed capital of a travel formula. */
+export type VoyageCapitalDto = {
+  capital_libelle?: string | null;
+  capital_montant?: number | null;
+};
+
+/** The answer of `simulationVoyage`: the formulas offered for the trip. */
+export type VoyageSimulationResponse = {
+  list_formule?:
+    | {
+        id?: number | string | null;
+        libelle?: string | null;
+        montantPrime?: number | null;
+        Capital?: VoyageCapitalDto[] | null;
+      }[]
+    | null;
+};
+
+/** The answer of `checkTicketValidation`. */
+export type TicketValidationResponse = {
+  statut?: string | null;
+  codeProduit?: string | null;
+  message?: string | null;
+  /** A number of days. */
+  duree?: number | null;
+  /** How many persons the card covers, when the gateway says it. */
+  nombreAssures?: number | null;
+  limites?:
+    | {
+        libelle?: string | null;
+        garantie?: string | null;
+        valeur?: string | number | null;
+        montant?: string | number | null;
+      }[]
+    | null;
+};
+
+export const getProduitsSimple = (): Promise<ProduitDto[]> =>
+  customInstance<ProduitDto[]>({ url: '/produits', method: 'GET' });
+
+export const getTarifsByCodeProduit = (codeProduit: string): Promise<TarifDto[]> =>
+  customInstance<TarifDto[]>({ url: '/tarifs', method: 'GET', params: { codeProduit } });
+
+export const getProduitDetail = async (produitId: PathParam): Promise<ProduitDetailResponse> =>
+  customInstance<ProduitDetailResponse>({
+    url: gatewayPath`/produits/${produitId}/detail`,
+    method: 'GET',
+  });
+
+export const getGaranties = async (codeProduit: PathParam): Promise<GarantieDto[]> =>
+  customInstance<GarantieDto[]>({ url: gatewayPath`/garanties/${codeProduit}`, method: 'GET' });
+
+export const garantiesParProduit = async (produitId: PathParam): Promise<CoveragesResponse> =>
+  customInstance<CoveragesResponse>({ url: gatewayPath`/coverages/${produitId}`, method: 'GET' });
+
+export const calculSimulation = (body: SimulationRequest): Promise<SimulationResponseDto> =>
+  customInstance<SimulationResponseDto>({
+    url: '/souscriptions/simulation',
+    method: 'POST',
+    data: body,
+  });
 
 /** A 409 means the coupon is refused. */
-export const devisContratDetails = (body: SanteDevisRequest): Promise<unknown> =>
-  customInstance({
+export const devisContratDetails = (body: SanteDevisRequest): Promise<SanteDevisResponseDto> =>
+  customInstance<SanteDevisResponseDto>({
     url: '/souscriptions/devis-souscription-sante',
     method: 'POST',
     data: body,
   });
 
-export const simulationVoyage = (body: VoyageSimulationRequest): Promise<unknown> =>
-  customInstance({ url: '/simulation-voyage', method: 'POST', data: body });
+export const simulationVoyage = (
+  body: VoyageSimulationRequest,
+): Promise<VoyageSimulationResponse> =>
+  customInstance<VoyageSimulationResponse>({
+    url: '/simulation-voyage',
+    method: 'POST',
+    data: body,
+  });
 
 /** A 404 means the code does not exist. */
 export const validatePromoCode = (body: PromoCodeRequest): Promise<PromoCodeResponse> =>
   customInstance<PromoCodeResponse>({ url: '/promoCode/validate', method: 'POST', data: body });
 
-export const checkTicketValidation = (body: TicketRequest): Promise<unknown> =>
-  customInstance({ url: '/carteKwiko/checkTicketValidation', method: 'POST', data: body });
+export const checkTicketValidation = (body: TicketRequest): Promise<TicketValidationResponse> =>
+  customInstance<TicketValidationResponse>({
+    url: '/carteKwiko/checkTicketValidation',
+    method: 'POST',
+    data: body,
+  });

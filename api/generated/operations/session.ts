@@ -39,15 +39,52 @@ export type LoginResponseDto = {
   altern_users?: unknown[] | null;
 };
 
+/** The answer of `refreshToken`. */
+export type RefreshTokenResponse = { jwt?: string | null; refresh?: string | null };
+
+/** An e-mail address or phone number of the current-user record. */
+export type ContactDetailDto = { contactdetail?: string | null };
+
+/** The answer of `getMe`: the subscriber's account. */
+export type CurrentUserDto = {
+  personneId?: number | string | null;
+  userId?: number | string | null;
+  emailAddress?: string | ContactDetailDto | null;
+  email?: ContactDetailDto | string | null;
+  tel?: ContactDetailDto | string | null;
+  prenom?: string | null;
+  nom?: string | null;
+  souscripteur?: {
+    personneid?: number | string | null;
+    prenom?: string | null;
+    nom?: string | null;
+    /** "yyyy-MM-dd HH:mm:ss". */
+    datenaissance?: string | null;
+    /** "yyyy-MM-dd HH:mm:ss" or milliseconds. */
+    createdate?: string | number | null;
+    civilitecode?: string | null;
+  } | null;
+  adresse?: { ligne01?: string | null; ligne02?: string | null; wilayaid?: number | null } | null;
+  wilaya?: { wilayaId?: number | null } | null;
+  adherentSanteId?: number | string | null;
+  montantPointsBrivo?: number | null;
+};
+
+/** The answer of `validateOtpCode`: the challenge token of a password recovery. */
+export type OtpValidationResponse = { token?: string | null };
+
+/** The answer of `getPasswordPolicy`: the rule sentences, in French. */
+export type PasswordPolicyResponse = string[];
+
 export const login = (body: LoginRequest): Promise<LoginResponseDto> =>
   customInstance<LoginResponseDto>({ url: '/auth/login', method: 'POST', data: body });
 
 /** Never called by the app: the HTTP instance sends the refresh itself. */
-export const refreshToken = (body: RefreshTokenRequest): Promise<unknown> =>
-  customInstance({ url: '/auth/refresh', method: 'POST', data: body });
+export const refreshToken = (body: RefreshTokenRequest): Promise<RefreshTokenResponse> =>
+  customInstance<RefreshTokenResponse>({ url: '/auth/refresh', method: 'POST', data: body });
 
 /** Generic for `readRawMe` alone, whose callers name the record they read. */
-export const getMe = <T = unknown>(): Promise<T> =>
+export const getMe = <T = CurrentUserDto>(): Promise<T> =>
   customInstance<T>({ url: '/auth/me', method: 'GET' });
 
 export const newUserFromOld = (body: LoginRequest): Promise<LoginResponseDto> =>
@@ -57,8 +94,8 @@ export const newUserFromOld = (body: LoginRequest): Promise<LoginResponseDto> =>
 export const checkUserPassword = (body: LoginRequest): Promise<unknown> =>
   customInstance({ url: '/auth/check', method: 'POST', data: body });
 
-export const validateOtpCode = (body: OtpValidatePayload): Promise<unknown> =>
-  customInstance({ url: '/auth/otp/validate', method: 'POST', data: body });
+export const validateOtpCode = (body: OtpValidatePayload): Promise<OtpValidationResponse> =>
+  customInstance<OtpValidationResponse>({ url: '/auth/otp/validate', method: 'POST', data: body });
 
 export const sendOtpCode = (body: OtpSendPayload): Promise<unknown> =>
   customInstance({ url: '/auth/otp', method: 'POST', data: body });
@@ -69,8 +106,8 @@ export const resendMaf = (body: MafSendPayload): Promise<unknown> =>
 export const validationMaf = (body: MafVerifyPayload): Promise<unknown> =>
   customInstance({ url: '/auth/mfa/verify', method: 'POST', data: body });
 
-export const getPasswordPolicy = (): Promise<unknown> =>
-  customInstance({ url: '/auth/password-policy', method: 'GET' });
+export const getPasswordPolicy = (): Promise<PasswordPolicyResponse> =>
+  customInstance<PasswordPolicyResponse>({ url: '/auth/password-policy', method: 'GET' });
 
 export const updatePassword = (body: PasswordPayload): Promise<unknown> =>
   customInstance({ url: '/auth/password', method: 'PATCH', data: body });
