@@ -1,9 +1,4 @@
-import {
-  configureImageCache,
-  I18nContextProvider,
-  isRTL,
-  type TranslationResources,
-} from '@kelvora/rn-ui-kit';
+import { configureImageCache, i18n, I18nContextProvider, isRTL } from '@kelvora/rn-ui-kit';
 import * as SplashScreen from 'expo-splash-screen';
 import * as WebBrowser from 'expo-web-browser';
 import { useEffect } from 'react';
@@ -16,7 +11,8 @@ import { setLayoutRtl } from '../api/adapters/prices';
 import { Config } from '../config';
 import { QueryCacheProvider } from './services/cache/QueryCacheProvider';
 import { IMAGE_CACHE_SETTINGS } from './imageCache';
-import { AppNavigator } from './navigation/AppNavigator';
+import { evaluateOtherTable, textTables } from './i18n/textTables';
+import { AppNavigator, screenWarmUp } from './navigation/AppNavigator';
 import { buildLinking, isPaymentReturnPage } from './navigation/linking';
 import { isOnboardingCompleted } from './services/navigation/onboarding';
 import { NAVIGATION_PERSISTENCE_KEY } from './services/navigation/persistenceKey';
@@ -35,12 +31,9 @@ configureImageCache(IMAGE_CACHE_SETTINGS);
 // Amounts are isolated as left-to-right runs only inside a right-to-left layout (read per call).
 setLayoutRtl(isRTL);
 const linking = buildLinking(Config.qaDeepLinks);
-// Each text table is evaluated when its language is first used, so a start in French never
-// evaluates the Arabic one (and the other way round, French being the fallback, both).
-const textTables: TranslationResources = {
-  fr: () => (require('./i18n/fr') as typeof import('./i18n/fr')).fr,
-  ar: () => (require('./i18n/ar') as typeof import('./i18n/ar')).ar,
-};
+// Once the first screen is drawn and the app is idle, the other language's table is evaluated
+// too, after the screens likely next.
+screenWarmUp.add('text-table', () => evaluateOtherTable(i18n.language));
 const navigationStore = { load, save };
 // Written out here, not read from the gallery's flag, so that the bundler settles it when the
 // bundle is made: a customer build leaves the gallery's modules out.

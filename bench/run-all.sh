@@ -3,8 +3,11 @@
 # modules (*.bench.ts) under Jest's Node environment. Then the figures measured side by side with
 # the blank app of the shared bench folder (BENCH_SHARED, by default ../shared/bench or, from a
 # worktree, ../../shared/bench): bundle sizes and the first screen's start, each ratio printed
-# beside its floor, with an A/A run of the blank app against itself for the start's noise.
-# BENCH_START_RUNS (3) runs of BENCH_START_PAIRS (15) alternating loads.
+# beside its floor, with an A/A run of the blank app against itself for the start's noise. Last, the
+# first open of five heavy screens against their second open, the CPU slowed four times, against a
+# sandbox of its own (bench/browser/firstOpen.ts, its own A/A line: the third open against the second).
+# BENCH_START_RUNS (3) runs of BENCH_START_PAIRS (15) alternating loads; BENCH_OPEN_LOADS (5) page
+# loads of each screen.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 status=0
@@ -41,12 +44,20 @@ cp -r "$shared/baseline" "$work/baseline"
 (cd "$work/baseline" && npm ci --no-audit --no-fund >"$work/baseline-ci.log" 2>&1 &&
   TMPDIR="$work/tmp" EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir "$work/base-web" \
     >"$work/baseline-web.log" 2>&1) || { echo "baseline build failed"; tail -20 "$work"/baseline-*.log; exit 1; }
-TMPDIR="$work/tmp" E2E_WEB_DIR="$work/app-web" scripts/build-e2e.sh >/dev/null
+# The app's build talks to a sandbox on a port free now, which the first-open bench starts.
+sandbox_port=$(node -e 'const s = require("node:net").createServer().listen(0, "127.0.0.1", () => {
+  console.log(s.address().port); s.close(); });')
+TMPDIR="$work/tmp" E2E_SANDBOX_PORT="$sandbox_port" E2E_WEB_DIR="$work/app-web" \
+  scripts/build-e2e.sh >/dev/null
 export BENCH_SHARED="$shared"
 node bench/start-ratios.mjs "$work/base-web" 'testid=policy-count' "$work/app-web" \
   'testid=onboarding-splash' "$runs" "$pairs" | tee "$work/start.log" || status=1
 node bench/start-ratios.mjs "$work/base-web" 'testid=policy-count' "$work/base-web" \
   'testid=policy-count' "$runs" "$pairs" | tee "$work/aa.log" || status=1
+
+echo "== first open of heavy screens over their second open (${BENCH_OPEN_LOADS:-5} loads each)"
+npx tsx bench/browser/firstOpen.ts "$work/app-web" "$sandbox_port" "${BENCH_OPEN_LOADS:-5}" |
+  tee "$work/first-open.log" || status=1
 
 echo "== ratios and floors"
 line() { # label ratio floor [note]
@@ -60,8 +71,14 @@ start_of() { awk '/^median of per-pair ratios/ { print $5 }' "$1"; }
 range_of() { awk '/^median of per-pair ratios/ { gsub(/[()]/, ""); print $NF }' "$1"; }
 line 'cache restore, 500 queries' "$(awk '/^restore ratio/ { print $3 }' "$work/cache-restore.ts.log")" 1.50
 line 'cache restore, 2 dropped' "$(awk '/^restore-drop ratio/ { print $3 }' "$work/cache-restore.ts.log")" 1.50
-line 'web JavaScript' "$(ratio_of "$work/bundles.log" 'web js  ')" 1.40
-line 'Hermes bytecode' "$(ratio_of "$work/bundles.log" 'hermes')" 1.33
-line 'first screen' "$(start_of "$work/start.log")" 1.10 \
+line 'web JavaScript' "$(ratio_of "$work/bundles.log" 'web js  ')" 1.33
+line 'Hermes bytecode' "$(ratio_of "$work/bundles.log" 'hermes')" 1.30
+line 'first screen' "$(start_of "$work/start.log")" 0.90 \
   "(range $(range_of "$work/start.log"); A/A $(start_of "$work/aa.log"), range $(range_of "$work/aa.log"))"
+open_of() { awk -v key="first open $2:" 'index($0, key) == 1 { for (i = 1; i <= NF; i++) if ($i == "ratio") print $(i + 1) }' "$1"; }
+note_of() { awk -v key="first open $2:" 'index($0, key) == 1 { sub(/.*ratio [0-9.]+ /, ""); print }' "$1"; }
+for screen in 'quote form' 'insured-persons step' "wizard's personal step" 'language sheet' 'payment step'; do
+  line "first open, ${screen}" "$(open_of "$work/first-open.log" "$screen")" 1.20 \
+    "$(note_of "$work/first-open.log" "$screen")"
+done
 exit "$status"

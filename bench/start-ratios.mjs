@@ -1,7 +1,9 @@
 /* global process, console */
 // The first screen of two web builds side by side: runs the shared cold-start measure several
-// times and reports the median of the per-pair ratios B/A of each run (each pair is one load of A
-// then one of B, so a busy moment of the machine weighs on both sides of a pair alike).
+// times and reports the median of the per-pair ratios B/A of each run (each pair is one load of
+// each side, so a busy moment of the machine weighs on both sides of a pair alike). The shared
+// measure times the first frame inside the page; it loads its first side first in every pair, so
+// the runs alternate which side that is.
 // Usage: node bench/start-ratios.mjs DIST_A 'SELECTOR_A' DIST_B 'SELECTOR_B' [runs] [pairs]
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
@@ -28,15 +30,15 @@ const times = (output, side) => {
 
 const perRun = [];
 for (let run = 0; run < runs; run += 1) {
-  const output = execFileSync('node', [measure, distA, selA, distB, selB, pairs], {
-    encoding: 'utf8',
-  });
-  const a = times(output, 'A');
-  const b = times(output, 'B');
+  const swapped = run % 2 === 1;
+  const sides = swapped ? [distB, selB, distA, selA] : [distA, selA, distB, selB];
+  const output = execFileSync('node', [measure, ...sides, pairs], { encoding: 'utf8' });
+  const a = times(output, swapped ? 'B' : 'A');
+  const b = times(output, swapped ? 'A' : 'B');
   const ratio = median(a.map((ms, i) => b[i] / ms));
   perRun.push(ratio);
   console.log(
-    `run ${run + 1}: A median ${median(a)} ms, B median ${median(b)} ms, per-pair ratio ${ratio.toFixed(3)}`,
+    `run ${run + 1}${swapped ? ' (B loaded first)' : ''}: A median ${median(a)} ms, B median ${median(b)} ms, per-pair ratio ${ratio.toFixed(3)}`,
   );
 }
 const all = median(perRun);

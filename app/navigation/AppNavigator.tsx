@@ -16,13 +16,16 @@ import { useAuth } from '@/hooks/session/AuthContext';
 import { ErrorBoundary } from '../screens/ErrorScreen/ErrorBoundary';
 import {
   applyPendingSignInReset,
+  getActiveRouteName,
   isSignInResetPending,
   navigationRef,
 } from '../services/navigation/navigationRef';
 import { isOnboardingCompleted } from '../services/navigation/onboarding';
 import type { RootStackParamList } from '@/app/routes/paramLists';
 import { firstRouteName, mainNavigatorRoutes, registeredRoutes } from './routes';
+import { TAB_SCREENS } from './tabs/tabRoutes';
 import { useBackButtonHandler } from './useBackButtonHandler';
+import { createWarmUp, type WarmUp } from './warmUp';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -92,6 +95,15 @@ type Props = {
   onStateChange?: (state: NavigationState | undefined) => void;
 };
 
+/** A screen's modules, as its route (or its tab) loads them when first drawn. */
+function loadScreen(target: string): unknown {
+  if (target in TAB_SCREENS) return TAB_SCREENS[target as keyof typeof TAB_SCREENS]();
+  return mainNavigatorRoutes[target as keyof typeof mainNavigatorRoutes]?.getComponent();
+}
+
+/** Evaluates ahead, in idle time, the screens likely next from where the user is. */
+export const screenWarmUp: WarmUp = createWarmUp({ load: loadScreen });
+
 const canExit = (routeName: string) => Config.exitRoutes.includes(routeName);
 
 export function AppNavigator({ linking, initialState, onStateChange }: Props) {
@@ -99,18 +111,25 @@ export function AppNavigator({ linking, initialState, onStateChange }: Props) {
   useBackButtonHandler(canExit);
   const handleStateChange = useCallback(
     (state: NavigationState | undefined) => {
+      screenWarmUp.from(getActiveRouteName(state));
       // The stack of an account that has left is never saved again; the sign-in screen's is.
       if (applyPendingSignInReset() || isSignInResetPending()) return;
       onStateChange?.(state);
     },
     [onStateChange],
   );
+  // The first screen is drawn: what it leads to is evaluated ahead once the app is idle.
+  const handleReady = useCallback(() => {
+    screenWarmUp.from(getActiveRouteName(navigationRef.getRootState()));
+    screenWarmUp.start();
+  }, []);
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
       initialState={initialState}
       onStateChange={handleStateChange}
+      onReady={handleReady}
       theme={themeMode === 'dark' ? DarkTheme : DefaultTheme}
     >
       <ErrorBoundary catchErrors={Config.catchErrors}>

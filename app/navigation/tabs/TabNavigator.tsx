@@ -1,24 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { HomeRoute } from '@/app/screens/Home/HomeRoute';
-import { CompteRoute } from '@/app/screens/Compte/CompteRoute';
-import { MenuRoute } from '@/app/screens/Menu/MenuRoute';
-import { MonEspaceRoute } from '@/app/screens/MonEspace/MonEspaceRoute';
-
 import type { MainTabParamList } from '@/app/routes/paramLists';
 import { TAB_ROUTES } from '@/app/routes/routeNames';
 import { BottomTabBar } from './BottomTabBar';
 import { BAR_HEIGHT, FAB_RING_SIZE } from './sizes';
+import { TAB_SCREENS } from './tabRoutes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
-
-// The tab screens of the home, account and menu flows; placeholders until those flows land.
-const TAB_COMPONENTS = {
-  Home: HomeRoute,
-  MonEspace: MonEspaceRoute,
-  Compte: CompteRoute,
-  Menu: MenuRoute,
-} satisfies Record<(typeof TAB_ROUTES)[number], unknown>;
 
 /**
  * How much of a tab's screen the bar covers, above the safe-area filler: its row and the upper half
@@ -34,7 +22,7 @@ export function TabNavigator() {
       tabBar={(props) => <BottomTabBar {...props} />}
     >
       {TAB_ROUTES.map((name) => (
-        <Tab.Screen key={name} name={name} component={TAB_COMPONENTS[name]} />
+        <Tab.Screen key={name} name={name} getComponent={TAB_SCREENS[name]} />
       ))}
     </Tab.Navigator>
   );
