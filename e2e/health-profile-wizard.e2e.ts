@@ -139,17 +139,18 @@ test('a standard adherent fills two steps, leaves, signs in again and resumes at
   await page.goBack();
   await expectScreen(page, 'CompleterProfilSante');
 
-  // Another account on the same browser: nothing done, and the personal step starts empty.
+  // Another account on the same browser: its own home, built from its own answers, shows nothing
+  // of the wizard (it is no health member on the gateway's record), and the draft stays its
+  // owner's, untouched.
   await signIn(page, 'client@demo.test');
-  await expect(page.getByTestId('home-health-steps-remaining')).toHaveText(/4 étapes restantes/);
-  await page.getByTestId('home-health-complete-profile').click();
-  await expectScreen(page, 'CompleterProfilSante');
-  await expect(page.getByTestId('completer-intro-step-1-current')).toBeVisible();
-  await expect(page.locator('[data-testid$="-done"]')).toHaveCount(0);
-  await page.getByTestId('completer-intro-continue').click();
-  await expect(page.getByTestId('personal-address')).toHaveValue('');
-  await expect(page.getByTestId('personal-postal-code')).toHaveValue('');
-  await expect(page.getByTestId('personal-continue')).toBeDisabled();
+  await expect(page.getByText(/Bonjour Amine,/)).toBeVisible();
+  await expect(page.getByTestId('home-health-steps-remaining')).toHaveCount(0);
+  await expect(page.getByTestId('home-health-complete-profile')).toHaveCount(0);
+  expect(JSON.parse((await readKeyValue(page, DRAFT_KEY)) ?? '{}')).toEqual(stored);
+
+  // Back to the owner: the wizard resumes where it was left.
+  await signIn(page, 'sante.standard@demo.test');
+  await expect(page.getByTestId('home-health-steps-remaining')).toHaveText(/2 étapes restantes/);
 });
 
 test('the same steps in Arabic, right to left', async ({ page }) => {

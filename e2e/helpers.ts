@@ -48,6 +48,8 @@ export async function startSignedIn(page: Page, email: string) {
   });
   if (!response.ok) throw new Error(`sandbox sign-in failed: ${response.status}`);
   const session = (await response.json()) as { jwt: string; refresh: string };
+  // As a sign-in in the app does: the account an earlier session named is no longer the stored one.
+  await page.evaluate(() => window.localStorage.removeItem('mmkv.default\\auth.account'));
   await seedStorage(page, {
     keyValue: { 'onboarding.completed': 'true' },
     secure: { 'auth.token': session.jwt, 'auth.refresh': session.refresh },
