@@ -340,6 +340,31 @@ describe('a receipt of a contract already in force: only its own orders prove it
     },
   );
 
+  test.each([
+    ['fail', 'none'],
+    ['cancel', 'none'],
+    ['late', 'pending'],
+    ['close', 'pending'],
+  ] as const)(
+    'an earlier order answered %s: the retry is told %s (a refusal can no longer be debited)',
+    async (outcome, status) => {
+      const receipt = await inForceReceipt();
+      const orders: string[] = [];
+      answerPageWith(outcome, orders);
+      const { result } = render();
+      await act(async () => {
+        await result.current.pay({ ...receipt, card: 'cib' });
+      });
+      let earlier: unknown;
+      await act(async () => {
+        earlier = await result.current.askEarlier(receipt);
+      });
+      expect(earlier).toEqual({ status });
+      // Asked again at the next retry all the same: only a paid receipt leaves the record.
+      expect(unconfirmedOrdersOf(SIGNED_IN_USER.id, receipt)).toEqual(orders);
+    },
+  );
+
   test('a contract that could not be read before the order proves nothing: it is not watched', async () => {
     const receipt = await inForceReceipt();
     sandbox.settings.failPaths = [`/contrats/${receipt.contratId}`];

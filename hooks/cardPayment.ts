@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import {
   adaptCardPaymentInit,
   adaptPaymentConfirmation,
+  isRefusedConfirmation,
   adaptContractSettled,
   settledFromContract,
   toPaiementRequest,
@@ -326,12 +327,15 @@ export async function askEarlierOrders(
   const held = readHeld(ownerId).find(sameReceipt(receipt));
   if (!held || held.orders.length === 0) return { status: 'none' };
   let proof: CardProof | null = null;
+  let open = 0;
   for (const order of held.orders) {
     const answer = await confirmOrder(order.orderId).catch(() => null);
     if (answer?.isValid) {
       proof = { confirmation: answer, card: order.card };
       break;
     }
+    // A refusal is final: that order can no longer be debited. No answer is no refusal.
+    if (!answer || !isRefusedConfirmation(answer)) open += 1;
   }
   if (!proof && held.watchContract === true && (await readContractSettled(receipt.contratId))) {
     proof = {
@@ -339,7 +343,8 @@ export async function askEarlierOrders(
       card: held.orders[held.orders.length - 1]!.card,
     };
   }
-  if (!proof) return { status: 'pending' };
+  // Every earlier order refused by the bank: none of them can still be debited.
+  if (!proof) return { status: open > 0 ? 'pending' : 'none' };
   releaseReceipt(ownerId, receipt);
   return {
     status: 'paid',

@@ -38,6 +38,15 @@ export function adaptPaymentConfirmation(answer: unknown): PaymentConfirmation {
   };
 }
 
+// The order status the bank gives an order it declined, or that was cancelled on its page: final,
+// nothing can be debited for that order any more.
+const REFUSED_ORDER_STATUS = '6';
+
+/** Whether the bank refused the order for good (unlike one registered and not paid yet). */
+export function isRefusedConfirmation(confirmation: PaymentConfirmation): boolean {
+  return !confirmation.isValid && confirmation.orderStatus === REFUSED_ORDER_STATUS;
+}
+
 /** The confirmation that stands for a payment the contract's own status proves. */
 export function settledFromContract(): PaymentConfirmation {
   return { isValid: true, orderStatus: '', description: '', amount: null };
