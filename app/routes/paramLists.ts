@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ProductType } from '@/api/adapters/productTypes';
 import type { FeatureCategory, FeatureColumn, Guarantee } from '@/api/adapters/products';
 import type { NewsItem } from '@/api/adapters/news';
 import type {
@@ -21,7 +22,8 @@ import type { VoyageSouscriptionContext, VoyageTraveler, VoyageType } from '@/ap
 import type { HealthProfileFlowVariant, SouscriptionSuccessParams } from './paramTypes';
 import type { RouteName, TabRouteName } from './routeNames';
 
-export type ProductTypeParam = 'Santé' | 'Voyage' | 'Scolaire' | 'Accident';
+/** The product a route is about: the one product union, named for the route contract. */
+export type ProductTypeParam = ProductType;
 
 /** The claim declaration's choices, carried from step to step. */
 export type DeclarationSinistreInsuredParams = {

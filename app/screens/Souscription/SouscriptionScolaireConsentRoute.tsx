@@ -10,25 +10,23 @@ import { translate } from '@/app/i18n/translate';
 import type { RootStackParamList } from '@/app/routes/paramLists';
 import { showSystemAlert } from '@/components/systemAlert';
 import { SouscriptionScolaireConsentScreen } from '@/app/screens/shared/SouscriptionScolaireConsentScreen';
-import { useDevisSimulation } from '@/hooks/devisSimulation';
+import { useCreation } from '@/components/souscription/subscriptionCreation';
+import {
+  NO_CREATION,
+  subscriptionChainOf,
+  useSubscriptionQuote,
+} from '@/components/souscription/subscriptionProducts';
 import { usePressGuard } from '@/hooks/pressGuard';
-import { useSanteDevis } from '@/hooks/santeDevis';
 import {
   allConsentsGiven,
   consentCaseOf,
   consentChrome,
   kwikoSuccessParams,
   NO_CONSENTS,
-  premiumOf,
   toConsentsRecord,
   toggleConsent,
   toPaymentParams,
 } from './consentMachine';
-import {
-  useCreateRenouvellementSante,
-  useCreateSanteSouscription,
-  useCreateSouscription,
-} from './useSouscriptionCreation';
 
 /**
  * A failed creation, told to crash reports without its message: the builders' messages name the
@@ -43,7 +41,6 @@ export function SouscriptionScolaireConsentRoute() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'SouscriptionScolaireConsent'>>();
   const productType = params.productType ?? 'Scolaire';
-  const promoCode = params.promoCode ?? null;
   const kind = consentCaseOf(params);
   const chrome = consentChrome(kind, params.renewalFlow === true);
 
@@ -53,71 +50,26 @@ export function SouscriptionScolaireConsentRoute() {
   // One creation at a time, its failure told once the press has ended, a fresh button after it.
   const guard = usePressGuard();
 
-  const horsSante = productType === 'Scolaire' || productType === 'Accident';
-  const simulation = useDevisSimulation(
-    {
-      productType: horsSante ? productType : 'Scolaire',
-      startDate: params.startDate,
-      insuredCount: params.insuredCount,
-      promoCode,
-    },
-    { enabled: kind === 'contract' },
+  // The chain's quote and creation, from its product's entry; a card creates nothing.
+  const chain = subscriptionChainOf(params);
+  const creates = kind === chain?.consentCase;
+  const amounts = useSubscriptionQuote(
+    chain?.quote(params) ?? null,
+    creates && chain?.quotedAtConsent === true,
   );
-  const santeDevis = useSanteDevis(
-    {
-      startDate: params.startDate,
-      formulaName: params.formulaName ?? null,
-      insuredCount: params.insuredCount,
-      promoCode,
-    },
-    { enabled: kind === 'sante' },
-  );
-  const createSouscription = useCreateSouscription();
-  const createSante = useCreateSanteSouscription();
-  const createRenewal = useCreateRenouvellementSante();
+  const creation = useCreation(chain?.creation ?? NO_CREATION);
 
-  const pending = createSouscription.isPending || createSante.isPending || createRenewal.isPending;
+  const pending = creation.isPending;
   const canContinue = allConsentsGiven(consents);
 
-  const create = async (): Promise<ContratResponse | null> => {
-    const record = toConsentsRecord(consents);
-    if (kind === 'contract' && horsSante) {
-      return createSouscription.mutateAsync({
-        productType,
-        startDate: params.startDate,
-        insuredCount: params.insuredCount,
-        promoCode,
-        montantTTC: premiumOf(simulation.data?.montantTTC),
-        insuredPersons: params.insuredPersons,
-        consents: record,
-      });
-    }
-    if (kind === 'sante') {
-      return createSante.mutateAsync({
-        startDate: params.startDate,
-        formulaName: params.formulaName ?? null,
-        insuredCount: params.insuredCount,
-        promoCode,
-        totalAmount: premiumOf(santeDevis.data?.totalAmount),
-        insuredPersons: params.insuredPersons,
-        consents: record,
-      });
-    }
-    if (kind === 'renewal' && params.contractId) {
-      return createRenewal.mutateAsync({
-        contractId: params.contractId,
-        formulaName: params.formulaName ?? null,
-        addDependent: params.addDependent === true,
-        promoCode,
-        members: params.insuredPersons.slice(1).map(({ nom, prenom, dateNaissance }) => ({
-          nom,
-          prenom,
-          dateNaissance,
-        })),
-      });
-    }
-    return null;
-  };
+  const create = async (): Promise<ContratResponse | null> =>
+    creates
+      ? creation.mutateAsync({
+          params,
+          consents: toConsentsRecord(consents),
+          amount: amounts.total,
+        })
+      : null;
 
   const onContinuePress = () =>
     guard.run(async () => {
@@ -131,7 +83,7 @@ export function SouscriptionScolaireConsentRoute() {
         );
         return;
       }
-      if (held.current === null && kind !== 'none') {
+      if (held.current === null && creates) {
         try {
           held.current = await create();
         } catch (error) {

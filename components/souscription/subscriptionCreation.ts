@@ -64,71 +64,74 @@ function useSignedInGuard() {
   };
 }
 
+export type Creation<Input> = {
+  mutationKey: readonly string[];
+  create: (client: QueryClient, input: Input) => Promise<ContratResponse>;
+  /** Not awaited: the payment step opens without waiting for the lists behind it to reload. */
+  onCreated: (client: QueryClient, input: Input) => void;
+};
+
+const reloadContracts = (client: QueryClient) =>
+  void client.invalidateQueries({ queryKey: CONTRACTS_QUERY_KEY });
+
 /** A new school or accident contract, created pending payment. */
-export function useCreateSouscription(): UseMutationResult<ContratResponse, Error, ContratInput> {
-  const client = useQueryClient();
-  const guard = useSignedInGuard();
-  return useMutation({
-    ...WRITE,
-    mutationKey: CREATE_SOUSCRIPTION_MUTATION_KEY,
-    mutationFn: async (input) => {
-      guard();
-      const subscriber = await readSubscriber(client);
-      const body = toContratRequest(input, { ...subscriber, now: new Date() });
-      return adaptContratResponse(await saveContratDetails(body));
-    },
-    // Not awaited: the payment step opens without waiting for the lists behind it to reload.
-    onSuccess: () => void client.invalidateQueries({ queryKey: CONTRACTS_QUERY_KEY }),
-  });
-}
+export const CONTRACT_CREATION: Creation<ContratInput> = {
+  mutationKey: CREATE_SOUSCRIPTION_MUTATION_KEY,
+  create: async (client, input) => {
+    const subscriber = await readSubscriber(client);
+    const body = toContratRequest(input, { ...subscriber, now: new Date() });
+    return adaptContratResponse(await saveContratDetails(body));
+  },
+  onCreated: reloadContracts,
+};
 
 /** A new health contract, created pending payment. */
-export function useCreateSanteSouscription(): UseMutationResult<
-  ContratResponse,
-  Error,
-  SanteContratInput
-> {
+export const SANTE_CONTRACT_CREATION: Creation<SanteContratInput> = {
+  mutationKey: CREATE_SANTE_SOUSCRIPTION_MUTATION_KEY,
+  create: async (client, input) => {
+    const subscriber = await readSubscriber(client);
+    const body = toSanteContratRequest(input, { ...subscriber, now: new Date() });
+    return adaptContratResponse(await saveContratDetails(body));
+  },
+  onCreated: reloadContracts,
+};
+
+/** The renewal of a health contract; its receipt is the one to pay. */
+export const SANTE_RENEWAL_CREATION: Creation<RenouvellementSanteCreationInput> = {
+  mutationKey: CREATE_RENOUVELLEMENT_SANTE_MUTATION_KEY,
+  create: async (_client, input) => {
+    const body = toRenouvellementSanteRequest({
+      addDependent: input.addDependent,
+      promoCode: input.promoCode,
+      formulaName: input.formulaName,
+      members: input.members,
+    });
+    const answer = await renouvellementSante(Number(input.contractId), body);
+    return adaptRenouvellementSanteResult(input.contractId, answer);
+  },
+  onCreated: (client, input) => {
+    reloadContracts(client);
+    void client.invalidateQueries({ queryKey: CONTRACT_DETAIL_QUERY_KEY(input.contractId) });
+  },
+};
+
+/** One creation as a mutation: a write, never retried, refused before any request signed out. */
+export function useCreation<Input>(
+  creation: Creation<Input>,
+): UseMutationResult<ContratResponse, Error, Input> {
   const client = useQueryClient();
   const guard = useSignedInGuard();
   return useMutation({
     ...WRITE,
-    mutationKey: CREATE_SANTE_SOUSCRIPTION_MUTATION_KEY,
+    mutationKey: creation.mutationKey,
     mutationFn: async (input) => {
       guard();
-      const subscriber = await readSubscriber(client);
-      const body = toSanteContratRequest(input, { ...subscriber, now: new Date() });
-      return adaptContratResponse(await saveContratDetails(body));
+      return creation.create(client, input);
     },
-    // Not awaited: the payment step opens without waiting for the lists behind it to reload.
-    onSuccess: () => void client.invalidateQueries({ queryKey: CONTRACTS_QUERY_KEY }),
+    onSuccess: (_result, input) => creation.onCreated(client, input),
   });
 }
 
-/** The renewal of a health contract; its receipt is the one to pay. */
-export function useCreateRenouvellementSante(): UseMutationResult<
-  ContratResponse,
-  Error,
-  RenouvellementSanteCreationInput
-> {
-  const client = useQueryClient();
-  const guard = useSignedInGuard();
-  return useMutation({
-    ...WRITE,
-    mutationKey: CREATE_RENOUVELLEMENT_SANTE_MUTATION_KEY,
-    mutationFn: async (input) => {
-      guard();
-      const body = toRenouvellementSanteRequest({
-        addDependent: input.addDependent,
-        promoCode: input.promoCode,
-        formulaName: input.formulaName,
-        members: input.members,
-      });
-      const answer = await renouvellementSante(Number(input.contractId), body);
-      return adaptRenouvellementSanteResult(input.contractId, answer);
-    },
-    onSuccess: (_result, input) => {
-      void client.invalidateQueries({ queryKey: CONTRACTS_QUERY_KEY });
-      void client.invalidateQueries({ queryKey: CONTRACT_DETAIL_QUERY_KEY(input.contractId) });
-    },
-  });
-}
+export const useCreateSouscription = () => useCreation(CONTRACT_CREATION);
+export const useCreateSanteSouscription = () => useCreation(SANTE_CONTRACT_CREATION);
+export const useCreateRenouvellementSante = () => useCreation(SANTE_RENEWAL_CREATION);
