@@ -15,6 +15,7 @@ import {
   type RenouvellementSanteDevis,
   type SanteDevisResponse,
 } from '../api/adapters/health';
+import type { ContractId } from '../api/adapters/records';
 import { isApiError } from '../api/generated/errors';
 import { devisContratDetails, devisRenouvellementSante } from '../api/generated/operations';
 import { useAuth } from './session/AuthContext';
@@ -31,7 +32,7 @@ export type SanteDevisInput = {
 /** The values of a health contract's renewal quote. */
 export type RenouvellementSanteDevisInput = {
   /** Nothing is asked while it is empty. */
-  contractId: string;
+  contractId: ContractId;
   formulaName: string | null;
   addDependent: boolean;
   promoCode: string | null;
@@ -76,9 +77,7 @@ export async function fetchRenouvellementSanteDevis(
     formulaName: input.formulaName,
     members: [...input.members],
   });
-  return adaptRenouvellementSanteDevis(
-    await devisRenouvellementSante(Number(input.contractId), body),
-  );
+  return adaptRenouvellementSanteDevis(await devisRenouvellementSante(input.contractId, body));
 }
 
 /**

@@ -7,7 +7,7 @@ import type {
   RemboursementActeCategory,
   RemboursementRequiredDocument,
 } from '@/api/adapters/refunds';
-import type { InsuredPerson } from '@/api/adapters/records';
+import type { ContractId, InsuredPerson } from '@/api/adapters/records';
 import type {
   KwikoGuarantee,
   ResiliationConfirmation,
@@ -129,7 +129,7 @@ export type SouscriptionConsentParams = SouscriptionQuoteParams & {
   insuredPersons: InsuredPerson[];
   renewalFlow?: boolean;
   /** Renewal: the contract renewed. */
-  contractId?: string;
+  contractId?: ContractId;
   addDependent?: boolean;
   /** Health family without the subscriber: the adult who manages the account. */
   santeAccountManagerSlotIndex?: number;
@@ -137,7 +137,7 @@ export type SouscriptionConsentParams = SouscriptionQuoteParams & {
 
 /** What the payment step receives: the created contract and its receipt, and the consents. */
 export type SouscriptionPaymentParams = {
-  contractId?: string;
+  contractId?: ContractId;
   quittanceId?: number;
   startDate: string;
   insuredCount: number;
@@ -169,7 +169,7 @@ export type PaiementALaLivraisonParams = {
   /** Dinars, shown on the confirmation. */
   amount: number;
   userInfo?: DeliveryContact;
-  contractId?: string;
+  contractId?: ContractId;
   quittanceId?: number;
   /** "yyyy-MM-dd". */
   livraisonDate?: string;
@@ -203,7 +203,7 @@ export type DevisSanteSummaryParams = {
   formulaName?: string;
   renewalFlow?: boolean;
   /** The contract being renewed. */
-  contractId?: string;
+  contractId?: ContractId;
   /** The renewal adds persons. */
   addDependent?: boolean;
   selectedOption?: 'Individuelle' | 'Famille';
@@ -260,11 +260,11 @@ export type VoyagePaymentParams = Omit<
 > & { contractId: number; quittanceId: number };
 
 /** The newborn adjonction's form: the contract the child joins. */
-export type AvenantAdjonctionParams = { contractId: string };
+export type AvenantAdjonctionParams = { contractId: ContractId };
 
 /** The adjonction's payment step; the same record is the quote's and the creation's input. */
 export type AvenantAdjonctionPaymentParams = {
-  contractId: string;
+  contractId: ContractId;
   /** As typed; trimmed when the requests are built. */
   firstName: string;
   lastName: string;
@@ -280,7 +280,7 @@ export type AvenantAdjonctionSuccessParams = AvenantAdjonctionPaymentParams & {
 
 /** The renewal's steps: dates "yyyy-MM-dd", counts of the persons added besides the holder. */
 export type AvenantRenouvellementMembersParams = {
-  contractId: string;
+  contractId: ContractId;
   startDate: string;
   familleAdultsCount?: number;
   familleChildrenCount?: number;
@@ -297,7 +297,7 @@ export type AvenantRenouvellementPromoParams = AvenantRenouvellementMembersParam
 };
 
 export type AvenantRenouvellementDependentsParams = {
-  contractId: string;
+  contractId: ContractId;
   startDate: string;
   promoCode: string | null;
   formulaName?: string;
@@ -328,12 +328,12 @@ type KnownParams = {
     valueColumnHeader?: string;
   };
   SanteFormulesDetail: { featureColumns: FeatureColumn[]; featureCategories: FeatureCategory[] };
-  ContractDetail: { contractId: string };
-  ContractResiliation: { contractId: string };
+  ContractDetail: { contractId: ContractId };
+  ContractResiliation: { contractId: ContractId };
   ContractResiliationSuccess: ResiliationConfirmation;
-  ResiliationDocuments: { contractId: string };
-  ResiliationAddAttachment: { contractId: string };
-  ContractReport: { contractId: string };
+  ResiliationDocuments: { contractId: ContractId };
+  ResiliationAddAttachment: { contractId: ContractId };
+  ContractReport: { contractId: ContractId };
   ContractReportSuccess: VoyageReportConfirmation;
   DeclarationSinistreContract: undefined;
   DeclarationSinistreContractNumber: undefined;
@@ -372,7 +372,7 @@ type KnownParams = {
   SinistresSanteAll: undefined;
   ServiceClient: { sinistreId: string };
   AvenantRenouvellementPersonalize: {
-    contractId: string;
+    contractId: ContractId;
     prefillFromSummary?: {
       startDate: string;
       addDependent: boolean;

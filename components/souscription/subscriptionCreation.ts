@@ -18,6 +18,7 @@ import {
   type ContratInput,
   type ContratResponse,
 } from '@/api/adapters/schoolAccident';
+import type { ContractId } from '@/api/adapters/records';
 import { renouvellementSante, saveContratDetails } from '@/api/generated/operations';
 import { CONTRACT_DETAIL_QUERY_KEY } from '@/hooks/contractDetail';
 import { CONTRACTS_QUERY_KEY } from '@/hooks/contracts';
@@ -47,7 +48,7 @@ export async function readSubscriber(client: QueryClient) {
 }
 
 export type RenouvellementSanteCreationInput = {
-  contractId: string;
+  contractId: ContractId;
   formulaName: string | null;
   addDependent: boolean;
   promoCode: string | null;
@@ -106,7 +107,7 @@ export const SANTE_RENEWAL_CREATION: Creation<RenouvellementSanteCreationInput> 
       formulaName: input.formulaName,
       members: input.members,
     });
-    const answer = await renouvellementSante(Number(input.contractId), body);
+    const answer = await renouvellementSante(input.contractId, body);
     return adaptRenouvellementSanteResult(input.contractId, answer);
   },
   onCreated: (client, input) => {
