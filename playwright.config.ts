@@ -1,8 +1,14 @@
+import { existsSync } from 'node:fs';
+
 import { defineConfig } from '@playwright/test';
 
 import { E2E_WEB_URL } from './e2e/ports';
 
 const rootArgs = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
+// Debian's Chromium when CHROMIUM_PATH names none (the test command sets it).
+const DEBIAN_CHROMIUM = '/usr/bin/chromium';
+const chromium =
+  process.env.CHROMIUM_PATH || (existsSync(DEBIAN_CHROMIUM) ? DEBIAN_CHROMIUM : undefined);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -14,7 +20,8 @@ export default defineConfig({
   expect: { timeout: 15_000 },
   fullyParallel: false,
   workers: 1,
-  reporter: [['list']],
+  // Each test as it ends, and a line as each file ends (what the test command shows meanwhile).
+  reporter: [['list'], ['./e2e/fileReporter.ts']],
   globalSetup: './e2e/global-setup.ts',
   use: {
     baseURL: E2E_WEB_URL,
@@ -22,7 +29,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     actionTimeout: 60_000,
     launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH,
+      executablePath: chromium,
       args: [
         ...rootArgs,
         '--disable-gpu',

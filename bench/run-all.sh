@@ -59,6 +59,7 @@ ratio_of() { awk -v key="$2" 'index($0, key) == 1 { print $NF }' "$1" | head -1;
 start_of() { awk '/^median of per-pair ratios/ { print $5 }' "$1"; }
 range_of() { awk '/^median of per-pair ratios/ { gsub(/[()]/, ""); print $NF }' "$1"; }
 line 'cache restore, 500 queries' "$(awk '/^restore ratio/ { print $3 }' "$work/cache-restore.ts.log")" 1.50
+line 'cache restore, 2 dropped' "$(awk '/^restore-drop ratio/ { print $3 }' "$work/cache-restore.ts.log")" 1.50
 line 'web JavaScript' "$(ratio_of "$work/bundles.log" 'web js  ')" 1.40
 line 'Hermes bytecode' "$(ratio_of "$work/bundles.log" 'hermes')" 1.33
 line 'first screen' "$(start_of "$work/start.log")" 1.10 \

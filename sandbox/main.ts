@@ -10,7 +10,10 @@ const ttl = process.env.SANDBOX_ACCESS_TTL_MS
   ? Number(process.env.SANDBOX_ACCESS_TTL_MS)
   : undefined;
 
-startSandbox({ port, accessTokenTtlMs: ttl })
+// SANDBOX_HOST, this machine's address on its network, lets a phone on that network call it.
+const host = process.env.SANDBOX_HOST?.trim() || undefined;
+
+startSandbox({ port, host, accessTokenTtlMs: ttl })
   .then((sandbox) => {
     console.log(`[sandbox] gateway at ${sandbox.apiUrl}`);
     // SANDBOX_ALLOWED_ORIGINS (comma-separated) names other web builds.

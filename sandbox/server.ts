@@ -38,6 +38,11 @@ export type Sandbox = {
 
 export type SandboxOptions = {
   port?: number;
+  /**
+   * The address it listens on, 127.0.0.1 by default: another one (the machine's address on its
+   * network) lets a phone on that network call it, under that name only.
+   */
+  host?: string;
   accessTokenTtlMs?: number;
   quiet?: boolean;
   modules?: SandboxModule[];
@@ -114,12 +119,20 @@ export function allowedOriginsFromEnv(
   ];
 }
 
-/** Only this machine's names: a page on another name that resolves here (rebinding) is refused. */
-function isLoopbackHost(host: string | undefined): boolean {
+/**
+ * Only this machine's names, and the address it was told to listen on: a page on another name that
+ * resolves here (rebinding) is refused.
+ */
+function isOwnHost(host: string | undefined, listenHost: string): boolean {
   if (host === undefined) return true;
-  const name = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0];
-  return LOOPBACK_HOSTS.includes((name ?? '').toLowerCase());
+  const name = (
+    host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : (host.split(':')[0] ?? '')
+  ).toLowerCase();
+  return LOOPBACK_HOSTS.includes(name) || name === urlHost(listenHost).toLowerCase();
 }
+
+/** A host as written in an address: an IPv6 one in brackets. */
+const urlHost = (host: string) => (host.includes(':') ? `[${host}]` : host);
 
 /** The path an error body names, below the gateway's base path when it is there. */
 function gatewayRelative(pathname: string): string {
@@ -244,6 +257,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   let accounts: Account[] = seedAccounts();
   let stores = new Map<string, unknown>();
   let log: LoggedRequest[] = [];
+  const listenHost = options.host ?? '127.0.0.1';
   const ownOrigins = new Set<string>();
   const webOrigins = new Set((options.allowedOrigins ?? allowedOriginsFromEnv()).map(originOf));
   const isAllowedOrigin = (origin: string) => ownOrigins.has(origin) || webOrigins.has(origin);
@@ -315,7 +329,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const path = gatewayRelative(pathname);
     res.setHeader('Vary', 'Origin');
     const origin = req.headers.origin;
-    if (!isLoopbackHost(req.headers.host) || (origin !== undefined && !isAllowedOrigin(origin))) {
+    if (
+      !isOwnHost(req.headers.host, listenHost) ||
+      (origin !== undefined && !isAllowedOrigin(origin))
+    ) {
       answerUnread(req, res, fail({ headers: req.headers, path }, 403, 'request.origin'));
       return false;
     }
@@ -449,11 +466,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+    server.listen(options.port ?? 0, listenHost, () => resolve());
   });
   const { port } = server.address() as AddressInfo;
-  const url = `http://127.0.0.1:${port}`;
-  for (const origin of loopbackOrigins(port)) ownOrigins.add(origin);
+  const url = `http://${urlHost(listenHost)}:${port}`;
+  for (const origin of [...loopbackOrigins(port), url]) ownOrigins.add(origin);
 
   return {
     url,

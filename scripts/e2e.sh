@@ -78,10 +78,13 @@ for i in "${!pids[@]}"; do
 done
 echo "web builds ready: $SHARDS"
 
+# Each run's output goes to its log, shown whole at the end; meanwhile the line each journey file
+# ends with ("[journeys 2/3] e2e/sign-in.e2e.ts: 6 passed (1m 05s)") is shown as it comes.
 pids=()
 for i in $(seq 1 "$SHARDS"); do
   env $(shard_env "$i") npx playwright test --shard="$i/$SHARDS" \
-    --output "test-results/e2e/shard-$i" "$@" >"$LOGS/journeys-$i.log" 2>&1 &
+    --output "test-results/e2e/shard-$i" "$@" 2>&1 |
+    tee "$LOGS/journeys-$i.log" | awk '/^\[journeys / { print; fflush() }' &
   pids+=($!)
 done
 status=0

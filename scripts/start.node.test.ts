@@ -129,6 +129,10 @@ describe('npm start and a port already taken', () => {
     ],
     [{ WEB_PORT: 'eighty' }, 'WEB_PORT must be a port number from 1 to 65535, not "eighty".'],
     [{ SANDBOX_PORT: '70000' }, 'SANDBOX_PORT must be a port number from 1 to 65535, not "70000".'],
+    [
+      { SANDBOX_HOST: '0.0.0.0' },
+      'SANDBOX_HOST must be an address of this machine that a phone can call, such as 192.168.1.20, not "0.0.0.0".',
+    ],
   ])(
     '%j is refused with one sentence',
     async (ports, sentence) => {

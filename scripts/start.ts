@@ -1,20 +1,13 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import {
-  createWriteStream,
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  renameSync,
-  rmSync,
-} from 'node:fs';
+import { createWriteStream, existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, relative } from 'node:path';
 
 import { loopbackOrigins, startSandbox } from '../sandbox/server';
 import { sandboxBuildEnv } from './build-env';
 import { serveWeb } from './serve-web';
+import { buildPaths, webBuild } from './webBuilds';
 
 /** A start that cannot go on, said in one sentence, without a stack. */
 class StartRefused extends Error {}
@@ -30,6 +23,21 @@ function portSetting(variable: PortSetting['variable'], fallback: number): PortS
     throw new StartRefused(`${variable} must be a port number from 1 to 65535, not "${given}".`);
   }
   return { variable, port };
+}
+
+/**
+ * The address the sandbox listens on and the app calls: loopback unless SANDBOX_HOST names this
+ * machine's address on its network, through which a phone on that network reaches it.
+ */
+function sandboxHost(): string {
+  const given = process.env.SANDBOX_HOST?.trim();
+  if (given === undefined || given === '') return '127.0.0.1';
+  if (!/^[A-Za-z0-9.-]+$/.test(given) || given === '0.0.0.0') {
+    throw new StartRefused(
+      `SANDBOX_HOST must be an address of this machine that a phone can call, such as 192.168.1.20, not "${given}".`,
+    );
+  }
+  return given;
 }
 
 function portTaken({ variable, port }: PortSetting): StartRefused {
@@ -58,9 +66,11 @@ function onPortTaken(setting: PortSetting) {
 }
 
 const ROOT = join(__dirname, '..');
-/** One web build per build settings and sources; only the latest is kept. */
+/**
+ * One web build per build settings and sources, each with its log; a new build removes the
+ * others but those another running start serves.
+ */
 const BUILDS = join(ROOT, '.expo', 'web-builds');
-const BUILD_LOG = join(BUILDS, 'export.log');
 /** Folders that never reach the bundle: a change there needs no new build. */
 const OUTSIDE_THE_BUNDLE = new Set([
   '.ci',
@@ -116,11 +126,11 @@ function sourcesKey(): string {
   return hash.digest('hex').slice(0, 12);
 }
 
-function exportWeb(outputDir: string, env: NodeJS.ProcessEnv): Promise<void> {
+function exportWeb(outputDir: string, logFile: string, env: NodeJS.ProcessEnv): Promise<void> {
   // No --clear: Metro's cache is keyed by the inlined settings too (metro.config.js), and clearing
   // it would empty the cache of every other build on the machine.
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
-  const log = createWriteStream(BUILD_LOG);
+  const log = createWriteStream(logFile);
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
     child.stdout.pipe(log);
@@ -129,29 +139,9 @@ function exportWeb(outputDir: string, env: NodeJS.ProcessEnv): Promise<void> {
     child.on('close', (code) => {
       log.end();
       if (code === 0) resolve();
-      else reject(new Error(`the web export failed (exit ${code}); its output: ${BUILD_LOG}`));
+      else reject(new Error(`the web export failed (exit ${code}); its output: ${logFile}`));
     });
   });
-}
-
-/** The folder of a web build for these settings and sources, made only when there is none. */
-async function webBuild(env: NodeJS.ProcessEnv): Promise<string> {
-  const settings = settingsKey(env);
-  const key = `${settings}-${sourcesKey()}`;
-  const target = join(BUILDS, key);
-  if (existsSync(join(target, 'index.html'))) {
-    console.log('Web app unchanged since the last start: its build is reused.');
-    return target;
-  }
-  mkdirSync(BUILDS, { recursive: true });
-  const earlier = readdirSync(BUILDS).filter((name) => name !== 'export.log');
-  console.log('Building the web app…');
-  const partial = `${target}.partial`;
-  rmSync(partial, { recursive: true, force: true });
-  await exportWeb(partial, env);
-  for (const name of earlier) rmSync(join(BUILDS, name), { recursive: true, force: true });
-  renameSync(partial, target);
-  return target;
 }
 
 async function main() {
@@ -164,20 +154,26 @@ async function main() {
       `SANDBOX_PORT and WEB_PORT are both ${webPort}: give them two different ports.`,
     );
   }
+  const host = sandboxHost();
   await ensurePortFree(sandboxSetting);
   await ensurePortFree(webSetting);
   // Only the web build served below may call the sandbox from a browser.
   const sandbox = await startSandbox({
     port: sandboxPort,
+    host,
     allowedOrigins: loopbackOrigins(webPort),
   }).catch(onPortTaken(sandboxSetting));
   console.log(`Sandbox gateway: ${sandbox.apiUrl}`);
+  const env = { ...sandboxBuildEnv(sandboxPort, host), CI: '1' };
+  const key = `${settingsKey(env)}-${sourcesKey()}`;
   let dir: string;
   try {
-    dir = await webBuild({ ...sandboxBuildEnv(sandboxPort), CI: '1' });
+    const exportTo = (output: string, log: string) => exportWeb(output, log, env);
+    dir = (await webBuild({ builds: BUILDS, key, exportTo })).dir;
   } catch (error) {
     await sandbox.close();
-    if (existsSync(BUILD_LOG)) process.stderr.write(readFileSync(BUILD_LOG));
+    const { log } = buildPaths(BUILDS, key);
+    if (existsSync(log)) process.stderr.write(readFileSync(log));
     throw error;
   }
   try {

@@ -1,3 +1,4 @@
+import { ar } from './ar';
 import { fr } from './fr';
 
 // The insurer's own French wording of the texts it names, key by key. A text is reworded here
@@ -1448,8 +1449,34 @@ const WORDING: Record<string, Record<string, string>> = {
   },
 };
 
-function textAt(namespace: string, path: string): unknown {
-  let node: unknown = (fr as Record<string, unknown>)[namespace];
+// The insurer's own Arabic wording of the texts it gives in Arabic, compared as the French is.
+const ARABIC_WORDING: Record<string, Record<string, string>> = {
+  'rn-ui-kit': {
+    'masterLayout.error.title': 'حدث خطأ',
+    'masterLayout.error.description': 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
+    'masterLayout.error.btnText': 'إعادة المحاولة',
+    'masterLayout.notFound.title': 'الصفحة غير موجودة',
+    'masterLayout.notFound.description': 'الصفحة التي تبحث عنها غير موجودة.',
+    'masterLayout.notFound.btnText': 'رجوع',
+    'masterLayout.offline.title': 'لا يوجد اتصال',
+    'masterLayout.offline.description': 'تحقق من اتصالك بالإنترنت وحاول مرة أخرى.',
+    'masterLayout.offline.btnText': 'إعادة المحاولة',
+  },
+  parametres: {
+    'menu.languageValue': 'العربية',
+    'languagePicker.french': 'Français',
+    'languagePicker.arabic': 'العربية',
+  },
+  souscriptionVoyage: {
+    'traveler.professionSelector.title': 'اختر مهنة',
+    'traveler.professionSelector.searchPlaceholder': 'ابحث عن مهنة',
+    'traveler.professionSelector.empty': 'لا توجد مهنة تطابق بحثك.',
+    'traveler.professionSelector.confirmButton': 'تأكيد',
+  },
+};
+
+function textAt(table: Record<string, unknown>, namespace: string, path: string): unknown {
+  let node: unknown = table[namespace];
   for (const segment of path.split('.')) {
     node =
       typeof node === 'object' && node !== null
@@ -1459,10 +1486,13 @@ function textAt(namespace: string, path: string): unknown {
   return node;
 }
 
-describe("the French table keeps the insurer's wording", () => {
-  test.each(Object.entries(WORDING))('%s', (namespace, texts) => {
+describe.each([
+  ['French', fr, WORDING],
+  ['Arabic', ar, ARABIC_WORDING],
+])("the %s table keeps the insurer's wording", (_language, table, wording) => {
+  test.each(Object.entries(wording))('%s', (namespace, texts) => {
     const actual = Object.fromEntries(
-      Object.keys(texts).map((path) => [path, textAt(namespace, path)]),
+      Object.keys(texts).map((path) => [path, textAt(table, namespace, path)]),
     );
     expect(actual).toEqual(texts);
   });

@@ -11,6 +11,7 @@ import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { Config } from '@/config';
+import { listenForBackAction } from '@/hooks/overlayBackAction';
 import { useAuth } from '@/hooks/session/AuthContext';
 import { ErrorBoundary } from '../screens/ErrorScreen/ErrorBoundary';
 import {
@@ -24,6 +25,9 @@ import { firstRouteName, mainNavigatorRoutes, registeredRoutes } from './routes'
 import { useBackButtonHandler } from './useBackButtonHandler';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Before the navigator listens to the browser's back: an open overlay takes that back first.
+listenForBackAction();
 
 const useStyles = makeStyle((theme) => ({
   loading: {

@@ -11,6 +11,7 @@ import { Modal, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate } from '@/app/i18n/translate';
+import { useOverlayBack } from '@/hooks/overlayBack';
 import type { AttachedFile } from './useAttachmentFlow';
 
 export type AttachmentViewerProps = {
@@ -47,6 +48,7 @@ export function AttachmentViewer({ file, onClose, onDelete }: AttachmentViewerPr
   const styles = useStyles();
   const { theme } = useTheme();
   const onDark = theme.colors.buttonPrimaryText;
+  useOverlayBack(file !== null, onClose);
   return (
     <Modal
       visible={file !== null}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Icon, verticalScale } from '@kelvora/rn-ui-kit';
 import { Modal, StyleSheet, type ViewStyle } from 'react-native';
 
+import { installBackPress } from '@/test/backPress';
 import { renderWithProviders, textOf } from '@/test/components/renderWithProviders';
 import { APP_START_DAY, MIN_BIRTH_DATE } from './calendarModel';
 import { CustomCalendarPicker, type CustomCalendarPickerProps } from './CustomCalendarPicker';
@@ -177,6 +178,22 @@ describe('choosing', () => {
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  test('the platform back action, while shown, calls onClose only and is consumed', async () => {
+    const pressBack = installBackPress();
+    try {
+      const view = await open(birthBounds);
+      press('calendar-day-3');
+      expect(pressBack()).toBe(true);
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(onSelect).not.toHaveBeenCalled();
+      view.rerender(picker({ ...birthBounds, visible: false }));
+      expect(pressBack()).toBe(false);
+      expect(onClose).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   test('browsing, cancelling and opening again starts from the opening selection', async () => {

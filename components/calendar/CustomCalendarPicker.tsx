@@ -11,6 +11,7 @@ import { Modal, ScrollView, View } from 'react-native';
 
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme';
+import { useOverlayBack } from '@/hooks/overlayBack';
 import { currentDateLocale } from '../dates';
 import {
   buildMonthWeeks,
@@ -203,6 +204,8 @@ export function CustomCalendarPicker({
   const { colors } = theme;
   const { gray300, gray400, gray500, gray600 } = colors.palette;
   const locale = currentDateLocale();
+  // The back action is a Cancel: the screen under the calendar keeps what it holds.
+  useOverlayBack(visible, onClose);
 
   const bounds = calendarBounds(minDate, maxDate);
   // Each showing, and each change of an input's time while shown, starts from the opening state.

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Typography } from '@kelvora/rn-ui-kit';
 import { Modal } from 'react-native';
 
+import { installBackPress } from '@/test/backPress';
 import { renderWithProviders, shown } from '@/test/components/renderWithProviders';
 import { DialogShell } from './DialogShell';
 
@@ -66,5 +67,20 @@ describe('DialogShell', () => {
   test('hidden while not visible', async () => {
     await renderWithProviders(shell({ visible: false }));
     expect(screen.queryByTestId('card')).toBeNull();
+  });
+
+  describe('the platform back action', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    test.each([
+      ['shown: it closes the dialog and goes no further', true, 1],
+      ['hidden: it is left to the app', false, 0],
+    ])('%s', async (_case, visible, closes) => {
+      const pressBack = installBackPress();
+      const onRequestClose = jest.fn();
+      await renderWithProviders(shell({ visible, onRequestClose }));
+      expect(pressBack()).toBe(visible);
+      expect(onRequestClose).toHaveBeenCalledTimes(closes);
+    });
   });
 });

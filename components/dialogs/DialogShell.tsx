@@ -2,11 +2,13 @@ import { makeStyle, Pressable } from '@kelvora/rn-ui-kit';
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useOverlayBack } from '@/hooks/overlayBack';
+
 export type DialogShellProps = {
   visible: boolean;
   /** The dialog's accessible name, as a screen reader announces it: usually its title. */
   label: string;
-  /** The system back while the dialog shows. */
+  /** The platform's back action while the dialog shows (the phone's button, the browser's back). */
   onRequestClose: () => void;
   /** The card's testID. */
   testID?: string;
@@ -71,6 +73,7 @@ export function DialogShell({
 }: DialogShellProps) {
   const styles = useStyles();
   const bare = variant === 'bare';
+  useOverlayBack(visible, onRequestClose);
   return (
     <Modal
       visible={visible}

@@ -10,11 +10,12 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { translate, type TxKey } from '@/app/i18n/translate';
+import { useOverlayBack } from '@/hooks/overlayBack';
 
 export type SheetHeaderProps = {
   /** The back arrow's testID. */
   backTestID: string;
-  /** Called by the back arrow; it closes the sheet. */
+  /** Called by the back arrow and by the platform's back action; it closes the sheet. */
   onClose: () => void;
   /** The arrow's colour; the theme's text colour unless given. */
   arrowColor?: string;
@@ -59,6 +60,8 @@ export function SheetHeader({
 }: SheetHeaderProps) {
   const styles = useStyles();
   const { colors } = useTheme().theme;
+  // The header is drawn while its sheet is: the back action then closes the sheet, as its arrow.
+  useOverlayBack(true, onClose);
   const inline = layout === 'inline';
   const back = (
     <Pressable

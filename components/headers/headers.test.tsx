@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { brandColors } from '@/app/theme';
 import { Icon, Typography } from '@kelvora/rn-ui-kit';
+import { installBackPress } from '@/test/backPress';
 import { renderWithProviders, textOf } from '@/test/components/renderWithProviders';
 import { FlowHeader } from './FlowHeader';
 import { SheetHeader } from './SheetHeader';
@@ -170,5 +171,23 @@ describe('SheetHeader', () => {
     expect(textOf(screen.getByRole('header'))).toBe('Annuler');
     fireEvent.press(back);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('drawn with its sheet, it closes the sheet on the platform back action', async () => {
+    const pressBack = installBackPress();
+    try {
+      const onClose = jest.fn();
+      const view = await renderWithProviders(
+        <SheetHeader backTestID="sheet-back" onClose={onClose} titleTx="common:cancel" />,
+      );
+      expect(pressBack()).toBe(true);
+      expect(onClose).toHaveBeenCalledTimes(1);
+      // The sheet dismissed, its content is gone: the press is the app's again.
+      view.unmount();
+      expect(pressBack()).toBe(false);
+      expect(onClose).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });

@@ -9,15 +9,22 @@ import { resetToSignIn } from '@/app/services/navigation/navigationRef';
 import { NAVIGATION_PERSISTENCE_KEY } from '@/app/services/navigation/persistenceKey';
 import { secureLoadString, secureSaveString } from '@/app/services/storage/secureStore';
 import {
+  AUTH_ACCOUNT_KEY,
   AUTH_REFRESH_KEY,
   AUTH_TOKEN_KEY,
   AUTH_USERNAME_KEY,
   clearSessionStorage,
   emitForcedSignOut,
+  heldSessionAccount,
 } from '@/app/services/session/sessionEntries';
 import { loadString, saveString, storage } from '@/app/services/storage/storage';
 import { AuthContextProvider, useAuth, type SessionUser } from './AuthContext';
 import { setUpTestSandbox } from '@/test/sandbox';
+
+jest.mock('@/api/generated/operations', () => {
+  const actual = jest.requireActual('@/api/generated/operations');
+  return { ...actual, getMe: jest.fn(actual.getMe) };
+});
 
 jest.mock('@/app/services/navigation/navigationRef', () => ({
   ...jest.requireActual('@/app/services/navigation/navigationRef'),
@@ -75,6 +82,39 @@ describe('boot', () => {
     expect(sandbox.requests()[0]!.headers.authorization).toMatch(/^Bearer /);
   });
 
+  test.each([
+    ['names no account (stored before sessions named one)', null, true],
+    ['names another account', '2002', false],
+    ['names its account', '1001', true],
+  ])(
+    'a stored session that %s is left naming the account the gateway confirms',
+    async (_, named, kept) => {
+      await signInOnGateway('client@demo.test');
+      if (named) saveString(AUTH_ACCOUNT_KEY, named);
+      queryClient.setQueryData(['home-data'], { firstName: 'Karim' });
+      await bootedSession();
+      expect(loadString(AUTH_ACCOUNT_KEY)).toBe('1001');
+      expect(heldSessionAccount()).toBe('1001');
+      // Data restored for another account is not shown to this one.
+      expect(queryClient.getQueryData(['home-data'])).toEqual(
+        kept ? { firstName: 'Karim' } : undefined,
+      );
+    },
+  );
+
+  test('a session another tab stores while the boot asks for the user keeps the name that tab gave it', async () => {
+    await signInOnGateway('client@demo.test');
+    const me = await getMe();
+    jest.mocked(getMe).mockImplementationOnce(async () => {
+      secureSaveString(AUTH_TOKEN_KEY, 'token-of-the-other-tab');
+      saveString(AUTH_ACCOUNT_KEY, '1003');
+      return me;
+    });
+    await bootedSession();
+    expect(loadString(AUTH_ACCOUNT_KEY)).toBe('1003');
+    expect(heldSessionAccount()).toBeNull();
+  });
+
   test('offline: signed out, and the stored token is kept for the next start', async () => {
     await signInOnGateway('client@demo.test');
     const token = secureLoadString(AUTH_TOKEN_KEY);
@@ -106,6 +146,8 @@ describe('signing in and out', () => {
     expect(result.current.user).toEqual(other);
     expect(queryClient.getQueryData(['home-data'])).toBeUndefined();
     expect(loadString(PERSISTED_CACHE_KEY)).toBeNull();
+    // The stored session names its account from now on: the data persisted is kept for it alone.
+    expect(loadString(AUTH_ACCOUNT_KEY)).toBe(other.id);
   });
 
   test('updateUser changes the signed-in user and keeps the cache, the persisted copy and the tokens', async () => {
@@ -157,6 +199,7 @@ describe('signing in and out', () => {
     expect(secureLoadString(AUTH_TOKEN_KEY)).toBeNull();
     expect(secureLoadString(AUTH_REFRESH_KEY)).toBeNull();
     expect(loadString(AUTH_USERNAME_KEY)).toBeNull();
+    expect(loadString(AUTH_ACCOUNT_KEY)).toBeNull();
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
     expect(loadString(NAVIGATION_PERSISTENCE_KEY)).toBeNull();
     expect(loadString('onboarding.completed')).toBe('true');

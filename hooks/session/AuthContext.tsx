@@ -9,7 +9,7 @@ import {
 } from 'react';
 
 import { Config, DEV_AUTH_CREDENTIALS, HAS_DEV_AUTH_CREDENTIALS, USE_DEV_AUTH } from '@/config';
-import { onForcedSignOut } from '@/app/services/session';
+import { onForcedSignOut, saveSessionAccount } from '@/app/services/session';
 import {
   endSession,
   forgetUserTraces,
@@ -40,10 +40,12 @@ function devAutoLoginEnabled(): boolean {
 }
 
 async function devAutoLogin(): Promise<SessionUser> {
-  return (await signInWithPassword({
+  const user = (await signInWithPassword({
     email: DEV_AUTH_CREDENTIALS.username,
     password: DEV_AUTH_CREDENTIALS.password,
   })) as SessionUser;
+  saveSessionAccount(user.id);
+  return user;
 }
 
 /** No stored token means nobody to restore, without asking the gateway. */
@@ -91,6 +93,8 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
   const signIn = useCallback((next: SessionUser) => {
     // One account never sees another's data, nor a challenge left from an earlier attempt.
     startSession();
+    // The stored session names its account: the persisted data is kept for that one only.
+    saveSessionAccount(next.id);
     setUser(next);
   }, []);
 

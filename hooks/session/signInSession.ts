@@ -20,7 +20,9 @@ import {
   clearSessionStorage,
   readAccessToken,
   rememberUsername,
+  saveSessionAccount,
   saveSessionTokens,
+  storedSessionAccount,
 } from '@/app/services/session';
 import { remove } from '@/app/services/storage';
 
@@ -67,10 +69,25 @@ export function completePasswordSignIn(email: string): void {
   setLastLoginEmail(email);
 }
 
+/**
+ * The stored session names the account the gateway confirms, and this running copy holds it: a
+ * session stored before sessions named theirs gets its name, a wrong one is mended. Not when a
+ * sign-in has replaced the session meanwhile (another tab of the web build). What was restored
+ * for another account goes.
+ */
+function confirmSessionAccount(token: string, account: string): void {
+  if (readAccessToken() !== token) return;
+  const named = storedSessionAccount();
+  if (named !== null && named !== account) clearServerCache();
+  saveSessionAccount(account);
+}
+
 /** The session a sign-in left on the phone, checked with the gateway; NO_SESSION when none. */
 export async function readStoredSession(): Promise<SessionUser> {
-  if (!readAccessToken()) throw new Error(NO_SESSION);
+  const token = readAccessToken();
+  if (!token) throw new Error(NO_SESSION);
   const user = adaptUser(await getMe());
+  confirmSessionAccount(token, user.id);
   return { id: user.id, email: user.email, firstName: user.firstName, lastName: user.lastName };
 }
 

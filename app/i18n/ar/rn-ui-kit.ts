@@ -5,7 +5,7 @@ const ar: ArabicOf<typeof fr> = {
   masterLayout: {
     error: {
       title: 'حدث خطأ',
-      description: 'حدث خلل ما. يُرجى إعادة المحاولة.',
+      description: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
       btnText: 'إعادة المحاولة',
     },
     notFound: {
@@ -15,7 +15,7 @@ const ar: ArabicOf<typeof fr> = {
     },
     offline: {
       title: 'لا يوجد اتصال',
-      description: 'تحقّق من اتصالك بالإنترنت ثم أعد المحاولة.',
+      description: 'تحقق من اتصالك بالإنترنت وحاول مرة أخرى.',
       btnText: 'إعادة المحاولة',
     },
   },

@@ -9,6 +9,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Circle, Path, Rect } from 'react-native-svg';
 
+import { installBackPress } from '@/test/backPress';
 import { renderWithProviders } from '@/test/components/renderWithProviders';
 import { createTestQueryClient, hookWrapper } from '@/test/hooks/hookWrapper';
 import { TAB_ROUTES, type TabRouteName } from '@/app/routes/routeNames';
@@ -222,6 +223,30 @@ describe('quick-action menu', () => {
     expect(menuIsOpen()).toBe(false);
     expect(ref.getRootState()).toBe(before);
     expect(screen.getByTestId(TAB_SCREEN_IDS.Menu)).toBeTruthy();
+  });
+
+  test('the back button closes the open menu before the navigator hears it', async () => {
+    const pressBack = installBackPress();
+    try {
+      const { ref } = await renderTabs();
+      press('tab-Menu');
+      press('tab-plus');
+      const before = ref.getRootState();
+      act(() => {
+        expect(pressBack()).toBe(true);
+      });
+      expect(menuIsOpen()).toBe(false);
+      expect(ref.getRootState()).toBe(before);
+      expect(isSelected('Menu')).toBe(true);
+      // Closed, the menu no longer takes it: the navigator goes back to the first tab.
+      act(() => {
+        pressBack();
+      });
+      expect(isSelected('Home')).toBe(true);
+      expect(menuIsOpen()).toBe(false);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   test.each(['plus-menu-close', 'plus-menu-backdrop'])('%s closes the menu', async (control) => {

@@ -3,6 +3,7 @@ import { Fragment } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/app/i18n/translate';
+import { useOverlayBack } from '@/hooks/overlayBack';
 import { ActionIcon } from './ActionIcon';
 import type { ActionType } from './actionPictures';
 import { QUICK_ACTIONS } from './quickActions';
@@ -48,6 +49,8 @@ const useStyles = makeStyle((theme) =>
 export function PlusMenu({ isVisible, onClose, onActionPress }: PlusMenuProps) {
   const styles = useStyles();
   const { theme } = useTheme();
+  // The back action closes the menu and stays on the tab.
+  useOverlayBack(isVisible, onClose);
 
   const choose = (type: ActionType) => {
     onActionPress(type);

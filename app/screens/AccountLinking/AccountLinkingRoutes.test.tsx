@@ -1,6 +1,6 @@
 jest.mock('@/api/generated/http', () => require('@/test/hooks/sandboxHttp').sandboxHttpModule());
 
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { translate } from '@/app/i18n/translate';
 import { BIOMETRIC_SETUP_PROMPTED_KEY, LAST_LOGIN_EMAIL_KEY } from '@/app/services/biometrics';
@@ -220,6 +220,20 @@ describe('"SecondAccountLogin", signed in', () => {
     expect(secureLoadString(AUTH_TOKEN_KEY)).toBe(access === 'stored' ? token : access);
     expect(secureLoadString(AUTH_REFRESH_KEY)).toBe(refresh === 'stored' ? storedRefresh : refresh);
     expect(signIn.mock.calls[0]![0]).toMatchObject({ id: '1001', firstName: 'Amine' });
+  });
+
+  test('a last keystroke not drawn yet when the button is pressed is what is sent', async () => {
+    await renderSecond();
+    type('second-account-email', 'ancien@demo.test');
+    type('second-account-password', 'pas-le-bon');
+    // The keystroke and the press in one go: the press runs before the keystroke is drawn.
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('second-account-password'), DEMO_PASSWORD);
+      fireEvent.press(screen.getByTestId('second-account-submit'));
+    });
+    await waitFor(() => expect(attaches()).toHaveLength(1));
+    expect(attaches()[0]?.body).toEqual({ username: 'ancien@demo.test', password: DEMO_PASSWORD });
+    await screen.findByTestId('accounts-linked-screen');
   });
 
   test('offers no forgot-password link: recovery is for signed-out users', async () => {

@@ -8,7 +8,7 @@ import { AUTH_TOKEN_KEY, secureLoadString } from '@/app/services/storage';
 import { getMeQueryKey, rawMeQueryKey } from '@/hooks/me';
 import { getProfilDataQueryKey } from '@/hooks/profilData';
 import { DEMO_OTP_CODE, DEMO_PASSWORD } from '@/sandbox/data/accounts';
-import { press, renderFlow, type } from '@/test/flows/flowHarness';
+import { press, renderFlow, type, type FlowHarness } from '@/test/flows/flowHarness';
 import {
   forcedError,
   modulesWithForcedAnswers,
@@ -46,18 +46,34 @@ const stepShown = (prefix: string, step: number) =>
   screen.queryByTestId(`${prefix}-step-${step}`) !== null;
 const bannerText = () => screen.queryByTestId('error-banner-message');
 
+let flow: FlowHarness;
+
 async function openEdit(route: 'EditEmail' | 'EditPhone' | 'EditPassword') {
   const component = {
     EditEmail: EditEmailRoute,
     EditPhone: EditPhoneRoute,
     EditPassword: EditPasswordRoute,
   }[route];
-  return renderFlow({ routes: { [route]: component }, below: ['Profil'], user: SIGNED_IN_USER });
+  flow = await renderFlow({
+    routes: { [route]: component },
+    below: ['Profil'],
+    user: SIGNED_IN_USER,
+  });
+  return flow;
+}
+
+/**
+ * The step is shown and what it reads is answered: the new password's step reads the gateway's
+ * password policy, which may come after its button is already drawn.
+ */
+async function stepReady(prefix: string, step: number) {
+  await waitFor(() => expect(stepShown(prefix, step)).toBe(true));
+  await waitFor(() => expect(flow.client.isFetching()).toBe(0));
 }
 
 async function next(prefix: string, step: number) {
   await press(`${prefix}-continue`);
-  await waitFor(() => expect(stepShown(prefix, step)).toBe(true));
+  await stepReady(prefix, step);
 }
 
 describe('e-mail change', () => {
@@ -323,7 +339,7 @@ describe('the paste link of the code step', () => {
       expect(sent(path)[0]?.body).toMatchObject({ code: DEMO_OTP_CODE });
       // The accepted code ends the e-mail and phone changes and leads the password one on.
       if (codeStep === 3) await waitFor(() => expect(stackRoutes()).toEqual(['Profil']));
-      else await waitFor(() => expect(stepShown(prefix, 3)).toBe(true));
+      else await stepReady(prefix, 3);
     },
   );
 });

@@ -5,7 +5,14 @@ import {
 } from '@tanstack/react-query-persist-client';
 import { onlineManager, QueryClient } from '@tanstack/react-query';
 
-import { clearSessionStorage, saveSessionTokens } from '../session/sessionEntries';
+import {
+  AUTH_ACCOUNT_KEY,
+  AUTH_TOKEN_KEY,
+  clearSessionStorage,
+  saveSessionAccount,
+  saveSessionTokens,
+} from '../session/sessionEntries';
+import { secureSaveString } from '../storage/secureStore';
 import { load, loadString, saveString, storage } from '../storage/storage';
 import {
   clearServerCache,
@@ -16,7 +23,7 @@ import {
   readPersistedCache,
   shouldPersistQuery,
 } from './queryClient';
-import { filterPersistedCache, parsePersistedCache } from './persistedCopy';
+import { parsePersistedCache, readPersistedCopy, serializePersistedCache } from './persistedCopy';
 
 const HOUR = 60 * 60 * 1000;
 let clients: QueryClient[] = [];
@@ -26,8 +33,22 @@ const newClient = () => {
   return client;
 };
 
+const ACCOUNT = '1001';
+
+/** This running copy of the app signs in as `account`. */
+function signInHere(account: string) {
+  saveSessionTokens(`jwt-${account}`, `refresh-${account}`);
+  saveSessionAccount(account);
+}
+
+/** Another running copy sharing the stores (a second tab) signs in as `account`. */
+function signInElsewhere(account: string) {
+  secureSaveString(AUTH_TOKEN_KEY, `jwt-${account}`);
+  saveString(AUTH_ACCOUNT_KEY, account);
+}
+
 // The copy is written only while someone is signed in.
-beforeEach(() => saveSessionTokens('jwt', 'refresh'));
+beforeEach(() => signInHere(ACCOUNT));
 
 afterEach(() => {
   clients.forEach((c) => c.clear());
@@ -103,18 +124,21 @@ describe('persisted copy', () => {
   test('reading keeps settled successes only', () => {
     saveString(
       PERSISTED_CACHE_KEY,
-      JSON.stringify({
-        buster: 'v1-fr',
-        clientState: {
-          mutations: [],
-          queries: [
-            { queryKey: ['ok'], state: { status: 'success', data: { a: 1 } } },
-            { queryKey: ['err'], state: { status: 'error', data: undefined } },
-            { queryKey: ['pending'], state: { status: 'pending' } },
-            { queryKey: ['promise'], state: { status: 'success', data: { _h: 0, _i: 0 } } },
-          ],
+      serializePersistedCache(
+        {
+          buster: 'v1-fr',
+          clientState: {
+            mutations: [],
+            queries: [
+              { queryKey: ['ok'], state: { status: 'success', data: { a: 1 } } },
+              { queryKey: ['err'], state: { status: 'error', data: undefined } },
+              { queryKey: ['pending'], state: { status: 'pending' } },
+              { queryKey: ['promise'], state: { status: 'success', data: { _h: 0, _i: 0 } } },
+            ],
+          },
         },
-      }),
+        ACCOUNT,
+      ),
     );
     const read = JSON.parse(readPersistedCache(PERSISTED_CACHE_KEY)!);
     expect(read.clientState.queries.map((q: { queryKey: string[] }) => q.queryKey)).toEqual([
@@ -134,7 +158,8 @@ describe('persisted copy', () => {
     const client = newClient();
     await restore(client, 'v1-fr');
     expect(parse).toHaveBeenCalledTimes(1);
-    expect(stringify).not.toHaveBeenCalled();
+    // Nothing serialised again (the account's own name aside).
+    expect(stringify.mock.calls.filter(([value]) => typeof value !== 'string')).toEqual([]);
     parse.mockRestore();
     stringify.mockRestore();
 
@@ -146,22 +171,25 @@ describe('persisted copy', () => {
   test('a restore of a copy holding unsettled entries brings back the settled ones only', async () => {
     saveString(
       PERSISTED_CACHE_KEY,
-      JSON.stringify({
-        buster: 'v1-fr',
-        timestamp: Date.now(),
-        clientState: {
-          mutations: [],
-          queries: [
-            { queryKey: ['ok'], queryHash: '["ok"]', state: { status: 'success', data: 1 } },
-            { queryKey: ['err'], queryHash: '["err"]', state: { status: 'error' } },
-            {
-              queryKey: ['promise'],
-              queryHash: '["promise"]',
-              state: { status: 'success', data: { _h: 0 } },
-            },
-          ],
+      serializePersistedCache(
+        {
+          buster: 'v1-fr',
+          timestamp: Date.now(),
+          clientState: {
+            mutations: [],
+            queries: [
+              { queryKey: ['ok'], queryHash: '["ok"]', state: { status: 'success', data: 1 } },
+              { queryKey: ['err'], queryHash: '["err"]', state: { status: 'error' } },
+              {
+                queryKey: ['promise'],
+                queryHash: '["promise"]',
+                state: { status: 'success', data: { _h: 0 } },
+              },
+            ],
+          },
         },
-      }),
+        ACCOUNT,
+      ),
     );
     const client = newClient();
     await restore(client, 'v1-fr');
@@ -174,15 +202,15 @@ describe('persisted copy', () => {
   });
 
   test('the parse after a read answers for the text read only', () => {
-    const read = filterPersistedCache(JSON.stringify({ buster: 'v1-fr', n: 1 }));
+    const read = readPersistedCopy(serializePersistedCache({ n: 1 }, ACCOUNT), ACCOUNT)!.text;
     expect(parsePersistedCache(JSON.stringify({ buster: 'v1-ar', n: 2 }))).toEqual({
       buster: 'v1-ar',
       n: 2,
     });
     // Given up after one use: the same text is parsed afresh, not served from the read.
-    const first = parsePersistedCache(read!);
-    expect(first).toEqual({ buster: 'v1-fr', n: 1 });
-    expect(parsePersistedCache(read!)).not.toBe(first);
+    const first = parsePersistedCache(read);
+    expect(first).toEqual({ account: ACCOUNT, n: 1 });
+    expect(parsePersistedCache(read)).not.toBe(first);
   });
 
   test.each([
@@ -224,6 +252,114 @@ describe('persisted copy', () => {
       jest.useRealTimers();
     }
     expect(loadString(PERSISTED_CACHE_KEY)).toBeNull();
+  });
+});
+
+type Entry = { queryKey: string[]; queryHash: string; state: { status: string; data?: unknown } };
+
+const entry = (key: string, status: string, data?: unknown): Entry => ({
+  queryKey: [key],
+  queryHash: `["${key}"]`,
+  state: { status, data },
+});
+const ok = (key: string) => entry(key, 'success', { key, items: [1, 'é', { n: null }] });
+const failed = (key: string) => entry(key, 'error');
+const pending = (key: string) => entry(key, 'pending');
+// What a promise that had not settled leaves in JSON.
+const unsettled = (key: string) => entry(key, 'success', { _h: 0, _i: 0, _j: null, _k: null });
+
+/** The text the app writes for a copy holding these entries. */
+const copyText = (queries: Entry[], account: string | null = ACCOUNT) =>
+  serializePersistedCache(
+    { buster: 'v1-fr', timestamp: Date.now(), clientState: { mutations: [], queries } },
+    account,
+  );
+
+describe('a copy with entries to drop', () => {
+  beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(1_767_000_000_000));
+
+  test.each([
+    ['first', [failed('a'), ok('b'), ok('c')], ['b', 'c']],
+    ['in the middle', [ok('a'), pending('b'), ok('c')], ['a', 'c']],
+    ['last', [ok('a'), ok('b'), unsettled('c')], ['a', 'b']],
+    ['two in a row', [ok('a'), failed('b'), pending('c'), ok('d')], ['a', 'd']],
+    ['two in a row, first', [failed('a'), pending('b'), ok('c')], ['c']],
+    ['two in a row, last', [ok('a'), failed('b'), pending('c')], ['a']],
+    ['apart', [failed('a'), ok('b'), pending('c'), ok('d'), unsettled('e')], ['b', 'd']],
+    ['every one', [failed('a'), pending('b')], []],
+    ['the only one', [pending('a')], []],
+  ])('dropped %s: read back and written back once as the copy of the others', (_, all, kept) => {
+    saveString(PERSISTED_CACHE_KEY, copyText(all));
+    const expected = copyText(all.filter((q) => kept.includes(q.queryKey[0]!)));
+    const writes = jest.spyOn(storage!, 'set');
+    const parse = jest.spyOn(JSON, 'parse');
+    const stringify = jest.spyOn(JSON, 'stringify');
+
+    const read = readPersistedCache(PERSISTED_CACHE_KEY);
+    const parsed = parsePersistedCache(read!);
+
+    // Parsed once and written once; the copy is not serialised again as a whole.
+    expect(parse).toHaveBeenCalledTimes(1);
+    expect(stringify.mock.calls.filter(([value]) => 'clientState' in Object(value))).toEqual([]);
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(read).toBe(expected);
+    expect(loadString(PERSISTED_CACHE_KEY)).toBe(expected);
+    expect(parsed).toEqual(JSON.parse(expected));
+  });
+
+  test('an entry to drop found again inside a kept answer is dropped, the answer kept whole', () => {
+    const dropped = failed('b');
+    const holder = entry('a', 'success', { list: [dropped] });
+    saveString(PERSISTED_CACHE_KEY, copyText([holder, dropped]));
+    expect(readPersistedCache(PERSISTED_CACHE_KEY)).toBe(copyText([holder]));
+  });
+});
+
+describe('a copy names its account', () => {
+  const writer = () => {
+    const client = newClient();
+    client.setQueryData(['home-data'], { firstName: 'Karim' });
+    return client;
+  };
+
+  test('written for one account, it is not restored for another, nor is a copy naming none', async () => {
+    await save(writer(), 'v1-fr');
+    expect(load(PERSISTED_CACHE_KEY)).toMatchObject({ account: ACCOUNT });
+
+    signInHere('1002');
+    const other = newClient();
+    await restore(other, 'v1-fr');
+    expect(other.getQueryData(['home-data'])).toBeUndefined();
+
+    saveString(PERSISTED_CACHE_KEY, copyText([ok('home-data')], null));
+    signInHere(ACCOUNT);
+    expect(readPersistedCache(PERSISTED_CACHE_KEY)).toBeNull();
+  });
+
+  test('written and restored for the same account', async () => {
+    await save(writer(), 'v1-fr');
+    const again = newClient();
+    await restore(again, 'v1-fr');
+    expect(again.getQueryData(['home-data'])).toEqual({ firstName: 'Karim' });
+  });
+
+  test('a running copy whose session another one replaced neither writes nor restores', async () => {
+    const here = writer();
+    await save(here, 'v1-fr');
+
+    // A second tab signs in as another account and writes its own copy.
+    signInElsewhere('1002');
+    const elsewhere = copyText([ok('home-data')], '1002');
+    saveString(PERSISTED_CACHE_KEY, elsewhere);
+    here.setQueryData(['compte-data'], { points: 12 });
+    await save(here, 'v1-fr');
+    expect(loadString(PERSISTED_CACHE_KEY)).toBe(elsewhere);
+
+    // Not even the second tab's copy is taken back here.
+    const restored = newClient();
+    await restore(restored, 'v1-fr');
+    expect(restored.getQueryCache().getAll()).toEqual([]);
+    expect(loadString(PERSISTED_CACHE_KEY)).toBe(elsewhere);
   });
 });
 

@@ -4,8 +4,13 @@ import { onlineManager, QueryClient, type Query } from '@tanstack/react-query';
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
 import { getStoredLocale } from '../storage/locale';
-import { filterPersistedCache, parsePersistedCache } from './persistedCopy';
-import { readAccessToken } from '../session/sessionEntries';
+import {
+  isCopyOf,
+  parsePersistedCache,
+  readPersistedCopy,
+  serializePersistedCache,
+} from './persistedCopy';
+import { heldSessionAccount } from '../session/sessionEntries';
 import { loadString, remove, saveString } from '../storage/storage';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -36,18 +41,27 @@ export function createAppQueryClient(): QueryClient {
 
 export const queryClient = createAppQueryClient();
 
-/** Reads the persisted copy, keeping only settled successful answers. */
+/**
+ * Reads the persisted copy of the account signed in here, keeping only settled successful answers;
+ * a copy that had others is written back without them. Nothing is read for another account, nor
+ * by a running copy of the app whose session another one (a second tab) has replaced.
+ */
 export function readPersistedCache(key: string): string | null {
-  return filterPersistedCache(loadString(key));
+  const account = heldSessionAccount();
+  const read = readPersistedCopy(loadString(key), account);
+  if (read === null) return null;
+  if (read.rewritten) saveString(key, read.text);
+  return read.text;
 }
 
 export const cacheStorage = {
   getItem: (key: string) => Promise.resolve(readPersistedCache(key)),
   setItem: (key: string, value: string) => {
-    // A copy taken while someone was signed in can be written up to a throttle interval later:
-    // once nobody is signed in, it is dropped rather than left on the phone.
-    if (readAccessToken()) saveString(key, value);
-    else remove(key);
+    // A copy is taken up to a throttle interval before it is written. It lands only while the
+    // account it names still holds the stored session here: not after a sign-out, and not from a
+    // running copy of the app whose session another one (a second tab) has replaced since.
+    const account = heldSessionAccount();
+    if (account !== null && isCopyOf(value, account)) saveString(key, value);
     return Promise.resolve();
   },
   removeItem: (key: string) => {
@@ -61,6 +75,7 @@ export function createCachePersister(throttleTime = 1000) {
     storage: cacheStorage,
     key: PERSISTED_CACHE_KEY,
     throttleTime,
+    serialize: (client: PersistedClient) => serializePersistedCache(client, heldSessionAccount()),
     deserialize: parsePersistedCache as (text: string) => PersistedClient,
   });
 }

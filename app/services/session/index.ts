@@ -1,14 +1,18 @@
 export {
+  AUTH_ACCOUNT_KEY,
   AUTH_REFRESH_KEY,
   AUTH_TOKEN_KEY,
   AUTH_USERNAME_KEY,
   clearSessionStorage,
   emitForcedSignOut,
+  heldSessionAccount,
   onForcedSignOut,
   readAccessToken,
   readRefreshToken,
   rememberUsername,
   saveRefreshedTokens,
+  saveSessionAccount,
   saveSessionTokens,
   sessionGeneration,
+  storedSessionAccount,
 } from './sessionEntries';

@@ -1,24 +1,29 @@
 import { secureLoadString, secureSaveString } from '../storage/secureStore';
 import {
+  AUTH_ACCOUNT_KEY,
   AUTH_REFRESH_KEY,
   AUTH_TOKEN_KEY,
   AUTH_USERNAME_KEY,
   clearSessionStorage,
   emitForcedSignOut,
+  heldSessionAccount,
   onForcedSignOut,
   saveRefreshedTokens,
+  saveSessionAccount,
   saveSessionTokens,
   sessionGeneration,
+  storedSessionAccount,
 } from './sessionEntries';
 import { loadString, saveString, storage } from '../storage/storage';
 
 afterEach(() => storage?.clearAll());
 
 describe('clearSessionStorage', () => {
-  test('removes the three entries and nothing else', () => {
+  test("removes the session's entries and nothing else", () => {
     secureSaveString(AUTH_TOKEN_KEY, 'access');
     secureSaveString(AUTH_REFRESH_KEY, 'refresh');
     saveString(AUTH_USERNAME_KEY, 'client@demo.test');
+    saveString(AUTH_ACCOUNT_KEY, '1001');
     saveString('onboarding.completed', 'true');
     saveString('completer-profil-sante-draft', '{}');
 
@@ -27,6 +32,7 @@ describe('clearSessionStorage', () => {
     expect(secureLoadString(AUTH_TOKEN_KEY)).toBeNull();
     expect(secureLoadString(AUTH_REFRESH_KEY)).toBeNull();
     expect(loadString(AUTH_USERNAME_KEY)).toBeNull();
+    expect(loadString(AUTH_ACCOUNT_KEY)).toBeNull();
     expect(loadString('onboarding.completed')).toBe('true');
     expect(loadString('completer-profil-sante-draft')).toBe('{}');
   });
@@ -96,5 +102,60 @@ describe('session generation', () => {
     saveSessionTokens('access', 'refresh');
     saveSessionTokens('access-2');
     expect(secureLoadString(AUTH_REFRESH_KEY)).toBe('refresh');
+  });
+});
+
+describe('account of the session', () => {
+  // What another running copy sharing the stores (a second tab of the web build) leaves there.
+  const storedElsewhere = (token: string, account: string) => {
+    secureSaveString(AUTH_TOKEN_KEY, token);
+    saveString(AUTH_ACCOUNT_KEY, account);
+  };
+
+  test('a sign-in here names its account, kept as an id beside the tokens', () => {
+    saveSessionTokens('access', 'refresh');
+    saveSessionAccount('1001');
+    expect(loadString(AUTH_ACCOUNT_KEY)).toBe('1001');
+    expect(storedSessionAccount()).toBe('1001');
+    expect(heldSessionAccount()).toBe('1001');
+  });
+
+  test.each([
+    ['a sign-out', () => clearSessionStorage()],
+    ['new tokens, their user not yet signed in', () => saveSessionTokens('access-2')],
+    ['a session stored by another tab', () => storedElsewhere('access-b', '1002')],
+    ['the token erased by another tab', () => secureSaveString(AUTH_TOKEN_KEY, '')],
+  ])('after %s, this copy holds no account', (_, change) => {
+    saveSessionTokens('access', 'refresh');
+    saveSessionAccount('1001');
+    change();
+    expect(heldSessionAccount()).toBeNull();
+  });
+
+  test('a stored session that names no account, or an empty one, is held by none', () => {
+    saveSessionTokens('access', 'refresh');
+    expect(storedSessionAccount()).toBeNull();
+    saveSessionAccount('');
+    expect(loadString(AUTH_ACCOUNT_KEY)).toBeNull();
+    expect(heldSessionAccount()).toBeNull();
+  });
+
+  test('a copy started on a stored session holds its account until another tab replaces it', () => {
+    jest.isolateModules(() => {
+      // The stores as this copy finds them at start, then the copy itself.
+      require('../storage/secureStore').secureSaveString(AUTH_TOKEN_KEY, 'access');
+      require('../storage/storage').saveString(AUTH_ACCOUNT_KEY, '1001');
+      const started = require('./sessionEntries') as typeof import('./sessionEntries');
+      expect(started.heldSessionAccount()).toBe('1001');
+
+      require('../storage/secureStore').secureSaveString(AUTH_TOKEN_KEY, 'access-b');
+      require('../storage/storage').saveString(AUTH_ACCOUNT_KEY, '1002');
+      expect(started.heldSessionAccount()).toBeNull();
+
+      // Its own sign-in makes the stored session its own again.
+      started.saveSessionTokens('access-c');
+      started.saveSessionAccount('1001');
+      expect(started.heldSessionAccount()).toBe('1001');
+    });
   });
 });
