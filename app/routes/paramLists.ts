@@ -257,7 +257,7 @@ export type VoyageConsentParams = {
 export type VoyagePaymentParams = Omit<
   VoyageConsentParams,
   'souscription' | 'principalIsAccountOwner'
-> & { contractId: number; quittanceId: number };
+> & { contractId: ContractId; quittanceId: number };
 
 /** The newborn adjonction's form: the contract the child joins. */
 export type AvenantAdjonctionParams = { contractId: ContractId };

@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { ContractId } from '@/api/adapters/records';
+import { gatewayContractId } from '@/api/generated/operations/shared';
 import type { DeliveryContact, RootStackParamList } from '@/app/routes/paramLists';
 import type { PaymentMethodKey } from '@/components/souscription/paymentMethods';
 import { useCheckout } from '@/components/souscription/useCheckout';
 import { localStartDay } from './voyagePayment';
 
 export type VoyagePaymentInput = {
-  contractId: number;
+  contractId: ContractId;
   quittanceId: number;
   totalAmount: number;
   /** ISO timestamp of the departure. */
@@ -41,12 +43,13 @@ export function useVoyagePayment({
 }: VoyagePaymentInput): VoyagePayment {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const checkout = useCheckout({
-    receipt: () => ({ contratId: contractId, quittanceId }),
+    // The card flow keeps the gateway's number of the contract.
+    receipt: () => ({ contratId: gatewayContractId(contractId), quittanceId }),
     amount: totalAmount,
     delivery: () => ({
       amount: totalAmount,
       ...(deliveryContact ? { userInfo: deliveryContact } : {}),
-      contractId: String(contractId),
+      contractId,
       quittanceId,
       livraisonDate: localStartDay(startDate),
     }),
