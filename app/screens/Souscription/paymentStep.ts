@@ -3,16 +3,18 @@ import type {
   PaiementALaLivraisonParams,
   SouscriptionPaymentParams,
 } from '@/app/routes/paramLists';
+import { gatewayContractId } from '@/api/generated/operations/shared';
 import { toDeliveryContact } from '@/components/souscription/deliveryContact';
+import type { CardReceipt } from '@/hooks/cardPayment';
 
-/** The contract and receipt the step pays, when both are known. */
+/** The receipt the card flow pays (it keeps the gateway's number), when both ids are known. */
 export function heldReceipt(
   params: Pick<SouscriptionPaymentParams, 'contractId' | 'quittanceId'>,
-): { contratId: number; contractId: string; quittanceId: number } | null {
-  const contratId = Number(params.contractId);
-  if (!params.contractId || !Number.isInteger(contratId) || contratId <= 0) return null;
+): CardReceipt | null {
+  const contratId = gatewayContractId(params.contractId ?? '');
+  if (!Number.isInteger(contratId) || contratId <= 0) return null;
   if (typeof params.quittanceId !== 'number' || !Number.isFinite(params.quittanceId)) return null;
-  return { contratId, contractId: params.contractId, quittanceId: params.quittanceId };
+  return { contratId, quittanceId: params.quittanceId };
 }
 
 /** The insured person at the account-manager slot, else the first one, as a delivery contact. */
@@ -32,9 +34,9 @@ export function deliveryParamsOf(
   return {
     amount: total,
     ...(userInfo ? { userInfo } : {}),
-    ...(held
+    ...(held && params.contractId
       ? {
-          contractId: held.contractId,
+          contractId: params.contractId,
           quittanceId: held.quittanceId,
           livraisonDate: params.startDate,
         }
