@@ -12,7 +12,7 @@ import { View } from 'react-native';
 import type { TxKey } from '@/app/i18n/translate';
 import { OnboardingBackgroundGradient } from '@/components/backgrounds/OnboardingBackgroundGradient';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
-import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { ScreenFrame, useFooterInset } from '@/components/layout/ScreenFrame';
 import { FORM_KEYBOARD_FOOTER_CLEARANCE } from './formKeyboard';
 import { FormKeyboardFooter } from './FormKeyboardFooter';
 import { FormKeyboardScrollView } from './FormKeyboardScrollView';
@@ -60,8 +60,6 @@ const useStyles = makeStyle(({ colors, dimensions }, { spacing }: StyleParams) =
     gap: dimensions.vertical.size12,
     paddingHorizontal: dimensions.horizontal.size16,
     paddingTop: dimensions.vertical[spacing.footerTop],
-    // The frame's bottom safe area lies under it: this is the footer's size16 over the inset.
-    paddingBottom: dimensions.vertical.size16,
   },
   link: { alignSelf: 'center' as const, paddingVertical: dimensions.vertical.size4 },
   linkText: { textDecorationLine: 'underline' as const, color: colors.primary },
@@ -72,8 +70,8 @@ const useStyles = makeStyle(({ colors, dimensions }, { spacing }: StyleParams) =
  * the step shown, one button and its link above the keyboard, and the error banner.
  *
  * The whole page, footer included, lies on the gradient, so the page draws its own scroll and
- * keyboard footer inside it; the frame keeps the header, the states, the banner and the bottom
- * safe area (the gradient's foot is the plain surface, as the safe area is).
+ * keyboard footer inside it; the frame keeps the header, the states and the banner, and the
+ * footer pads itself over the bottom safe area.
  */
 export function CredentialStepsView<Step extends number>({
   testID,
@@ -91,9 +89,12 @@ export function CredentialStepsView<Step extends number>({
 }: CredentialStepsViewProps<Step>) {
   const { theme } = useTheme();
   const styles = useStyles({ spacing });
+  // The footer runs down to the screen's foot, its size24 over the bottom safe area.
+  const footerBottom = useFooterInset(theme.dimensions.vertical.size24);
   return (
     <ScreenFrame
       preset="formPage"
+      edges={['top', 'left', 'right']}
       scroll="none"
       screenState={screenState}
       header={headerPlacement === 'frame' ? header : undefined}
@@ -114,7 +115,7 @@ export function CredentialStepsView<Step extends number>({
             {steps[step]}
           </FormKeyboardScrollView>
           <FormKeyboardFooter>
-            <View style={styles.footer}>
+            <View style={[styles.footer, { paddingBottom: footerBottom }]}>
               <Button
                 testID={submit.testID}
                 size="large"

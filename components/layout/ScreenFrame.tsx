@@ -1,12 +1,13 @@
 import {
   MasterLayout,
   makeStyle,
+  useFrameRefreshControl,
   useTheme,
   type MasterLayoutFrameProps,
   type ScreenState,
 } from '@kelvora/rn-ui-kit';
 import type { ReactNode } from 'react';
-import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
 import { FormKeyboardFooter } from '@/components/form/FormKeyboardFooter';
@@ -42,10 +43,36 @@ export type ScreenFrameProps = {
   stepPlacement?: 'header' | 'page';
   /** The footer bar (the page's buttons), above the bottom safe area. */
   footer?: ReactNode;
-  /** A line between the page and its footer. */
-  footerDivider?: boolean;
+  /**
+   * A line between the page and its footer: 1 wide in the separator colour, or in the colour
+   * given, or as wide and in the colour given.
+   */
+  footerDivider?: boolean | ColorValue | { width: number; color?: ColorValue };
+  /**
+   * The footer bar's paddings and the space between its children, where a screen's own differ
+   * from the bar's (12 above and between, 16 at the sides, 16 below). The bottom one is over the
+   * bottom safe-area inset, which the bar adds unless the safe area keeps the bottom edge or
+   * `overInset` is false (a footer whose own content keeps clear of the inset).
+   */
+  footerPadding?: {
+    top?: number;
+    horizontal?: number;
+    bottom?: number;
+    gap?: number;
+    overInset?: boolean;
+  };
   /** How the page scrolls; a form page's fields scroll with the keyboard by default. */
   scroll?: ScreenFrameScroll;
+  /** The scroll's vertical indicator (the scroll view's own default when left out). */
+  scrollIndicator?: boolean;
+  /** Whether the scroll bounces at its ends (the scroll view's own default when left out). */
+  bounces?: boolean;
+  /** Taps on the page reach its controls while the keyboard is up (ignored without scroll). */
+  keepsTaps?: boolean;
+  /** Pull-to-refresh on the scroll, running the screen state's refetch (not over an error). */
+  refreshable?: boolean;
+  /** The safe-area edges, where a screen's own differ from its preset's (`screenFrameEdges`). */
+  edges?: readonly Edge[];
   /** Style of the scrolling content (ignored without scroll). */
   contentStyle?: StyleProp<ViewStyle>;
   /** The page's colour: the surface (default), the screen background or its light grey. */
@@ -98,11 +125,35 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
   footerDivider: { borderTopWidth: 1, borderTopColor: colors.separator },
 }));
 
-/** The bottom padding of a footer bar: the kit's size16 over the bottom safe area. */
-export function useFooterInset(): number {
+/** The footer rule's own width and colour, where a screen gives them. */
+function footerRule(divider: ScreenFrameProps['footerDivider']): ViewStyle | null {
+  if (divider === undefined || typeof divider === 'boolean') return null;
+  if (typeof divider === 'object' && divider !== null && 'width' in divider) {
+    return {
+      borderTopWidth: divider.width,
+      ...(divider.color !== undefined ? { borderTopColor: divider.color } : {}),
+    };
+  }
+  return { borderTopColor: divider };
+}
+
+/** A footer's own paddings, only those given, so that the bar's stand for the others. */
+function footerPaddingStyle(padding: ScreenFrameProps['footerPadding']): ViewStyle {
+  const style: ViewStyle = {};
+  if (padding?.top !== undefined) style.paddingTop = padding.top;
+  if (padding?.horizontal !== undefined) style.paddingHorizontal = padding.horizontal;
+  if (padding?.gap !== undefined) style.gap = padding.gap;
+  return style;
+}
+
+/**
+ * The bottom padding of a footer bar: the kit's size16 (or the `padding` given) over the bottom
+ * safe area (left out when the safe area already keeps the bottom edge).
+ */
+export function useFooterInset(padding?: number, overInset = true): number {
   const insets = useSafeAreaInsets();
   const { theme } = useTheme();
-  return theme.dimensions.vertical.size16 + insets.bottom;
+  return (padding ?? theme.dimensions.vertical.size16) + (overInset ? insets.bottom : 0);
 }
 
 /**
@@ -120,7 +171,13 @@ export function ScreenFrame({
   stepPlacement = 'page',
   footer,
   footerDivider = false,
+  footerPadding,
   scroll = DEFAULT_SCROLL[preset],
+  scrollIndicator,
+  bounces,
+  refreshable = false,
+  keepsTaps = false,
+  edges,
   contentStyle,
   background = 'surface',
   banners,
@@ -129,7 +186,12 @@ export function ScreenFrame({
   children,
 }: ScreenFrameProps) {
   const styles = useStyles();
-  const footerInset = useFooterInset();
+  const safeAreaEdges = edges ? [...edges] : screenFrameEdges(preset, footer != null);
+  const footerInset = useFooterInset(
+    footerPadding?.bottom,
+    footerPadding?.overInset !== false && !safeAreaEdges.includes('bottom'),
+  );
+  const refreshControl = useFrameRefreshControl(refreshable ? screenState : undefined);
   const colour = styles[background];
   const stepBar = step ? (
     <StepIndicator
@@ -151,15 +213,29 @@ export function ScreenFrame({
     );
 
   let page: ReactNode = children;
+  // Only what the screen gives is handed on: each scroll view keeps its own defaults.
+  const scrollLook = {
+    ...(scrollIndicator !== undefined ? { showsVerticalScrollIndicator: scrollIndicator } : {}),
+    ...(bounces !== undefined ? { bounces } : {}),
+  };
   if (scroll === 'keyboard') {
     page = (
-      <FormKeyboardScrollView contentContainerStyle={contentStyle}>
+      <FormKeyboardScrollView
+        contentContainerStyle={contentStyle}
+        refreshControl={refreshControl}
+        {...scrollLook}
+      >
         {children}
       </FormKeyboardScrollView>
     );
   } else if (scroll === 'scroll') {
     page = (
-      <ScrollView contentContainerStyle={contentStyle} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={contentStyle}
+        keyboardShouldPersistTaps={keepsTaps ? 'handled' : undefined}
+        refreshControl={refreshControl}
+        {...scrollLook}
+      >
         {children}
       </ScrollView>
     );
@@ -168,7 +244,13 @@ export function ScreenFrame({
   const footerBar = footer ? (
     <View
       testID="screen-frame-footer"
-      style={[styles.footer, footerDivider && styles.footerDivider, { paddingBottom: footerInset }]}
+      style={[
+        styles.footer,
+        footerDivider !== false && styles.footerDivider,
+        footerRule(footerDivider),
+        footerPaddingStyle(footerPadding),
+        { paddingBottom: footerInset },
+      ]}
     >
       {footer}
     </View>
@@ -179,7 +261,7 @@ export function ScreenFrame({
       systemBarStyle="dark"
       {...frame}
       screenState={screenState}
-      safeAreaViewProps={{ testID, edges: screenFrameEdges(preset, footer != null), style: colour }}
+      safeAreaViewProps={{ testID, edges: safeAreaEdges, style: colour }}
       extraHeaderContent={headerContent}
     >
       <View style={[styles.page, colour]} testID={pageTestID}>

@@ -1,4 +1,4 @@
-import { Button, Icon, makeStyle, Pressable, Typography } from '@kelvora/rn-ui-kit';
+import { Button, Icon, makeStyle, Pressable, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import { View } from 'react-native';
 
 import type { TxKey } from '@/app/i18n/translate';
@@ -62,14 +62,18 @@ export function ContractRequestSuccessLayout({
   footerDivider = false,
 }: ContractRequestSuccessLayoutProps) {
   const styles = useStyles();
+  const { horizontal } = useTheme().theme.dimensions;
   const icon = <Icon name="icon-clock-yellow" size={96} preventFlip />;
   return (
     <ScreenFrame
       preset="page"
       testID={testID}
+      edges={['top']}
       scroll="scroll"
+      bounces={false}
       contentStyle={styles.content}
       footerDivider={footerDivider}
+      footerPadding={{ top: horizontal.size16, bottom: 16 }}
       footer={
         <View style={styles.actions}>
           <Pressable

@@ -124,6 +124,8 @@ export function AProposScreen({ links, onBack, onOpenLink }: AProposScreenProps)
       preset="page"
       testID="screen-a-propos"
       scroll="scroll"
+      scrollIndicator={false}
+      bounces={false}
       contentStyle={styles.content}
       header={
         <ScreenHeader

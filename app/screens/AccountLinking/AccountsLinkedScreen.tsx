@@ -27,8 +27,15 @@ export function AccountsLinkedScreen({ onGoHomePress }: AccountsLinkedScreenProp
     <ScreenFrame
       preset="page"
       pageTestID="accounts-linked-screen"
+      edges={['top']}
       scroll="scroll"
+      scrollIndicator={false}
+      bounces={false}
       contentStyle={styles.content}
+      footerPadding={{
+        top: theme.dimensions.vertical.size16,
+        bottom: theme.dimensions.vertical.size24,
+      }}
       footer={
         <Button
           testID="accounts-linked-home"

@@ -5,7 +5,7 @@ import { OnboardingBackgroundGradient } from '@/components/backgrounds/Onboardin
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { usePageStyles } from '@/components/layout/pageStyles';
-import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { ScreenFrame, useFooterInset } from '@/components/layout/ScreenFrame';
 import { AccountCredentialsFields } from './AccountCredentialsFields';
 import type { CredentialsFormProps } from './useCredentialsForm';
 
@@ -26,7 +26,6 @@ const useStyles = makeStyle(({ dimensions }) => ({
   content: {
     paddingTop: dimensions.vertical.size24,
     paddingHorizontal: dimensions.horizontal.size16,
-    paddingBottom: dimensions.vertical.size24,
   },
   block: { gap: dimensions.vertical.size16 },
   description: { lineHeight: 22 },
@@ -46,11 +45,14 @@ export function LegacyAccountLoginScreen({ form, links }: LegacyAccountLoginScre
   const { theme } = useTheme();
   const { colors } = theme;
   const styles = useStyles();
+  // The page runs down to the screen's foot, its last link above the bottom safe area.
+  const contentBottom = useFooterInset(theme.dimensions.vertical.size24);
   const pageStyles = usePageStyles();
 
   return (
     <ScreenFrame
       preset="page"
+      edges={['top', 'left', 'right']}
       banners={
         <FloatingDismissibleErrorBanner
           visible={form.passwordHasError}
@@ -74,7 +76,7 @@ export function LegacyAccountLoginScreen({ form, links }: LegacyAccountLoginScre
           <ScrollView
             keyboardShouldPersistTaps="handled"
             showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.content}
+            contentContainerStyle={[styles.content, { paddingBottom: contentBottom }]}
           >
             <View style={styles.block}>
               <Typography

@@ -1,7 +1,7 @@
 import { Button, makeStyle, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import { ScrollView, View } from 'react-native';
 
-import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { ScreenFrame, useFooterInset } from '@/components/layout/ScreenFrame';
 import { AccentText } from './AccentText';
 import { DualAccountAvatarsIllustration } from './AccountLinkingIllustrations';
 
@@ -26,8 +26,6 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
     borderTopRightRadius: dimensions.borderRadius.size16,
     paddingTop: dimensions.vertical.size24,
     paddingHorizontal: dimensions.horizontal.size16,
-    // The frame keeps the bottom safe area below the dock.
-    paddingBottom: dimensions.vertical.size24,
     gap: dimensions.vertical.size16,
   },
   description: { lineHeight: 20 },
@@ -43,9 +41,15 @@ export function LinkAccountPromptScreen({
   const { theme } = useTheme();
   const { colors } = theme;
   const styles = useStyles();
+  // The dock runs down to the screen's foot: its padding holds the bottom safe area.
+  const dockBottom = useFooterInset(theme.dimensions.vertical.size24);
 
   return (
-    <ScreenFrame preset="page" pageTestID="link-account-prompt-screen">
+    <ScreenFrame
+      preset="page"
+      pageTestID="link-account-prompt-screen"
+      edges={['top', 'left', 'right']}
+    >
       <ScrollView
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
@@ -67,7 +71,7 @@ export function LinkAccountPromptScreen({
           style={styles.connected}
         />
       </ScrollView>
-      <View style={styles.dock}>
+      <View style={[styles.dock, { paddingBottom: dockBottom }]}>
         <DualAccountAvatarsIllustration width={68} height={40} />
         <AccentText
           variant="heading-3"

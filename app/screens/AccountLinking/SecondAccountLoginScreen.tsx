@@ -36,6 +36,7 @@ export function SecondAccountLoginScreen({ form, onBack }: SecondAccountLoginScr
     <ScreenFrame
       preset="formPage"
       scroll="none"
+      footerPadding={{ bottom: theme.dimensions.vertical.size12 }}
       footer={
         <Button
           testID="second-account-submit"

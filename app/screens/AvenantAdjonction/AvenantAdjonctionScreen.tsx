@@ -88,6 +88,7 @@ export function AvenantAdjonctionScreen({
       }
       step={{ current: AVENANT_ADJONCTION_FORM_STEP, total: AVENANT_ADJONCTION_TOTAL_STEPS }}
       scroll="scroll"
+      keepsTaps
       contentStyle={page.content}
       footerDivider
       footer={

@@ -49,6 +49,7 @@ export function RenewalStepFrame({
       }
       step={{ current: step, total: AVENANT_RENOUVELLEMENT_TOTAL_STEPS }}
       scroll="scroll"
+      keepsTaps
       contentStyle={styles.content}
       footerDivider
       footer={

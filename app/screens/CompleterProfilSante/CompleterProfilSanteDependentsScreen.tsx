@@ -259,6 +259,8 @@ export function CompleterProfilSanteDependentsScreen({
       step={steps}
       stepPlacement="header"
       scroll="scroll"
+      scrollIndicator={false}
+      bounces={false}
       contentStyle={styles.content}
       footer={
         <Button

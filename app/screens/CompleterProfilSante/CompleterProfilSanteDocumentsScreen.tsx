@@ -81,6 +81,7 @@ export function CompleterProfilSanteDocumentsScreen({
 
   return (
     <WizardStepFrame
+      edges={['top']}
       testID="screen-completer-profil-sante-documents"
       steps={steps}
       onBack={onBackPress}

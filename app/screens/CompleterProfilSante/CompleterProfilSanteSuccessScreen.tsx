@@ -48,6 +48,8 @@ export function CompleterProfilSanteSuccessScreen({
   const groupe = variant === 'groupe';
   return (
     <ScreenFrame
+      edges={['top', 'left', 'right', 'bottom']}
+      footerPadding={{ top: 0 }}
       preset="page"
       testID="screen-completer-profil-sante-success"
       footer={

@@ -13,7 +13,7 @@ import {
   designationTitleTx,
 } from '@/components/healthProfile/beneficiaryModel';
 import { usePageStyles } from '@/components/layout/pageStyles';
-import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { ScreenFrame, type ScreenFrameProps } from '@/components/layout/ScreenFrame';
 import { StepHeading } from '@/components/layout/StepHeading';
 import { SelectionRadioIndicator } from '@/components/selection/SelectionRadioIndicator';
 
@@ -63,18 +63,22 @@ export function WizardStepFrame({
   steps,
   onBack,
   footer,
+  edges,
   children,
 }: {
   testID: string;
   steps: WizardSteps;
   onBack: () => void;
   footer: ReactNode;
+  /** The step's own safe-area edges, where they differ from the frame's. */
+  edges?: ScreenFrameProps['edges'];
   children: ReactNode;
 }) {
   return (
     <ScreenFrame
       preset="flowStep"
       pageTestID={testID}
+      edges={edges}
       screenState={READY}
       header={
         <FlowHeader

@@ -73,20 +73,21 @@ export function CompteScreen({
   onLogoutPress,
 }: CompteScreenProps) {
   const styles = useStyles();
-  const footerInset = useFooterInset();
+  // The tab bar holds the bottom of the screen: the content clears it by size16, no inset.
+  const endSpace = useFooterInset(undefined, false);
   const refreshControl = useFrameRefreshControl(screenState);
   const fullName = data ? `${data.firstName} ${data.lastName}`.trim() : '';
   const since = data?.memberSince ? formatDisplayDate(data.memberSince) : '';
   const steps = data?.healthProfileStepsRemaining ?? 0;
   return (
-    <ScreenFrame preset="tab" screenState={screenState}>
+    <ScreenFrame preset="tab" edges={['top', 'left', 'right', 'bottom']} screenState={screenState}>
       <ScrollView
         testID="screen-compte"
         showsVerticalScrollIndicator={false}
         bounces={false}
         refreshControl={refreshControl}
         // The tab bar lies over the page: the content ends above it.
-        contentContainerStyle={[styles.content, { paddingBottom: TAB_BAR_CLEARANCE + footerInset }]}
+        contentContainerStyle={[styles.content, { paddingBottom: TAB_BAR_CLEARANCE + endSpace }]}
       >
         <TabScreenHeader
           titleTx="compte:header.title"

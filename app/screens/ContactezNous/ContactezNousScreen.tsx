@@ -172,9 +172,11 @@ export function ContactezNousScreen({
 
   return (
     <ScreenFrame
+      edges={['top', 'bottom']}
       preset="page"
       testID="screen-contactez-nous"
       scroll="scroll"
+      keepsTaps
       contentStyle={styles.content}
       header={<ScreenHeader titleTx="contactezNous:header" onBackPress={onBack} />}
       overlays={

@@ -6,6 +6,8 @@ import type { ContractDetailStyles } from './useStyles';
 
 export type ContractDetailFooterProps = {
   styles: ContractDetailStyles;
+  /** Below the footer's own padding: the bottom safe-area inset it keeps clear of. */
+  paddingBottom: number;
   isSanteHeroLayout: boolean;
   isSanteContract: boolean;
   isSanteActiveLayout: boolean;
@@ -24,6 +26,7 @@ export type ContractDetailFooterProps = {
  */
 export function ContractDetailFooter({
   styles,
+  paddingBottom,
   isSanteActiveLayout,
   isExpiredSanteContract,
   isVoyageActiveLayout,
@@ -33,7 +36,10 @@ export function ContractDetailFooter({
   onPostpone,
 }: ContractDetailFooterProps) {
   return (
-    <View style={styles.footer} testID="contract-detail-footer">
+    <View
+      style={[styles.footer, { paddingBottom: styles.footer.paddingBottom + paddingBottom }]}
+      testID="contract-detail-footer"
+    >
       {isExpiredSanteContract ? (
         <Button
           size="large"

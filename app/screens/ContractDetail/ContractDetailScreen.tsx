@@ -1,5 +1,6 @@
 import type { ScreenState } from '@kelvora/rn-ui-kit';
 import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ContractDetailData } from '@/api/adapters/contracts';
 import { ILLUSTRATION_MAP } from '@/components/contracts/contractPictures';
@@ -44,6 +45,9 @@ export type ContractDetailScreenProps = {
   actions: ContractDetailActions;
 };
 
+// The footer pads and rules itself, its bottom over the inset it is handed.
+const FOOTER_OWN_PADDING = { top: 0, horizontal: 0, bottom: 0, overInset: false } as const;
+
 /** One contract, laid out by its product and status, with the requests it allows. */
 export function ContractDetailScreen({
   screenState,
@@ -53,6 +57,7 @@ export function ContractDetailScreen({
 }: ContractDetailScreenProps) {
   const layout = contractDetailLayout(contract);
   const styles = useStyles({ compactHero: layout.usesCompactHeroLayout });
+  const insets = useSafeAreaInsets();
   const { statusTx, statusStyleKey } = heroStatusOf(contract?.status);
   const Illustration = contract ? ILLUSTRATION_MAP[contract.type] : undefined;
   const displayedGuarantees = displayedGuaranteesOf(contract?.guarantees ?? [], layout);
@@ -74,11 +79,13 @@ export function ContractDetailScreen({
           borderBottomWidth={layout.usesCompactHeroLayout ? 2 : 1}
         />
       }
-      footerDivider
+      edges={['top']}
+      footerPadding={FOOTER_OWN_PADDING}
       footer={
         layout.hasFooter ? (
           <ContractDetailFooter
             styles={styles}
+            paddingBottom={insets.bottom}
             isSanteHeroLayout={layout.isSanteContract}
             isSanteContract={layout.isSanteContract}
             isSanteActiveLayout={layout.isSanteActiveLayout}

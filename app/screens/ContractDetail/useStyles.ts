@@ -183,7 +183,14 @@ export const useStyles = makeStyle(({ colors, dimensions }, { compactHero }: Sty
     hairline: { height: 1, backgroundColor: colors.separator },
     timelineTitle: { color: colors.primary, ...fontWeight('600') },
 
-    footer: { gap: vertical.size8 },
+    footer: {
+      gap: vertical.size8,
+      paddingHorizontal: horizontal.size16,
+      paddingTop: vertical.size12,
+      paddingBottom: vertical.size12,
+      borderTopWidth: 1,
+      borderTopColor: colors.separator,
+    },
     terminate: {
       flexDirection: 'row' as const,
       alignItems: 'center' as const,

@@ -67,8 +67,11 @@ export function ContractReportScreen({
   const placeholder = translate('contractReport:datePlaceholder');
   const canSubmit = dates.effectDateValue !== '' && !submission.isSubmitting;
 
+  const { vertical } = useTheme().theme.dimensions;
   return (
     <ScreenFrame
+      edges={['top']}
+      footerPadding={{ bottom: vertical.size12 }}
       preset="flowStep"
       testID="screen-contract-report"
       screenState={screenState}

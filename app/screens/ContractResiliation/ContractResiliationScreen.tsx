@@ -89,8 +89,11 @@ export function ContractResiliationScreen({
   const motifLabel = getMotifLabel(motif.selectedMotif);
   const canSubmit = motifIsComplete(motif.selectedMotif, motif.otherMotif) && !isSubmitting;
 
+  const { vertical } = useTheme().theme.dimensions;
   return (
     <ScreenFrame
+      edges={['top']}
+      footerPadding={{ bottom: vertical.size12 }}
       preset="formPage"
       testID="screen-contract-resiliation"
       header={<ScreenHeader titleTx="contractResiliation:title" onBackPress={onBackPress} />}

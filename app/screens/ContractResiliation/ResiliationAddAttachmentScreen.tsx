@@ -1,4 +1,4 @@
-import { Button, makeStyle, Typography } from '@kelvora/rn-ui-kit';
+import { Button, makeStyle, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import { View } from 'react-native';
 
 import { fontWeight } from '@/app/theme';
@@ -45,8 +45,11 @@ export function ResiliationAddAttachmentScreen({
   const styles = useStyles();
   const flow = useAttachmentFlow();
   const filled = everySlotFilled(requiredDocuments, flow.uploadedFiles);
+  const { vertical } = useTheme().theme.dimensions;
   return (
     <ScreenFrame
+      edges={['top']}
+      footerPadding={{ bottom: vertical.size12 }}
       preset="formPage"
       testID="screen-resiliation-add-attachment"
       header={<ScreenHeader titleTx="resiliationAddAttachment:title" onBackPress={onBackPress} />}

@@ -66,6 +66,7 @@ export function ContractsScreen({
 
   return (
     <ScreenFrame
+      edges={['top']}
       preset="page"
       pageTestID="screen-contracts"
       screenState={screenState}

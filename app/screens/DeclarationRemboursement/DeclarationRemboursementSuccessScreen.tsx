@@ -67,8 +67,11 @@ export function DeclarationRemboursementSuccessScreen({
 }: DeclarationRemboursementSuccessScreenProps) {
   const styles = useStyles();
   const { colors } = useTheme().theme;
+  const { vertical } = useTheme().theme.dimensions;
   return (
     <ScreenFrame
+      edges={['top', 'left', 'right', 'bottom']}
+      footerPadding={{ bottom: vertical.size12 }}
       preset="page"
       pageTestID="screen-remboursement-success"
       scroll="scroll"

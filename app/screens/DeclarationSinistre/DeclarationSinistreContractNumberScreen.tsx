@@ -1,4 +1,4 @@
-import { Button } from '@kelvora/rn-ui-kit';
+import { Button, useTheme } from '@kelvora/rn-ui-kit';
 import { useState } from 'react';
 
 import { translate } from '@/app/i18n/translate';
@@ -26,8 +26,11 @@ export function DeclarationSinistreContractNumberScreen({
   const complete = isContractNumberComplete(contractNumber);
   const label = translate('declarationSinistre:contractNumberLabel');
 
+  const { vertical } = useTheme().theme.dimensions;
   return (
     <ScreenFrame
+      edges={['top', 'left', 'right', 'bottom']}
+      footerPadding={{ bottom: vertical.size12 }}
       preset="formPage"
       pageTestID="screen-declaration-sinistre-contract-number"
       header={

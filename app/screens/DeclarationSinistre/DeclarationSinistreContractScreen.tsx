@@ -59,6 +59,7 @@ export function DeclarationSinistreContractScreen({
       }
       step={{ current: 1, total: 3 }}
       scroll="scroll"
+      scrollIndicator={false}
       contentStyle={styles.content}
     >
       <StepHeading titleTx="declarationSinistre:contractTitle" />

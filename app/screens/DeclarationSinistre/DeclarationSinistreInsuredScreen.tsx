@@ -34,6 +34,7 @@ export function DeclarationSinistreInsuredScreen({
       }
       step={{ current: 2, total: 3 }}
       scroll="scroll"
+      scrollIndicator={false}
       contentStyle={styles.content}
     >
       <StepHeading titleTx="declarationSinistre:insuredTitle" />

@@ -64,13 +64,17 @@ export function DeclarationSinistreSuccessScreen({
     { label: translate('declarationSinistre:successContrat'), value: summary.contrat },
     { label: translate('declarationSinistre:successAssure'), value: summary.assure },
   ];
+  const { vertical } = useTheme().theme.dimensions;
   return (
     <ScreenFrame
+      edges={['top', 'left', 'right', 'bottom']}
       preset="page"
       pageTestID="screen-declaration-sinistre-success"
       scroll="scroll"
+      scrollIndicator={false}
       contentStyle={styles.content}
       footerDivider
+      footerPadding={{ bottom: vertical.size12 }}
       footer={
         <Button
           testID="sinistre-success-done"

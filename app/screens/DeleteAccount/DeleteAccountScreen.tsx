@@ -31,6 +31,8 @@ export function DeleteAccountScreen({
       preset="page"
       pageTestID="screen-delete-account"
       scroll="scroll"
+      scrollIndicator={false}
+      bounces={false}
       contentStyle={styles.content}
       header={
         <ScreenHeader

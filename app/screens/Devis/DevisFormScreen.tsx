@@ -106,6 +106,7 @@ export function DevisFormScreen({
       header={<FlowHeader titleTx={tx.header} borderTone="none" onBackPress={onBackPress} />}
       step={{ current: 1, total: 2 }}
       scroll="scroll"
+      keepsTaps
       contentStyle={styles.content}
       footerDivider
       footer={

@@ -1,4 +1,11 @@
-import { Button, isRTL, makeStyle, Typography, type ScreenState } from '@kelvora/rn-ui-kit';
+import {
+  Button,
+  isRTL,
+  makeStyle,
+  Typography,
+  type ScreenState,
+  useTheme,
+} from '@kelvora/rn-ui-kit';
 import { View } from 'react-native';
 
 import { isolateLtr } from '@/api/adapters/prices';
@@ -7,7 +14,7 @@ import { translate } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { FlowHeader } from '@/components/headers/FlowHeader';
 import { usePageStyles } from '@/components/layout/pageStyles';
-import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { ScreenFrame, useFooterInset } from '@/components/layout/ScreenFrame';
 import { StepHeading } from '@/components/layout/StepHeading';
 import { devisTexts, type SimpleQuoteProduct } from './devisTexts';
 
@@ -90,8 +97,12 @@ export function DevisSummaryScreen({
   const styles = { ...usePageStyles(), ...useStyles() };
   const tx = devisTexts(productType);
 
+  const { vertical } = useTheme().theme.dimensions;
+  // The page runs down to the screen's foot: its end holds the bottom safe area.
+  const contentEnd = useFooterInset(vertical.size24);
   return (
     <ScreenFrame
+      edges={['top', 'left', 'right']}
       preset="flowStep"
       pageTestID="screen-devis-summary"
       screenState={screenState}
@@ -103,7 +114,7 @@ export function DevisSummaryScreen({
       step={{ current: 2, total: 2 }}
       stepPlacement="header"
       scroll="scroll"
-      contentStyle={styles.content}
+      contentStyle={[styles.content, { paddingBottom: contentEnd }]}
     >
       <StepHeading titleTx={tx.summary('headline')} subtitleTx={tx.summary('subheadline')} />
       <View style={styles.card} testID="devis-summary-card">

@@ -157,6 +157,7 @@ export function DevisSanteFormScreen({
       header={<FlowHeader title={title} borderTone="none" onBackPress={handlers.onBackPress} />}
       step={{ current: header.stepCurrent ?? 1, total: header.stepTotal ?? 2 }}
       scroll="scroll"
+      keepsTaps
       contentStyle={styles.content}
       footerDivider
       footer={

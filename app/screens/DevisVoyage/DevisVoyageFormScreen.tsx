@@ -98,6 +98,7 @@ export function DevisVoyageFormScreen({
       step={{ current: 2, total: 3 }}
       stepPlacement="header"
       scroll="scroll"
+      keepsTaps
       contentStyle={styles.content}
       footerDivider
       footer={

@@ -142,6 +142,7 @@ export function DevisVoyageTypeScreen({
       }
       step={{ current: 1, total: 3 }}
       scroll="scroll"
+      keepsTaps
       contentStyle={styles.content}
       footerDivider
       footer={

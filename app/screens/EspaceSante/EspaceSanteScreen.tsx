@@ -10,6 +10,7 @@ import {
 } from '@kelvora/rn-ui-kit';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { SinistreSante } from '@/api/adapters/claims';
@@ -141,14 +142,18 @@ export function EspaceSanteScreen({
     void qrSheet.current?.open();
   };
   const openInfo = () => void infoSheet.current?.open();
+  // The scroll runs down to the screen's foot: its bottom margin holds the bottom safe area.
+  const insets = useSafeAreaInsets();
 
   return (
     <ScreenFrame
       preset="page"
       pageTestID="screen-espace-sante"
       screenState={screenState}
+      edges={['top']}
       scroll="scroll"
-      contentStyle={styles.content}
+      scrollIndicator={false}
+      contentStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
       overlays={
         <>
           <TiersPayantCardModal

@@ -29,8 +29,15 @@ export function ForgotPasswordSuccessScreen({
     <ScreenFrame
       preset="page"
       pageTestID="forgot-password-success-screen"
+      edges={['top']}
       scroll="scroll"
+      scrollIndicator={false}
+      bounces={false}
       contentStyle={styles.content}
+      footerPadding={{
+        top: theme.dimensions.vertical.size16,
+        bottom: theme.dimensions.vertical.size24,
+      }}
       footer={
         <Button
           testID="forgot-success-login"

@@ -17,7 +17,7 @@ import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { Images } from '@/components/images';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
 import { usePageStyles } from '@/components/layout/pageStyles';
-import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { ScreenFrame, useFooterInset } from '@/components/layout/ScreenFrame';
 import { translate } from '@/app/i18n/translate';
 import { OnboardingBackgroundGradient } from '@/components/backgrounds/OnboardingBackgroundGradient';
 import {
@@ -151,8 +151,7 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
     gap: dimensions.horizontal.size4,
     borderTopWidth: 1,
     borderTopColor: colors.separator,
-    // The frame keeps the bottom safe area below it.
-    paddingVertical: dimensions.vertical.size16,
+    paddingTop: dimensions.vertical.size16,
   },
 }));
 
@@ -201,9 +200,12 @@ function LoginForm({ form, links, banner, biometric }: Omit<LoginScreenProps, 'c
   const remembered = showRememberedUser && !!rememberedEmail;
   const passwordLabel = translate(passwordHasError ? 'login:passwordError' : 'login:passwordLabel');
 
+  // The footer runs down to the screen's foot, padded by the bottom safe area.
+  const footerBottom = useFooterInset();
   return (
     <ScreenFrame
       preset="page"
+      edges={['top', 'left', 'right']}
       banners={
         <>
           <FloatingDismissibleErrorBanner
@@ -364,7 +366,7 @@ function LoginForm({ form, links, banner, biometric }: Omit<LoginScreenProps, 'c
             ) : null}
           </View>
           {remembered ? null : (
-            <View style={styles.footer}>
+            <View style={[styles.footer, { paddingBottom: footerBottom }]}>
               <Typography variant="body-2" color={colors.textDim} tx="login:noAccount" />
               <Pressable
                 testID="login-create-account"

@@ -218,18 +218,23 @@ function GridItem({
 /** The app's table of contents: the profile card, the activities, quick access and legal rows. */
 export function MenuScreen(props: MenuScreenProps) {
   const styles = useStyles();
-  const footerInset = useFooterInset();
+  // The tab bar holds the bottom of the screen: the content clears it by size16, no inset.
+  const endSpace = useFooterInset(undefined, false);
   const refreshControl = useFrameRefreshControl(props.screenState);
   const { notificationsCount = 0, stepsRemaining = 0 } = props;
   return (
-    <ScreenFrame preset="tab" screenState={props.screenState}>
+    <ScreenFrame
+      preset="tab"
+      edges={['top', 'left', 'right', 'bottom']}
+      screenState={props.screenState}
+    >
       <ScrollView
         testID="screen-menu"
         showsVerticalScrollIndicator={false}
         bounces={false}
         refreshControl={refreshControl}
         // The tab bar lies over the page: the content ends above it.
-        contentContainerStyle={[styles.content, { paddingBottom: TAB_BAR_CLEARANCE + footerInset }]}
+        contentContainerStyle={[styles.content, { paddingBottom: TAB_BAR_CLEARANCE + endSpace }]}
       >
         <TabScreenHeader
           titleTx="menu:header.title"

@@ -71,7 +71,8 @@ const useStyles = makeStyle(({ colors, shadows }) => ({
 /** What the user holds with the insurer, in three segments. */
 export function MonEspaceScreen(props: MonEspaceScreenProps) {
   const styles = useStyles();
-  const footerInset = useFooterInset();
+  // The tab bar holds the bottom of the screen: the content clears it by size16, no inset.
+  const endSpace = useFooterInset(undefined, false);
   const refreshControl = useFrameRefreshControl(props.screenState);
   const [segment, setSegment] = useState<SegmentKey>('contrats');
   const contracts = props.data?.contracts ?? [];
@@ -87,7 +88,7 @@ export function MonEspaceScreen(props: MonEspaceScreenProps) {
         bounces={false}
         refreshControl={refreshControl}
         // The tab bar lies over the page: the content ends above it.
-        contentContainerStyle={[styles.content, { paddingBottom: TAB_BAR_CLEARANCE + footerInset }]}
+        contentContainerStyle={[styles.content, { paddingBottom: TAB_BAR_CLEARANCE + endSpace }]}
       >
         <MonEspaceBackgroundGradient>
           <TabScreenHeader

@@ -12,7 +12,7 @@ export type NewsCardProps = { news: NewsItem; onPress: () => void };
 /** One news item: its picture (a video is only marked), date, title, text and the detail button. */
 export function NewsCard({ news, onPress }: NewsCardProps) {
   const { colors } = useTheme().theme;
-  const styles = useStyles();
+  const styles = useStyles({ bottom: 0 });
   return (
     <View style={styles.card} testID={`news-card-${news.id}`}>
       <View style={styles.cardPicture} pointerEvents="none">

@@ -1,5 +1,6 @@
 import { Icon, Image, Typography, useTheme, type ScreenState } from '@kelvora/rn-ui-kit';
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { NewsItem } from '@/api/adapters/news';
 import { getAuthImageOptions } from '@/components/authImageOptions';
@@ -17,13 +18,15 @@ export type NewsDetailScreenProps = {
 /** One news item in full: its own picture or a plain block, then the texts it carries. */
 export function NewsDetailScreen({ news, screenState, onBackPress }: NewsDetailScreenProps) {
   const { colors } = useTheme().theme;
-  const styles = useStyles();
+  const styles = useStyles({ bottom: useSafeAreaInsets().bottom });
   return (
     <ScreenFrame
       preset="page"
       pageTestID="screen-news-detail"
       screenState={screenState}
+      edges={['top']}
       scroll="scroll"
+      scrollIndicator={false}
       header={
         <ScreenHeader
           titleTx="news:header.title"

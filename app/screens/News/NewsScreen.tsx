@@ -1,4 +1,5 @@
 import { useTheme, type ScreenState } from '@kelvora/rn-ui-kit';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { NewsItem } from '@/api/adapters/news';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
@@ -16,13 +17,15 @@ export type NewsScreenProps = {
 /** The insurer's news, one card under another; no paging. */
 export function NewsScreen({ screenState, news = [], onBackPress, onNewsPress }: NewsScreenProps) {
   const { colors } = useTheme().theme;
-  const styles = useStyles();
+  const styles = useStyles({ bottom: useSafeAreaInsets().bottom });
   return (
     <ScreenFrame
       preset="page"
       pageTestID="screen-news"
       screenState={screenState}
+      edges={['top']}
       scroll="scroll"
+      scrollIndicator={false}
       contentStyle={styles.list}
       header={
         <ScreenHeader

@@ -2,11 +2,12 @@ import { makeStyle } from '@kelvora/rn-ui-kit';
 
 const PICTURE_RATIO = 334 / 171;
 
-export const useStyles = makeStyle(({ colors, dimensions }) => ({
+// `bottom` is the bottom safe-area inset: the scroll runs down to the screen's foot.
+export const useStyles = makeStyle(({ colors, dimensions }, { bottom }: { bottom: number }) => ({
   list: {
     paddingHorizontal: dimensions.horizontal.size16,
     paddingTop: dimensions.vertical.size16,
-    paddingBottom: dimensions.vertical.size20,
+    paddingBottom: dimensions.vertical.size20 + bottom,
     gap: dimensions.vertical.size12,
   },
   card: {
@@ -48,7 +49,7 @@ export const useStyles = makeStyle(({ colors, dimensions }) => ({
   detailTexts: {
     paddingHorizontal: dimensions.horizontal.size16,
     paddingTop: dimensions.vertical.size16,
-    paddingBottom: dimensions.vertical.size20,
+    paddingBottom: dimensions.vertical.size20 + bottom,
     gap: dimensions.vertical.size24,
   },
   headingGroup: { gap: dimensions.vertical.size8 },

@@ -134,6 +134,8 @@ export function NotificationsScreen({
       preset="page"
       pageTestID="screen-notification-preferences"
       scroll="scroll"
+      scrollIndicator={false}
+      bounces={false}
       contentStyle={styles.content}
       header={
         <ScreenHeader

@@ -189,8 +189,11 @@ export function PaiementALaLivraisonScreen({
   const communeName = selection.communes.find((c) => c.id === selection.selectedCommuneId)?.name;
   const noWilaya = selection.selectedWilayaId === null;
 
+  const { vertical } = useTheme().theme.dimensions;
   return (
     <ScreenFrame
+      edges={['top', 'left', 'right', 'bottom']}
+      footerPadding={{ bottom: vertical.size12 }}
       preset="flowStep"
       testID="screen-paiement-livraison"
       screenState={screenState}
@@ -203,6 +206,7 @@ export function PaiementALaLivraisonScreen({
       }
       step={{ current: 3, total: 3 }}
       scroll="scroll"
+      keepsTaps
       contentStyle={[page.content, styles.content]}
       footerDivider
       footer={

@@ -54,8 +54,11 @@ export function PaiementALaLivraisonSuccessScreen({
 }: PaiementALaLivraisonSuccessScreenProps) {
   const styles = useStyles();
   const { theme } = useTheme();
+  const { vertical } = useTheme().theme.dimensions;
   return (
     <ScreenFrame
+      edges={['top', 'left', 'right', 'bottom']}
+      footerPadding={{ top: vertical.size16 }}
       preset="page"
       pageTestID="screen-paiement-livraison-success"
       screenState={screenState}

@@ -56,6 +56,8 @@ export function ParametresScreen({ language, biometric, navigation }: Parametres
       preset="page"
       pageTestID="screen-parametres"
       scroll="scroll"
+      scrollIndicator={false}
+      bounces={false}
       overlays={
         <LanguageSheet
           sheetRef={languageSheet}

@@ -2,7 +2,7 @@ import { Typography, useTheme, type ScreenState } from '@kelvora/rn-ui-kit';
 import { ScrollView, View } from 'react-native';
 
 import type { Guarantee } from '@/api/adapters/products';
-import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { ScreenFrame, useFooterInset } from '@/components/layout/ScreenFrame';
 import { TableHeaderGradient } from './TableHeaderGradient';
 import { TableScreenHeader } from './TableScreenHeader';
 import { useTableStyles } from './tableStyles';
@@ -29,8 +29,11 @@ export function GuaranteesScreen({
   const styles = useTableStyles();
   const { theme } = useTheme();
   const { colors } = theme;
+  // The table ends size16 above the bottom safe area, which the page runs down to.
+  const endSpace = useFooterInset();
   return (
     <ScreenFrame
+      edges={['top']}
       preset="page"
       testID="screen-guarantees"
       screenState={screenState}
@@ -100,7 +103,7 @@ export function GuaranteesScreen({
             </View>
           ),
         )}
-        <View style={styles.tableEnd} />
+        <View style={{ height: endSpace }} />
       </ScrollView>
     </ScreenFrame>
   );

@@ -14,7 +14,7 @@ import type { ProductType } from '@/api/adapters/productTypes';
 import type { TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
-import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { ScreenFrame, useFooterInset } from '@/components/layout/ScreenFrame';
 import { Images } from '@/components/images';
 import { insetEnd, insetStart } from '@/components/inlineEdges';
 import { ProductIcon, type ProductIconType } from '@/components/products/ProductIcon';
@@ -69,8 +69,6 @@ const HERO_HEIGHT = 282;
 const HERO_OVERLAP = 24;
 
 const useStyles = makeStyle(({ dimensions: { horizontal, vertical } }) => ({
-  // With no footer, the page ends a little above the bottom safe area.
-  end: { paddingBottom: vertical.size16 },
   hero: {
     height: HERO_HEIGHT,
     alignItems: 'center' as const,
@@ -128,6 +126,8 @@ export function ProductDetailScreen({
   const hasFooter = productType === 'Scolaire' || productType === 'Accident';
   const isSante = productType === 'Santé';
   const faqs = productDetail?.faqs ?? [];
+  // With no footer, the page ends a little above the bottom safe area.
+  const endSpace = useFooterInset();
 
   return (
     <ScreenFrame
@@ -135,7 +135,9 @@ export function ProductDetailScreen({
       testID="screen-product-detail"
       screenState={screenState}
       header={<ScreenHeader titleTx={headerTitleTx ?? look.titleTx} onBackPress={onBackPress} />}
+      edges={['top']}
       footerDivider
+      footerPadding={{ bottom: theme.dimensions.vertical.size12 }}
       footer={
         hasFooter ? (
           <Button
@@ -151,7 +153,7 @@ export function ProductDetailScreen({
       <ScrollView
         showsVerticalScrollIndicator={false}
         bounces={false}
-        contentContainerStyle={hasFooter ? undefined : styles.end}
+        contentContainerStyle={hasFooter ? undefined : { paddingBottom: endSpace }}
       >
         <View style={styles.hero}>
           <View style={styles.heroArt}>

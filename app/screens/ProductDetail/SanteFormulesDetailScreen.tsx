@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { FeatureCategory, FeatureColumn } from '@/api/adapters/products';
-import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { ScreenFrame, useFooterInset } from '@/components/layout/ScreenFrame';
 import { TableHeaderGradient } from './TableHeaderGradient';
 import { TableScreenHeader } from './TableScreenHeader';
 import { useTableStyles } from './tableStyles';
@@ -40,8 +40,11 @@ export function SanteFormulesDetailScreen({
   const styles = useTableStyles();
   const { theme } = useTheme();
   const { colors } = theme;
+  // The table ends size16 above the bottom safe area, which the page runs down to.
+  const endSpace = useFooterInset();
   return (
     <ScreenFrame
+      edges={['top']}
       preset="page"
       testID="screen-sante-formules"
       screenState={screenState}
@@ -116,7 +119,7 @@ export function SanteFormulesDetailScreen({
             ))}
           </Fragment>
         ))}
-        <View style={styles.tableEnd} />
+        <View style={{ height: endSpace }} />
       </ScrollView>
     </ScreenFrame>
   );

@@ -3,8 +3,6 @@ import { fontWeight } from '@/app/theme/fontWeight';
 
 /** What the guarantees table and the formulas comparison share: header, heading row, rows. */
 export const useTableStyles = makeStyle(({ colors, dimensions: { horizontal, vertical } }) => ({
-  /** Room under the table's last row. */
-  tableEnd: { height: vertical.size16 },
   header: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,

@@ -24,6 +24,7 @@ export function ProductsScreen({
   const refreshControl = useFrameRefreshControl(screenState);
   return (
     <ScreenFrame
+      edges={['top']}
       preset="page"
       testID="screen-products"
       screenState={screenState}

@@ -9,7 +9,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { View } from 'react-native';
 
 import type { DependentRemovalMotif } from '@/api/adapters/beneficiaries';
 import type { TxKey } from '@/app/i18n/translate';
@@ -87,9 +86,8 @@ export function ProfilSanteAddDependentRoute() {
   );
 }
 
-const useSuccessStyles = makeStyle(({ dimensions }) => ({
+const useSuccessStyles = makeStyle(() => ({
   centred: { flexGrow: 1, justifyContent: 'center' as const },
-  buttons: { gap: dimensions.vertical.size12 },
 }));
 
 function SuccessPage({
@@ -118,10 +116,13 @@ function SuccessPage({
     <ScreenFrame
       preset="page"
       pageTestID={testID}
+      edges={['top']}
       scroll="scroll"
+      scrollIndicator={false}
+      bounces={false}
       contentStyle={[styles.content, styles.empty, success.centred]}
       footer={
-        <View style={success.buttons}>
+        <>
           <Button
             testID={homeTestID}
             variant="secondary"
@@ -136,7 +137,7 @@ function SuccessPage({
             tx={goToProfileTx}
             onPress={() => toDependentsTab(navigation)}
           />
-        </View>
+        </>
       }
     >
       {icon === 'check' ? (

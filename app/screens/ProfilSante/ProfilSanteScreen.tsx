@@ -251,6 +251,9 @@ export function ProfilSanteScreen({
         />
       }
       scroll="scroll"
+      scrollIndicator={false}
+      bounces={false}
+      refreshable
       contentStyle={parts.content}
       banners={
         <>

@@ -193,7 +193,10 @@ export function ShareCard({
   );
 }
 
-/** The page shown while its data is missing: the frame's spinner, error or offline view. */
+/**
+ * The page shown while its data is missing: the frame's spinner, error or offline view, over an
+ * empty scroll that pulls to refresh.
+ */
 export function WaitingPage({
   screenState,
   titleTx,
@@ -208,6 +211,10 @@ export function WaitingPage({
       preset="page"
       screenState={screenState}
       header={<FlowHeader titleTx={titleTx} borderTone="gray40" onBackPress={onBackPress} />}
+      scroll="scroll"
+      scrollIndicator={false}
+      bounces={false}
+      refreshable
     />
   );
 }

@@ -28,9 +28,13 @@ export function RegisterSuccessScreen({ onGoHomePress }: RegisterSuccessScreenPr
     <ScreenFrame
       preset="page"
       pageTestID="register-success-screen"
+      edges={['top']}
       scroll="scroll"
+      scrollIndicator={false}
+      bounces={false}
       contentStyle={styles.content}
-      footerDivider
+      footerDivider={theme.colors.palette.gray10}
+      footerPadding={{ top: theme.dimensions.vertical.size16 }}
       footer={
         <Button
           testID="register-success-home"

@@ -63,6 +63,7 @@ export function ReseauOrvelScreen({
 
   return (
     <ScreenFrame
+      edges={['top', 'bottom']}
       preset="page"
       testID="screen-reseau-orvel"
       screenState={screenState}

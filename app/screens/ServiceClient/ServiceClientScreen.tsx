@@ -41,6 +41,7 @@ export function ServiceClientScreen({
 
   return (
     <ScreenFrame
+      edges={['top', 'bottom']}
       preset="page"
       pageTestID="screen-service-client"
       screenState={screenState}

@@ -278,9 +278,12 @@ export function SouscriptionAccidentPersonalScreen({
   const wilayaName = wilayas.find((wilaya) => wilaya.id === values.wilayaId)?.name;
   const birthLocked = locked('dateNaissance');
 
+  const { vertical } = useTheme().theme.dimensions;
   return (
     <FormProvider {...form}>
       <ScreenFrame
+        edges={['top', 'left', 'right', 'bottom']}
+        footerPadding={{ bottom: vertical.size12 }}
         preset="formPage"
         testID="screen-souscription-personal"
         screenState={screenState}

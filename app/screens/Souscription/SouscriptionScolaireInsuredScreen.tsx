@@ -167,8 +167,11 @@ export function SouscriptionScolaireInsuredScreen({
     return <NameField {...shared} autoCapitalize="words" />;
   };
 
+  const { vertical } = useTheme().theme.dimensions;
   return (
     <ScreenFrame
+      edges={['top', 'left', 'right', 'bottom']}
+      footerPadding={{ bottom: vertical.size12 }}
       preset="formPage"
       testID="screen-souscription-insured"
       screenState={screenState}

@@ -70,6 +70,7 @@ export function VeveReravazScreen({
 
   return (
     <ScreenFrame
+      edges={['top', 'bottom']}
       preset="page"
       testID="screen-veve-reravaz"
       screenState={screenState}

@@ -1,5 +1,6 @@
 import { Icon, Image, makeStyle, Pressable, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UploadedDocument } from '@/api/adapters/claims';
 import { translate } from '@/app/i18n/translate';
@@ -83,8 +84,11 @@ export function ResiliationDocumentsScreen({
 }: ResiliationDocumentsScreenProps) {
   const styles = useStyles();
   const { theme } = useTheme();
+  // The card ends 16 above the bottom safe area, which the page runs down to.
+  const insets = useSafeAreaInsets();
   return (
     <ScreenFrame
+      edges={['top']}
       preset="page"
       testID="screen-resiliation-documents"
       header={<ScreenHeader titleTx="resiliationDocuments:title" onBackPress={onBackPress} />}
@@ -100,7 +104,7 @@ export function ResiliationDocumentsScreen({
         />
       }
     >
-      <View style={styles.card}>
+      <View style={[styles.card, { marginBottom: 16 + insets.bottom }]}>
         <View style={styles.header}>
           <Icon name="checked-icon" size={24} color={theme.colors.success} />
           <Typography

@@ -184,6 +184,9 @@ export function SinistreTrackingScreenView(props: SinistreTrackingScreenViewProp
 
   return (
     <ScreenFrame
+      edges={['top']}
+      scrollIndicator={false}
+      bounces={false}
       preset="page"
       pageTestID="screen-sinistre-tracking"
       screenState={screenState}

@@ -1,4 +1,4 @@
-import { Button, makeStyle, Typography, type ScreenState } from '@kelvora/rn-ui-kit';
+import { Button, makeStyle, Typography, type ScreenState, useTheme } from '@kelvora/rn-ui-kit';
 import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
@@ -56,8 +56,11 @@ export function SinistresAllScreenView<Row extends { id: string }>({
   onDeclare,
 }: SinistresAllScreenViewProps<Row>) {
   const styles = useStyles();
+  const { vertical } = useTheme().theme.dimensions;
   return (
     <ScreenFrame
+      edges={['top', 'bottom']}
+      footerPadding={{ bottom: vertical.size12 }}
       preset="page"
       pageTestID={`screen-${testIDPrefix}`}
       screenState={screenState}

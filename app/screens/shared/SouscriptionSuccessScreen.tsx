@@ -422,8 +422,12 @@ export function SouscriptionSuccessScreen(props: SouscriptionSuccessScreenProps)
           ? { current: chrome.currentStep, total: chrome.totalSteps }
           : undefined
       }
+      edges={flow ? ['top', 'left', 'right'] : ['top', 'bottom']}
       scroll="scroll"
-      footerDivider
+      bounces={false}
+      scrollIndicator={flow ? undefined : false}
+      footerDivider={{ width: 2 }}
+      footerPadding={{ bottom: theme.dimensions.vertical.size12 }}
       footer={
         layout === 'avenant' ? (
           <View style={styles.avenantButtons}>
