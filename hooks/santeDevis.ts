@@ -80,6 +80,20 @@ export async function fetchRenouvellementSanteDevis(
   return adaptRenouvellementSanteDevis(await devisRenouvellementSante(input.contractId, body));
 }
 
+/** A new health quote's read: its key, its fetch, and whether it can be asked (a start date). */
+export const santeDevisRead = (input: SanteDevisInput) => ({
+  queryKey: santeDevisQueryKey(input),
+  queryFn: () => fetchSanteDevis(input),
+  askable: input.startDate !== '',
+});
+
+/** A renewal quote's read: its key, its fetch, and whether it can be asked (a contract). */
+export const renouvellementSanteDevisRead = (input: RenouvellementSanteDevisInput) => ({
+  queryKey: renouvellementSanteDevisQueryKey(input),
+  queryFn: () => fetchRenouvellementSanteDevis(input),
+  askable: input.contractId !== '',
+});
+
 /**
  * The price of a new health quote. A POST to the gateway, but it creates nothing: a read cached
  * under its four values, asked only for a signed-in user with a start date.
@@ -89,11 +103,8 @@ export function useSanteDevis(
   options: ReadOptions = {},
 ): UseQueryResult<SanteDevisResponse, Error> {
   const { user } = useAuth();
-  return useQuery({
-    queryKey: santeDevisQueryKey(input),
-    queryFn: () => fetchSanteDevis(input),
-    enabled: (options.enabled ?? true) && input.startDate !== '' && user !== null,
-  });
+  const { askable, ...read } = santeDevisRead(input);
+  return useQuery({ ...read, enabled: (options.enabled ?? true) && askable && user !== null });
 }
 
 /** The price of a health renewal, a read like the new quote; idle without a contract. */
@@ -102,11 +113,8 @@ export function useRenouvellementSanteDevis(
   options: ReadOptions = {},
 ): UseQueryResult<RenouvellementSanteDevis, Error> {
   const { user } = useAuth();
-  return useQuery({
-    queryKey: renouvellementSanteDevisQueryKey(input),
-    queryFn: () => fetchRenouvellementSanteDevis(input),
-    enabled: (options.enabled ?? true) && input.contractId !== '' && user !== null,
-  });
+  const { askable, ...read } = renouvellementSanteDevisRead(input);
+  return useQuery({ ...read, enabled: (options.enabled ?? true) && askable && user !== null });
 }
 
 /**

@@ -10,12 +10,10 @@ import type {
   SouscriptionConsents,
   SouscriptionPaymentParams,
 } from '@/app/routes/paramLists';
-import { devisSimulationQueryKey, fetchDevisSimulation } from '@/hooks/devisSimulation';
+import { devisSimulationRead } from '@/hooks/devisSimulation';
 import {
-  fetchRenouvellementSanteDevis,
-  fetchSanteDevis,
-  renouvellementSanteDevisQueryKey,
-  santeDevisQueryKey,
+  renouvellementSanteDevisRead,
+  santeDevisRead,
   type RenouvellementSanteDevisInput,
 } from '@/hooks/santeDevis';
 import { useAuth } from '@/hooks/session/AuthContext';
@@ -53,12 +51,15 @@ export type SubscriptionQuote = {
 };
 
 function quoteOf<Answer>(
-  queryKey: readonly unknown[],
-  fetch: () => Promise<Answer>,
-  askable: boolean,
+  read: { queryKey: readonly unknown[]; queryFn: () => Promise<Answer>; askable: boolean },
   amounts: (answer: Answer | undefined) => QuoteAmounts,
 ): SubscriptionQuote {
-  return { queryKey, fetch, askable, amounts: (answer) => amounts(answer as Answer | undefined) };
+  return {
+    queryKey: read.queryKey,
+    fetch: read.queryFn,
+    askable: read.askable,
+    amounts: (answer) => amounts(answer as Answer | undefined),
+  };
 }
 
 /** What the consent step creates from: its parameters, the consents given, the quote's total. */
@@ -178,12 +179,7 @@ function schoolLikeChain(productType: 'Scolaire' | 'Accident'): SubscriptionChai
         insuredCount: params.insuredCount,
         promoCode: params.promoCode ?? null,
       };
-      return quoteOf(
-        devisSimulationQueryKey(input),
-        () => fetchDevisSimulation(input),
-        input.startDate !== '',
-        adaptSimulationAmounts,
-      );
+      return quoteOf(devisSimulationRead(input), adaptSimulationAmounts);
     },
     creation: creationOf(CONTRACT_CREATION, ({ params, consents, amount }) => ({
       productType,
@@ -205,12 +201,7 @@ const santeQuote = (params: QuotedParams): SubscriptionQuote => {
     insuredCount: params.insuredCount,
     promoCode: params.promoCode ?? null,
   };
-  return quoteOf(
-    santeDevisQueryKey(input),
-    () => fetchSanteDevis(input),
-    input.startDate !== '',
-    adaptSanteDevisAmounts,
-  );
+  return quoteOf(santeDevisRead(input), adaptSanteDevisAmounts);
 };
 
 const SANTE_CHAIN: SubscriptionChain = {
@@ -235,15 +226,11 @@ const SANTE_RENEWAL_CHAIN: SubscriptionChain = {
   creates: (params) => Boolean(params.contractId),
   // The renewal sends no amount: the gateway prices it.
   quotedAtConsent: false,
-  quote: (params) => {
-    const input = renewalQuoteInput(params);
-    return quoteOf(
-      renouvellementSanteDevisQueryKey(input),
-      () => fetchRenouvellementSanteDevis(input),
-      input.contractId !== '',
+  quote: (params) =>
+    quoteOf(
+      renouvellementSanteDevisRead(renewalQuoteInput(params)),
       adaptRenouvellementDevisAmounts,
-    );
-  },
+    ),
   creation: creationOf(SANTE_RENEWAL_CREATION, ({ params }) => ({
     contractId: params.contractId ?? '',
     formulaName: params.formulaName ?? null,
