@@ -106,6 +106,21 @@ module.exports = {
       to: { path: `${SCREENS_AND_NAVIGATOR}|^app/[^/]+\\.tsx?$` },
     },
     {
+      name: 'frame-imports-no-form',
+      comment:
+        'The frame and its keyboard footer and scroll view sit beneath the form widgets: the fields use the frame, never the other way round.',
+      severity: 'error',
+      from: { path: '^components/layout/' },
+      to: { path: '^components/form/' },
+    },
+    {
+      name: 'feedback-imports-no-form',
+      comment: 'Banners, empty states and field messages sit beneath the fields that show them.',
+      severity: 'error',
+      from: { path: '^components/feedback/' },
+      to: { path: '^components/form/' },
+    },
+    {
       name: 'flow-imports-no-other-flow',
       comment:
         'What two flows share moves to components/ or hooks/, or, when it is a whole screen, to app/screens/shared.',

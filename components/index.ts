@@ -99,11 +99,11 @@ export {
 } from './feedback/ValidationErrorIcons';
 export { useFieldErrorMessage, VALIDATION_MSG } from './feedback/validationMessages';
 export type { ValidationMessageKey } from './feedback/validationMessages';
-export { FORM_KEYBOARD_FOOTER_CLEARANCE, FORM_KEYBOARD_FOOTER_GAP } from './form/formKeyboard';
-export { FormKeyboardFooter } from './form/FormKeyboardFooter';
-export type { FormKeyboardFooterProps } from './form/FormKeyboardFooter';
-export { FormKeyboardScrollView } from './form/FormKeyboardScrollView';
-export type { FormKeyboardScrollViewProps } from './form/FormKeyboardScrollView';
+export { FORM_KEYBOARD_FOOTER_CLEARANCE, FORM_KEYBOARD_FOOTER_GAP } from './layout/formKeyboard';
+export { FormKeyboardFooter } from './layout/FormKeyboardFooter';
+export type { FormKeyboardFooterProps } from './layout/FormKeyboardFooter';
+export { FormKeyboardScrollView } from './layout/FormKeyboardScrollView';
+export type { FormKeyboardScrollViewProps } from './layout/FormKeyboardScrollView';
 export { FlowHeader } from './headers/FlowHeader';
 export type { FlowHeaderBorderTone, FlowHeaderProps } from './headers/FlowHeader';
 export { ScreenHeader } from './headers/ScreenHeader';

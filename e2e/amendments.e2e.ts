@@ -7,7 +7,7 @@ import arScolaire from '../app/i18n/ar/souscriptionScolaire';
 import frCommon from '../app/i18n/fr/souscriptionCommon';
 import frScolaire from '../app/i18n/fr/souscriptionScolaire';
 import config from '../playwright.config';
-import { expectAccessible } from './accessibility';
+import { expectAccessible, MODAL_DIALOG } from './accessibility';
 import {
   confirmCalendar,
   freshStart,
@@ -84,6 +84,43 @@ async function fillNewborn(page: Page, firstName: string, monthsAgo: number) {
   await form.getByTestId('adjonction-birth-date').click();
   await pickMonthsAgo(page, monthsAgo);
   return form;
+}
+
+/** The sandbox's bank confirms a late payment this long after its page (0: at once). */
+async function bankConfirmsLateAfter(ms: number) {
+  await fetch(`${E2E_SANDBOX_URL}/__sandbox/settings`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ lateConfirmMs: ms }),
+  });
+}
+
+/** The home alert's renewal of the contract in force, Confort, no promo, to its consent's continue. */
+async function renewFromHomeAlert(page: Page) {
+  await page.getByTestId('home-health-alert-renew').click();
+
+  await expectScreen(page, 'AvenantRenouvellementPersonalize');
+  const personalize = screenOf(page, 'AvenantRenouvellementPersonalize');
+  await personalize.getByTestId('renewal-start-date').click();
+  await page.getByTestId('calendar-next-month').click();
+  await page.getByTestId('calendar-days').getByTestId('calendar-day-1').first().click();
+  await confirmCalendar(page);
+  await personalize.getByTestId('renewal-continue').click();
+  await expectScreen(page, 'AvenantRenouvellementFormula');
+  await screenOf(page, 'AvenantRenouvellementFormula')
+    .getByTestId('renewal-formula-Confort')
+    .click();
+  await expectScreen(page, 'AvenantRenouvellementPromo');
+  await screenOf(page, 'AvenantRenouvellementPromo').getByTestId('renewal-no-promo').click();
+  await expectScreen(page, 'DevisSanteSummary');
+  await screenOf(page, 'DevisSanteSummary').getByTestId('devis-sante-summary-validate').click();
+
+  await expectScreen(page, 'SouscriptionScolaireConsent');
+  const consent = screenOf(page, 'SouscriptionScolaireConsent');
+  for (const index of [0, 1, 2]) {
+    await consent.getByTestId(`souscription-consent-${index}`).click();
+  }
+  await consent.getByTestId('souscription-consent-continue').click();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -332,31 +369,10 @@ for (const locale of ['fr', 'ar'] as const) {
   test(`${locale}: the contract in force renewed from the home alert is never told paid by a card payment failed, cancelled or closed; paid late it reads not confirmed, and the card row pressed again ends on success without a second page`, async ({
     page,
   }) => {
+    // The bank takes its time: nothing is confirmed late until the journey says so.
+    await bankConfirmsLateAfter(600_000);
     await openSignedIn(page, locale, 'sante.standard@demo.test');
-    await page.getByTestId('home-health-alert-renew').click();
-
-    await expectScreen(page, 'AvenantRenouvellementPersonalize');
-    const personalize = screenOf(page, 'AvenantRenouvellementPersonalize');
-    await personalize.getByTestId('renewal-start-date').click();
-    await page.getByTestId('calendar-next-month').click();
-    await page.getByTestId('calendar-days').getByTestId('calendar-day-1').first().click();
-    await confirmCalendar(page);
-    await personalize.getByTestId('renewal-continue').click();
-    await expectScreen(page, 'AvenantRenouvellementFormula');
-    await screenOf(page, 'AvenantRenouvellementFormula')
-      .getByTestId('renewal-formula-Confort')
-      .click();
-    await expectScreen(page, 'AvenantRenouvellementPromo');
-    await screenOf(page, 'AvenantRenouvellementPromo').getByTestId('renewal-no-promo').click();
-    await expectScreen(page, 'DevisSanteSummary');
-    await screenOf(page, 'DevisSanteSummary').getByTestId('devis-sante-summary-validate').click();
-
-    await expectScreen(page, 'SouscriptionScolaireConsent');
-    const consent = screenOf(page, 'SouscriptionScolaireConsent');
-    for (const index of [0, 1, 2]) {
-      await consent.getByTestId(`souscription-consent-${index}`).click();
-    }
-    await consent.getByTestId('souscription-consent-continue').click();
+    await renewFromHomeAlert(page);
     await expectScreen(page, 'SouscriptionScolairePayment');
     const payment = screenOf(page, 'SouscriptionScolairePayment');
     await expect(payment.getByTestId('payment-total')).not.toHaveText(/^\D*0 DA\D*$/);
@@ -375,9 +391,20 @@ for (const locale of ['fr', 'ar'] as const) {
       ['payment-method-cib', 'sandbox-close'],
       ['payment-method-edahabia', 'sandbox-late'],
     ] as const;
+    const told = page.getByTestId('earlier-payment-pending-dialog');
     for (const [index, [row, button]] of attempts.entries()) {
       const popup = page.waitForEvent('popup');
       await payment.getByTestId(row).click();
+      if (index > 0) {
+        // An earlier card payment is not confirmed: the payer is told, and pays anyway.
+        await expect(told).toBeVisible();
+        if (index === 1) {
+          // Checked once the platform's modal has faded in and carries its dialog role.
+          await expect(page.locator(MODAL_DIALOG)).toBeVisible();
+          await expectAccessible(page, `renewal earlier payment pending ${locale}`);
+        }
+        await told.getByTestId('earlier-payment-pay-anyway').click();
+      }
       const payPage = await popup;
       await payPage.locator(`#${button}`).click();
       await expect.poll(() => dialogs).toEqual(Array(index + 1).fill(notConfirmed));
@@ -387,13 +414,17 @@ for (const locale of ['fr', 'ar'] as const) {
     await expectAccessible(page, `renewal card not confirmed ${locale}`);
     await page.screenshot({ path: screenshotPath(`renewal-card-not-confirmed-${locale}`) });
 
-    // The bank has confirmed the late payment since: the same row again asks before it pays.
+    // The same row again asks the earlier orders first: the late one is not confirmed yet.
     let pages = 0;
     page.on('popup', () => {
       pages += 1;
     });
     await waitOutPressThrottle(page);
     await payment.getByTestId('payment-method-edahabia').click();
+    await expect(told).toContainText(SCOLAIRE[locale].cibPayment.earlierPending.message);
+    // The bank confirms it: asked again, it ends on success.
+    await bankConfirmsLateAfter(0);
+    await told.getByTestId('earlier-payment-check-again').click();
     await expectScreen(page, 'SouscriptionSuccess');
     await expect(screenOf(page, 'SouscriptionSuccess')).toContainText(
       COMMON[locale].payment.edahabia,
@@ -408,3 +439,36 @@ for (const locale of ['fr', 'ar'] as const) {
     expect(asks.every((entry) => entry.status === 200)).toBe(true);
   });
 }
+
+test('fr: a renewal paid late, the app reloaded, and the renewal started again from the home: told before a second renewal is made, then ended on success', async ({
+  page,
+}) => {
+  await bankConfirmsLateAfter(600_000);
+  await openSignedIn(page, 'fr', 'sante.standard@demo.test');
+  await renewFromHomeAlert(page);
+  await expectScreen(page, 'SouscriptionScolairePayment');
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  const popup = page.waitForEvent('popup');
+  await screenOf(page, 'SouscriptionScolairePayment').getByTestId('payment-method-cib').click();
+  await (await popup).locator('#sandbox-late').click();
+  await expect.poll(() => dialogs).toHaveLength(1);
+
+  await page.reload();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  // Nothing confirmed yet: the home still offers the renewal; the consent asks before it renews.
+  await renewFromHomeAlert(page);
+  const told = page.getByTestId('earlier-payment-pending-dialog');
+  await expect(told).toContainText(SCOLAIRE.fr.cibPayment.earlierPending.message);
+  await expectScreen(page, 'SouscriptionScolaireConsent');
+  await expect(page.locator(MODAL_DIALOG)).toBeVisible();
+  await expectAccessible(page, 'renewal consent earlier payment pending fr');
+  await bankConfirmsLateAfter(0);
+  await told.getByTestId('earlier-payment-check-again').click();
+  await expectScreen(page, 'SouscriptionSuccess');
+  expect(await requestsTo('POST', /^\/avenants\/7301\/renouvellements\/sante$/)).toHaveLength(1);
+  expect(await requestsTo('POST', /^\/modePaiement\/(CIB|DAHABIA)$/)).toHaveLength(1);
+});

@@ -5,7 +5,7 @@ import arScolaire from '../app/i18n/ar/souscriptionScolaire';
 import frCommon from '../app/i18n/fr/souscriptionCommon';
 import frScolaire from '../app/i18n/fr/souscriptionScolaire';
 import config from '../playwright.config';
-import { expectAccessible } from './accessibility';
+import { expectAccessible, MODAL_DIALOG } from './accessibility';
 import {
   confirmCalendar,
   expectDrawnInOrder,
@@ -144,7 +144,16 @@ for (const locale of ['fr', 'ar'] as const) {
   });
 }
 
-test('fr: a late confirmation ends on success at the third contract read after the page', async ({
+/** The sandbox's bank confirms a late payment this long after its page (0: at once). */
+async function bankConfirmsLateAfter(ms: number) {
+  await fetch(`${E2E_SANDBOX_URL}/__sandbox/settings`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ lateConfirmMs: ms }),
+  });
+}
+
+test('fr: a late confirmation ends on success once the watched contract reads settled', async ({
   page,
 }) => {
   await openSignedIn(page, 'fr');
@@ -156,8 +165,10 @@ test('fr: a late confirmation ends on success at the third contract read after t
   await expect(screenOf(page, 'SouscriptionSuccess')).toContainText(frCommon.payment.edahabia);
   const [order] = await requestsTo('POST', '/modePaiement/DAHABIA');
   const { contratId } = order!.body as { contratId: number };
-  // The read before the order, then three after the page.
-  expect(await requestsTo('GET', `/contrats/${contratId}`)).toHaveLength(1 + 3);
+  // The read before the order, then the watch's until the bank's delay has passed.
+  const reads = await requestsTo('GET', `/contrats/${contratId}`);
+  expect(reads.length).toBeGreaterThan(1 + 1);
+  expect(reads.length).toBeLessThan(1 + 8);
 });
 
 test('fr: a page closed without return and never paid ends on the alert after the waits, and a retry reads the contract before a new order', async ({
@@ -178,9 +189,16 @@ test('fr: a page closed without return and never paid ends on the alert after th
   // The read before the order, then the eight of the watch.
   expect(await requestsTo('GET', `/contrats/${contratId}`)).toHaveLength(1 + 8);
 
-  // The retry first asks whether the contract was paid meanwhile, then pays the same receipt.
+  // The retry first asks the earlier order and the contract: unconfirmed, the payer is told so,
+  // and a payment made anyway pays the same receipt.
   await fetch(`${E2E_SANDBOX_URL}/__sandbox/requests`, { method: 'DELETE' });
-  await payOnPage(page, 'payment-method-cib', 'sandbox-pay');
+  await payment.getByTestId('payment-method-cib').click();
+  const told = page.getByTestId('earlier-payment-pending-dialog');
+  await expect(told).toContainText(frScolaire.cibPayment.earlierPending.message);
+  expect(await requestsTo('POST', '/modePaiement/CIB')).toHaveLength(0);
+  const popup = page.waitForEvent('popup');
+  await told.getByTestId('earlier-payment-pay-anyway').click();
+  await (await popup).locator('#sandbox-pay').click();
   await expectScreen(page, 'SouscriptionSuccess');
   const log = (await sandboxRequests()).map((entry) => `${entry.method} ${entry.path}`);
   expect(log.indexOf(`GET /contrats/${contratId}`)).toBeLessThan(
@@ -189,6 +207,45 @@ test('fr: a page closed without return and never paid ends on the alert after th
   const retries = await requestsTo('POST', '/modePaiement/CIB');
   expect(retries.map((entry) => entry.body)).toEqual([{ contratId, quittanceId }]);
 });
+
+for (const locale of ['fr', 'ar'] as const) {
+  test(`${locale}: the step left by the browser's back while its page is open, paid late, then paid again: told first, ended on success with one page`, async ({
+    page,
+  }) => {
+    // The bank takes its time: nothing is confirmed until the journey says so.
+    await bankConfirmsLateAfter(600_000);
+    await openSignedIn(page, locale);
+    const payment = await toPaymentStep(page);
+    const popup = page.waitForEvent('popup');
+    await payment.getByTestId('payment-method-cib').click();
+    const payPage = await popup;
+    let pages = 1;
+    page.on('popup', () => {
+      pages += 1;
+    });
+    await page.goBack();
+    await expectScreen(page, 'SouscriptionScolaireConsent');
+    await payPage.locator('#sandbox-late').click();
+
+    // Back to the same receipt: its earlier order is asked before anything is paid.
+    await screenOf(page, 'SouscriptionScolaireConsent')
+      .getByTestId('souscription-consent-continue')
+      .click();
+    await expectScreen(page, 'SouscriptionScolairePayment');
+    await screenOf(page, 'SouscriptionScolairePayment').getByTestId('payment-method-cib').click();
+    const told = page.getByTestId('earlier-payment-pending-dialog');
+    await expect(told).toContainText(TEXTS[locale].scolaire.cibPayment.earlierPending.message);
+    await expect(page.locator(MODAL_DIALOG)).toBeVisible();
+    await expectAccessible(page, `earlier payment pending ${locale}`);
+    await page.screenshot({ path: screenshotPath(`payment-earlier-pending-${locale}`) });
+
+    await bankConfirmsLateAfter(0);
+    await told.getByTestId('earlier-payment-check-again').click();
+    await expectScreen(page, 'SouscriptionSuccess');
+    expect(pages).toBe(1);
+    expect(await requestsTo('POST', '/modePaiement/CIB')).toHaveLength(1);
+  });
+}
 
 test('fr: a double tap on the card row makes one order', async ({ page }) => {
   await openSignedIn(page, 'fr');

@@ -6,11 +6,14 @@ import { toRenouvellementSanteRequest } from '@/api/adapters/health';
 import { createTestQueryClient, hookWrapper, SIGNED_IN_USER } from '@/test/hooks/hookWrapper';
 import { currentHttp } from '@/test/hooks/sandboxHttp';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
+import { load, save } from '@/app/services/storage';
 import {
+  askEarlierOrders,
   CardPaymentUnavailableError,
   checkCardPaymentInit,
   CONTRACT_STATUS_POLL_DELAYS_MS,
-  forgetUnconfirmedOrders,
+  HELD_ORDER_LIFETIME_MS,
+  HELD_RECEIPTS_KEY_PREFIX,
   isSafePaymentPageUrl,
   NO_PAYMENT_PAGE_MESSAGE,
   resolveCardPayment,
@@ -30,7 +33,6 @@ let client: QueryClient;
 const sandbox = setUpTestSandbox();
 beforeEach(() => {
   sandbox.settings.failPaths = [];
-  forgetUnconfirmedOrders();
   client = createTestQueryClient();
   openPage.mockReset();
 });
@@ -101,13 +103,17 @@ describe('resolveCardPayment', () => {
     expect(wait).not.toHaveBeenCalled();
   });
 
-  test('a late payment is valid at the third contract read, after 0, 1 and 2.5 s', async () => {
+  test('a payment the bank confirms 3.5 s late is valid at the third contract read, after 0, 1 and 2.5 s', async () => {
     const receipt = await unpaidReceipt();
     const orderId = await orderFor(receipt, 'late');
     const waits: number[] = [];
     const result = await resolveCardPayment(orderId, receipt.contratId, {
       watchContract: true,
-      wait: async (ms) => void waits.push(ms),
+      wait: async (ms) => {
+        waits.push(ms);
+        // The bank's delay has passed once 3.5 s have been waited.
+        if (waits.reduce((a, b) => a + b, 0) >= 3500) sandbox.settings.lateConfirmMs = 0;
+      },
     });
     expect(result).toEqual({ isValid: true, orderStatus: '', description: '', amount: null });
     expect(reads(receipt.contratId)).toHaveLength(3);
@@ -169,7 +175,7 @@ test.each([
 describe('useCardPaymentFlow', () => {
   // The 45 s of waits pass at once here; the delays themselves are checked above.
   const render = () =>
-    renderHook(() => useCardPaymentFlow({ wait: async () => undefined }), {
+    renderHook(() => useCardPaymentFlow({ wait: async () => undefined, chain: 'subscription' }), {
       wrapper: hookWrapper(client, SIGNED_IN_USER),
     });
 
@@ -231,7 +237,7 @@ describe('useCardPaymentFlow', () => {
     expect(sandbox.requests().filter((r) => r.path === '/modePaiement/CIB')).toHaveLength(1);
   });
 
-  test('a retry after an unconfirmed answer asks the order, reads the contract and pays nothing more once it is settled', async () => {
+  test('after an unconfirmed answer the earlier order is asked, then the contract read: settled, it is the proof', async () => {
     const receipt = await unpaidReceipt();
     const orders: string[] = [];
     answerPageWith('fail', orders);
@@ -252,11 +258,11 @@ describe('useCardPaymentFlow', () => {
     });
     sandbox.clearRequests();
     const invalidate = jest.spyOn(client, 'invalidateQueries');
-    let second: { isValid: boolean } | undefined;
+    let earlier: unknown;
     await act(async () => {
-      second = await result.current.pay({ ...receipt, card: 'cib' });
+      earlier = await result.current.askEarlier(receipt);
     });
-    expect(second?.isValid).toBe(true);
+    expect(earlier).toMatchObject({ status: 'paid', proof: { card: 'cib' } });
     expect(sandbox.requests().map((r) => `${r.method} ${r.path}`)).toEqual([
       `GET /modePaiement/confirmPayment/${orders[0]}`,
       `GET /contrats/${receipt.contratId}`,
@@ -283,11 +289,11 @@ async function inForceReceipt(): Promise<Receipt> {
 
 describe('a receipt of a contract already in force: only its own orders prove it paid', () => {
   const render = (wait = jest.fn(async () => undefined)) =>
-    renderHook(() => useCardPaymentFlow({ wait }), {
+    renderHook(() => useCardPaymentFlow({ wait, chain: 'renewal' }), {
       wrapper: hookWrapper(client, SIGNED_IN_USER),
     });
 
-  test('a confirmation that could not be asked leaves the next press to a new order and page', async () => {
+  test('a confirmation that could not be asked: the earlier order is asked again, unanswered it is pending', async () => {
     const receipt = await inForceReceipt();
     const orders: string[] = [];
     openPage.mockImplementation(async (formUrl: string) => {
@@ -304,17 +310,16 @@ describe('a receipt of a contract already in force: only its own orders prove it
     expect(openPage).toHaveBeenCalledTimes(1);
 
     sandbox.clearRequests();
+    let earlier: unknown;
     await act(async () => {
-      await expect(result.current.pay({ ...receipt, card: 'cib' })).rejects.toBeTruthy();
+      earlier = await result.current.askEarlier(receipt);
     });
-    // The earlier order is asked again, unanswered, and a new order opens its own page.
-    expect(openPage).toHaveBeenCalledTimes(2);
-    expect(orders[1]).not.toBe(orders[0]);
+    // No answer is not a refusal: the order may still be debited.
+    expect(earlier).toEqual({ status: 'pending' });
     expect(sandbox.requests().map((r) => `${r.method} ${r.path}`)).toEqual([
       `GET /modePaiement/confirmPayment/${orders[0]}`,
-      'POST /modePaiement/CIB',
-      `GET /modePaiement/confirmPayment/${orders[1]}`,
     ]);
+    expect(unconfirmedOrdersOf(SIGNED_IN_USER.id, receipt)).toEqual(orders);
   });
 
   test.each(['fail', 'cancel', 'late', 'close'] as const)(
@@ -369,7 +374,7 @@ describe('a receipt of a contract already in force: only its own orders prove it
       });
     }
     expect(orders).toHaveLength(2);
-    expect(unconfirmedOrdersOf(receipt)).toEqual(orders);
+    expect(unconfirmedOrdersOf(SIGNED_IN_USER.id, receipt)).toEqual(orders);
     // The bank now confirms the first order.
     // Its redirect to the app link goes nowhere here.
     await currentHttp()
@@ -384,34 +389,101 @@ describe('a receipt of a contract already in force: only its own orders prove it
     unmount();
     const again = render();
     sandbox.clearRequests();
-    let third: { isValid: boolean; paidBy: string } | undefined;
+    let earlier: unknown;
     await act(async () => {
-      third = await again.result.current.pay({ ...receipt, card: 'edahabia' });
+      earlier = await again.result.current.askEarlier(receipt);
     });
-    expect(third).toMatchObject({ isValid: true, paidBy: 'cib' });
+    expect(earlier).toMatchObject({ status: 'paid', proof: { card: 'cib' } });
     expect(openPage).toHaveBeenCalledTimes(2);
     expect(sandbox.requests().map((r) => `${r.method} ${r.path}`)).toEqual([
       `GET /modePaiement/confirmPayment/${orders[0]}`,
     ]);
-    expect(unconfirmedOrdersOf(receipt)).toEqual([]);
+    expect(unconfirmedOrdersOf(SIGNED_IN_USER.id, receipt)).toEqual([]);
   });
 });
 
-test.each([
-  ['a new sign-in', startSession],
-  ['a sign-out', forgetUserTraces],
-])('%s forgets the unconfirmed orders of the account before it', async (_name, leave) => {
-  const receipt = await inForceReceipt();
-  openPage.mockImplementation(async () => ({ type: 'dismiss' }));
-  const { result } = renderHook(() => useCardPaymentFlow({ wait: async () => undefined }), {
-    wrapper: hookWrapper(client, SIGNED_IN_USER),
+describe("the record of unconfirmed orders: the account's own, kept on the phone", () => {
+  /** A renewal's order whose page was left before the bank answered, for SIGNED_IN_USER. */
+  async function leftOrder(): Promise<{ receipt: Receipt; orderId: string }> {
+    const receipt = await inForceReceipt();
+    let orderId = '';
+    openPage.mockImplementation(async (formUrl: string) => {
+      orderId = new URL(formUrl).pathname.split('/').pop() ?? '';
+      return { type: 'dismiss' };
+    });
+    const { result, unmount } = renderHook(
+      () => useCardPaymentFlow({ wait: async () => undefined, chain: 'renewal' }),
+      { wrapper: hookWrapper(client, SIGNED_IN_USER) },
+    );
+    await act(async () => {
+      await result.current.pay({ ...receipt, card: 'cib' });
+    });
+    unmount();
+    return { receipt, orderId };
+  }
+  const storedKey = `${HELD_RECEIPTS_KEY_PREFIX}${SIGNED_IN_USER.id}`;
+
+  test.each([
+    ['a new sign-in', startSession],
+    ['a sign-out', forgetUserTraces],
+  ])('%s keeps them for the same account', async (_name, leave) => {
+    const { receipt, orderId } = await leftOrder();
+    leave();
+    expect(unconfirmedOrdersOf(SIGNED_IN_USER.id, receipt)).toEqual([orderId]);
   });
-  await act(async () => {
-    await result.current.pay({ ...receipt, card: 'cib' });
+
+  test('they hold the order, its receipt, chain and opening time, and nothing of the card or the amount', async () => {
+    const { receipt, orderId } = await leftOrder();
+    const stored = load(storedKey) as Record<string, unknown>;
+    expect(stored).toEqual({
+      ownerId: SIGNED_IN_USER.id,
+      receipts: [
+        {
+          ...receipt,
+          chain: 'renewal',
+          heldAt: expect.any(Number),
+          watchContract: false,
+          orders: [{ orderId, card: 'cib', openedAt: expect.any(Number) }],
+        },
+      ],
+    });
+    expect(JSON.stringify(stored)).not.toMatch(/formUrl|token|amount|prime|montant/i);
   });
-  expect(unconfirmedOrdersOf(receipt)).toHaveLength(1);
-  leave();
-  expect(unconfirmedOrdersOf(receipt)).toEqual([]);
+
+  test('another account neither reads nor asks them', async () => {
+    const { receipt } = await leftOrder();
+    sandbox.clearRequests();
+    expect(unconfirmedOrdersOf('2002', receipt)).toEqual([]);
+    expect(await askEarlierOrders('2002', receipt)).toEqual({ status: 'none' });
+    // Nor a record written under another key that names someone else.
+    save(`${HELD_RECEIPTS_KEY_PREFIX}2002`, load(storedKey));
+    expect(await askEarlierOrders('2002', receipt)).toEqual({ status: 'none' });
+    expect(sandbox.requests()).toEqual([]);
+  });
+
+  test.each([
+    [HELD_ORDER_LIFETIME_MS - 60_000, true],
+    [HELD_ORDER_LIFETIME_MS + 60_000, false],
+  ])('an order opened %i ms ago is still asked: %s', async (age, asked) => {
+    const { receipt, orderId } = await leftOrder();
+    const stored = load(storedKey) as { receipts: { orders: { openedAt: number }[] }[] };
+    stored.receipts[0]!.orders[0]!.openedAt = Date.now() - age;
+    save(storedKey, stored);
+    expect(unconfirmedOrdersOf(SIGNED_IN_USER.id, receipt)).toEqual(asked ? [orderId] : []);
+  });
+
+  test('a confirmed order leaves the record with its receipt', async () => {
+    const { receipt, orderId } = await leftOrder();
+    await currentHttp()
+      .customInstance({
+        url: `/__pay/${orderId}/pay`,
+        method: 'POST',
+        params: { returnUrl: 'orvel://payment-return' },
+      })
+      .catch(() => undefined);
+    expect(await askEarlierOrders(SIGNED_IN_USER.id, receipt)).toMatchObject({ status: 'paid' });
+    expect(load(storedKey)).toBeNull();
+  });
 });
 
 describe('the waits between contract reads', () => {

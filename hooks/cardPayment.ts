@@ -18,9 +18,10 @@ import {
   payerAvecCIB,
   payerAvecDhahabia,
 } from '@/api/generated/operations';
-import { onServerCacheCleared } from '@/app/services/cache/queryClient';
+import { load, remove, save } from '@/app/services/storage';
 import { CONTRACT_DETAIL_QUERY_KEY } from './contractDetail';
 import { CONTRACTS_QUERY_KEY } from './contracts';
+import { useAuth } from './session/AuthContext';
 
 export type CardKind = 'cib' | 'edahabia';
 
@@ -145,42 +146,185 @@ export async function resolveCardPayment(
 /** A receipt: the contract it belongs to and its own id. */
 export type CardReceipt = { contratId: number; quittanceId: number };
 
-type UnconfirmedReceipt = {
-  /** The contract was not settled when the receipt's first order was opened. */
-  watchContract: boolean;
+/** The chain a receipt is paid from: a renewal or an adjonction asks its own before a new one. */
+export type ReceiptChain = 'subscription' | 'travel' | 'renewal' | 'adjonction';
+
+/** One card order opened for a receipt: nothing of the card, its holder or the amount. */
+type HeldOrder = { orderId: string; card: CardKind; openedAt: number };
+
+type HeldReceipt = CardReceipt & {
+  chain: ReceiptChain;
+  /** The amendment the receipt was made for (an adjonction's child), when the chain names one. */
+  amendment?: string;
+  /** When the receipt was first held: a receipt without an order expires from then. */
+  heldAt: number;
+  /**
+   * The contract was not settled when the receipt's first order was opened, so its status can
+   * prove the payment; unknown until that first order.
+   */
+  watchContract?: boolean;
   /** Every order opened for the receipt and not confirmed, oldest first. */
-  orders: { orderId: string; card: CardKind }[];
+  orders: HeldOrder[];
 };
 
+type OwnedReceipts = { ownerId: string; receipts: HeldReceipt[] };
+
 /**
- * The card orders of each receipt that may have been paid without a confirmation, for the app's
- * run: every one of them (a later order never hides an earlier one), whatever screen opened it,
- * so that coming back to the same receipt still asks them before paying it again.
+ * The receipts an account is paying and the card orders it opened for them that no answer has
+ * confirmed yet, kept on the phone under the account's id: a restart, a return to the step or a
+ * sign-out then sign-in of the same account still asks them before the receipt is paid again.
+ * Another account never reads them. A receipt leaves the record once paid; an order seven days
+ * after it was opened (the bank has answered by then).
  */
-const unconfirmedReceipts = new Map<string, UnconfirmedReceipt>();
-const receiptKey = ({ contratId, quittanceId }: CardReceipt) => `${contratId}:${quittanceId}`;
+export const HELD_RECEIPTS_KEY_PREFIX = 'unpaid-receipts:';
+export const HELD_ORDER_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
 
-export const unconfirmedOrdersOf = (receipt: CardReceipt): string[] =>
-  (unconfirmedReceipts.get(receiptKey(receipt))?.orders ?? []).map((order) => order.orderId);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export function forgetUnconfirmedOrders(): void {
-  unconfirmedReceipts.clear();
+const CHAINS: readonly ReceiptChain[] = ['subscription', 'travel', 'renewal', 'adjonction'];
+
+function heldOrderOf(value: unknown): HeldOrder | null {
+  if (!isRecord(value)) return null;
+  const { orderId, card, openedAt } = value;
+  if (typeof orderId !== 'string' || orderId === '') return null;
+  if (card !== 'cib' && card !== 'edahabia') return null;
+  if (typeof openedAt !== 'number' || !Number.isFinite(openedAt)) return null;
+  return { orderId, card, openedAt };
 }
 
-// Orders left unconfirmed belong to the account that opened them: forgotten with its data.
-onServerCacheCleared(forgetUnconfirmedOrders);
+/** A stored receipt, checked field by field (the phone's storage is never trusted). */
+function heldReceiptOf(value: unknown, now: number): HeldReceipt | null {
+  if (!isRecord(value)) return null;
+  const { contratId, quittanceId, chain, amendment, heldAt, watchContract, orders } = value;
+  if (!Number.isInteger(contratId) || !Number.isInteger(quittanceId)) return null;
+  if (!CHAINS.includes(chain as ReceiptChain)) return null;
+  if (typeof heldAt !== 'number' || !Array.isArray(orders)) return null;
+  const live = orders
+    .map(heldOrderOf)
+    .filter((order): order is HeldOrder => order !== null)
+    .filter((order) => now - order.openedAt < HELD_ORDER_LIFETIME_MS);
+  if (live.length === 0 && now - heldAt >= HELD_ORDER_LIFETIME_MS) return null;
+  return {
+    contratId: contratId as number,
+    quittanceId: quittanceId as number,
+    chain: chain as ReceiptChain,
+    ...(typeof amendment === 'string' ? { amendment } : {}),
+    heldAt,
+    ...(typeof watchContract === 'boolean' ? { watchContract } : {}),
+    orders: live,
+  };
+}
+
+const heldKey = (ownerId: string) => `${HELD_RECEIPTS_KEY_PREFIX}${ownerId}`;
+
+/** The owner's receipts, expired orders left out; nothing for nobody (""). */
+function readHeld(ownerId: string): HeldReceipt[] {
+  if (ownerId === '') return [];
+  const stored = load(heldKey(ownerId));
+  if (!isRecord(stored) || stored.ownerId !== ownerId || !Array.isArray(stored.receipts)) {
+    return [];
+  }
+  const now = Date.now();
+  return stored.receipts
+    .map((receipt) => heldReceiptOf(receipt, now))
+    .filter((receipt): receipt is HeldReceipt => receipt !== null);
+}
+
+function writeHeld(ownerId: string, receipts: HeldReceipt[]): void {
+  if (ownerId === '') return;
+  if (receipts.length === 0) remove(heldKey(ownerId));
+  else save(heldKey(ownerId), { ownerId, receipts } satisfies OwnedReceipts);
+}
+
+const sameReceipt = (a: CardReceipt) => (b: CardReceipt) =>
+  a.contratId === b.contratId && a.quittanceId === b.quittanceId;
+
+function updateHeld(ownerId: string, change: (receipts: HeldReceipt[]) => HeldReceipt[]): void {
+  writeHeld(ownerId, change(readHeld(ownerId)));
+}
+
+/** The order ids still unconfirmed for a receipt of the owner, oldest first. */
+export const unconfirmedOrdersOf = (ownerId: string, receipt: CardReceipt): string[] =>
+  (readHeld(ownerId).find(sameReceipt(receipt))?.orders ?? []).map((order) => order.orderId);
+
+/** Holds a receipt made for an amendment, so that a new try pays it instead of making another. */
+export function holdReceipt(
+  ownerId: string,
+  receipt: CardReceipt & { chain: ReceiptChain; amendment?: string },
+): void {
+  updateHeld(ownerId, (receipts) => [
+    ...receipts.filter((held) => !sameReceipt(receipt)(held)),
+    { ...receipt, heldAt: Date.now(), orders: [] },
+  ]);
+}
+
+/** The receipt held for this amendment of the contract, if any. */
+export function heldAmendmentReceipt(
+  ownerId: string,
+  chain: ReceiptChain,
+  contratId: number,
+  amendment: string,
+): CardReceipt | null {
+  const held = readHeld(ownerId).find(
+    (receipt) =>
+      receipt.chain === chain && receipt.contratId === contratId && receipt.amendment === amendment,
+  );
+  return held ? { contratId: held.contratId, quittanceId: held.quittanceId } : null;
+}
+
+/** The receipt is paid: none of its orders is asked again, nor is it offered again. */
+export function releaseReceipt(ownerId: string, receipt: CardReceipt): void {
+  updateHeld(ownerId, (receipts) => receipts.filter((held) => !sameReceipt(receipt)(held)));
+}
+
+/** Records an order just opened, before its page; the receipt's first one says what proves it. */
+function recordOrder(
+  ownerId: string,
+  receipt: CardReceipt,
+  chain: ReceiptChain,
+  watchContract: boolean,
+  order: HeldOrder,
+): void {
+  updateHeld(ownerId, (receipts) => {
+    const held = receipts.find(sameReceipt(receipt));
+    if (!held)
+      return [
+        ...receipts,
+        { ...receipt, chain, heldAt: order.openedAt, watchContract, orders: [order] },
+      ];
+    return receipts.map((other) =>
+      other === held
+        ? {
+            ...held,
+            watchContract: held.watchContract ?? watchContract,
+            orders: [...held.orders, order],
+          }
+        : other,
+    );
+  });
+}
 
 /** A proof that a receipt was paid, and the card that paid it. */
 export type CardProof = { confirmation: PaymentConfirmation; card: CardKind };
 
+/** What the earlier card orders of a receipt say before it is paid again. */
+export type EarlierOrders =
+  | { status: 'none' }
+  | { status: 'pending' }
+  | { status: 'paid'; proof: CardProof; receipt: CardReceipt };
+
 /**
  * Whether a receipt with unconfirmed orders has been paid since: each order asked again (one
  * confirmed is the proof, whatever its order status), then, where the contract's status can
- * prove it, one read of the contract. An ask that gets no answer proves nothing.
+ * prove it, one read of the contract. An ask that gets no answer counts as not confirmed.
  */
-export async function paidSince(receipt: CardReceipt): Promise<CardProof | null> {
-  const held = unconfirmedReceipts.get(receiptKey(receipt));
-  if (!held || held.orders.length === 0) return null;
+export async function askEarlierOrders(
+  ownerId: string,
+  receipt: CardReceipt,
+): Promise<EarlierOrders> {
+  const held = readHeld(ownerId).find(sameReceipt(receipt));
+  if (!held || held.orders.length === 0) return { status: 'none' };
   let proof: CardProof | null = null;
   for (const order of held.orders) {
     const answer = await confirmOrder(order.orderId).catch(() => null);
@@ -189,26 +333,37 @@ export async function paidSince(receipt: CardReceipt): Promise<CardProof | null>
       break;
     }
   }
-  if (!proof && held.watchContract && (await readContractSettled(receipt.contratId))) {
+  if (!proof && held.watchContract === true && (await readContractSettled(receipt.contratId))) {
     proof = {
       confirmation: settledFromContract(),
       card: held.orders[held.orders.length - 1]!.card,
     };
   }
-  if (proof) unconfirmedReceipts.delete(receiptKey(receipt));
-  return proof;
+  if (!proof) return { status: 'pending' };
+  releaseReceipt(ownerId, receipt);
+  return {
+    status: 'paid',
+    proof,
+    receipt: { contratId: held.contratId, quittanceId: held.quittanceId },
+  };
 }
 
-/** The receipt's record before a new order: its first order reads whether the contract can prove it. */
-async function unconfirmedRecordOf(receipt: CardReceipt): Promise<UnconfirmedReceipt> {
-  const key = receiptKey(receipt);
-  const held = unconfirmedReceipts.get(key);
-  if (held) return held;
-  // Unread, the contract's status proves nothing: only the order's own confirmation will.
-  const settledAlready = await contractSettled(receipt.contratId).catch(() => true);
-  const record: UnconfirmedReceipt = { watchContract: !settledAlready, orders: [] };
-  unconfirmedReceipts.set(key, record);
-  return record;
+/** The same, for every receipt of a contract paid from one chain (before a new amendment of it). */
+export async function askEarlierOrdersOfContract(
+  ownerId: string,
+  contratId: number,
+  chain: ReceiptChain,
+): Promise<EarlierOrders> {
+  const receipts = readHeld(ownerId).filter(
+    (held) => held.contratId === contratId && held.chain === chain && held.orders.length > 0,
+  );
+  let pending = false;
+  for (const receipt of receipts) {
+    const earlier = await askEarlierOrders(ownerId, receipt);
+    if (earlier.status === 'paid') return earlier;
+    if (earlier.status === 'pending') pending = true;
+  }
+  return pending ? { status: 'pending' } : { status: 'none' };
 }
 
 export type ConfirmCardPaymentInput = {
@@ -244,35 +399,63 @@ export function useConfirmCardPayment(
   });
 }
 
+/**
+ * Before a new amendment of a contract: its receipts of this chain asked again, a proof coming
+ * with the contract's list and detail refreshed.
+ */
+export function useAskEarlierOfContract(
+  chain: ReceiptChain,
+): (contratId: number) => Promise<EarlierOrders> {
+  const ownerId = useAuth().user?.id ?? '';
+  const refresh = useRefreshPaidContract();
+  return useCallback(
+    async (contratId: number) => {
+      const earlier = await askEarlierOrdersOfContract(ownerId, contratId, chain);
+      if (earlier.status === 'paid') await refresh(contratId);
+      return earlier;
+    },
+    [chain, ownerId, refresh],
+  );
+}
+
 /** Opens the payment page and waits until its browser session ends, however it ends. */
 export async function openPaymentPage(formUrl: string): Promise<void> {
   await WebBrowser.openAuthSessionAsync(formUrl, Linking.createURL(PAYMENT_RETURN_PATH));
 }
 
-/** A card payment's answer, with the card whose order proved it (an earlier one, maybe). */
+/** A card payment's answer, and the card that paid it. */
 export type CardPaymentResult = PaymentConfirmation & { paidBy: CardKind };
 
 export type CardPaymentFlow = {
+  /** A new order, its page and its confirmation; the caller has asked the earlier ones first. */
   pay: (input: CardPaymentInput) => Promise<CardPaymentResult>;
   isProcessing: boolean;
   isVerifying: boolean;
   /**
-   * Before any payment of a receipt: the proof that one of its unconfirmed orders was paid since,
-   * with the contract's list and detail refreshed, else null (nothing pending, or no answer).
+   * Before any payment of a receipt: its earlier unconfirmed orders asked again; a proof that one
+   * went through comes with the contract's list and detail refreshed.
    */
-  paidSinceUnconfirmed: (receipt: CardReceipt) => Promise<CardProof | null>;
+  askEarlier: (receipt: CardReceipt) => Promise<EarlierOrders>;
+  /** The same before a new amendment of a contract: its receipts of this chain are asked. */
+  askEarlierOfContract: (contratId: number) => Promise<EarlierOrders>;
+  /** The receipt is paid (points): its orders are never asked again. */
+  release: (receipt: CardReceipt) => void;
   /** The screen itself is gone (its alert and navigation must not run). */
   isAbandoned: () => boolean;
 };
 
-export type CardPaymentFlowOptions = Pick<ResolveOptions, 'wait'>;
+export type CardPaymentFlowOptions = Pick<ResolveOptions, 'wait'> & {
+  /** The chain whose receipts this flow pays. */
+  chain: ReceiptChain;
+};
 
 /**
  * The whole card payment: the order, the payment page, the confirmation. A second call while one
- * runs fails at once, so that one press never makes two orders; every call first asks the
- * receipt's unconfirmed orders and pays nothing more when one of them went through.
+ * runs fails at once, so that one press never makes two orders. Every order opened is recorded
+ * for the signed-in account before its page opens, and leaves the record once it is confirmed.
  */
-export function useCardPaymentFlow({ wait }: CardPaymentFlowOptions = {}): CardPaymentFlow {
+export function useCardPaymentFlow({ wait, chain }: CardPaymentFlowOptions): CardPaymentFlow {
+  const ownerId = useAuth().user?.id ?? '';
   const gone = useRef(false);
   const running = useRef(false);
   useEffect(() => {
@@ -287,13 +470,21 @@ export function useCardPaymentFlow({ wait }: CardPaymentFlowOptions = {}): CardP
   const init = useInitCardPayment();
   const confirm = useConfirmCardPayment({ isAbandoned, ...(wait ? { wait } : {}) });
 
-  const paidSinceUnconfirmed = useCallback(
-    async (receipt: CardReceipt): Promise<CardProof | null> => {
-      const proof = await paidSince(receipt);
-      if (proof) await refresh(receipt.contratId);
-      return proof;
+  const refreshed = useCallback(
+    async (earlier: EarlierOrders): Promise<EarlierOrders> => {
+      if (earlier.status === 'paid') await refresh(earlier.receipt.contratId);
+      return earlier;
     },
     [refresh],
+  );
+  const askEarlier = useCallback(
+    async (receipt: CardReceipt) => refreshed(await askEarlierOrders(ownerId, receipt)),
+    [ownerId, refreshed],
+  );
+  const askEarlierOfContract = useAskEarlierOfContract(chain);
+  const release = useCallback(
+    (receipt: CardReceipt) => releaseReceipt(ownerId, receipt),
+    [ownerId],
   );
 
   const { mutateAsync: startOrder } = init;
@@ -303,33 +494,42 @@ export function useCardPaymentFlow({ wait }: CardPaymentFlowOptions = {}): CardP
       if (running.current) throw new Error('A card payment is already running');
       running.current = true;
       try {
-        const paid = await paidSinceUnconfirmed(input);
-        if (paid) return { ...paid.confirmation, paidBy: paid.card };
-        const record = await unconfirmedRecordOf(input);
+        const receipt = { contratId: input.contratId, quittanceId: input.quittanceId };
+        const held = readHeld(ownerId).find(sameReceipt(receipt));
+        // Read before the receipt's first order: a contract already in force proves nothing,
+        // and unread, its status proves nothing either (only the order's own answer will).
+        const watchContract =
+          held?.watchContract ?? !(await contractSettled(input.contratId).catch(() => true));
         const order = checkCardPaymentInit(await startOrder(input));
         // From here on a payment may have been made: until an answer is valid, it is unconfirmed.
-        record.orders.push({ orderId: order.orderId, card: input.card });
+        recordOrder(ownerId, receipt, chain, watchContract, {
+          orderId: order.orderId,
+          card: input.card,
+          openedAt: Date.now(),
+        });
         await openPaymentPage(order.formUrl);
         if (gone.current) throw new CardPaymentAbandonedError();
         const result = await confirmPaid({
           orderId: order.orderId,
           contratId: input.contratId,
-          watchContract: record.watchContract,
+          watchContract,
         });
-        if (result.isValid) unconfirmedReceipts.delete(receiptKey(input));
+        if (result.isValid) releaseReceipt(ownerId, receipt);
         return { ...result, paidBy: input.card };
       } finally {
         running.current = false;
       }
     },
-    [confirmPaid, paidSinceUnconfirmed, startOrder],
+    [chain, confirmPaid, ownerId, startOrder],
   );
 
   return {
     pay,
     isProcessing: init.isPending || confirm.isPending,
     isVerifying: confirm.isPending,
-    paidSinceUnconfirmed,
+    askEarlier,
+    askEarlierOfContract,
+    release,
     isAbandoned,
   };
 }

@@ -16,6 +16,11 @@ export type SandboxSettings = {
    * wizard meets a new adherent's; a reset lifts it.
    */
   healthProfilesToComplete: string[];
+  /**
+   * How long after its page ends a payment the bank confirms late stays unconfirmed: its order
+   * answers not valid until then and valid from then on, whoever asks and however often.
+   */
+  lateConfirmMs: number;
 };
 
 export type SandboxContext = {

@@ -453,36 +453,28 @@ describe('card payment', () => {
     return { contrat, formUrl: init.body.formUrl as string, orderId: init.body.orderId as string };
   }
 
-  test('a late payment settles the contract at its third read; its order is confirmed from the second ask', async () => {
+  test('a late payment stays unconfirmed, whoever asks and however often, until its delay has passed, then confirmed from then on', async () => {
     const token = await signIn('client@demo.test');
     const { contrat, formUrl, orderId } = await order(token);
     expect((await openPage(formUrl)).html).toContain('id="sandbox-late"');
     expect((await press(formUrl, 'late')).location).toBe(
       `orvel://payment-return?orderId=${orderId}&result=late`,
     );
-    const statuses: string[] = [];
-    for (let read = 0; read < 4; read += 1) {
-      statuses.push((await call('GET', `/contrats/${contrat.contratId}`, token)).body.status);
-    }
-    expect(statuses).toEqual(['EN_ATTENTE', 'EN_ATTENTE', 'ENCAISSE', 'ENCAISSE']);
-    const asks: unknown[] = [];
-    for (let ask = 0; ask < 3; ask += 1) {
-      asks.push((await call('GET', `/modePaiement/confirmPayment/${orderId}`, token)).body.valid);
-    }
-    expect(asks).toEqual([false, true, true]);
-  });
-
-  test('a late payment asked again is confirmed and settles its receipt with no contract read', async () => {
-    const token = await signIn('client@demo.test');
-    const { contrat, formUrl, orderId } = await order(token);
-    await press(formUrl, 'late');
     const ask = async () =>
       (await call('GET', `/modePaiement/confirmPayment/${orderId}`, token)).body;
-    expect(await ask()).toMatchObject({ valid: false, orderStatus: 0 });
-    expect(await ask()).toMatchObject({ valid: true, orderStatus: 2 });
-    expect((await call('GET', `/contrats/${contrat.contratId}`, token)).body.status).toBe(
-      'ENCAISSE',
-    );
+    const status = async () =>
+      (await call('GET', `/contrats/${contrat.contratId}`, token)).body.status;
+    // Within the default 5 s: not valid, registered and unpaid, however often it is read.
+    for (let read = 0; read < 3; read += 1) {
+      expect(await ask()).toMatchObject({ valid: false, orderStatus: 0 });
+      expect(await status()).toBe('EN_ATTENTE');
+    }
+    // The delay has passed: valid at every ask, and the receipt settled.
+    sandbox.settings.lateConfirmMs = 0;
+    for (let read = 0; read < 2; read += 1) {
+      expect(await ask()).toMatchObject({ valid: true, orderStatus: 2 });
+    }
+    expect(await status()).toBe('ENCAISSE');
     // Paid once: the receipt takes no second payment.
     const again = await call('POST', '/modePaiement/CIB', token, {
       quittanceId: contrat.lastQuittanceId,
@@ -490,6 +482,33 @@ describe('card payment', () => {
     });
     expect(again.status).toBe(409);
   });
+
+  test.each(['the contract read', 'a new order refused'] as const)(
+    'a late payment is confirmed by time, nobody asking meanwhile: %s shows it paid first',
+    async (first) => {
+      sandbox.settings.lateConfirmMs = 100;
+      const token = await signIn('client@demo.test');
+      const { contrat, formUrl, orderId } = await order(token);
+      await press(formUrl, 'late');
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      if (first === 'the contract read') {
+        expect((await call('GET', `/contrats/${contrat.contratId}`, token)).body.status).toBe(
+          'ENCAISSE',
+        );
+      } else {
+        const again = await call('POST', '/modePaiement/CIB', token, {
+          quittanceId: contrat.lastQuittanceId,
+          contratId: contrat.contratId,
+        });
+        expect(again.status).toBe(409);
+      }
+      expect(
+        (await call('GET', `/modePaiement/confirmPayment/${orderId}`, token)).body,
+      ).toMatchObject({
+        valid: true,
+      });
+    },
+  );
 
   test('a page closed without return shuts its window, pays nothing and never settles', async () => {
     const token = await signIn('client@demo.test');

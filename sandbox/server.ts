@@ -163,6 +163,7 @@ const DEFAULT_SETTINGS: SandboxSettings = {
   latencyMs: 0,
   failPaths: [],
   healthProfilesToComplete: [],
+  lateConfirmMs: 5_000,
 };
 
 /** The body, or null as soon as it goes above `limit` (what came is dropped, the rest unread). */

@@ -3,6 +3,7 @@ import {
   adaptShareUpdateError,
   BeneficiaryShareTotalError,
   buildEqualCapitalSharesForIds,
+  clampShare,
   getCapitalSharesTotal,
   isBeneficiaryShareTotalValid,
   isCapitalSharesTotalAccepted,
@@ -57,6 +58,19 @@ describe('one sum behind every share rule', () => {
     expect(
       isBeneficiaryShareTotalValid([{ sharePercent: '60' }, { sharePercent: 40 }] as never),
     ).toBe(true);
+  });
+});
+
+describe('a share as a counter leaves it', () => {
+  test.each([
+    ['a whole share', 40, 40],
+    ['a fraction the gateway kept', 33.5, 33.5],
+    ['the dust of twenty steps down from 83.9', 83.9 - 20, 63.9],
+    ['a step below 0', -1, 0],
+    ['a step above 100', 101, 100],
+    ['a share with no number', Number.NaN, 0],
+  ])('%s', (_case, share, kept) => {
+    expect(clampShare(share)).toBe(kept);
   });
 });
 

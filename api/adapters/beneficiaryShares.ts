@@ -54,6 +54,17 @@ export function buildEqualCapitalSharesForIds(ids: readonly string[]): CapitalSh
   return shares;
 }
 
+/**
+ * A share as a counter leaves it: between 0 and 100, kept to hundredths. A step of the counter
+ * moves a share by exactly one point, so a share the gateway keeps with a fraction (33.5) keeps it,
+ * and one point moved from one beneficiary to another leaves the total as it was; the hundredths
+ * wipe the floating-point dust that repeated steps leave (83.9 taken down 20 times is not 63.9).
+ */
+export function clampShare(share: number): number {
+  const hundredths = Math.round((Number.isFinite(share) ? share : 0) * 100) / 100;
+  return Math.min(BENEFICIARY_SHARE_TOTAL, Math.max(0, hundredths));
+}
+
 export function getCapitalSharesTotal(shares: CapitalShares): number {
   return sumShares(Object.values(shares));
 }

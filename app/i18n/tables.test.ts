@@ -72,7 +72,7 @@ const NAMESPACE_COUNTS: [string, number][] = [
   ['devisAccident', 23],
   ['devisScolaire', 23],
   ['souscriptionCommon', 66],
-  ['souscriptionScolaire', 63],
+  ['souscriptionScolaire', 67],
   ['souscriptionAccident', 25],
   ['souscriptionSante', 35],
   ['souscriptionVoyage', 78],

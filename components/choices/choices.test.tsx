@@ -5,6 +5,7 @@ import { brandColors } from '@/app/theme';
 import { renderWithProviders, shown, textOf } from '@/test/components/renderWithProviders';
 import { BinaryChoiceToggle } from './BinaryChoiceToggle';
 import { CounterInput } from './CounterInput';
+import { RadioCardGroup } from './RadioCardGroup';
 import { TravelerCounter } from './TravelerCounter';
 import { YesNoToggle } from './YesNoToggle';
 
@@ -177,5 +178,38 @@ describe('BinaryChoiceToggle and YesNoToggle', () => {
       <YesNoToggle value="no" density="comfortable" onChange={jest.fn()} />,
     );
     expect(StyleSheet.flatten(screen.getByText(shown('Oui')).props.style).textAlign).toBe('auto');
+  });
+});
+
+describe('RadioCardGroup', () => {
+  const OPTIONS = [
+    {
+      value: 'Individuelle',
+      icon: 'voyage-icon-individuelle',
+      tx: 'devisVoyage:type.individuelle',
+    },
+    { value: 'Famille', icon: 'voyage-icon-famille', tx: 'devisVoyage:type.famille' },
+  ] as const;
+
+  test.each([
+    ['nothing chosen yet', null, [false, false]],
+    ['the second card chosen', 'Famille', [false, true]],
+  ] as const)('%s', async (_case, selected, checked) => {
+    const onSelect = jest.fn();
+    await renderWithProviders(
+      <RadioCardGroup
+        options={OPTIONS}
+        selected={selected}
+        onSelect={onSelect}
+        testIDPrefix="t-"
+      />,
+    );
+    const cards = OPTIONS.map((option) => screen.getByTestId(`t-${option.value}`));
+    expect(cards.map((card) => card.props.accessibilityState?.checked)).toEqual(checked);
+    expect(cards.map((card) => style(card.props.testID).borderWidth)).toEqual(
+      checked.map((on) => (on ? 2 : 1)),
+    );
+    fireEvent.press(cards[0]!);
+    expect(onSelect).toHaveBeenCalledWith('Individuelle');
   });
 });

@@ -4,7 +4,7 @@ import { KeyboardStickyView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate, type TxKey } from '@/app/i18n/translate';
-import { footerOffset } from '../form/FormKeyboardFooter';
+import { footerOffset } from '../layout/FormKeyboardFooter';
 import { FLOATING_INPUT_HEIGHT } from '../inputs/FloatingLabelInput';
 
 export type FloatingDismissibleErrorBannerProps = {

@@ -13,9 +13,9 @@ import type { TxKey } from '@/app/i18n/translate';
 import { OnboardingBackgroundGradient } from '@/components/backgrounds/OnboardingBackgroundGradient';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
 import { ScreenFrame, useFooterInset } from '@/components/layout/ScreenFrame';
-import { FORM_KEYBOARD_FOOTER_CLEARANCE } from './formKeyboard';
-import { FormKeyboardFooter } from './FormKeyboardFooter';
-import { FormKeyboardScrollView } from './FormKeyboardScrollView';
+import { FORM_KEYBOARD_FOOTER_CLEARANCE } from '@/components/layout/formKeyboard';
+import { FormKeyboardFooter } from '@/components/layout/FormKeyboardFooter';
+import { FormKeyboardScrollView } from '@/components/layout/FormKeyboardScrollView';
 
 export type CredentialStepsLink = { testID: string; tx: TxKey; onPress: () => void };
 

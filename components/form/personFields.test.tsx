@@ -12,6 +12,7 @@ import {
   FormFirstNameField,
   FormIdentityNumberField,
   FormLastNameField,
+  FormNameAndBirthDateFields,
   FormPhoneField,
 } from './personFields';
 
@@ -130,6 +131,50 @@ test('the birth date opens its calendar and the picked day reaches the form as g
   await press('calendar-confirm');
   expect(current()?.birth).toBe('20/1/2000');
   expect(screen.getByTestId('f-birth-text')).toHaveTextContent(shown('20/1/2000'));
+});
+
+test('the name and birth-date trio binds lastName, firstName and birthDateDisplay', async () => {
+  jest.useFakeTimers();
+  type Person = { lastName: string; firstName: string; birthDateDisplay: string };
+  let person: UseFormReturn<Person> | undefined;
+  function PersonForm() {
+    const methods = useForm<Person>({
+      defaultValues: { lastName: '', firstName: '', birthDateDisplay: '' },
+    });
+    person = methods;
+    return (
+      <FormProvider {...methods}>
+        <FormNameAndBirthDateFields
+          testIDPrefix="p"
+          labels={{ lastName: 'Nom', firstName: 'Prénom', birthDate: 'Date de naissance' }}
+          birthDatePlaceholder="JJ/MM/AAAA"
+          calendar={{
+            titleTx: 'register:step5.birthDateLabel',
+            minDate: MIN_BIRTH_DATE,
+            maxDate: new Date(),
+            initialDate: new Date(2000, 0, 15),
+          }}
+        />
+      </FormProvider>
+    );
+  }
+  await renderWithProviders(<PersonForm />);
+  fireEvent.changeText(screen.getByTestId('p-last-name'), 'Benali');
+  fireEvent.changeText(screen.getByTestId('p-first-name'), 'Sara');
+  fireEvent.press(screen.getByTestId('p-birth-date'));
+  await act(async () => {
+    jest.advanceTimersByTime(600);
+  });
+  fireEvent.press(await screen.findByTestId('calendar-day-20'));
+  await act(async () => {
+    jest.advanceTimersByTime(600);
+  });
+  fireEvent.press(screen.getByTestId('calendar-confirm'));
+  expect(person?.getValues()).toEqual({
+    lastName: 'Benali',
+    firstName: 'Sara',
+    birthDateDisplay: '20/01/2000',
+  });
 });
 
 afterEach(() => jest.useRealTimers());

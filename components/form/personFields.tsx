@@ -16,6 +16,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { TxKey } from '@/app/i18n/translate';
 import { BirthDatePickerField } from '@/components/calendar/BirthDatePickerField';
 import { CustomCalendarPicker } from '@/components/calendar/CustomCalendarPicker';
+import { formatSlashDate } from '@/components/dates';
 import { useFieldErrorMessage } from '@/components/feedback/validationMessages';
 import {
   FloatingLabelInput,
@@ -298,6 +299,54 @@ export function FormBirthDateField<TFieldValues extends FieldValues>({
           field.onBlur();
           setOpen(false);
         }}
+      />
+    </>
+  );
+}
+
+export type FormNameAndBirthDateFieldsProps = {
+  /** The fields' test identifiers: this, then "-last-name", "-first-name", "-birth-date". */
+  testIDPrefix: string;
+  labels: { lastName: string; firstName: string; birthDate: string };
+  birthDatePlaceholder: string;
+  calendar: FormBirthDateFieldProps<FieldValues>['calendar'];
+  /** What the caller's form tells of a refused field (its quiet fields tell nothing). */
+  fieldLook?: { hideError?: boolean; invalid?: boolean };
+};
+
+/**
+ * A person's last name, first name and birth date ("dd/MM/yyyy"), bound to the surrounding form's
+ * `lastName`, `firstName` and `birthDateDisplay`.
+ */
+export function FormNameAndBirthDateFields({
+  testIDPrefix,
+  labels,
+  birthDatePlaceholder,
+  calendar,
+  fieldLook,
+}: FormNameAndBirthDateFieldsProps) {
+  return (
+    <>
+      <FormLastNameField
+        {...fieldLook}
+        name="lastName"
+        testID={`${testIDPrefix}-last-name`}
+        label={labels.lastName}
+      />
+      <FormFirstNameField
+        {...fieldLook}
+        name="firstName"
+        testID={`${testIDPrefix}-first-name`}
+        label={labels.firstName}
+      />
+      <FormBirthDateField
+        {...fieldLook}
+        name="birthDateDisplay"
+        toValue={formatSlashDate}
+        calendar={calendar}
+        testID={`${testIDPrefix}-birth-date`}
+        label={labels.birthDate}
+        placeholder={birthDatePlaceholder}
       />
     </>
   );

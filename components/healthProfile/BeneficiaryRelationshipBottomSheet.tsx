@@ -6,14 +6,17 @@ import {
   Typography,
   type BottomSheetHandle,
 } from '@kelvora/rn-ui-kit';
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import type { HealthBeneficiaryRelationship } from '@/api/adapters/records';
 import { translate } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
+import { createSchemaResolver } from '@/components/schemaResolver';
 import { SelectionRadioIndicator } from '@/components/selection/SelectionRadioIndicator';
+import { z } from 'zod';
 import { HEALTH_BENEFICIARY_RELATIONSHIP_OPTIONS, relationshipLabelTx } from './beneficiaryModel';
 import { SheetTitle } from './healthProfileSheets';
 
@@ -26,6 +29,24 @@ export type BeneficiaryRelationshipBottomSheetProps = {
   /** The free text, trimmed, only for "other". */
   onValidate: (relationship: HealthBeneficiaryRelationship, relationshipOther?: string) => void;
 };
+
+type RelationshipForm = { selection: HealthBeneficiaryRelationship | null; other: string };
+
+/** A link chosen; "other" also needs its free text, not blank. */
+const relationshipSchema = z
+  .object({
+    selection: z.custom<HealthBeneficiaryRelationship>(
+      (value) => value !== null && value !== undefined,
+    ),
+    other: z.string(),
+  })
+  .refine((values) => values.selection !== 'other' || values.other.trim() !== '', {
+    path: ['other'],
+  });
+const relationshipResolver = createSchemaResolver<
+  RelationshipForm,
+  z.infer<typeof relationshipSchema>
+>(relationshipSchema);
 
 const useStyles = makeStyle(({ colors, dimensions }) => ({
   content: { paddingHorizontal: dimensions.horizontal.size16, gap: dimensions.vertical.size8 },
@@ -62,24 +83,27 @@ export function BeneficiaryRelationshipBottomSheet({
 }: BeneficiaryRelationshipBottomSheetProps) {
   const styles = useStyles();
   const sheet = useRef<BottomSheetHandle>(null);
-  const [selection, setSelection] = useState<HealthBeneficiaryRelationship | null>(null);
-  const [other, setOther] = useState('');
+  const form = useForm<RelationshipForm, unknown, z.infer<typeof relationshipSchema>>({
+    defaultValues: { selection: null, other: '' },
+    resolver: relationshipResolver,
+  });
+  const [selection, other] = useWatch({ control: form.control, name: ['selection', 'other'] });
+  const { reset, setValue } = form;
 
   useImperativeHandle(
     ref,
     () => ({
       // Each opening starts from the caller's values: a sheet closed unvalidated leaves no trace.
       open: () => {
-        setSelection(selectedRelationship);
-        setOther(relationshipOther);
+        reset({ selection: selectedRelationship, other: relationshipOther });
         void sheet.current?.open();
       },
       close: () => void sheet.current?.close(),
     }),
-    [relationshipOther, selectedRelationship],
+    [relationshipOther, reset, selectedRelationship],
   );
 
-  const canValidate = selection !== null && (selection !== 'other' || other.trim() !== '');
+  const canValidate = relationshipSchema.safeParse({ selection, other }).success;
 
   return (
     <BottomSheet bottomSheetRef={sheet}>
@@ -102,7 +126,7 @@ export function BeneficiaryRelationshipBottomSheet({
                 aria-checked={checked}
                 accessibilityLabel={translate(relationshipLabelTx(option))}
                 style={[styles.row, checked ? styles.rowSelected : null]}
-                onPress={() => setSelection(option)}
+                onPress={() => setValue('selection', option, { shouldDirty: true })}
               >
                 <SelectionRadioIndicator checked={checked} />
                 <Typography
@@ -119,7 +143,7 @@ export function BeneficiaryRelationshipBottomSheet({
             testID="beneficiary-relationship-other"
             label={translate('completerProfilSante:beneficiary.relationship.otherFieldLabel')}
             value={other}
-            onChangeText={setOther}
+            onChangeText={(text) => setValue('other', text, { shouldDirty: true })}
           />
         ) : null}
         <View style={styles.footer}>
@@ -129,11 +153,15 @@ export function BeneficiaryRelationshipBottomSheet({
             variant={canValidate ? 'primary' : 'secondary'}
             disabled={!canValidate}
             tx="completerProfilSante:beneficiary.relationship.selector.validateButton"
-            onPress={() => {
-              if (!selection || !canValidate) return;
-              onValidate(selection, selection === 'other' ? other.trim() : undefined);
-              void sheet.current?.close();
-            }}
+            onPress={() =>
+              void form.handleSubmit((values) => {
+                onValidate(
+                  values.selection,
+                  values.selection === 'other' ? values.other.trim() : undefined,
+                );
+                void sheet.current?.close();
+              })()
+            }
           />
         </View>
       </View>

@@ -10,8 +10,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
-import { FormKeyboardFooter } from '@/components/form/FormKeyboardFooter';
-import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
+import { FormKeyboardFooter } from './FormKeyboardFooter';
+import { FormKeyboardScrollView } from './FormKeyboardScrollView';
 import { StepIndicator, type StepIndicatorProps } from '@/components/headers/StepIndicator';
 
 /**

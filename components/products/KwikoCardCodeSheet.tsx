@@ -6,7 +6,8 @@ import {
   useTheme,
   type BottomSheetHandle,
 } from '@kelvora/rn-ui-kit';
-import { useState, type RefObject } from 'react';
+import type { RefObject } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { translate } from '@/app/i18n/translate';
@@ -14,12 +15,19 @@ import { SheetHeader } from '../headers/SheetHeader';
 import { useValidateKwikoCard, type KwikoCardValidation } from '@/hooks/kwikoCard';
 import { useFooterInset } from '@/components/layout/ScreenFrame';
 import { FloatingLabelInput } from '../inputs/FloatingLabelInput';
+import { createSchemaResolver } from '../schemaResolver';
+import { z } from 'zod';
 
 export type KwikoCardCodeSheetProps = {
   sheetRef: RefObject<BottomSheetHandle | null>;
   /** A valid answer, with the code as the user typed it. */
   onCodeValidated: (answer: KwikoCardValidation, code: string) => void;
 };
+
+/** A code to send: anything typed; the gateway alone judges it. */
+const codeSchema = z.object({ code: z.string().min(1) });
+type CodeForm = z.infer<typeof codeSchema>;
+const codeResolver = createSchemaResolver<CodeForm>(codeSchema);
 
 const useStyles = makeStyle(({ colors, dimensions }) => ({
   sheet: { paddingBottom: 0 },
@@ -38,19 +46,19 @@ export function KwikoCardCodeSheet({ sheetRef, onCodeValidated }: KwikoCardCodeS
   const styles = useStyles();
   const { colors } = useTheme().theme;
   const footerInset = useFooterInset();
-  const [code, setCode] = useState('');
+  const form = useForm<CodeForm>({ defaultValues: { code: '' }, resolver: codeResolver });
+  const code = useWatch({ control: form.control, name: 'code' });
   const validation = useValidateKwikoCard();
   const answer = validation.data;
   const errorMessage = answer && !answer.valid ? answer.errorMessage : undefined;
 
   const onChangeText = (text: string) => {
-    setCode(text);
+    form.setValue('code', text, { shouldDirty: true });
     // An answer on its way is kept: it belongs to the code that was sent.
     if (!validation.isPending) validation.reset();
   };
 
-  const submit = () => {
-    const typed = code;
+  const submit = form.handleSubmit(({ code: typed }) => {
     validation.mutate(typed, {
       onSuccess: (result) => {
         if (!result.valid) return;
@@ -58,7 +66,7 @@ export function KwikoCardCodeSheet({ sheetRef, onCodeValidated }: KwikoCardCodeS
         onCodeValidated(result, typed);
       },
     });
-  };
+  });
 
   return (
     <BottomSheet bottomSheetRef={sheetRef} bottomSheetViewStyle={styles.sheet}>
@@ -109,9 +117,9 @@ export function KwikoCardCodeSheet({ sheetRef, onCodeValidated }: KwikoCardCodeS
             tx="kwikoCard:codeSheet.submitBtn"
             // Named while its spinner stands in for the label.
             accessibilityLabel={translate('kwikoCard:codeSheet.submitBtn')}
-            disabled={code === ''}
+            disabled={!codeSchema.safeParse({ code }).success}
             isLoading={validation.isPending}
-            onPress={submit}
+            onPress={() => void submit()}
           />
         </View>
       </View>

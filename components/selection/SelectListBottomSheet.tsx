@@ -3,7 +3,6 @@ import {
   BottomSheet,
   Button,
   makeStyle,
-  Pressable,
   TextInput,
   Typography,
   useTheme,
@@ -15,7 +14,7 @@ import { useWindowDimensions, View, type ListRenderItemInfo } from 'react-native
 import { SheetHeader } from '../headers/SheetHeader';
 import { fontWeight } from '@/app/theme';
 import { useFooterInset } from '@/components/layout/ScreenFrame';
-import { SelectionRadioIndicator } from './SelectionRadioIndicator';
+import { SelectionRadioRow } from './SelectionRadioRow';
 import { defaultItemLabel, filterSelectableItems, type SelectableItem } from './selectionSearch';
 
 export type SelectCommitMode = 'select' | 'validate';
@@ -61,25 +60,6 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
     marginVertical: dimensions.vertical.size16,
   },
   listContent: { gap: dimensions.vertical.size8 },
-  row: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    gap: dimensions.horizontal.size12,
-    minHeight: dimensions.vertical.size48,
-    paddingHorizontal: dimensions.horizontal.size16,
-    paddingVertical: dimensions.vertical.size12,
-    borderRadius: dimensions.borderRadius.size8,
-    borderWidth: 1,
-    borderColor: colors.separator,
-    backgroundColor: colors.surface,
-  },
-  rowMarked: {
-    borderWidth: 2,
-    borderColor: colors.success,
-    backgroundColor: colors.successBackground,
-  },
-  label: { flex: 1, fontSize: 15, lineHeight: 20, color: colors.text, ...fontWeight('500') },
-  labelMarked: fontWeight('700'),
   empty: {
     textAlign: 'center' as const,
     color: colors.textDim,
@@ -158,25 +138,14 @@ export function SelectListBottomSheet<T extends SelectableItem>({
     void close();
   };
 
-  const renderRow = ({ item }: ListRenderItemInfo<T>) => {
-    const marked = item.id === markedId;
-    const label = labelOf(item);
-    return (
-      <Pressable
-        testID={`select-option-${item.id}`}
-        accessibilityRole="radio"
-        accessibilityLabel={label}
-        accessibilityState={{ checked: marked, selected: marked }}
-        // The web build draws the radio state from this.
-        aria-checked={marked}
-        style={[styles.row, marked && styles.rowMarked]}
-        onPress={() => pressRow(item)}
-      >
-        <SelectionRadioIndicator checked={marked} />
-        <Typography style={[styles.label, marked && styles.labelMarked]} text={label} />
-      </Pressable>
-    );
-  };
+  const renderRow = ({ item }: ListRenderItemInfo<T>) => (
+    <SelectionRadioRow
+      testID={`select-option-${item.id}`}
+      label={labelOf(item)}
+      marked={item.id === markedId}
+      onPress={() => pressRow(item)}
+    />
+  );
 
   return (
     <BottomSheet bottomSheetRef={sheetRef} bottomSheetViewStyle={styles.sheet}>

@@ -5,12 +5,14 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 
 import type { BottomSheetHandle } from '@kelvora/rn-ui-kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { createRef } from 'react';
 
 import type { Wilaya } from '@/api/adapters/places';
 import { dismissOpenSheets } from '@/test/login/fakeBottomSheet';
 import { renderWithProviders, shown } from '@/test/components/renderWithProviders';
 import { SelectionOptionBottomSheet } from './SelectionOptionBottomSheet';
+import { SelectionRadioRow } from './SelectionRadioRow';
 import { SelectListBottomSheet, type SelectListBottomSheetProps } from './SelectListBottomSheet';
 import { filterSelectableItems, normalizeSearchText, type SelectableItem } from './selectionSearch';
 import { WilayaBottomSheet } from './WilayaBottomSheet';
@@ -300,5 +302,22 @@ describe('WilayaBottomSheet', () => {
     await act(() => ref.current!.open());
     expect(screen.queryByText(shown('Sélectionner votre wilaya'))).toBeNull();
     expect(confirm()).toBeDisabled();
+  });
+});
+
+describe('SelectionRadioRow', () => {
+  test.each([
+    ['marked: checked, a 2-wide border', true, 2],
+    ['unmarked: a 1-wide border', false, 1],
+  ])('%s', async (_case, marked, borderWidth) => {
+    const onPress = jest.fn();
+    await renderWithProviders(
+      <SelectionRadioRow testID="row" label="Autre" marked={marked} onPress={onPress} />,
+    );
+    const row = screen.getByRole('radio', { name: 'Autre' });
+    expect(row.props.accessibilityState).toMatchObject({ checked: marked, selected: marked });
+    expect(StyleSheet.flatten(screen.getByTestId('row').props.style).borderWidth).toBe(borderWidth);
+    fireEvent.press(row);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -16,6 +16,7 @@ import {
   santeDevisRead,
   type RenouvellementSanteDevisInput,
 } from '@/hooks/santeDevis';
+import type { ReceiptChain } from '@/hooks/cardPayment';
 import { useAuth } from '@/hooks/session/AuthContext';
 import {
   CONTRACT_CREATION,
@@ -103,8 +104,13 @@ export type SubscriptionChain = {
   consentCase: CreationCase;
   /** Whether the consent step can create with its parameters (a renewal needs its contract). */
   creates: (params: SouscriptionConsentParams) => boolean;
-  /** Whether the consent step keeps the quote loaded too, for the amount it sends. */
-  quotedAtConsent: boolean;
+  /** Whose card orders its receipts' are. */
+  receiptChain: ReceiptChain;
+  /**
+   * Whether the consent step asks the contract's earlier card orders of this chain before it
+   * creates: a renewal of a contract an earlier order may have paid is not made twice.
+   */
+  asksEarlierOrders: boolean;
   quote: (params: QuotedParams) => SubscriptionQuote;
   creation: Creation<CreationContext>;
   /** The payment step's own rows and title. */
@@ -171,7 +177,8 @@ function schoolLikeChain(productType: 'Scolaire' | 'Accident'): SubscriptionChai
   return {
     consentCase: 'contract',
     creates: always,
-    quotedAtConsent: true,
+    receiptChain: 'subscription',
+    asksEarlierOrders: false,
     quote: (params) => {
       const input = {
         productType,
@@ -207,7 +214,8 @@ const santeQuote = (params: QuotedParams): SubscriptionQuote => {
 const SANTE_CHAIN: SubscriptionChain = {
   consentCase: 'sante',
   creates: always,
-  quotedAtConsent: true,
+  receiptChain: 'subscription',
+  asksEarlierOrders: false,
   quote: santeQuote,
   creation: creationOf(SANTE_CONTRACT_CREATION, ({ params, consents, amount }) => ({
     startDate: params.startDate,
@@ -224,8 +232,8 @@ const SANTE_CHAIN: SubscriptionChain = {
 const SANTE_RENEWAL_CHAIN: SubscriptionChain = {
   consentCase: 'renewal',
   creates: (params) => Boolean(params.contractId),
-  // The renewal sends no amount: the gateway prices it.
-  quotedAtConsent: false,
+  receiptChain: 'renewal',
+  asksEarlierOrders: true,
   quote: (params) =>
     quoteOf(
       renouvellementSanteDevisRead(renewalQuoteInput(params)),

@@ -9,6 +9,7 @@ import {
   algiersToday,
   apiDate,
   apiDateTime,
+  parseApiDate,
   daysBetween,
   type Day,
 } from './calendar';
@@ -72,10 +73,8 @@ export type CardOrder = {
   amount: number;
   card: 'cib' | 'edahabia';
   outcome: PaymentOutcome;
-  /** A late payment: contract reads left before it shows settled. */
-  readsBeforeSettled?: number;
-  /** A late payment: its first confirmation has been answered (not valid). */
-  lateConfirmAsked?: boolean;
+  /** A late payment: when its page ended (the bank confirms it a while after). */
+  lateSince?: number;
 };
 
 export type TravelPerson = {
@@ -457,6 +456,12 @@ export function settleQuittance(
   quittance.paid = true;
   quittance.paidBy = paidBy;
   if (contract.quittances.every((q) => q.paid)) contract.status = 'ENCAISSE';
+  // A paid renewal carries the cover on for a year: the contract no longer ends where it did.
+  const end = quittance.renewal ? parseApiDate(contract.history.dateFin) : null;
+  if (end) {
+    contract.history.dateFin = apiDate(addDays(end, 365));
+    contract.history.duree += 365;
+  }
 }
 
 /** The contract record exactly as the gateway sends it. */

@@ -184,8 +184,6 @@ const RESULT_BY_OUTCOME = {
   late: 'late',
   close: 'closed',
 } as const;
-/** A late payment shows on the contract at this read after the page. */
-const LATE_SETTLING_READ = 3;
 
 function confirmation(req: SandboxRequest, order: CardOrder) {
   switch (order.outcome) {
@@ -231,37 +229,28 @@ export const contractsModule: SandboxModule = {
   name: 'contracts',
   register(router, ctx) {
     const book = () => contractBook(ctx);
-    // A late card payment shows on its contract only at the third read after the page.
-    const settleLatePayments = (contract: StoredContract) => {
+    // The bank confirms a late payment by time, as a bank does: once its delay after the page
+    // has passed, the order is paid and its receipt settled, whatever is read first.
+    const settleLatePayments = () => {
+      const now = Date.now();
       for (const order of book().orders.values()) {
-        if (order.contratId !== contract.contratId || order.outcome !== 'late') continue;
-        if (order.readsBeforeSettled === undefined) continue;
-        order.readsBeforeSettled -= 1;
-        if (order.readsBeforeSettled > 0) continue;
-        order.readsBeforeSettled = undefined;
-        const quittance = contract.quittances.find((q) => q.quittanceId === order.quittanceId);
-        if (quittance && !quittance.paid) settleQuittance(contract, quittance, order.card);
+        if (order.outcome !== 'late' || order.lateSince === undefined) continue;
+        if (now - order.lateSince < ctx.settings.lateConfirmMs) continue;
+        order.outcome = 'paid';
+        order.lateSince = undefined;
+        const owner = ctx.findAccount(order.userId);
+        const found = owner ? findQuittance(ctx, owner, order.quittanceId) : undefined;
+        if (found && !found.quittance.paid) {
+          settleQuittance(found.contract, found.quittance, order.card);
+        }
       }
-    };
-
-    // The bank confirms a late payment at the second ask of its order, not at the first.
-    const confirmLateOrder = (order: CardOrder, user: Account) => {
-      if (order.outcome !== 'late') return;
-      if (!order.lateConfirmAsked) {
-        order.lateConfirmAsked = true;
-        return;
-      }
-      order.outcome = 'paid';
-      order.readsBeforeSettled = undefined;
-      const found = findQuittance(ctx, user, order.quittanceId);
-      if (found && !found.quittance.paid)
-        settleQuittance(found.contract, found.quittance, order.card);
     };
 
     router.get(
       '/contrats',
       ctx.withUser(
         guard((req, user) => {
+          settleLatePayments();
           const page = wholeQuery(req, 'page', 0, 0);
           const size = wholeQuery(req, 'size', DEFAULT_PAGE_SIZE, 1);
           const all = contractsOf(ctx, user);
@@ -287,8 +276,8 @@ export const contractsModule: SandboxModule = {
       ctx.withUser(
         guard((req, user) => {
           const contratId = idParam(req.params.contratId, 'contratId');
+          settleLatePayments();
           const contract = userContract(ctx, user, contratId);
-          settleLatePayments(contract);
           return ok(contractRecord(contract));
         }),
       ),
@@ -299,6 +288,7 @@ export const contractsModule: SandboxModule = {
       '/souscriptions',
       ctx.withUser(
         guard((req, user) => {
+          settleLatePayments();
           const body = bodyOf(req.body);
           const today = algiersToday();
           const typeContratId = int(body, 'typeContratId');
@@ -546,6 +536,7 @@ export const contractsModule: SandboxModule = {
     const startCardPayment = (card: CardOrder['card']) =>
       ctx.withUser(
         guard((req, user) => {
+          settleLatePayments();
           const body = bodyOf(req.body);
           const contract = userContract(ctx, user, int(body, 'contratId', 1));
           const quittance = payable(contract, int(body, 'quittanceId', 1));
@@ -577,7 +568,7 @@ export const contractsModule: SandboxModule = {
         if (!order || order.userId !== user.userId) {
           return fail(req, 404, 'payment.orderNotFound');
         }
-        confirmLateOrder(order, user);
+        settleLatePayments();
         return ok(confirmation(req, order));
       }),
     );
@@ -626,7 +617,7 @@ export const contractsModule: SandboxModule = {
       if (!returnUrl) return notice(req, 400, 'payPage.returnTitle', 'payPage.returnText');
       if (order.outcome === 'pending') {
         order.outcome = RESULT_BY_OUTCOME[outcome];
-        if (order.outcome === 'late') order.readsBeforeSettled = LATE_SETTLING_READ;
+        if (order.outcome === 'late') order.lateSince = Date.now();
         if (order.outcome === 'paid') {
           const owner = ctx.findAccount(order.userId);
           const found = owner ? findQuittance(ctx, owner, order.quittanceId) : undefined;
@@ -710,6 +701,7 @@ export const contractsModule: SandboxModule = {
       '/points-brivo/paiement/{quittanceId}',
       ctx.withUser(
         guard((req, user) => {
+          settleLatePayments();
           const quittanceId = idParam(req.params.quittanceId, 'quittanceId');
           const found = findQuittance(ctx, user, quittanceId);
           if (!found) throw new FieldError('receipt.notFound', { id: quittanceId }, 404);

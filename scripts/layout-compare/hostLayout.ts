@@ -163,11 +163,13 @@ export function layoutLines(root: HostNode | HostNode[] | null): string[] {
     const layout = SKIPPED_TYPES.test(node.type) ? null : nodeLayout(node);
     const shown = layout?.backgroundColor ?? background;
     if (layout) {
-      // What changes nothing on screen: a background over the same one, a gap between fewer
-      // than two children.
+      // What changes nothing on screen: a background over the same one, a gap of nothing or
+      // between fewer than two children.
       if (layout.backgroundColor === background) delete layout.backgroundColor;
       const elements = (node.children ?? []).filter((child) => typeof child !== 'string');
-      if (elements.length < 2) for (const key of GAP_KEYS) delete layout[key];
+      for (const key of GAP_KEYS) {
+        if (elements.length < 2 || layout[key] === 0) delete layout[key];
+      }
     }
     // The safe area is one per screen, whichever view carries the screen's testID, and shows the
     // screen's colour, whichever view above it paints it: the views above it give no line.

@@ -1,6 +1,33 @@
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('../login/fakeBottomSheet').fakeBottomSheetModule(),
-);
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  // The delivery form's lists, every row drawn (a list on the page draws only its first rows).
+  function BottomSheetFlatList<T>({
+    data,
+    renderItem,
+    keyExtractor,
+  }: {
+    data: readonly T[];
+    renderItem: (info: { item: T; index: number }) => React.ReactElement;
+    keyExtractor: (item: T, index: number) => string;
+  }) {
+    return React.createElement(
+      View,
+      null,
+      data.map((item, index) =>
+        React.createElement(
+          React.Fragment,
+          { key: keyExtractor(item, index) },
+          renderItem({ item, index }),
+        ),
+      ),
+    );
+  }
+  return {
+    ...require('../login/fakeBottomSheet').fakeBottomSheetModule(),
+    BottomSheetFlatList,
+  };
+});
 jest.mock('@/components/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('expo-web-browser', () => ({ openAuthSessionAsync: jest.fn() }));
 // Every press reaches the route here: the checkout's own guard is what these tests hold.
@@ -9,7 +36,7 @@ jest.mock('../../rn-ui-kit/src/utils/throttle', () => ({
     Object.assign((...args: unknown[]) => action(...args), { cancel: () => undefined }),
 }));
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import type { ComponentType } from 'react';
 
@@ -17,12 +44,15 @@ import { toRenouvellementSanteRequest } from '@/api/adapters/health';
 import fr from '@/app/i18n/fr/souscriptionScolaire';
 import type { RouteName } from '@/app/routes/routeNames';
 import { AvenantAdjonctionPaymentRoute } from '@/app/screens/AvenantAdjonction/AvenantAdjonctionPaymentRoute';
-import { clearAdjonctionReceipts } from '@/app/screens/AvenantAdjonction/adjonctionReceipts';
+import { PaiementALaLivraisonRoute } from '@/app/screens/PaiementALaLivraison/PaiementALaLivraisonRoute';
+import { SouscriptionScolaireConsentRoute } from '@/app/screens/Souscription/SouscriptionScolaireConsentRoute';
 import { SouscriptionScolairePaymentRoute } from '@/app/screens/Souscription/SouscriptionScolairePaymentRoute';
 import { SouscriptionVoyagePaymentRoute } from '@/app/screens/SouscriptionVoyage/SouscriptionVoyagePaymentRoute';
 import { PointsPaymentBottomSheet } from '@/components/souscription/PointsPaymentBottomSheet';
 import { showSystemAlert } from '@/components/systemAlert';
-import { contractWatchClock, forgetUnconfirmedOrders } from '@/hooks/cardPayment';
+import { contractWatchClock } from '@/hooks/cardPayment';
+import type { SessionUser } from '@/hooks/session/AuthContext';
+import { forgetUserTraces, startSession } from '@/hooks/session/signInSession';
 import { SIGNED_IN_USER } from '@/test/hooks/hookWrapper';
 import { currentHttp } from '@/test/hooks/sandboxHttp';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
@@ -39,12 +69,16 @@ const realWait = contractWatchClock.wait;
 beforeEach(() => {
   forced.clear();
   sandbox.settings.failPaths = [];
-  forgetUnconfirmedOrders();
-  clearAdjonctionReceipts();
   openPage.mockReset();
   alert.mockReset();
-  // The 45 s watch of a contract passes at once; its delays are held by the card flow's tests.
-  contractWatchClock.wait = async () => undefined;
+  // The 45 s watch of a contract passes at once, and the bank's time with it: a payment it
+  // confirms late is confirmed once its delay has been waited. The delays themselves are held by
+  // the card flow's tests.
+  let waited = 0;
+  contractWatchClock.wait = async (ms) => {
+    waited += ms;
+    if (waited >= sandbox.settings.lateConfirmMs) bankTimePasses();
+  };
 });
 afterAll(() => {
   contractWatchClock.wait = realWait;
@@ -68,6 +102,11 @@ async function answerPage(formUrl: string, answer: PageAnswer) {
   }
   return { type: answer === 'close' || answer === 'leave' ? 'dismiss' : 'success' };
 }
+
+/** The bank's few seconds have passed: every payment it confirms late is confirmed now. */
+const bankTimePasses = () => {
+  sandbox.settings.lateConfirmMs = 0;
+};
 
 /** The bank pays an order whose page was left: a late yes, told to nobody. */
 const bankPays = (orderId: string) =>
@@ -129,6 +168,8 @@ type Chain = {
   success: RouteName;
   /** The contract's status can prove the payment: a late payment is seen by the watch. */
   watched: boolean;
+  /** The account that pays. */
+  email: string;
   /** The receipt to pay (known before the first press), and the route's parameters. */
   setUp: () => Promise<{ receipt?: Receipt; contratId: number; params: object }>;
 };
@@ -179,6 +220,7 @@ const CHAINS: Record<string, Chain> = {
     component: SouscriptionScolairePaymentRoute,
     success: 'SouscriptionSuccess',
     watched: true,
+    email: 'client@demo.test',
     setUp: subscription('Scolaire'),
   },
   santé: {
@@ -186,6 +228,7 @@ const CHAINS: Record<string, Chain> = {
     component: SouscriptionScolairePaymentRoute,
     success: 'SouscriptionSuccess',
     watched: true,
+    email: 'client@demo.test',
     setUp: subscription('Santé'),
   },
   'renewal in force': {
@@ -193,6 +236,7 @@ const CHAINS: Record<string, Chain> = {
     component: SouscriptionScolairePaymentRoute,
     success: 'SouscriptionSuccess',
     watched: false,
+    email: 'sante.standard@demo.test',
     setUp: renewalOf('sante.standard@demo.test', 7301),
   },
   'renewal of an expired contract': {
@@ -200,6 +244,7 @@ const CHAINS: Record<string, Chain> = {
     component: SouscriptionScolairePaymentRoute,
     success: 'SouscriptionSuccess',
     watched: true,
+    email: 'sante.famille@demo.test',
     setUp: renewalOf('sante.famille@demo.test', 7402),
   },
   travel: {
@@ -207,6 +252,7 @@ const CHAINS: Record<string, Chain> = {
     component: SouscriptionVoyagePaymentRoute,
     success: 'SouscriptionSuccess',
     watched: true,
+    email: 'client@demo.test',
     setUp: async () => {
       const receipt = await seedUnpaid('client@demo.test', 'EN ATTENTE');
       return {
@@ -232,6 +278,7 @@ const CHAINS: Record<string, Chain> = {
     component: AvenantAdjonctionPaymentRoute,
     success: 'AvenantAdjonctionSuccess',
     watched: false,
+    email: 'sante.famille@demo.test',
     setUp: async () => {
       await storeSandboxSession('sante.famille@demo.test');
       return {
@@ -264,27 +311,46 @@ async function receiptPaid(receipt: Receipt): Promise<boolean> {
   return status === 409;
 }
 
-async function drawChain(chain: Chain) {
-  const { receipt, contratId, params } = await chain.setUp();
-  sandbox.clearRequests();
+const ANOTHER_USER: SessionUser = {
+  id: '2002',
+  email: 'sante.famille@demo.test',
+  firstName: 'Autre',
+  lastName: 'Compte',
+};
+
+const DESTINATIONS: RouteName[] = [
+  'SouscriptionSuccess',
+  'AvenantAdjonctionSuccess',
+  'PaiementALaLivraison',
+  'SouscriptionVoyagePaymentFailure',
+  'MainTab',
+];
+
+/** The chain's payment step drawn, its amounts there (presses wait for them). */
+async function stepShown(chain: Chain) {
+  await screen.findByTestId('payment-method-cib');
+  const total =
+    chain.route === 'AvenantAdjonctionPayment' ? 'adjonction-payment-total' : 'payment-total';
+  await waitFor(() => expect(screen.getByTestId(total)).not.toHaveTextContent(/^\D*0\D*$/));
+}
+
+async function openStep(chain: Chain, params: object, user: SessionUser = SIGNED_IN_USER) {
   const flow = await renderFlow({
     routes: { [chain.route]: chain.component },
     below: ['MainTab'],
     params,
-    destinations: [
-      chain.success,
-      'PaiementALaLivraison',
-      'SouscriptionVoyagePaymentFailure',
-      'MainTab',
-    ],
-    user: SIGNED_IN_USER,
+    destinations: DESTINATIONS,
+    user,
   });
-  await screen.findByTestId('payment-method-cib');
-  // Presses wait for the amounts: the adjonction ignores them until its quote is there.
-  const total =
-    chain.route === 'AvenantAdjonctionPayment' ? 'adjonction-payment-total' : 'payment-total';
-  await waitFor(() => expect(screen.getByTestId(total)).not.toHaveTextContent(/^\D*0\D*$/));
-  return { flow, contratId, receipt };
+  await stepShown(chain);
+  return flow;
+}
+
+async function drawChain(chain: Chain) {
+  const { receipt, contratId, params } = await chain.setUp();
+  sandbox.clearRequests();
+  const flow = await openStep(chain, params);
+  return { flow, contratId, receipt, params };
 }
 
 const top = (flow: FlowHarness) => flow.stackRoutes()?.at(-1);
@@ -306,7 +372,7 @@ async function notConfirmed(chain: Chain, flow: FlowHarness) {
 }
 
 /** A card row pressed, the page answered as given. */
-async function payByCard(row: 'cib' | 'edahabia', answer: PageAnswer, pages: string[]) {
+function payByCard(row: 'cib' | 'edahabia', answer: PageAnswer, pages: string[]) {
   openPage.mockImplementationOnce(async (formUrl: string) => {
     pages.push(orderIdOf(formUrl));
     return answerPage(formUrl, answer);
@@ -314,11 +380,313 @@ async function payByCard(row: 'cib' | 'edahabia', answer: PageAnswer, pages: str
   fireEvent.press(screen.getByTestId(`payment-method-${row}`));
 }
 
+const DIALOG = 'earlier-payment-pending-dialog';
+
+/** The step tells that an earlier card payment is not confirmed, and takes nothing meanwhile. */
+async function toldEarlierPending() {
+  await screen.findByTestId(DIALOG);
+  expect(screen.getByText(fr.cibPayment.earlierPending.message, { exact: false })).toBeTruthy();
+}
+
+async function checkAgain() {
+  fireEvent.press(screen.getByTestId('earlier-payment-check-again'));
+  await act(async () => undefined);
+}
+
+function payAnyway() {
+  fireEvent.press(screen.getByTestId('earlier-payment-pay-anyway'));
+}
+
 async function ended(chain: Chain, flow: FlowHarness) {
   await waitFor(() => expect(top(flow)).toBe(chain.success));
   expect(alert).not.toHaveBeenCalled();
+  expect(screen.queryByTestId(DIALOG)).toBeNull();
   // Replaced, not pushed: Back never returns to the payment of a paid receipt.
   expect(flow.stackRoutes()).toEqual(['MainTab', chain.success]);
+}
+
+/** The card row pressed, and the step left while its page is open (its back arrow, or the system's). */
+async function leaveWhilePageOpen(
+  chain: Chain,
+  flow: FlowHarness,
+  pages: string[],
+  by: 'arrow' | 'system',
+) {
+  let close: (value: { type: string }) => void = () => undefined;
+  let formUrl = '';
+  openPage.mockImplementationOnce((url: string) => {
+    formUrl = url;
+    pages.push(orderIdOf(url));
+    return new Promise((resolve) => {
+      close = resolve;
+    });
+  });
+  fireEvent.press(screen.getByTestId('payment-method-cib'));
+  await waitFor(() => expect(formUrl).not.toBe(''));
+  if (by === 'arrow') fireEvent.press(screen.getAllByTestId('header-back')[0]!);
+  else flow.goBack();
+  await waitFor(() => expect(top(flow)).toBe('MainTab'));
+  // The payer pays late on the page; the session then ends on a screen that has gone.
+  await answerPage(formUrl, 'late');
+  await act(async () => close({ type: 'success' }));
+  expect(alert).not.toHaveBeenCalled();
+}
+
+/** The app closed and opened again: nothing is drawn or cached, the phone's storage stays. */
+const restart = () => cleanupAsync();
+
+type Session = {
+  chain: Chain;
+  flow: FlowHarness;
+  params: object;
+  pages: string[];
+};
+
+type Outcome = {
+  /** The receipt ends paid (and the chain's success shows). */
+  paid: boolean;
+  /** Payments the money was taken by: more than one only when the payer chose it. */
+  charges: number;
+};
+
+/** What the payer and the bank do, and what every chain must show for it. */
+const PAYER = {
+  'pays at once': async ({ chain, flow, pages }: Session): Promise<Outcome> => {
+    payByCard('cib', 'pay', pages);
+    await ended(chain, flow);
+    return { paid: true, charges: 1 };
+  },
+  'is refused': async ({ chain, flow, pages }: Session): Promise<Outcome> => {
+    payByCard('cib', 'fail', pages);
+    await notConfirmed(chain, flow);
+    return { paid: false, charges: 0 };
+  },
+  cancels: async ({ chain, flow, pages }: Session): Promise<Outcome> => {
+    payByCard('cib', 'cancel', pages);
+    await notConfirmed(chain, flow);
+    return { paid: false, charges: 0 };
+  },
+  'closes the page': async ({ chain, flow, pages }: Session): Promise<Outcome> => {
+    payByCard('cib', 'close', pages);
+    await notConfirmed(chain, flow);
+    return { paid: false, charges: 0 };
+  },
+  'pays, the bank confirming late': async ({ chain, flow, pages }: Session): Promise<Outcome> => {
+    payByCard('cib', 'late', pages);
+    if (!chain.watched) {
+      // Nothing proves it yet: not confirmed; the card row pressed again asks the order first.
+      await notConfirmed(chain, flow);
+      fireEvent.press(screen.getByTestId('payment-method-cib'));
+      await toldEarlierPending();
+      bankTimePasses();
+      await checkAgain();
+    }
+    await ended(chain, flow);
+    return { paid: true, charges: 1 };
+  },
+  'leaves two pages open, paying anyway, then the bank confirms the first': async ({
+    chain,
+    flow,
+    pages,
+  }: Session): Promise<Outcome> => {
+    payByCard('cib', 'leave', pages);
+    await notConfirmed(chain, flow);
+    openPage.mockImplementationOnce(async (formUrl: string) => {
+      pages.push(orderIdOf(formUrl));
+      return answerPage(formUrl, 'leave');
+    });
+    fireEvent.press(screen.getByTestId('payment-method-edahabia'));
+    await toldEarlierPending();
+    payAnyway();
+    await notConfirmed(chain, flow);
+    await bankPays(pages[0]!);
+    fireEvent.press(screen.getByTestId('payment-method-edahabia'));
+    await ended(chain, flow);
+    return { paid: true, charges: 1 };
+  },
+  'leaves the page, the bank confirms, then points are chosen': async ({
+    chain,
+    flow,
+    pages,
+  }: Session): Promise<Outcome> => {
+    payByCard('cib', 'leave', pages);
+    await notConfirmed(chain, flow);
+    await bankPays(pages[0]!);
+    // The points sheet's confirmation (its pay button waits for a balance that covers the total).
+    act(() => screen.UNSAFE_getByType(PointsPaymentBottomSheet).props.onConfirm());
+    await ended(chain, flow);
+    return { paid: true, charges: 1 };
+  },
+  'leaves the page, the bank confirms, then cash on delivery is chosen': async ({
+    chain,
+    flow,
+    pages,
+  }: Session): Promise<Outcome> => {
+    payByCard('cib', 'leave', pages);
+    await notConfirmed(chain, flow);
+    await bankPays(pages[0]!);
+    fireEvent.press(screen.getByTestId('payment-method-delivery'));
+    await ended(chain, flow);
+    return { paid: true, charges: 1 };
+  },
+  'leaves the step by its back arrow while the page is open, then comes back and pays': async (
+    session: Session,
+  ): Promise<Outcome> => {
+    const { chain, flow, params, pages } = session;
+    await leaveWhilePageOpen(chain, flow, pages, 'arrow');
+    flow.push(chain.route, params);
+    await stepShown(chain);
+    fireEvent.press(screen.getByTestId('payment-method-cib'));
+    await toldEarlierPending();
+    bankTimePasses();
+    await checkAgain();
+    await ended(chain, flow);
+    return { paid: true, charges: 1 };
+  },
+  "leaves the step by the system's back while the page is open, then comes back and pays": async (
+    session: Session,
+  ): Promise<Outcome> => {
+    const { chain, flow, params, pages } = session;
+    await leaveWhilePageOpen(chain, flow, pages, 'system');
+    bankTimePasses();
+    flow.push(chain.route, params);
+    await stepShown(chain);
+    fireEvent.press(screen.getByTestId('payment-method-edahabia'));
+    await ended(chain, flow);
+    return { paid: true, charges: 1 };
+  },
+  'leaves the step while the page is open, comes back and pays anyway': async (
+    session: Session,
+  ): Promise<Outcome> => {
+    const { chain, flow, params, pages } = session;
+    await leaveWhilePageOpen(chain, flow, pages, 'system');
+    flow.push(chain.route, params);
+    await stepShown(chain);
+    openPage.mockImplementationOnce(async (formUrl: string) => {
+      pages.push(orderIdOf(formUrl));
+      return answerPage(formUrl, 'pay');
+    });
+    fireEvent.press(screen.getByTestId('payment-method-cib'));
+    await toldEarlierPending();
+    payAnyway();
+    await ended(chain, flow);
+    // The payer was told, and chose to pay again: the late one is taken too.
+    return { paid: true, charges: 2 };
+  },
+  'pays late, the first confirmation answered 500, then pays again': async ({
+    chain,
+    flow,
+    pages,
+  }: Session): Promise<Outcome> => {
+    openPage.mockImplementationOnce(async (formUrl: string) => {
+      pages.push(orderIdOf(formUrl));
+      sandbox.settings.failPaths = [`/modePaiement/confirmPayment/${orderIdOf(formUrl)}`];
+      return answerPage(formUrl, 'late');
+    });
+    fireEvent.press(screen.getByTestId('payment-method-cib'));
+    await notConfirmed(chain, flow);
+    sandbox.settings.failPaths = [];
+    fireEvent.press(screen.getByTestId('payment-method-cib'));
+    await toldEarlierPending();
+    bankTimePasses();
+    await checkAgain();
+    await ended(chain, flow);
+    return { paid: true, charges: 1 };
+  },
+  'pays late, the first confirmation request reset, then pays again': async ({
+    chain,
+    flow,
+    pages,
+  }: Session): Promise<Outcome> => {
+    openPage.mockImplementationOnce(async (formUrl: string) => {
+      pages.push(orderIdOf(formUrl));
+      const answer = await answerPage(formUrl, 'late');
+      sandbox.settings.down = true;
+      return answer;
+    });
+    fireEvent.press(screen.getByTestId('payment-method-cib'));
+    await notConfirmed(chain, flow);
+    sandbox.settings.down = false;
+    fireEvent.press(screen.getByTestId('payment-method-cib'));
+    await toldEarlierPending();
+    bankTimePasses();
+    await checkAgain();
+    await ended(chain, flow);
+    return { paid: true, charges: 1 };
+  },
+  'leaves the page, the app restarts, then pays again': async (
+    session: Session,
+  ): Promise<Outcome> => {
+    const { chain, params, pages } = session;
+    payByCard('cib', 'leave', pages);
+    await notConfirmed(chain, session.flow);
+    await restart();
+    session.flow = await openStep(chain, params);
+    fireEvent.press(screen.getByTestId('payment-method-cib'));
+    await toldEarlierPending();
+    await bankPays(pages[0]!);
+    await checkAgain();
+    await ended(chain, session.flow);
+    return { paid: true, charges: 1 };
+  },
+  'leaves the page, signs out and in again, then pays again': async (
+    session: Session,
+  ): Promise<Outcome> => {
+    const { chain, params, pages } = session;
+    payByCard('cib', 'leave', pages);
+    await notConfirmed(chain, session.flow);
+    await restart();
+    forgetUserTraces();
+    startSession();
+    await storeSandboxSession(chain.email);
+    session.flow = await openStep(chain, params);
+    await bankPays(pages[0]!);
+    fireEvent.press(screen.getByTestId('payment-method-cib'));
+    await ended(chain, session.flow);
+    return { paid: true, charges: 1 };
+  },
+  'leaves the page; asked again, the bank answers valid with no order status': async ({
+    chain,
+    flow,
+    pages,
+  }: Session): Promise<Outcome> => {
+    payByCard('cib', 'leave', pages);
+    await notConfirmed(chain, flow);
+    await bankPays(pages[0]!);
+    // A valid answer is the proof, whatever its order status says.
+    forced.set('GET /modePaiement/confirmPayment/{orderId}', {
+      status: 200,
+      body: { valid: true, orderStatus: null, respCodeDesc: null, amount: null },
+    });
+    fireEvent.press(screen.getByTestId('payment-method-edahabia'));
+    await ended(chain, flow);
+    forced.clear();
+    return { paid: true, charges: 1 };
+  },
+} as const;
+
+type Payer = keyof typeof PAYER;
+
+const ROWS = Object.keys(CHAINS).flatMap((chain) =>
+  (Object.keys(PAYER) as Payer[]).map((payer) => [chain, payer] as const),
+);
+
+/** Payments that took the receipt's money: confirmed card orders, points debits, delivery orders. */
+async function moneyTaken(pages: string[]): Promise<number> {
+  // Every payment the bank confirms late has been confirmed by now.
+  bankTimePasses();
+  let taken = 0;
+  for (const orderId of pages) {
+    const answer = await currentHttp()
+      .customInstance<{ valid?: boolean }>({
+        url: `/modePaiement/confirmPayment/${orderId}`,
+        method: 'GET',
+      })
+      .catch(() => ({ valid: false }));
+    if (answer.valid === true) taken += 1;
+  }
+  const done = (list: { status: number }[]) => list.filter((r) => r.status === 200).length;
+  return taken + done(pointsDebits()) + done(deliveryOrders());
 }
 
 const receiptOf = (contratId: number, fallback?: Receipt): Receipt => {
@@ -326,137 +694,196 @@ const receiptOf = (contratId: number, fallback?: Receipt): Receipt => {
   return fallback ?? { contratId, quittanceId: body?.quittanceId ?? 0 };
 };
 
-type Bank = keyof typeof BANK;
-
-/** What the bank does, and what every chain must show for it; pages holds the orders opened. */
-const BANK = {
-  pays: async (chain: Chain, flow: FlowHarness, pages: string[]) => {
-    await payByCard('cib', 'pay', pages);
-    await ended(chain, flow);
-    return { paid: true };
-  },
-  fails: async (chain: Chain, flow: FlowHarness, pages: string[]) => {
-    await payByCard('cib', 'fail', pages);
-    await notConfirmed(chain, flow);
-    return { paid: false };
-  },
-  cancels: async (chain: Chain, flow: FlowHarness, pages: string[]) => {
-    await payByCard('cib', 'cancel', pages);
-    await notConfirmed(chain, flow);
-    return { paid: false };
-  },
-  'closes the page': async (chain: Chain, flow: FlowHarness, pages: string[]) => {
-    await payByCard('cib', 'close', pages);
-    await notConfirmed(chain, flow);
-    return { paid: false };
-  },
-  'confirms late': async (chain: Chain, flow: FlowHarness, pages: string[]) => {
-    await payByCard('cib', 'late', pages);
-    if (!chain.watched) {
-      // Nothing proves it yet: not confirmed; the card row pressed again asks the order first.
-      await notConfirmed(chain, flow);
-      fireEvent.press(screen.getByTestId('payment-method-cib'));
-    }
-    await ended(chain, flow);
-    return { paid: true };
-  },
-  'leaves two orders open, then confirms the first': async (
-    chain: Chain,
-    flow: FlowHarness,
-    pages: string[],
-  ) => {
-    await payByCard('cib', 'leave', pages);
-    await notConfirmed(chain, flow);
-    await payByCard('edahabia', 'leave', pages);
-    await notConfirmed(chain, flow);
-    await bankPays(pages[0]!);
-    fireEvent.press(screen.getByTestId('payment-method-edahabia'));
-    await ended(chain, flow);
-    return { paid: true };
-  },
-  'confirms meanwhile, then points are chosen': async (
-    chain: Chain,
-    flow: FlowHarness,
-    pages: string[],
-  ) => {
-    await payByCard('cib', 'leave', pages);
-    await notConfirmed(chain, flow);
-    await bankPays(pages[0]!);
-    // The points sheet's confirmation (its pay button waits for a balance that covers the total).
-    act(() => screen.UNSAFE_getByType(PointsPaymentBottomSheet).props.onConfirm());
-    await ended(chain, flow);
-    return { paid: true };
-  },
-  'confirms meanwhile, then cash on delivery is chosen': async (
-    chain: Chain,
-    flow: FlowHarness,
-    pages: string[],
-  ) => {
-    await payByCard('cib', 'leave', pages);
-    await notConfirmed(chain, flow);
-    await bankPays(pages[0]!);
-    fireEvent.press(screen.getByTestId('payment-method-delivery'));
-    await ended(chain, flow);
-    return { paid: true };
-  },
-} as const;
-
-const ROWS = Object.keys(CHAINS).flatMap((chain) =>
-  (Object.keys(BANK) as Bank[]).map((bank) => [chain, bank] as const),
-);
-
 test.each(ROWS)(
-  '%s, the bank %s: the money is taken once, never told paid without a proof',
-  async (name, bank) => {
+  '%s, the payer %s: the money is taken once unless chosen, never told paid without a proof',
+  async (name, payer) => {
     const chain = CHAINS[name]!;
-    const { flow, contratId, receipt } = await drawChain(chain);
-    const pages: string[] = [];
-    const { paid } = await BANK[bank](chain, flow, pages);
+    const { flow, contratId, receipt, params } = await drawChain(chain);
+    const session: Session = { chain, flow, params, pages: [] };
+    const { paid, charges } = await PAYER[payer](session);
 
-    // One order per page opened, and never one once a page was paid.
-    expect(cardOrders()).toHaveLength(pages.length);
-    expect(openPage).toHaveBeenCalledTimes(pages.length);
-    expect(pointsDebits()).toEqual([]);
-    expect(deliveryOrders()).toEqual([]);
-    expect(flow.stackRoutes()?.filter((route) => route === chain.success)).toHaveLength(
+    // One order per page opened.
+    expect(cardOrders()).toHaveLength(session.pages.length);
+    expect(openPage).toHaveBeenCalledTimes(session.pages.length);
+    // One amendment for the one child, whatever was tried.
+    if (chain.route === 'AvenantAdjonctionPayment') {
+      expect(requests('POST', /^\/avenants\/7401\/adjonctions\/sante$/)).toHaveLength(1);
+    }
+    expect(session.flow.stackRoutes()?.filter((route) => route === chain.success)).toHaveLength(
       paid ? 1 : 0,
     );
     // Told paid exactly when the gateway holds the receipt paid.
     expect(await receiptPaid(receiptOf(contratId, receipt))).toBe(paid);
+    expect(await moneyTaken(session.pages)).toBe(charges);
   },
 );
 
-test('an earlier order still open lets cash on delivery go on after one ask, the contract in force unwatched', async () => {
+test.each(Object.keys(CHAINS))(
+  "%s: another account signed in on the phone never asks, nor is shown, the first one's orders",
+  async (name) => {
+    const chain = CHAINS[name]!;
+    const { flow, params } = await drawChain(chain);
+    const pages: string[] = [];
+    payByCard('cib', 'leave', pages);
+    await notConfirmed(chain, flow);
+    await restart();
+    forgetUserTraces();
+    startSession();
+
+    // Another account pays a receipt of its own.
+    const other = chain.email === 'client@demo.test' ? CHAINS.adjonction! : CHAINS.school!;
+    const theirs = await other.setUp();
+    sandbox.clearRequests();
+    const theirFlow = await openStep(other, theirs.params, {
+      ...ANOTHER_USER,
+      email: other.email,
+    });
+    const theirPages: string[] = [];
+    payByCard('cib', 'pay', theirPages);
+    await ended(other, theirFlow);
+    expect(requests('GET', /^\/modePaiement\/confirmPayment\//).map((r) => r.path)).toEqual([
+      `/modePaiement/confirmPayment/${theirPages[0]}`,
+    ]);
+
+    // The first account back: its order is still asked before its receipt is paid again.
+    await restart();
+    await storeSandboxSession(chain.email);
+    sandbox.clearRequests();
+    await openStep(chain, params);
+    fireEvent.press(screen.getByTestId('payment-method-cib'));
+    await toldEarlierPending();
+    expect(requests('GET', /^\/modePaiement\/confirmPayment\//).map((r) => r.path)).toEqual([
+      `/modePaiement/confirmPayment/${pages[0]}`,
+    ]);
+  },
+);
+
+describe('a renewal started again after a restart asks its earlier orders before it is made', () => {
+  const renewalConsent = (contratId: number) => ({
+    contractId: String(contratId),
+    startDate: isoDay(inDays(30)),
+    insuredCount: 1,
+    promoCode: null,
+    insuredPersons: [person],
+    productType: 'Santé',
+    renewalFlow: true,
+    formulaName: 'Confort',
+    addDependent: false,
+  });
+  const renewals = (contratId: number) =>
+    requests('POST', new RegExp(`^/avenants/${contratId}/renouvellements/sante$`));
+
+  async function throughConsent(contratId: number) {
+    const flow = await renderFlow({
+      routes: {
+        SouscriptionScolaireConsent: SouscriptionScolaireConsentRoute,
+        SouscriptionScolairePayment: SouscriptionScolairePaymentRoute,
+      },
+      below: ['MainTab'],
+      params: renewalConsent(contratId),
+      destinations: DESTINATIONS,
+      user: SIGNED_IN_USER,
+    });
+    for (const index of [0, 1, 2]) {
+      fireEvent.press(await screen.findByTestId(`souscription-consent-${index}`));
+    }
+    fireEvent.press(screen.getByTestId('souscription-consent-continue'));
+    return flow;
+  }
+
+  const RENEWALS = [
+    ['in force', 'sante.standard@demo.test', 7301],
+    ['expired', 'sante.famille@demo.test', 7402],
+  ] as const;
+
+  test.each(
+    RENEWALS.flatMap(([kind, email, contratId]) =>
+      (['confirmed meanwhile', 'confirmed after a new check', 'paid anyway'] as const).map(
+        (how) => [kind, how, email, contratId] as const,
+      ),
+    ),
+  )('%s, its earlier order %s', async (_kind, how, email, contratId) => {
+    await storeSandboxSession(email);
+    const endBefore = (
+      await currentHttp().customInstance<{ lastHistoriqueContratId: { dateFin: string } }>({
+        url: `/contrats/${contratId}`,
+        method: 'GET',
+      })
+    ).lastHistoriqueContratId.dateFin;
+    sandbox.clearRequests();
+    const first = await throughConsent(contratId);
+    await waitFor(() => expect(top(first)).toBe('SouscriptionScolairePayment'));
+    await stepShown(CHAINS['renewal in force']!);
+    const pages: string[] = [];
+    payByCard('cib', 'leave', pages);
+    await notConfirmed(CHAINS['renewal in force']!, first);
+    await restart();
+
+    if (how === 'confirmed meanwhile') await bankPays(pages[0]!);
+    const again = await throughConsent(contratId);
+    if (how !== 'confirmed meanwhile') {
+      await toldEarlierPending();
+      if (how === 'paid anyway') {
+        payAnyway();
+        await waitFor(() => expect(top(again)).toBe('SouscriptionScolairePayment'));
+        // The payer chose it: a second renewal is made, to be paid on its own.
+        expect(renewals(contratId)).toHaveLength(2);
+        expect(await moneyTaken(pages)).toBe(0);
+        return;
+      }
+      await bankPays(pages[0]!);
+      await checkAgain();
+    }
+    await waitFor(() => expect(top(again)).toBe('SouscriptionSuccess'));
+    expect(screen.queryByTestId(DIALOG)).toBeNull();
+    expect(renewals(contratId)).toHaveLength(1);
+    // Renewed: the contract ends a year later, so the home's alert no longer offers to renew it.
+    const contract = await currentHttp().customInstance<{
+      lastHistoriqueContratId: { dateFin: string };
+    }>({ url: `/contrats/${contratId}`, method: 'GET' });
+    expect(contract.lastHistoriqueContratId.dateFin).not.toBe(endBefore);
+    expect(cardOrders()).toHaveLength(1);
+    expect(await moneyTaken(pages)).toBe(1);
+  });
+});
+
+test('an earlier order still open: cash on delivery goes on only once the payer chooses it', async () => {
   const chain = CHAINS['renewal in force']!;
   const { flow } = await drawChain(chain);
   const pages: string[] = [];
-  await payByCard('cib', 'leave', pages);
+  payByCard('cib', 'leave', pages);
   await notConfirmed(chain, flow);
   sandbox.clearRequests();
   fireEvent.press(screen.getByTestId('payment-method-delivery'));
+  await toldEarlierPending();
+  expect(top(flow)).toBe(chain.route);
+  payAnyway();
   await waitFor(() => expect(top(flow)).toBe('PaiementALaLivraison'));
+  // Asked once; the contract in force is not read, its status proving nothing.
   expect(sandbox.requests().map((r) => `${r.method} ${r.path}`)).toEqual([
     `GET /modePaiement/confirmPayment/${pages[0]}`,
   ]);
 });
 
-test('the travel payment asks its open card order before cash on delivery', async () => {
+test('the travel payment asks its open card order, then the contract, before cash on delivery', async () => {
   const chain = CHAINS.travel!;
   const { flow } = await drawChain(chain);
   const pages: string[] = [];
-  await payByCard('cib', 'leave', pages);
+  payByCard('cib', 'leave', pages);
   await notConfirmed(chain, flow);
   sandbox.clearRequests();
   fireEvent.press(screen.getByTestId('payment-method-delivery'));
-  await waitFor(() => expect(top(flow)).toBe('PaiementALaLivraison'));
+  await toldEarlierPending();
   // Still open: asked again, then the watch's single read of the contract awaiting payment.
   expect(sandbox.requests().map((r) => `${r.method} ${r.path}`)).toEqual([
     `GET /modePaiement/confirmPayment/${pages[0]}`,
     expect.stringMatching(/^GET \/contrats\/\d+$/),
   ]);
+  payAnyway();
+  await waitFor(() => expect(top(flow)).toBe('PaiementALaLivraison'));
 });
 
-test('an adjonction whose confirmation could not be asked: the next press opens a new page for the same amendment', async () => {
+test('an adjonction whose confirmation could not be asked: told so, a page paid anyway pays the same amendment', async () => {
   const chain = CHAINS.adjonction!;
   const { flow } = await drawChain(chain);
   // First page closed unpaid, and the gateway fails to answer for its order.
@@ -468,10 +895,13 @@ test('an adjonction whose confirmation could not be asked: the next press opens 
   await notConfirmed(chain, flow);
 
   const pages: string[] = [];
-  await payByCard('edahabia', 'pay', pages);
+  payByCard('edahabia', 'pay', pages);
+  // Unanswered is not refused: the payer is told first.
+  await toldEarlierPending();
+  expect(openPage).toHaveBeenCalledTimes(1);
+  payAnyway();
   await ended(chain, flow);
   expect(openPage).toHaveBeenCalledTimes(2);
-  expect(alert).not.toHaveBeenCalled();
   const orders = cardOrders();
   // Two orders for the one receipt of the one amendment recorded.
   expect(orders.map((r) => r.path)).toEqual(['/modePaiement/CIB', '/modePaiement/DAHABIA']);
@@ -488,8 +918,43 @@ test('an adjonction whose order the gateway confirms with an empty order status 
     body: { valid: true, orderStatus: null, respCodeDesc: null, amount: null },
   });
   const pages: string[] = [];
-  await payByCard('cib', 'pay', pages);
+  payByCard('cib', 'pay', pages);
   await ended(chain, flow);
   expect(cardOrders()).toHaveLength(1);
   expect(openPage).toHaveBeenCalledTimes(1);
+});
+
+test("the travel's cash on delivery is dated the travel's start day, as it leaves the app", async () => {
+  const { receipt, params } = await CHAINS.travel!.setUp();
+  sandbox.clearRequests();
+  const flow = await renderFlow({
+    routes: {
+      SouscriptionVoyagePayment: SouscriptionVoyagePaymentRoute,
+      PaiementALaLivraison: PaiementALaLivraisonRoute,
+    },
+    below: ['MainTab'],
+    params,
+    destinations: ['PaiementALaLivraisonSuccess', 'SouscriptionSuccess', 'MainTab'],
+    user: SIGNED_IN_USER,
+  });
+  await stepShown(CHAINS.travel!);
+  fireEvent.press(screen.getByTestId('payment-method-delivery'));
+  await waitFor(() => expect(top(flow)).toBe('PaiementALaLivraison'));
+  fireEvent.changeText(await screen.findByTestId('payment-delivery-field-telephone'), '0551234567');
+  fireEvent.changeText(screen.getByTestId('payment-delivery-address'), '12 rue des Oliviers');
+  fireEvent.press(screen.getByTestId('payment-delivery-wilaya'));
+  fireEvent.press(await screen.findByTestId('select-option-16'));
+  fireEvent.press(screen.getByTestId('select-confirm'));
+  fireEvent.press(await screen.findByTestId('payment-delivery-commune'));
+  fireEvent.press((await screen.findAllByTestId(/^select-option-/))[0]!);
+  fireEvent.press(screen.getByTestId('select-confirm'));
+  await waitFor(() => expect(screen.getByTestId('payment-delivery-submit')).not.toBeDisabled());
+  fireEvent.press(screen.getByTestId('payment-delivery-submit'));
+  await waitFor(() => expect(top(flow)).toBe('PaiementALaLivraisonSuccess'));
+  expect(deliveryOrders()).toHaveLength(1);
+  expect(deliveryOrders()[0]!.body).toMatchObject({
+    contratId: receipt!.contratId,
+    quittanceId: receipt!.quittanceId,
+    livraisonDate: slashDay(inDays(20)),
+  });
 });

@@ -1,4 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
@@ -63,6 +67,8 @@ export type FlowHarness = {
   stackRoutes: () => string[] | undefined;
   /** The system back: the navigator leaves the screen on top. */
   goBack: () => void;
+  /** Opens a route on top, as a button of the app would. */
+  push: (name: RouteName, params?: object) => void;
 };
 
 export type FlowOptions = {
@@ -121,6 +127,7 @@ export async function renderFlow({
     signOut,
     stackRoutes: () => ref.getRootState()?.routes.map((route) => route.name),
     goBack: () => act(() => ref.goBack()),
+    push: (name, params) => act(() => ref.dispatch(StackActions.push(name, params))),
   };
 }
 

@@ -54,6 +54,13 @@ export default {
       message:
         "Nous n'avons pas pu confirmer votre paiement. Si votre carte a été débitée, votre contrat apparaîtra dans « Mes contrats » d'ici quelques minutes ; sinon, vous pouvez réessayer.",
     },
+    earlierPending: {
+      title: 'Paiement précédent non confirmé',
+      message:
+        "Un paiement par carte précédent de cette quittance n'est pas encore confirmé et peut encore être débité. Vérifiez-le à nouveau avant de payer encore.",
+      checkAgain: 'Vérifier à nouveau',
+      payAnyway: 'Payer quand même',
+    },
   },
   paiementLivraison: {
     title: 'Paiement à la livraison',

@@ -1,10 +1,7 @@
 import { makeStyle, Pressable, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import { View } from 'react-native';
 
-import { translate } from '@/app/i18n/translate';
-import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
-import { PasswordFloatingLabelInput } from '@/components/inputs/PasswordFloatingLabelInput';
-import { useSignInFieldStyles } from '@/components/inputs/useSignInFieldStyles';
+import { CredentialEmailField, CredentialPasswordField } from '@/components/form/CredentialFields';
 
 export type AccountCredentialsFieldsProps = {
   email: string;
@@ -40,42 +37,20 @@ export function AccountCredentialsFields({
 }: AccountCredentialsFieldsProps) {
   const { theme } = useTheme();
   const styles = useStyles();
-  const fieldStyles = useSignInFieldStyles();
-  const emailLabel = translate('login:emailLabel');
-  const passwordLabel = translate(passwordHasError ? 'login:passwordError' : 'login:passwordLabel');
 
   return (
     <View style={styles.fields}>
-      <FloatingLabelInput
+      <CredentialEmailField
         testID={`${testIDPrefix}-email`}
-        label={emailLabel}
-        accessibilityLabel={emailLabel}
         value={email}
         onChangeText={onEmailChange}
-        keyboardType="email-address"
-        inputMode="email"
-        autoCapitalize="none"
-        autoComplete="email"
-        autoCorrect={false}
-        labelContainerStyle={fieldStyles.labelContainerStyle}
-        labelStyle={fieldStyles.labelStyle}
-        textInputContainerStyle={fieldStyles.textInputContainerStyle}
       />
       <View>
-        <PasswordFloatingLabelInput
+        <CredentialPasswordField
           testID={`${testIDPrefix}-password`}
-          label={passwordLabel}
           hasError={passwordHasError}
           value={password}
           onChangeText={onPasswordChange}
-          autoComplete="current-password"
-          labelContainerStyle={fieldStyles.labelContainerStyle}
-          labelStyle={passwordHasError ? fieldStyles.labelErrorStyle : fieldStyles.labelStyle}
-          textInputContainerStyle={
-            passwordHasError
-              ? fieldStyles.textInputContainerErrorStyle
-              : fieldStyles.textInputContainerStyle
-          }
         />
         {onForgotPasswordPress ? (
           <Pressable

@@ -1,9 +1,10 @@
-import { Button, makeStyle, Pressable, Typography, useTheme } from '@kelvora/rn-ui-kit';
+import { Button, makeStyle, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import { ScrollView, View } from 'react-native';
 
 import { OnboardingBackgroundGradient } from '@/components/backgrounds/OnboardingBackgroundGradient';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { CreateAccountPrompt } from '@/components/form/CredentialFields';
 import { usePageStyles } from '@/components/layout/pageStyles';
 import { ScreenFrame, useFooterInset } from '@/components/layout/ScreenFrame';
 import { AccountCredentialsFields } from './AccountCredentialsFields';
@@ -111,21 +112,12 @@ export function LegacyAccountLoginScreen({ form, links }: LegacyAccountLoginScre
               onPress={form.onSubmit}
               style={styles.submit}
             />
-            <View style={styles.register}>
-              <Typography variant="body-2" color={colors.textDim} tx="login:noAccount" />
-              <Pressable
-                testID="legacy-account-register"
-                accessibilityRole="link"
-                onPress={links.onRegisterPress}
-              >
-                <Typography
-                  variant="body-2"
-                  color={colors.primary}
-                  tx="login:createAccount"
-                  style={styles.link}
-                />
-              </Pressable>
-            </View>
+            <CreateAccountPrompt
+              testID="legacy-account-register"
+              onPress={links.onRegisterPress}
+              style={styles.register}
+              linkStyle={styles.link}
+            />
           </ScrollView>
         </View>
       </OnboardingBackgroundGradient>

@@ -4,7 +4,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { formatPrice } from '@/api/adapters/prices';
-import type { ContratResponse } from '@/api/adapters/schoolAccident';
 import { translate } from '@/app/i18n/translate';
 import type { RootStackParamList } from '@/app/routes/paramLists';
 import { localCalendarDate } from '@/components/quotes/simpleQuote';
@@ -14,19 +13,15 @@ import {
   alertPointsFailed,
   useCheckout,
 } from '@/components/souscription/useCheckout';
+import { EarlierPaymentPendingDialog } from '@/components/dialogs/EarlierPaymentPendingDialog';
+import { heldAmendmentReceipt, holdReceipt, type CardReceipt } from '@/hooks/cardPayment';
 import { useGetContractDetail } from '@/hooks/contractDetail';
 import { useAuth } from '@/hooks/session/AuthContext';
 import {
   insuredPersonFromPrefill,
   useGetSouscriptionPersonalPrefill,
 } from '@/hooks/souscriptionPersonalPrefill';
-import { formulaOfDetail } from './adjonctionPayment';
-import {
-  adjonctionReceiptKey,
-  heldAdjonctionReceipt,
-  holdAdjonctionReceipt,
-  releaseAdjonctionReceipt,
-} from './adjonctionReceipts';
+import { adjonctionAmendmentKey, formulaOfDetail } from './adjonctionPayment';
 import { AvenantAdjonctionPaymentScreen } from './AvenantAdjonctionPaymentScreen';
 import { useAdjonctionSanteDevis, useCreateAdjonctionSante } from './useAdjonctionSante';
 
@@ -40,18 +35,24 @@ export function AvenantAdjonctionPaymentRoute() {
   const creation = useCreateAdjonctionSante();
   const [submitFailed, setSubmitFailed] = useState(false);
 
-  const receiptKey = adjonctionReceiptKey(user?.id ?? '', params);
+  const ownerId = user?.id ?? '';
+  const contratId = Number(params.contractId);
+  const amendment = adjonctionAmendmentKey(params);
   const totalAmount = quote.data?.totalAmount ?? 0;
 
-  /** The amendment's receipt: the one already recorded for this child, else a new one. */
-  const ensureQuittance = async (): Promise<ContratResponse | null> => {
-    const held = heldAdjonctionReceipt(receiptKey);
+  /**
+   * The amendment's receipt: the one already recorded for this child (kept for the account, a
+   * restart included, until it is paid), else a new one.
+   */
+  const ensureQuittance = async (): Promise<CardReceipt | null> => {
+    const held = heldAmendmentReceipt(ownerId, 'adjonction', contratId, amendment);
     if (held) return held;
     setSubmitFailed(false);
     try {
       const created = await creation.mutateAsync(params);
-      holdAdjonctionReceipt(receiptKey, created);
-      return created;
+      const receipt = { contratId, quittanceId: created.quittanceId };
+      holdReceipt(ownerId, { ...receipt, chain: 'adjonction', amendment });
+      return receipt;
     } catch {
       setSubmitFailed(true);
       return null;
@@ -59,12 +60,8 @@ export function AvenantAdjonctionPaymentRoute() {
   };
 
   const checkout = useCheckout({
-    receipt: async () => {
-      const receipt = await ensureQuittance();
-      return receipt
-        ? { contratId: Number(params.contractId), quittanceId: receipt.quittanceId }
-        : null;
-    },
+    chain: 'adjonction',
+    receipt: ensureQuittance,
     amount: totalAmount,
     // Presses wait for the quote: its total is what every method pays.
     ready: quote.data !== undefined,
@@ -81,7 +78,6 @@ export function AvenantAdjonctionPaymentRoute() {
       };
     },
     onPaid: (paymentMethod) => {
-      releaseAdjonctionReceipt(receiptKey);
       navigation.replace('AvenantAdjonctionSuccess', { ...params, paymentMethod, totalAmount });
     },
     onCardNotConfirmed: alertCardNotConfirmed,
@@ -90,28 +86,31 @@ export function AvenantAdjonctionPaymentRoute() {
   const isSubmitting = creation.isPending || checkout.isBusy;
 
   return (
-    <AvenantAdjonctionPaymentScreen
-      screenState={combineHooksResultsToMasterLayoutProps([detail, quote])}
-      summary={{
-        effectDate: detail.data?.effectDate ?? '',
-        expiryDate: detail.data?.expiryDate ?? '',
-        formula: formulaOfDetail(detail.data),
-        addedDependents: translate('avenantAdjonction:payment.summary.addedDependentsValue'),
-        total: formatPrice(totalAmount, isRTL()),
-      }}
-      payment={{
-        totalAmount,
-        pointsBalance: checkout.pointsBalance,
-        isSubmitting,
-        submitFailed,
-        paymentVerifying: checkout.isVerifying,
-      }}
-      handlers={{
-        onBackPress: () => navigation.goBack(),
-        onPaymentMethodPress: (key) => void checkout.onPaymentMethodPress(key),
-        onPointsPaymentConfirm: () => void checkout.onPointsPaymentConfirm(),
-        onDismissSubmitError: () => setSubmitFailed(false),
-      }}
-    />
+    <>
+      <AvenantAdjonctionPaymentScreen
+        screenState={combineHooksResultsToMasterLayoutProps([detail, quote])}
+        summary={{
+          effectDate: detail.data?.effectDate ?? '',
+          expiryDate: detail.data?.expiryDate ?? '',
+          formula: formulaOfDetail(detail.data),
+          addedDependents: translate('avenantAdjonction:payment.summary.addedDependentsValue'),
+          total: formatPrice(totalAmount, isRTL()),
+        }}
+        payment={{
+          totalAmount,
+          pointsBalance: checkout.pointsBalance,
+          isSubmitting,
+          submitFailed,
+          paymentVerifying: checkout.isVerifying,
+        }}
+        handlers={{
+          onBackPress: () => navigation.goBack(),
+          onPaymentMethodPress: (key) => void checkout.onPaymentMethodPress(key),
+          onPointsPaymentConfirm: () => void checkout.onPointsPaymentConfirm(),
+          onDismissSubmitError: () => setSubmitFailed(false),
+        }}
+      />
+      <EarlierPaymentPendingDialog {...checkout.earlierPayment} />
+    </>
   );
 }

@@ -1,10 +1,27 @@
 import type { ContractDetailData } from '@/api/adapters/contracts';
 import type { TxKey } from '@/app/i18n/translate';
-import type { AvenantAdjonctionSuccessParams } from '@/app/routes/paramLists';
+import type {
+  AvenantAdjonctionPaymentParams,
+  AvenantAdjonctionSuccessParams,
+} from '@/app/routes/paramLists';
 import type { PaymentMethodKey } from '@/components/souscription/paymentMethods';
 import type { SummaryItemData, Translate } from '@/components/souscription/successParams';
 import { isolateUnbroken } from '@/components/ownDirection';
 import { formatDependentAge } from './adjonctionRules';
+
+/**
+ * The amendment an adjonction's receipt pays: the child as the gateway compares it (it refuses
+ * the same child twice on a contract), so that a payment tried again pays the amendment already
+ * recorded instead of asking for a new one.
+ */
+export function adjonctionAmendmentKey({
+  lastName,
+  firstName,
+  birthDate,
+}: Pick<AvenantAdjonctionPaymentParams, 'lastName' | 'firstName' | 'birthDate'>): string {
+  const name = (text: string) => text.trim().toLowerCase();
+  return [name(lastName), name(firstName), birthDate.trim()].join('|');
+}
 
 /** The contract's formula as the summaries show it, "" when the record names none. */
 export const formulaOfDetail = (detail: ContractDetailData | undefined): string =>

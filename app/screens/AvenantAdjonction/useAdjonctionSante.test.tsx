@@ -6,12 +6,8 @@ import { CONTRACT_DETAIL_QUERY_KEY } from '@/hooks/contractDetail';
 import { CONTRACTS_QUERY_KEY } from '@/hooks/contracts';
 import { createTestQueryClient, hookWrapper, SIGNED_IN_USER } from '@/test/hooks/hookWrapper';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
-import {
-  adjonctionReceiptKey,
-  clearAdjonctionReceipts,
-  heldAdjonctionReceipt,
-  holdAdjonctionReceipt,
-} from './adjonctionReceipts';
+import { heldAmendmentReceipt, holdReceipt } from '@/hooks/cardPayment';
+import { adjonctionAmendmentKey } from './adjonctionPayment';
 import { useAdjonctionSanteDevis, useCreateAdjonctionSante } from './useAdjonctionSante';
 import { setUpTestSandbox } from '@/test/sandbox';
 
@@ -22,7 +18,6 @@ beforeEach(() => {
   sandbox.clearRequests();
   sandbox.settings.failPaths = [];
   client = createTestQueryClient();
-  clearAdjonctionReceipts();
 });
 afterEach(() => client.clear());
 
@@ -111,6 +106,21 @@ test('a failed creation is not retried', async () => {
 });
 
 describe('held receipts', () => {
+  const hold = (owner: string) =>
+    holdReceipt(owner, {
+      contratId: Number(ACTIVE),
+      quittanceId: 9,
+      chain: 'adjonction',
+      amendment: adjonctionAmendmentKey(child()),
+    });
+  const heldFor = (owner: string, overrides: Partial<ReturnType<typeof child>> = {}) =>
+    heldAmendmentReceipt(
+      owner,
+      'adjonction',
+      Number(ACTIVE),
+      adjonctionAmendmentKey(child(overrides)),
+    );
+
   test.each([
     [
       'the same child typed with other spaces and case',
@@ -120,20 +130,12 @@ describe('held receipts', () => {
     ['another first name', { firstName: 'Rayan' }, false],
     ['another birth date', { birthDate: '01/01/2026' }, false],
   ])('%s', (_case, overrides, reused) => {
-    holdAdjonctionReceipt(adjonctionReceiptKey('1001', child()), {
-      contractId: ACTIVE,
-      quittanceId: 9,
-    });
-    expect(
-      heldAdjonctionReceipt(adjonctionReceiptKey('1001', child(overrides))) !== undefined,
-    ).toBe(reused);
+    hold('1001');
+    expect(heldFor('1001', overrides) !== null).toBe(reused);
   });
 
   test('another account never sees a receipt', () => {
-    holdAdjonctionReceipt(adjonctionReceiptKey('1001', child()), {
-      contractId: ACTIVE,
-      quittanceId: 9,
-    });
-    expect(heldAdjonctionReceipt(adjonctionReceiptKey('2002', child()))).toBeUndefined();
+    hold('1001');
+    expect(heldFor('2002')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { Button, Icon, makeStyle, Typography, useTheme } from '@kelvora/rn-ui-kit';
+import { Button, makeStyle, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import { View } from 'react-native';
 
 import { isolateLtr } from '@/api/adapters/prices';
@@ -6,8 +6,8 @@ import type { Formula } from '@/api/adapters/products';
 import { translate } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { insetStart } from '@/components/inlineEdges';
-import { ownDirection } from '@/components/ownDirection';
 import { RibbonBadge } from '@/components/products/RibbonBadge';
+import { SanteFormulaHeader, SanteFormulaLines } from '@/components/products/SanteFormulaParts';
 
 export type SanteRenewalFormulaCardProps = {
   formula: Formula;
@@ -48,21 +48,7 @@ const useStyles = makeStyle(({ colors, dimensions }) => {
     },
     savingsText: { color: colors.success, flexShrink: 1, ...fontWeight('600') },
     previous: { color: colors.textDim, textDecorationLine: 'line-through' as const },
-    header: {
-      flexDirection: 'row' as const,
-      alignItems: 'center' as const,
-      justifyContent: 'space-between' as const,
-    },
-    priceRow: {
-      flexDirection: 'row' as const,
-      alignItems: 'center' as const,
-      gap: horizontal.size4,
-    },
-    price: { fontSize: 32, lineHeight: 38, ...fontWeight('900') },
     divider: { height: 1, backgroundColor: colors.separator },
-    line: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: horizontal.size8 },
-    lineText: { flex: 1 },
-    bold: fontWeight('700'),
   };
 });
 
@@ -74,13 +60,10 @@ export function SanteRenewalFormulaCard({
   onPress,
 }: SanteRenewalFormulaCardProps) {
   const styles = useStyles();
-  const { colors, dimensions } = useTheme().theme;
+  const { dimensions } = useTheme().theme;
   const best = formula.isBest === true;
   const savings = textOf(formula.renewalMonthlySavings);
   const previous = textOf(formula.renewalPreviousPrice);
-  // The gateway writes what the formula gives ("80% des consultations remboursées"): its line, and
-  // each emphasised piece of it, keep that text's own direction.
-  const benefitDirection = ownDirection(formula.benefit.map((segment) => segment.text).join(''));
   return (
     <View
       style={[
@@ -105,16 +88,7 @@ export function SanteRenewalFormulaCard({
           />
         </View>
       ) : null}
-      <View style={styles.header}>
-        <Typography variant="heading-2" forceLTR text={formula.name} />
-        <View style={styles.priceRow}>
-          <Typography variant="heading-2" style={styles.price} forceLTR text={formula.price} />
-          <View>
-            <Typography variant="caption" tx="productDetail:sante.formula.currency" />
-            <Typography variant="caption" tx="productDetail:sante.formula.period" />
-          </View>
-        </View>
-      </View>
+      <SanteFormulaHeader formula={formula} />
       {best ? (
         <RibbonBadge
           label={translate('productDetail:sante.formula.badgeBest')}
@@ -122,37 +96,7 @@ export function SanteRenewalFormulaCard({
         />
       ) : null}
       <View style={styles.divider} />
-      <View style={styles.line}>
-        <Icon name="icon-park-shield" size={20} color={colors.success} />
-        <Typography
-          variant="body-2"
-          color={colors.textDim}
-          style={styles.lineText}
-          {...benefitDirection}
-        >
-          {formula.benefit.map((segment, index) => (
-            <Typography
-              key={index}
-              variant="body-2"
-              color={segment.highlight ? colors.text : colors.textDim}
-              style={segment.highlight ? styles.bold : undefined}
-              {...benefitDirection}
-            >
-              {segment.text}
-            </Typography>
-          ))}
-        </Typography>
-      </View>
-      <View style={styles.line}>
-        <Icon name="icon-clock" size={20} color={colors.success} />
-        <Typography
-          variant="body-2"
-          color={colors.textDim}
-          style={styles.lineText}
-          tx="productDetail:sante.formula.duration"
-          txOptions={{ value: isolateLtr(formula.duration) }}
-        />
-      </View>
+      <SanteFormulaLines formula={formula} />
       <Button
         testID={`renewal-formula-${formula.name}`}
         variant="primary"

@@ -2,7 +2,7 @@ import type { BottomSheetHandle } from '@kelvora/rn-ui-kit';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useFieldArray, useForm, useWatch } from 'react-hook-form';
 
 import type { RootStackParamList } from '@/app/routes/paramLists';
 import {
@@ -21,13 +21,13 @@ import {
 } from '@/components/healthProfile/wizardSteps';
 import { BeneficiaryCountBottomSheet } from './BeneficiaryCountBottomSheet';
 import {
-  familleBeneficiaryReducer,
   familleBeneficiaryResolver,
+  listForCount,
   needsBeneficiaryCount,
-  type FamilleBeneficiaryEvent,
+  withShare,
   type FamilleBeneficiaryFormValues,
   type FamilleBeneficiaryState,
-} from './beneficiaryStepMachine';
+} from './beneficiaryStepForm';
 import { CompleterProfilSanteBeneficiaireScreen } from './CompleterProfilSanteBeneficiaireScreen';
 import { CompleterProfilSanteBeneficiaryCapitalScreen } from './CompleterProfilSanteBeneficiaryCapitalScreen';
 import { CompleterProfilSanteBeneficiaryFamilleScreen } from './CompleterProfilSanteBeneficiaryFamilleScreen';
@@ -97,27 +97,23 @@ function FamilleBeneficiaries({
     mode: 'onChange',
   });
   const [famillePhase, setFamillePhase] = useState(initialPhase);
+  // The list is a field array; its own key leaves each beneficiary's `id` as it is.
+  const list = useFieldArray({ control: form.control, name: 'beneficiaries', keyName: 'key' });
   const fields = useWatch({ control: form.control }) as FamilleBeneficiaryFormValues;
   const state: FamilleBeneficiaryState = { ...fields, famillePhase };
   const countSheet = useRef<BottomSheetHandle>(null);
-  // Two changes before the next drawing each build on the one before.
-  const phase = useRef(famillePhase);
-  phase.current = famillePhase;
 
   // Nothing waits for Continue: every change is in the draft at once.
-  const dispatch = (event: FamilleBeneficiaryEvent) => {
-    const current: FamilleBeneficiaryState = { ...form.getValues(), famillePhase: phase.current };
-    const next = familleBeneficiaryReducer(current, event);
-    for (const name of ['designationType', 'beneficiaries', 'capitalShares'] as const) {
-      if (next[name] !== current[name]) {
-        form.setValue(name, next[name] as never, { shouldValidate: true, shouldDirty: true });
-      }
-    }
-    phase.current = next.famillePhase;
-    setFamillePhase(next.famillePhase);
+  const save = (phase = famillePhase) => {
+    const next: FamilleBeneficiaryState = { ...form.getValues(), famillePhase: phase };
     saveFamilleBlock(next, userId);
     return next;
   };
+  const toPhase = (phase: FamilleBeneficiaryState['famillePhase']) => {
+    setFamillePhase(phase);
+    save(phase);
+  };
+  const changed = { shouldValidate: true, shouldDirty: true } as const;
 
   const askForCount = needsBeneficiaryCount(state);
   useEffect(() => {
@@ -131,8 +127,15 @@ function FamilleBeneficiaries({
           beneficiaries={state.beneficiaries}
           shares={state.capitalShares}
           steps={steps}
-          onShareChange={(id, share) => dispatch({ type: 'shareChanged', id, share })}
-          onBackPress={() => dispatch({ type: 'toForm' })}
+          onShareChange={(id, share) => {
+            form.setValue(
+              'capitalShares',
+              withShare(form.getValues('capitalShares'), id, share),
+              changed,
+            );
+            save();
+          }}
+          onBackPress={() => toPhase('form')}
           onContinuePress={() => {
             saveFamilleBlock(state, userId);
             onDone();
@@ -143,9 +146,17 @@ function FamilleBeneficiaries({
           beneficiaries={state.beneficiaries}
           designationType={state.designationType}
           steps={steps}
-          onBeneficiaryChange={(id, change) => dispatch({ type: 'beneficiaryChanged', id, change })}
+          onBeneficiaryChange={(id, change) => {
+            const index = form.getValues('beneficiaries').findIndex((item) => item.id === id);
+            if (index < 0) return;
+            list.update(index, { ...form.getValues(`beneficiaries.${index}`), ...change });
+            void form.trigger('beneficiaries');
+            save();
+          }}
           onDesignationTypeChange={(designationType) => {
-            const next = dispatch({ type: 'designate', designationType });
+            // The list is kept whichever designation is chosen: the heirs only hide it.
+            form.setValue('designationType', designationType, changed);
+            const next = save();
             // A tap on "Bénéficiaires choisis" asks again for the count while the list is empty.
             if (needsBeneficiaryCount(next)) void countSheet.current?.open();
           }}
@@ -155,14 +166,21 @@ function FamilleBeneficiaries({
               saveFamilleBlock({ ...state, famillePhase: 'form' }, userId);
               onDone();
             } else {
-              dispatch({ type: 'toCapital' });
+              toPhase('capital');
             }
           }}
         />
       )}
       <BeneficiaryCountBottomSheet
         sheetRef={countSheet}
-        onConfirm={(count) => dispatch({ type: 'countConfirmed', count })}
+        onConfirm={(count) => {
+          const made = listForCount(form.getValues('beneficiaries'), count);
+          if (!made) return;
+          list.replace(made.beneficiaries);
+          form.setValue('capitalShares', made.capitalShares, changed);
+          void form.trigger('beneficiaries');
+          toPhase('form');
+        }}
       />
     </>
   );

@@ -1,6 +1,6 @@
 import { useForm, useWatch } from 'react-hook-form';
 
-import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
+import { FormKeyboardScrollView } from '@/components/layout/FormKeyboardScrollView';
 import {
   standardBeneficiaryResolver,
   standardBeneficiarySchema,

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { BeneficiaryDesignationType } from '@/api/adapters/beneficiaries';
 import { translate } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
-import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
+import { FormKeyboardScrollView } from '@/components/layout/FormKeyboardScrollView';
 import { usePageStyles } from '@/components/layout/pageStyles';
 import {
   isHealthBeneficiaryFormComplete,

@@ -9,7 +9,7 @@ import { useAttachmentFlow, type AttachedFile } from '@/components/attachments/u
 import { DocumentRow } from '@/components/documents/DocumentRow';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
 import { useFieldErrorMessage } from '@/components/feedback/validationMessages';
-import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
+import { FormKeyboardScrollView } from '@/components/layout/FormKeyboardScrollView';
 import { SheetTitle } from '@/components/healthProfile/healthProfileSheets';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
 import {

@@ -10,6 +10,7 @@ import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes/paramLists';
 import {
+  clearCompleterProfilSanteDraft,
   getCompleterProfilSanteDraft,
   getCompleterProfilSanteProgress,
   saveCompleterProfilSanteDependentsDraft,
@@ -24,6 +25,7 @@ import type { SessionUser } from '@/hooks/session/AuthContext';
 import { renderWithProviders } from '@/test/components/renderWithProviders';
 import { createTestQueryClient, hookWrapper } from '@/test/hooks/hookWrapper';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
+import { CompleterProfilSanteBeneficiaireRoute } from './CompleterProfilSanteBeneficiaireRoute';
 import { CompleterProfilSanteDependentsRoute } from './CompleterProfilSanteDependentsRoute';
 import { CompleterProfilSanteMedicalRoute } from './CompleterProfilSanteMedicalRoute';
 import { CompleterProfilSanteRoute } from './CompleterProfilSanteRoute';
@@ -60,7 +62,11 @@ const ANSWERED = [
 async function drawWizard(
   variant: Exclude<HealthProfileFlowVariant, 'standard'>,
   initialRouteName:
-    'CompleterProfilSante' | 'CompleterProfilSanteMedical' | 'CompleterProfilSanteDependents',
+    | 'CompleterProfilSante'
+    | 'CompleterProfilSanteMedical'
+    | 'CompleterProfilSanteDependents'
+    | 'CompleterProfilSanteBeneficiaire',
+  beneficiaire: typeof CompleterProfilSanteBeneficiaireRoute | typeof Destination = Destination,
 ) {
   const user = USERS[variant];
   await storeSandboxSession(user.email);
@@ -84,7 +90,7 @@ async function drawWizard(
             name="CompleterProfilSanteDependents"
             component={CompleterProfilSanteDependentsRoute}
           />
-          <Stack.Screen name="CompleterProfilSanteBeneficiaire" component={Destination} />
+          <Stack.Screen name="CompleterProfilSanteBeneficiaire" component={beneficiaire} />
         </Stack.Navigator>
       </NavigationContainer>
     </Session>,
@@ -311,4 +317,51 @@ test('famille: a draft list wins over the gateway; an incomplete one turns red o
   expect(getCompleterProfilSanteDraft(nav.userId).dependents).toEqual([
     { ...dependent, gender: 'Femme' },
   ]);
+});
+
+test('famille beneficiaries: the count makes the list, a card change reaches only its own entry', async () => {
+  // The journeys above leave a draft of their own.
+  clearCompleterProfilSanteDraft();
+  const nav = await drawWizard(
+    'famille',
+    'CompleterProfilSanteBeneficiaire',
+    CompleterProfilSanteBeneficiaireRoute,
+  );
+  const draft = () => getCompleterProfilSanteDraft(nav.userId).beneficiary;
+  await screen.findByTestId('screen-completer-profil-sante-beneficiaire');
+  fireEvent.press(screen.getByTestId('beneficiary-designation-beneficiaireChoisi'));
+  fireEvent.press(await screen.findByTestId('beneficiary-count-confirm'));
+  await screen.findByTestId('beneficiary-2-nom', undefined, { timeout: 15_000 });
+  expect(draft()).toMatchObject({
+    famillePhase: 'form',
+    designationType: 'beneficiaireChoisi',
+    capitalShares: { health_beneficiary_1: 50, health_beneficiary_2: 50 },
+  });
+
+  fireEvent.changeText(screen.getByTestId('beneficiary-2-nom'), 'Benali');
+  fireEvent.changeText(screen.getByTestId('beneficiary-2-prenom'), 'Sara');
+  await waitFor(() =>
+    expect(draft()?.beneficiaries?.map((b) => [b.id, b.nom, b.prenom])).toEqual([
+      ['health_beneficiary_1', '', ''],
+      ['health_beneficiary_2', 'Benali', 'Sara'],
+    ]),
+  );
+  expect(screen.getByTestId('beneficiary-2-nom').props.value).toBe('Benali');
+
+  // The heirs hide the list and keep it; chosen again, it comes back without a new count.
+  // (A press is taken once per tap: each is pressed until the draft shows it.)
+  const designate = (type: 'ayantDroit' | 'beneficiaireChoisi') =>
+    waitFor(() => {
+      if (draft()?.designationType !== type) {
+        fireEvent.press(screen.getByTestId(`beneficiary-designation-${type}`));
+      }
+      expect(draft()?.designationType).toBe(type);
+    });
+  await designate('ayantDroit');
+  expect(screen.queryByTestId('beneficiary-2')).toBeNull();
+  expect(draft()?.beneficiaries).toHaveLength(2);
+  await designate('beneficiaireChoisi');
+  expect(await screen.findByTestId('beneficiary-2')).toBeTruthy();
+  expect(screen.queryByTestId('beneficiary-count-sheet')).toBeNull();
+  expect(draft()?.beneficiaries?.[1]).toMatchObject({ nom: 'Benali', prenom: 'Sara' });
 });

@@ -25,6 +25,7 @@ import { CONTACT_INFO } from '@/config/contact';
 import { PUBLIC_LINKS } from '@/config/links';
 import type { ContactMessageInput } from './useSendContactMessage';
 import { useDocumentUpload } from './useDocumentUpload';
+import { PickerRow, type PickerRowLook } from '@/components/form/PickerRow';
 
 export const CONTACT_SUBJECTS: readonly ContactSubject[] = [
   'resiliation',
@@ -72,16 +73,6 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
     textAlign: 'right' as const,
   },
   hours: { color: colors.textDim, textAlign: 'right' as const },
-  subjectRow: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'space-between' as const,
-    minHeight: 52,
-    paddingHorizontal: dimensions.horizontal.size16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: dimensions.borderRadius.size8,
-  },
   subjectText: { flex: 1, color: colors.text },
   subjectPlaceholder: { flex: 1, color: colors.textDim },
   message: { height: 120, textAlignVertical: 'top' as const, paddingTop: 12 },
@@ -104,6 +95,8 @@ type ContactLine = {
   hours?: string;
   onPress: () => void;
 };
+
+const SUBJECT_LOOK: PickerRowLook = { border: 'border', inset: 'size16', gap: false, spread: true };
 
 /** "Contactez Nous": the insurer's lines, then a message with a subject, a text and one document. */
 export function ContactezNousScreen({
@@ -231,15 +224,14 @@ export function ContactezNousScreen({
         style={styles.sectionTitle}
         text={translate('contactezNous:formTitle')}
       />
-      <Pressable
+      <PickerRow
         testID="contact-subject"
-        accessibilityRole="button"
         accessibilityLabel={
           subject
             ? `${translate('contactezNous:subjectSheetTitle')} : ${translate(`contactezNous:subjects.${subject}`)}`
             : translate('contactezNous:subjectPlaceholder')
         }
-        style={styles.subjectRow}
+        look={SUBJECT_LOOK}
         onPress={() => void subjectSheet.current?.open()}
       >
         <Typography
@@ -252,7 +244,7 @@ export function ContactezNousScreen({
           }
         />
         <Icon name="chevron-right-sm-dark" size={20} color={colors.primary} />
-      </Pressable>
+      </PickerRow>
       <FloatingLabelInput
         testID="contact-message"
         label={translate('contactezNous:messagePlaceholder')}

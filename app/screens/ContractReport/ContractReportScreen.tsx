@@ -2,7 +2,6 @@ import {
   Button,
   Icon,
   makeStyle,
-  Pressable,
   Typography,
   useTheme,
   type ScreenState,
@@ -17,6 +16,7 @@ import { FlowHeader } from '@/components/headers/FlowHeader';
 import { usePageStyles } from '@/components/layout/pageStyles';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { StepHeading } from '@/components/layout/StepHeading';
+import { PickerRow, type PickerRowLook } from '@/components/form/PickerRow';
 
 export type ContractReportScreenProps = {
   screenState: ScreenState;
@@ -35,23 +35,14 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
   hint: { color: colors.textDim },
   block: { gap: dimensions.vertical.size8 },
   label: { fontSize: 15, lineHeight: 21, color: colors.text, ...fontWeight('600') },
-  field: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    gap: dimensions.horizontal.size8,
-    minHeight: 52,
-    paddingHorizontal: dimensions.horizontal.size16,
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
-    borderRadius: dimensions.borderRadius.size8,
-    backgroundColor: colors.inputBackground,
-  },
-  fieldLocked: { backgroundColor: colors.disabledBackground },
   value: { flex: 1, fontSize: 15, lineHeight: 21, color: colors.text },
   // A grey dark enough to read on white and on the locked field: the placeholder shade is too faint.
   placeholder: { color: colors.palette.gray500 },
   error: { color: colors.error },
 }));
+
+const DATE_LOOK: PickerRowLook = { border: 'inputBorder', inset: 'size16', ground: 'input' };
+const LOCKED_DATE_LOOK: PickerRowLook = { ...DATE_LOOK, ground: 'locked' };
 
 /** The travel contract's new start, its recomputed end, and the request. */
 export function ContractReportScreen({
@@ -111,13 +102,12 @@ export function ContractReportScreen({
       <StepHeading titleTx="contractReport:sectionTitle" subtitleTx="contractReport:requiredHint" />
       <View style={styles.block}>
         <Typography style={styles.label} tx="contractReport:effectDateLabel" />
-        <Pressable
+        <PickerRow
           testID="contract-report-effect-date"
-          accessibilityRole="button"
           accessibilityLabel={`${translate('contractReport:effectDateLabel')} ${
             dates.effectDateValue || placeholder
           }`}
-          style={styles.field}
+          look={DATE_LOOK}
           onPress={() => setCalendarOpen(true)}
         >
           <Icon name="icon-calender" size={20} color={theme.colors.fieldIcon} />
@@ -126,24 +116,23 @@ export function ContractReportScreen({
             text={dates.effectDateValue || placeholder}
           />
           <Icon name="chevron-right-sm-dark" size={20} color={theme.colors.text} />
-        </Pressable>
+        </PickerRow>
       </View>
       <View style={styles.block}>
         <Typography style={styles.label} tx="contractReport:expiryDateLabel" />
-        <View
+        <PickerRow
           testID="contract-report-expiry-date"
-          accessible
           accessibilityLabel={`${translate('contractReport:expiryDateLabel')} ${
             dates.expiryDateValue || placeholder
           }`}
-          style={[styles.field, styles.fieldLocked]}
+          look={LOCKED_DATE_LOOK}
         >
           <Icon name="icon-calender" size={20} color={theme.colors.fieldIcon} />
           <Typography
             style={[styles.value, !dates.expiryDateValue && styles.placeholder]}
             text={dates.expiryDateValue || placeholder}
           />
-        </View>
+        </PickerRow>
         <Typography variant="body-2" style={styles.hint} tx="contractReport:expiryHint" />
       </View>
       {submission.hasSubmitError ? (

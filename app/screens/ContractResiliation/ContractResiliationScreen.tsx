@@ -2,7 +2,6 @@ import {
   Button,
   Icon,
   makeStyle,
-  Pressable,
   TextInput,
   Typography,
   useTheme,
@@ -26,6 +25,7 @@ import {
   type ResiliationMotif,
   type ResiliationSubmitError,
 } from './resiliationForm';
+import { PickerRow, type PickerRowLook } from '@/components/form/PickerRow';
 
 export type ContractResiliationScreenProps = {
   onBackPress: () => void;
@@ -50,17 +50,6 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
   },
   section: { gap: dimensions.vertical.size8 },
   sectionLabel: { fontSize: 15, lineHeight: 21, color: colors.text, ...fontWeight('700') },
-  motifField: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    minHeight: 52,
-    paddingHorizontal: dimensions.horizontal.size16,
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
-    borderRadius: dimensions.borderRadius.size8,
-    backgroundColor: colors.inputBackground,
-    gap: dimensions.horizontal.size8,
-  },
   motifText: { flex: 1, fontSize: 15, lineHeight: 21, color: colors.text },
   // A grey dark enough to read on white: the placeholder shade is too faint.
   motifPlaceholder: { color: colors.palette.gray500 },
@@ -71,6 +60,8 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
   submit: { backgroundColor: colors.error },
   submitDisabled: { backgroundColor: colors.buttonDestructiveDisabledBackground },
 }));
+
+const MOTIF_LOOK: PickerRowLook = { border: 'inputBorder', inset: 'size16', ground: 'input' };
 
 /** The resiliation request: a motif, one proof, a comment, and the submit. */
 export function ContractResiliationScreen({
@@ -136,13 +127,12 @@ export function ContractResiliationScreen({
           accessibilityRole="header"
           tx="contractResiliation:motifLabel"
         />
-        <Pressable
+        <PickerRow
           testID="resiliation-motif-field"
-          accessibilityRole="button"
           accessibilityLabel={`${translate('contractResiliation:motifLabel')} : ${
             motifLabel || translate('contractResiliation:motifPlaceholder')
           }`}
-          style={styles.motifField}
+          look={MOTIF_LOOK}
           onPress={() => void sheetRef.current?.open()}
         >
           <Typography
@@ -151,7 +141,7 @@ export function ContractResiliationScreen({
             text={motifLabel || translate('contractResiliation:motifPlaceholder')}
           />
           <Icon name="chevron-right-sm-dark" size={20} color={theme.colors.text} />
-        </Pressable>
+        </PickerRow>
       </View>
       <View style={styles.section}>
         <Typography

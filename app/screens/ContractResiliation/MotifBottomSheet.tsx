@@ -1,11 +1,4 @@
-import {
-  BottomSheet,
-  Button,
-  makeStyle,
-  Pressable,
-  Typography,
-  type BottomSheetHandle,
-} from '@kelvora/rn-ui-kit';
+import { BottomSheet, Button, makeStyle, type BottomSheetHandle } from '@kelvora/rn-ui-kit';
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard, View } from 'react-native';
 
@@ -14,7 +7,7 @@ import { SheetHeader } from '@/components/headers/SheetHeader';
 import { fontWeight } from '@/app/theme';
 import { useFooterInset } from '@/components/layout/ScreenFrame';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
-import { SelectionRadioIndicator } from '@/components/selection/SelectionRadioIndicator';
+import { SelectionRadioRow } from '@/components/selection/SelectionRadioRow';
 import {
   getMotifLabel,
   motifIsComplete,
@@ -37,25 +30,6 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
     marginVertical: dimensions.vertical.size16,
   },
   list: { gap: dimensions.vertical.size8 },
-  row: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    gap: dimensions.horizontal.size12,
-    minHeight: dimensions.vertical.size48,
-    paddingHorizontal: dimensions.horizontal.size16,
-    paddingVertical: dimensions.vertical.size12,
-    borderRadius: dimensions.borderRadius.size8,
-    borderWidth: 1,
-    borderColor: colors.separator,
-    backgroundColor: colors.surface,
-  },
-  rowMarked: {
-    borderWidth: 2,
-    borderColor: colors.success,
-    backgroundColor: colors.successBackground,
-  },
-  label: { flex: 1, fontSize: 15, lineHeight: 20, color: colors.text, ...fontWeight('500') },
-  labelMarked: fontWeight('700'),
   other: { marginTop: dimensions.vertical.size16 },
   footer: { paddingTop: dimensions.vertical.size16 },
 }));
@@ -108,25 +82,15 @@ export function MotifBottomSheet({
         />
         <View style={styles.divider} />
         <View style={styles.list} accessibilityRole="radiogroup">
-          {RESILIATION_MOTIFS.map((motif) => {
-            const marked = motif === pending;
-            const label = getMotifLabel(motif);
-            return (
-              <Pressable
-                key={motif}
-                testID={`motif-option-${motif}`}
-                accessibilityRole="radio"
-                accessibilityLabel={label}
-                accessibilityState={{ checked: marked, selected: marked }}
-                aria-checked={marked}
-                style={[styles.row, marked && styles.rowMarked]}
-                onPress={() => setPending(motif)}
-              >
-                <SelectionRadioIndicator checked={marked} />
-                <Typography style={[styles.label, marked && styles.labelMarked]} text={label} />
-              </Pressable>
-            );
-          })}
+          {RESILIATION_MOTIFS.map((motif) => (
+            <SelectionRadioRow
+              key={motif}
+              testID={`motif-option-${motif}`}
+              label={getMotifLabel(motif)}
+              marked={motif === pending}
+              onPress={() => setPending(motif)}
+            />
+          ))}
         </View>
         {pending === 'autre' ? (
           <View style={styles.other}>

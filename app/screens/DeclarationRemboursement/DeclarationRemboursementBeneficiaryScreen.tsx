@@ -2,13 +2,13 @@ import {
   Button,
   Icon,
   makeStyle,
-  Pressable,
   Typography,
   useTheme,
   type BottomSheetHandle,
   type ScreenState,
 } from '@kelvora/rn-ui-kit';
-import { useReducer, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import type { AyantDroitInsuredPerson } from '@/api/adapters/beneficiaries';
@@ -20,12 +20,15 @@ import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
 import { StepHeading } from '@/components/layout/StepHeading';
 import { SelectListBottomSheet } from '@/components/selection/SelectListBottomSheet';
 import {
-  beneficiaryFormReducer,
+  beneficiaryFormResolver,
   canContinue,
   INITIAL_BENEFICIARY_FORM,
-} from './beneficiaryFormMachine';
+  type BeneficiaryFormOutput,
+  type BeneficiaryFormState,
+} from './beneficiaryForm';
 import { formatCareDate, getHealthReimbursementActeDateBounds, isolateLtr } from './careDate';
 import { RemboursementStepFrame } from './RemboursementStepFrame';
+import { PickerRow, type PickerRowLook } from '@/components/form/PickerRow';
 
 export type BeneficiaryStepChoice = {
   beneficiary: AyantDroitInsuredPerson;
@@ -42,25 +45,17 @@ export type DeclarationRemboursementBeneficiaryScreenProps = {
 };
 
 const useStyles = makeStyle(({ colors, dimensions }) => {
-  const { horizontal, vertical, borderRadius } = dimensions;
+  const { horizontal, vertical } = dimensions;
   return {
     content: { padding: horizontal.size16, gap: vertical.size24 },
     section: { gap: vertical.size8 },
     label: { ...fontWeight('700') },
     dim: { color: colors.textDim },
-    field: {
-      flexDirection: 'row' as const,
-      alignItems: 'center' as const,
-      gap: horizontal.size8,
-      minHeight: 52,
-      paddingHorizontal: horizontal.size12,
-      borderWidth: 1,
-      borderColor: colors.inputBorder,
-      borderRadius: borderRadius.size8,
-    },
     fieldText: { flex: 1 },
   };
 });
+
+const FIELD_LOOK: PickerRowLook = { border: 'inputBorder', inset: 'size12' };
 
 /** Step 2 of the reimbursement request: who received the care, when, and for how much. */
 export function DeclarationRemboursementBeneficiaryScreen({
@@ -71,21 +66,29 @@ export function DeclarationRemboursementBeneficiaryScreen({
 }: DeclarationRemboursementBeneficiaryScreenProps) {
   const styles = useStyles();
   const { colors } = useTheme().theme;
-  const [form, dispatch] = useReducer(beneficiaryFormReducer, INITIAL_BENEFICIARY_FORM);
+  const fields = useForm<BeneficiaryFormState, unknown, BeneficiaryFormOutput>({
+    defaultValues: INITIAL_BENEFICIARY_FORM,
+    resolver: beneficiaryFormResolver,
+  });
+  const [beneficiary, careDate, montant] = useWatch({
+    control: fields.control,
+    name: ['beneficiary', 'careDate', 'montant'],
+  });
+  const form = { beneficiary, careDate, montant };
+  const [calendarOpen, setCalendarOpen] = useState(false);
   // The calendar keeps the window of the screen's creation; the checks use the current time.
   const [bounds] = useState(() => getHealthReimbursementActeDateBounds());
   const sheet = useRef<BottomSheetHandle>(null);
   const ready = canContinue(form);
 
-  const next = () => {
-    if (!canContinue(form) || !form.beneficiary || !form.careDate) return;
+  const next = fields.handleSubmit((values) =>
     onNext({
-      beneficiary: form.beneficiary,
-      dateActe: formatCareDate(form.careDate),
-      dateActeApi: toApiDate(form.careDate),
-      montant: form.montant.trim(),
-    });
-  };
+      beneficiary: values.beneficiary,
+      dateActe: formatCareDate(values.careDate),
+      dateActeApi: toApiDate(values.careDate),
+      montant: values.montant.trim(),
+    }),
+  );
 
   const dateLabel = translate('declarationRemboursement:dateLabel');
   return (
@@ -103,7 +106,7 @@ export function DeclarationRemboursementBeneficiaryScreen({
           size="large"
           tx="declarationRemboursement:nextButton"
           disabled={!ready}
-          onPress={next}
+          onPress={() => void next()}
         />
       }
       overlays={
@@ -116,16 +119,19 @@ export function DeclarationRemboursementBeneficiaryScreen({
             selectedId={form.beneficiary?.id ?? null}
             getItemLabel={(item) => item.name}
             commitMode="select"
-            onSelect={(beneficiary) => dispatch({ type: 'beneficiaryChosen', beneficiary })}
+            onSelect={(chosen) => fields.setValue('beneficiary', chosen, { shouldDirty: true })}
           />
           <CustomCalendarPicker
-            visible={form.calendarOpen}
+            visible={calendarOpen}
             titleTx="declarationRemboursement:dateLabel"
             initialDate={form.careDate ?? bounds.maxDate}
             minDate={bounds.minDate}
             maxDate={bounds.maxDate}
-            onClose={() => dispatch({ type: 'calendarClosed' })}
-            onSelect={(date) => dispatch({ type: 'dateChosen', date })}
+            onClose={() => setCalendarOpen(false)}
+            onSelect={(date) => {
+              fields.setValue('careDate', date, { shouldDirty: true });
+              setCalendarOpen(false);
+            }}
           />
         </>
       }
@@ -137,13 +143,12 @@ export function DeclarationRemboursementBeneficiaryScreen({
           style={styles.label}
           tx="declarationRemboursement:beneficiaryLabel"
         />
-        <Pressable
+        <PickerRow
           testID="remboursement-beneficiary-field"
-          accessibilityRole="button"
           accessibilityLabel={`${translate('declarationRemboursement:beneficiaryLabel')}: ${
             form.beneficiary?.name ?? translate('declarationRemboursement:beneficiaryPlaceholder')
           }`}
-          style={styles.field}
+          look={FIELD_LOOK}
           onPress={() => void sheet.current?.open()}
         >
           <Typography
@@ -154,16 +159,15 @@ export function DeclarationRemboursementBeneficiaryScreen({
             }
           />
           <Icon name="chevron-right-sm-dark" size={20} color={colors.primary} />
-        </Pressable>
+        </PickerRow>
       </View>
       <View style={styles.section}>
         <Typography variant="body-1" style={styles.label} text={dateLabel} />
-        <Pressable
+        <PickerRow
           testID="remboursement-date-field"
-          accessibilityRole="button"
           accessibilityLabel={`${dateLabel}: ${form.careDate ? formatCareDate(form.careDate) : ''}`}
-          style={styles.field}
-          onPress={() => dispatch({ type: 'calendarOpened' })}
+          look={FIELD_LOOK}
+          onPress={() => setCalendarOpen(true)}
         >
           <Icon name="calendar" size={20} color={form.careDate ? colors.text : colors.textDim} />
           <Typography
@@ -171,7 +175,7 @@ export function DeclarationRemboursementBeneficiaryScreen({
             style={[styles.fieldText, !form.careDate && styles.dim]}
             text={form.careDate ? isolateLtr(formatCareDate(form.careDate)) : dateLabel}
           />
-        </Pressable>
+        </PickerRow>
       </View>
       <View style={styles.section}>
         <Typography
@@ -191,7 +195,7 @@ export function DeclarationRemboursementBeneficiaryScreen({
           value={form.montant}
           keyboardType="numeric"
           inputMode="decimal"
-          onChangeText={(text) => dispatch({ type: 'montantTyped', text })}
+          onChangeText={(text) => fields.setValue('montant', text, { shouldDirty: true })}
         />
       </View>
     </RemboursementStepFrame>

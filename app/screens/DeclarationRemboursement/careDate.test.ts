@@ -1,9 +1,9 @@
 import {
+  beneficiaryFormResolver,
   canContinue,
-  beneficiaryFormReducer,
   INITIAL_BENEFICIARY_FORM,
   type BeneficiaryFormState,
-} from './beneficiaryFormMachine';
+} from './beneficiaryForm';
 import {
   formatCareDate,
   formatDeclarationDate,
@@ -41,7 +41,6 @@ describe('the beneficiary step', () => {
     beneficiary: { id: '6102', name: 'Lina Ferhat' },
     careDate: new Date(2026, 2, 21),
     montant: ' 2 450,50 ',
-    calendarOpen: false,
   };
 
   test('continues once a beneficiary, a date of the window and an amount are given', () => {
@@ -64,12 +63,20 @@ describe('the beneficiary step', () => {
     expect(canContinue(onFirst, new Date(2026, 3, 1, 0, 5))).toBe(false);
   });
 
-  test('choosing a date closes the calendar; the amount is kept as typed', () => {
-    let state = beneficiaryFormReducer(INITIAL_BENEFICIARY_FORM, { type: 'calendarOpened' });
-    expect(state.calendarOpen).toBe(true);
-    state = beneficiaryFormReducer(state, { type: 'dateChosen', date: new Date(2026, 2, 9) });
-    expect(state).toMatchObject({ calendarOpen: false, careDate: new Date(2026, 2, 9) });
-    state = beneficiaryFormReducer(state, { type: 'montantTyped', text: ' 12,5 ' });
-    expect(state.montant).toBe(' 12,5 ');
+  test.each([
+    ['a complete form goes on, the amount as typed', {}, true],
+    ['a blank amount names the amount', { montant: ' ' }, false],
+  ])("the form's resolver: %s", async (_case, change, valid) => {
+    const today = getHealthReimbursementActeDateBounds().maxDate;
+    const values = { ...filled, careDate: today, ...change };
+    const result = await beneficiaryFormResolver(values, undefined, {
+      fields: {},
+      shouldUseNativeValidation: false,
+    });
+    expect(result).toEqual(
+      valid
+        ? { values, errors: {} }
+        : { values: {}, errors: { montant: expect.objectContaining({ type: 'custom' }) } },
+    );
   });
 });

@@ -1,5 +1,5 @@
 import { Button, useTheme } from '@kelvora/rn-ui-kit';
-import { useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 
 import { translate } from '@/app/i18n/translate';
 import { FlowHeader } from '@/components/headers/FlowHeader';
@@ -8,8 +8,10 @@ import { StepHeading } from '@/components/layout/StepHeading';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
 import {
   CONTRACT_NUMBER_LENGTH,
-  isContractNumberComplete,
+  contractNumberResolver,
+  contractNumberSchema,
   normalizeContractNumber,
+  type ContractNumberForm,
 } from './contractNumber';
 import { useStyles } from './useStyles';
 
@@ -22,8 +24,12 @@ export function DeclarationSinistreContractNumberScreen({
   actions,
 }: DeclarationSinistreContractNumberScreenProps) {
   const styles = useStyles();
-  const [contractNumber, setContractNumber] = useState('');
-  const complete = isContractNumberComplete(contractNumber);
+  const form = useForm<ContractNumberForm>({
+    defaultValues: { contractNumber: '' },
+    resolver: contractNumberResolver,
+  });
+  const contractNumber = useWatch({ control: form.control, name: 'contractNumber' });
+  const complete = contractNumberSchema.safeParse({ contractNumber }).success;
   const label = translate('declarationSinistre:contractNumberLabel');
 
   const { vertical } = useTheme().theme.dimensions;
@@ -50,9 +56,9 @@ export function DeclarationSinistreContractNumberScreen({
           size="large"
           tx="declarationSinistre:continueButton"
           disabled={!complete}
-          onPress={() => {
-            if (complete) actions.onContinue(contractNumber);
-          }}
+          onPress={() =>
+            void form.handleSubmit((values) => actions.onContinue(values.contractNumber))()
+          }
         />
       }
     >
@@ -67,7 +73,9 @@ export function DeclarationSinistreContractNumberScreen({
         autoFocus
         maxLength={CONTRACT_NUMBER_LENGTH}
         value={contractNumber}
-        onChangeText={(text) => setContractNumber(normalizeContractNumber(text))}
+        onChangeText={(text) =>
+          form.setValue('contractNumber', normalizeContractNumber(text), { shouldDirty: true })
+        }
       />
     </ScreenFrame>
   );

@@ -2,7 +2,6 @@ import {
   BasicBottomSheet,
   Button,
   Icon,
-  Pressable,
   Typography,
   useTheme,
   type BottomSheetHandle,
@@ -10,6 +9,7 @@ import {
 } from '@kelvora/rn-ui-kit';
 import { startOfDay } from 'date-fns/startOfDay';
 import { useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import type { DeclarationGarantie } from '@/api/adapters/products';
@@ -28,10 +28,18 @@ import { FlowHeader } from '@/components/headers/FlowHeader';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { StepHeading } from '@/components/layout/StepHeading';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
-import { isClaimFormComplete, toClaimDetailsSubmission } from './claimForm';
+import {
+  CLAIM_FIELD_DEFAULTS,
+  claimFieldsResolver,
+  isClaimFormComplete,
+  toClaimDetailsSubmission,
+  type ClaimFieldValues,
+  type ClaimFieldsOutput,
+} from './claimForm';
 import { formatClaimDate, leftToRight, type ClaimDetailsSubmission } from './declarationQueries';
 import { GarantieBottomSheet } from './GarantieBottomSheet';
 import { useStyles } from './useStyles';
+import { PickerRow, type PickerRowLook } from '@/components/form/PickerRow';
 
 export const ATTACHMENTS_DOCUMENT_ID = 'sinistre-attachments';
 /** The earliest claim day the calendar offers. */
@@ -48,6 +56,9 @@ export type DeclarationSinistreDetailsScreenProps = {
   onBackPress: () => void;
 };
 
+/** The guarantee and date rows: a quiet border, close to the edges. */
+const FIELD_LOOK: PickerRowLook = { border: 'separator', inset: 'size12' };
+
 /** Step 3 of 3: guarantee, date, circumstances and supporting files, then the declaration. */
 export function DeclarationSinistreDetailsScreen({
   screenState,
@@ -58,12 +69,21 @@ export function DeclarationSinistreDetailsScreen({
 }: DeclarationSinistreDetailsScreenProps) {
   const styles = useStyles();
   const { theme } = useTheme();
-  const [garantie, setGarantie] = useState<DeclarationGarantie | null>(null);
-  const [date, setDate] = useState<Date | null>(null);
+  const form = useForm<ClaimFieldValues, unknown, ClaimFieldsOutput>({
+    defaultValues: CLAIM_FIELD_DEFAULTS,
+    resolver: claimFieldsResolver,
+  });
+  const [garantie, date, circonstances] = useWatch({
+    control: form.control,
+    name: ['garantie', 'date', 'circonstances'],
+  });
+  const setField =
+    <K extends keyof ClaimFieldValues>(name: K) =>
+    (value: ClaimFieldValues[K]) =>
+      form.setValue(name, value as never, { shouldDirty: true });
   const [calendarShown, setCalendarShown] = useState(false);
   // The latest day is the day the step opened, even past midnight.
   const [today] = useState(() => startOfDay(new Date()));
-  const [circonstances, setCirconstances] = useState('');
   const garantieSheet = useRef<BottomSheetHandle>(null);
   const importSheet = useRef<BottomSheetHandle>(null);
   const flow = useAttachmentFlow();
@@ -104,8 +124,10 @@ export function DeclarationSinistreDetailsScreen({
           isLoading={submission.isSubmitting}
           onPress={() => {
             if (submission.isSubmitting) return;
-            const ready = toClaimDetailsSubmission(values);
-            if (ready) submission.onSubmit(ready);
+            void form.handleSubmit((fields) => {
+              const ready = toClaimDetailsSubmission({ ...fields, files: flow.uploadedFiles });
+              if (ready) submission.onSubmit(ready);
+            })();
           }}
         />
       }
@@ -122,7 +144,7 @@ export function DeclarationSinistreDetailsScreen({
             ref={garantieSheet}
             items={garanties}
             selectedId={garantie?.id ?? null}
-            onSelect={setGarantie}
+            onSelect={setField('garantie')}
           />
           <BasicBottomSheet
             bottomSheetRef={importSheet}
@@ -143,7 +165,7 @@ export function DeclarationSinistreDetailsScreen({
             maxDate={today}
             onClose={() => setCalendarShown(false)}
             onSelect={(day: Date) => {
-              setDate(day);
+              setField('date')(day);
               setCalendarShown(false);
             }}
           />
@@ -168,13 +190,12 @@ export function DeclarationSinistreDetailsScreen({
       <StepHeading titleTx="declarationSinistre:detailsTitle" />
       <View style={styles.section}>
         <Typography variant="body-1" style={styles.label} tx="declarationSinistre:garantieLabel" />
-        <Pressable
+        <PickerRow
           testID="sinistre-garantie-field"
-          accessibilityRole="button"
           accessibilityLabel={`${translate('declarationSinistre:garantieLabel')}: ${
             garantie?.name ?? translate('declarationSinistre:garantiePlaceholder')
           }`}
-          style={styles.field}
+          look={FIELD_LOOK}
           onPress={() => void garantieSheet.current?.open()}
         >
           <Typography
@@ -183,17 +204,16 @@ export function DeclarationSinistreDetailsScreen({
             text={garantie?.name ?? translate('declarationSinistre:garantiePlaceholder')}
           />
           <Icon name="chevron-right-sm-dark" size={24} />
-        </Pressable>
+        </PickerRow>
       </View>
       <View style={styles.section}>
         <Typography variant="body-1" style={styles.label} tx="declarationSinistre:dateLabel" />
-        <Pressable
+        <PickerRow
           testID="sinistre-date-field"
-          accessibilityRole="button"
           accessibilityLabel={`${translate('declarationSinistre:dateLabel')}${
             date ? `: ${formatClaimDate(date)}` : ''
           }`}
-          style={styles.field}
+          look={FIELD_LOOK}
           onPress={() => setCalendarShown(true)}
         >
           <Icon name="calendar" size={20} color={theme.colors.primary} />
@@ -205,7 +225,7 @@ export function DeclarationSinistreDetailsScreen({
             }
           />
           <Icon name="chevron-right-sm-dark" size={24} />
-        </Pressable>
+        </PickerRow>
       </View>
       <View style={styles.section}>
         <Typography
@@ -225,7 +245,7 @@ export function DeclarationSinistreDetailsScreen({
           multiline
           style={styles.circumstances}
           value={circonstances}
-          onChangeText={setCirconstances}
+          onChangeText={setField('circonstances')}
         />
       </View>
       <View style={styles.section}>

@@ -2,6 +2,8 @@ import type { ClaimAttachment } from '@/api/adapters/claims';
 import type { DeclarationGarantie } from '@/api/adapters/products';
 import { toIsoCalendarDate } from '@/api/generated/dates';
 import type { AttachedFile } from '@/components/attachments/useAttachmentFlow';
+import { createSchemaResolver } from '@/components/schemaResolver';
+import { z } from 'zod';
 import { formatClaimDate, type ClaimDetailsSubmission } from './declarationQueries';
 
 export type ClaimFormValues = {
@@ -11,14 +13,30 @@ export type ClaimFormValues = {
   files: readonly AttachedFile[];
 };
 
+/** The step's typed and chosen fields; the files are the attachment flow's. */
+export type ClaimFieldValues = Omit<ClaimFormValues, 'files'>;
+
+export const CLAIM_FIELD_DEFAULTS: ClaimFieldValues = {
+  garantie: null,
+  date: null,
+  circonstances: '',
+};
+
+/** A guarantee, a date and circumstances that are not blank. */
+export const claimFieldsSchema = z.object({
+  garantie: z.custom<DeclarationGarantie>((value) => value !== null && value !== undefined),
+  date: z.date(),
+  circonstances: z.string().refine((text) => text.trim() !== ''),
+});
+
+export type ClaimFieldsOutput = z.infer<typeof claimFieldsSchema>;
+export const claimFieldsResolver = createSchemaResolver<ClaimFieldValues, ClaimFieldsOutput>(
+  claimFieldsSchema,
+);
+
 /** A guarantee, a date, circumstances that are not blank and at least one file. */
 export function isClaimFormComplete(values: ClaimFormValues): boolean {
-  return (
-    values.garantie !== null &&
-    values.date !== null &&
-    values.circonstances.trim() !== '' &&
-    values.files.length > 0
-  );
+  return claimFieldsSchema.safeParse(values).success && values.files.length > 0;
 }
 
 export function toClaimAttachment(file: AttachedFile): ClaimAttachment {

@@ -1,4 +1,6 @@
 import type { DeclarationSinistreInsuredParams } from '@/app/routes/paramLists';
+import { createSchemaResolver } from '@/components/schemaResolver';
+import { z } from 'zod';
 
 /** A contract number is typed in full: exactly this many characters. */
 export const CONTRACT_NUMBER_LENGTH = 13;
@@ -11,6 +13,14 @@ export function normalizeContractNumber(text: string): string {
 export function isContractNumberComplete(number: string): boolean {
   return number.length === CONTRACT_NUMBER_LENGTH;
 }
+
+/** The step's one field, the number typed in full. */
+export const contractNumberSchema = z.object({
+  contractNumber: z.string().refine(isContractNumberComplete),
+});
+export type ContractNumberForm = z.infer<typeof contractNumberSchema>;
+export const contractNumberResolver =
+  createSchemaResolver<ContractNumberForm>(contractNumberSchema);
 
 /** The contract id used for a typed number: it never names a contract of the list. */
 export const MANUAL_CONTRACT_PREFIX = 'manual_';

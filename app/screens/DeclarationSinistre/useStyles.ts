@@ -73,16 +73,6 @@ export const useStyles = makeStyle(({ colors, dimensions }) => {
     },
     section: { gap: vertical.size8 },
     label: fontWeight('700'),
-    field: {
-      flexDirection: 'row' as const,
-      alignItems: 'center' as const,
-      gap: horizontal.size8,
-      minHeight: 52,
-      borderWidth: 1,
-      borderColor: colors.separator,
-      borderRadius: borderRadius.size8,
-      paddingHorizontal: horizontal.size12,
-    },
     fieldText: { flex: 1 },
     circumstances: { height: 120, textAlignVertical: 'top' as const, paddingTop: vertical.size12 },
   };

@@ -15,7 +15,6 @@ import { View } from 'react-native';
 import { isolateLtr } from '@/api/adapters/prices';
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
-import type { BrandIconName } from '@/app/theme/brandIcons';
 import { CustomCalendarPicker } from '@/components/calendar/CustomCalendarPicker';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
 import { FlowHeader } from '@/components/headers/FlowHeader';
@@ -29,6 +28,7 @@ import {
   type SanteCoverageOption,
 } from '@/components/quotes/santeQuote';
 import { formatQuoteDate } from '@/components/quotes/simpleQuote';
+import { RadioCardGroup, type RadioCardOption } from '@/components/choices/RadioCardGroup';
 
 export type DevisSanteFormScreenProps = {
   screenState?: ScreenState;
@@ -62,7 +62,7 @@ export type DevisSanteFormScreenProps = {
   };
 };
 
-const OPTIONS: readonly { value: SanteCoverageOption; icon: BrandIconName; tx: TxKey }[] = [
+const OPTIONS: readonly RadioCardOption<SanteCoverageOption>[] = [
   {
     value: 'Individuelle',
     icon: 'voyage-icon-individuelle',
@@ -76,24 +76,6 @@ const CLOSE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 const useStyles = makeStyle(({ colors, dimensions }) => {
   const { horizontal, vertical, borderRadius } = dimensions;
   return {
-    cards: { flexDirection: 'row' as const, gap: horizontal.size12 },
-    card: {
-      flex: 1,
-      alignItems: 'center' as const,
-      gap: vertical.size8,
-      paddingVertical: vertical.size16,
-      paddingHorizontal: horizontal.size8,
-      borderRadius: borderRadius.size12,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.surface,
-    },
-    cardChosen: {
-      borderWidth: 2,
-      borderColor: colors.success,
-      backgroundColor: colors.successBackground,
-    },
-    cardLabel: { textAlign: 'center' as const, ...fontWeight('600') },
     successBanner: {
       flexDirection: 'row' as const,
       alignItems: 'center' as const,
@@ -240,27 +222,12 @@ export function DevisSanteFormScreen({
 
       <View style={styles.section}>
         <Typography variant="body-1" style={styles.label} tx="devisSante:form.optionLabel" />
-        <View style={styles.cards} accessibilityRole="radiogroup">
-          {OPTIONS.map((option) => {
-            const chosen = selectedOption === option.value;
-            return (
-              <Pressable
-                key={option.value}
-                testID={`devis-sante-option-${option.value}`}
-                accessibilityRole="radio"
-                accessibilityLabel={translate(option.tx)}
-                accessibilityState={{ checked: chosen, selected: chosen }}
-                // The web build draws the radio state from this.
-                aria-checked={chosen}
-                onPress={() => handlers.onOptionSelect(option.value)}
-                style={[styles.card, chosen ? styles.cardChosen : null]}
-              >
-                <Icon name={option.icon} size={40} />
-                <Typography variant="body-2" style={styles.cardLabel} tx={option.tx} />
-              </Pressable>
-            );
-          })}
-        </View>
+        <RadioCardGroup
+          options={OPTIONS}
+          selected={selectedOption}
+          onSelect={handlers.onOptionSelect}
+          testIDPrefix="devis-sante-option-"
+        />
       </View>
 
       {famille ? (

@@ -7,6 +7,7 @@ import { FlowHeader } from '@/components/headers/FlowHeader';
 import { usePageStyles } from '@/components/layout/pageStyles';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { StepHeading } from '@/components/layout/StepHeading';
+import { InfoRow as SharedInfoRow } from '@/components/menuRows/InfoRow';
 
 export type DevisSanteSummaryScreenProps = {
   screenState: ScreenState;
@@ -85,28 +86,32 @@ function InfoRow({
   const styles = useStyles();
   const label = translate(labelTx);
   return (
-    <View style={styles.row} testID={testID}>
-      <View style={styles.rowTexts}>
-        <Typography variant="body-2" style={styles.rowLabel} text={label} />
-        <Typography
-          testID={`${testID}-value`}
-          variant="body-1"
-          style={styles.rowValue}
-          text={value}
-        />
-      </View>
-      {onEditPress ? (
-        <Pressable
-          testID={`${testID}-edit`}
-          accessibilityRole="button"
-          accessibilityLabel={`${translate('devisSante:summary.editBtn')}, ${label}`}
-          style={styles.pill}
-          onPress={onEditPress}
-        >
-          <Typography variant="body-2" style={styles.pillText} tx="devisSante:summary.editBtn" />
-        </Pressable>
-      ) : null}
-    </View>
+    <SharedInfoRow
+      layout="stacked"
+      testID={testID}
+      valueTestID={`${testID}-value`}
+      label={label}
+      value={value}
+      styles={{
+        row: styles.row,
+        texts: styles.rowTexts,
+        label: styles.rowLabel,
+        value: styles.rowValue,
+      }}
+      trailing={
+        onEditPress ? (
+          <Pressable
+            testID={`${testID}-edit`}
+            accessibilityRole="button"
+            accessibilityLabel={`${translate('devisSante:summary.editBtn')}, ${label}`}
+            style={styles.pill}
+            onPress={onEditPress}
+          >
+            <Typography variant="body-2" style={styles.pillText} tx="devisSante:summary.editBtn" />
+          </Pressable>
+        ) : null
+      }
+    />
   );
 }
 

@@ -1,12 +1,4 @@
-import {
-  Button,
-  Icon,
-  makeStyle,
-  Pressable,
-  Typography,
-  useTheme,
-  type IconName,
-} from '@kelvora/rn-ui-kit';
+import { Button, Icon, makeStyle, Pressable, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import { format } from 'date-fns/format';
 import { fr } from 'date-fns/locale/fr';
 import { useState } from 'react';
@@ -24,11 +16,12 @@ import { usePageStyles } from '@/components/layout/pageStyles';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import type { BlockingReason, VoyageTypeState } from './devisVoyageTypeMachine';
 import { VoyageFieldRow } from './VoyageFieldRow';
+import { RadioCardGroup, type RadioCardOption } from '@/components/choices/RadioCardGroup';
 
-const TYPE_CARDS: readonly { type: VoyageType; icon: IconName; tx: TxKey }[] = [
-  { type: 'Individuelle', icon: 'voyage-icon-individuelle', tx: 'devisVoyage:type.individuelle' },
-  { type: 'Famille', icon: 'voyage-icon-famille', tx: 'devisVoyage:type.famille' },
-  { type: 'Groupe', icon: 'voyage-icon-groupe', tx: 'devisVoyage:type.groupe' },
+const TYPE_CARDS: readonly RadioCardOption<VoyageType>[] = [
+  { value: 'Individuelle', icon: 'voyage-icon-individuelle', tx: 'devisVoyage:type.individuelle' },
+  { value: 'Famille', icon: 'voyage-icon-famille', tx: 'devisVoyage:type.famille' },
+  { value: 'Groupe', icon: 'voyage-icon-groupe', tx: 'devisVoyage:type.groupe' },
 ];
 
 const BAND_LABELS: Readonly<Record<GroupeAgeBand, TxKey>> = {
@@ -68,24 +61,6 @@ export const useStyles = makeStyle(({ colors, dimensions }) => {
   return {
     section: { gap: vertical.size12 },
     headline: { ...fontWeight('700') },
-    cards: { flexDirection: 'row' as const, gap: horizontal.size12 },
-    card: {
-      flex: 1,
-      alignItems: 'center' as const,
-      gap: vertical.size8,
-      paddingVertical: vertical.size16,
-      paddingHorizontal: horizontal.size8,
-      borderRadius: borderRadius.size12,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.surface,
-    },
-    cardChosen: {
-      borderWidth: 2,
-      borderColor: colors.success,
-      backgroundColor: colors.successBackground,
-    },
-    cardLabel: { textAlign: 'center' as const, ...fontWeight('600') },
     label: { ...fontWeight('600') },
     limit: {
       flexDirection: 'row' as const,
@@ -189,27 +164,12 @@ export function DevisVoyageTypeScreen({
         />
         <View style={styles.divider} />
         <Typography variant="body-2" color={colors.textDim} tx="devisVoyage:type.subtitle" />
-        <View style={styles.cards} accessibilityRole="radiogroup">
-          {TYPE_CARDS.map((card) => {
-            const chosen = voyageType === card.type;
-            return (
-              <Pressable
-                key={card.type}
-                testID={`devis-voyage-type-${card.type}`}
-                accessibilityRole="radio"
-                accessibilityLabel={translate(card.tx)}
-                accessibilityState={{ checked: chosen, selected: chosen }}
-                // The web build draws the radio state from this.
-                aria-checked={chosen}
-                onPress={() => handlers.onTypePress(card.type)}
-                style={[styles.card, chosen ? styles.cardChosen : null]}
-              >
-                <Icon name={card.icon} size={40} />
-                <Typography variant="body-2" style={styles.cardLabel} tx={card.tx} />
-              </Pressable>
-            );
-          })}
-        </View>
+        <RadioCardGroup
+          options={TYPE_CARDS}
+          selected={voyageType}
+          onSelect={handlers.onTypePress}
+          testIDPrefix="devis-voyage-type-"
+        />
       </View>
 
       {voyageType === 'Individuelle' || isFamille ? (

@@ -1,13 +1,14 @@
-import { makeStyle, Typography, useTheme } from '@kelvora/rn-ui-kit';
+import { makeStyle } from '@kelvora/rn-ui-kit';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { translate, type TxKey } from '@/app/i18n/translate';
+import { translate } from '@/app/i18n/translate';
+import { useFieldLooks } from '@/components/inputs/fieldLooks';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
 import { OtpInput } from '@/components/inputs/OtpInput';
 import { PasswordFloatingLabelInput } from '@/components/inputs/PasswordFloatingLabelInput';
+import { StepHeading, type StepHeadingProps } from '@/components/layout/StepHeading';
 import { PasswordPolicyChecklist } from '@/components/passwordPolicy/PasswordPolicyChecklist';
-import { useForgotPasswordFieldStyles } from './useForgotPasswordFieldStyles';
 
 const useStyles = makeStyle(({ dimensions }) => ({
   title: { marginBottom: dimensions.vertical.size12 },
@@ -15,35 +16,22 @@ const useStyles = makeStyle(({ dimensions }) => ({
 }));
 
 function StepFrame({
-  titleTx,
-  subtitleTx,
-  subtitleOptions,
   testID,
   children,
-}: {
-  titleTx: TxKey;
-  subtitleTx: TxKey;
-  subtitleOptions?: Record<string, string>;
+  ...heading
+}: Pick<StepHeadingProps, 'titleTx' | 'subtitleTx' | 'subtitleOptions'> & {
   testID: string;
   children: ReactNode;
 }) {
-  const { theme } = useTheme();
   const styles = useStyles();
   return (
     <View testID={testID}>
-      <Typography
-        variant="heading-2"
-        color={theme.colors.primary}
-        tx={titleTx}
-        style={styles.title}
-        accessibilityRole="header"
-      />
-      <Typography
-        variant="body-1"
-        color={theme.colors.textDim}
-        tx={subtitleTx}
-        txOptions={subtitleOptions}
-        style={styles.subtitle}
+      <StepHeading
+        look="credential"
+        {...heading}
+        gap={0}
+        titleStyle={styles.title}
+        subtitleStyle={styles.subtitle}
       />
       {children}
     </View>
@@ -57,7 +45,7 @@ export function ForgotPasswordEmailStep({
   email: string;
   onEmailChange: (text: string) => void;
 }) {
-  const fieldStyles = useForgotPasswordFieldStyles();
+  const fieldStyles = useFieldLooks().recovery;
   const label = translate('login:forgotPassword.step1.emailLabel');
   return (
     <StepFrame
@@ -112,7 +100,7 @@ export function ForgotPasswordNewPasswordStep({
   onPasswordChange: (text: string) => void;
   personalInfo: readonly string[];
 }) {
-  const fieldStyles = useForgotPasswordFieldStyles();
+  const fieldStyles = useFieldLooks().recovery;
   return (
     <StepFrame
       titleTx="login:forgotPassword.step3.title"

@@ -8,14 +8,17 @@ import {
   useButtonStyles,
   useTheme,
 } from '@kelvora/rn-ui-kit';
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
-import { FormKeyboardScrollView } from '@/components/form/FormKeyboardScrollView';
+import { FormKeyboardScrollView } from '@/components/layout/FormKeyboardScrollView';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { Images } from '@/components/images';
-import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
+import {
+  CreateAccountPrompt,
+  CredentialEmailField,
+  CredentialPasswordField,
+} from '@/components/form/CredentialFields';
 import { usePageStyles } from '@/components/layout/pageStyles';
 import { ScreenFrame, useFooterInset } from '@/components/layout/ScreenFrame';
 import { translate } from '@/app/i18n/translate';
@@ -35,7 +38,6 @@ import {
 import { MenuIconFingerprint } from './biometric/MenuIconFingerprint';
 import { getEmailInitials } from './getEmailInitials';
 import { LoginChallengeScreen, type LoginChallengeScreenProps } from './LoginChallengeScreen';
-import { useLoginFieldStyles } from './useLoginFieldStyles';
 
 /** The sign-in form: its fields, its button and the remembered user. */
 export type LoginFormProps = {
@@ -195,10 +197,7 @@ function LoginForm({ form, links, banner, biometric }: Omit<LoginScreenProps, 'c
   const { colors } = theme;
   const styles = useStyles();
   const pageStyles = usePageStyles();
-  const fieldStyles = useLoginFieldStyles();
-  const [passwordShown, setPasswordShown] = useState(false);
   const remembered = showRememberedUser && !!rememberedEmail;
-  const passwordLabel = translate(passwordHasError ? 'login:passwordError' : 'login:passwordLabel');
 
   // The footer runs down to the screen's foot, padded by the bottom safe area.
   const footerBottom = useFooterInset();
@@ -280,49 +279,18 @@ function LoginForm({ form, links, banner, biometric }: Omit<LoginScreenProps, 'c
                 tx="login:title"
                 accessibilityRole="header"
               />
-              <FloatingLabelInput
+              <CredentialEmailField
                 testID="login-email"
-                label={translate('login:emailLabel')}
-                accessibilityLabel={translate('login:emailLabel')}
                 value={email}
                 onChangeText={onEmailChange}
-                keyboardType="email-address"
-                inputMode="email"
-                autoCapitalize="none"
-                autoComplete="email"
-                autoCorrect={false}
-                labelContainerStyle={fieldStyles.labelContainerStyle}
-                labelStyle={fieldStyles.labelStyle}
-                textInputContainerStyle={fieldStyles.textInputContainerStyle}
               />
             </>
           )}
-          <FloatingLabelInput
+          <CredentialPasswordField
             testID="login-password"
-            label={passwordLabel}
-            accessibilityLabel={passwordLabel}
             hasError={passwordHasError}
             value={password}
             onChangeText={onPasswordChange}
-            secureTextEntry={!passwordShown}
-            autoCapitalize="none"
-            autoComplete="current-password"
-            autoCorrect={false}
-            rightIcon={{
-              name: passwordShown ? 'eye-off' : 'eye',
-              color: colors.textDim,
-              accessibilityLabel: translate(
-                passwordShown ? 'a11y:password.hide' : 'a11y:password.show',
-              ),
-              onPress: () => setPasswordShown((shown) => !shown),
-            }}
-            labelContainerStyle={fieldStyles.labelContainerStyle}
-            labelStyle={passwordHasError ? fieldStyles.labelErrorStyle : fieldStyles.labelStyle}
-            textInputContainerStyle={
-              passwordHasError
-                ? fieldStyles.textInputContainerErrorStyle
-                : fieldStyles.textInputContainerStyle
-            }
           />
           <Pressable
             testID="login-forgot-password"
@@ -366,21 +334,12 @@ function LoginForm({ form, links, banner, biometric }: Omit<LoginScreenProps, 'c
             ) : null}
           </View>
           {remembered ? null : (
-            <View style={[styles.footer, { paddingBottom: footerBottom }]}>
-              <Typography variant="body-2" color={colors.textDim} tx="login:noAccount" />
-              <Pressable
-                testID="login-create-account"
-                accessibilityRole="link"
-                onPress={links.onRegisterPress}
-              >
-                <Typography
-                  variant="body-2"
-                  color={colors.primary}
-                  tx="login:createAccount"
-                  style={styles.link}
-                />
-              </Pressable>
-            </View>
+            <CreateAccountPrompt
+              testID="login-create-account"
+              onPress={links.onRegisterPress}
+              style={[styles.footer, { paddingBottom: footerBottom }]}
+              linkStyle={styles.link}
+            />
           )}
         </FormKeyboardScrollView>
       </OnboardingBackgroundGradient>

@@ -1,10 +1,8 @@
 import { Typography, useTheme, type ScreenState } from '@kelvora/rn-ui-kit';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Guarantee } from '@/api/adapters/products';
-import { ScreenFrame, useFooterInset } from '@/components/layout/ScreenFrame';
-import { TableHeaderGradient } from './TableHeaderGradient';
-import { TableScreenHeader } from './TableScreenHeader';
+import { TableCategoryRow, TablePage } from './TablePage';
 import { useTableStyles } from './tableStyles';
 
 export type GuaranteesScreenProps = {
@@ -29,23 +27,14 @@ export function GuaranteesScreen({
   const styles = useTableStyles();
   const { theme } = useTheme();
   const { colors } = theme;
-  // The table ends size16 above the bottom safe area, which the page runs down to.
-  const endSpace = useFooterInset();
   return (
-    <ScreenFrame
-      edges={['top']}
-      preset="page"
+    <TablePage
       testID="screen-guarantees"
       screenState={screenState}
-      header={
-        <TableScreenHeader
-          titleTx="guarantees:header.title"
-          backIconColor={colors.primary}
-          onBackPress={onBackPress}
-        />
-      }
-    >
-      <TableHeaderGradient>
+      titleTx="guarantees:header.title"
+      backIconColor={colors.primary}
+      onBackPress={onBackPress}
+      headingRow={
         <View style={styles.headingRow} testID="guarantees-table-header">
           <Typography
             variant="subheading-1"
@@ -63,48 +52,42 @@ export function GuaranteesScreen({
               : { text: valueColumnHeader })}
           />
         </View>
-      </TableHeaderGradient>
-      <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
-        {guarantees.map((item, index) =>
-          item.isCategoryHeader === true ? (
-            <View key={item.id} style={styles.categoryRow} testID={`guarantee-category-${item.id}`}>
-              <Typography
-                variant="body-2"
-                color={colors.palette.success800}
-                style={[styles.categoryText, styles.start]}
-                forceLTR
-                text={item.feature}
-              />
-            </View>
-          ) : (
-            <View
-              key={item.id}
-              testID={`guarantee-row-${item.id}`}
-              style={[
-                styles.row,
-                { minHeight: 41 },
-                guaranteeRowHasRule(guarantees, index) ? styles.rule : null,
-              ]}
-            >
-              <Typography
-                variant="body-2"
-                color={colors.text}
-                style={[styles.cell, styles.bold, styles.start]}
-                forceLTR
-                text={item.feature}
-              />
-              <Typography
-                variant="body-2"
-                color={colors.textDim}
-                style={[styles.cell, styles.bold, styles.end]}
-                forceLTR
-                text={item.value.trim() === '' ? '' : item.value}
-              />
-            </View>
-          ),
-        )}
-        <View style={{ height: endSpace }} />
-      </ScrollView>
-    </ScreenFrame>
+      }
+    >
+      {guarantees.map((item, index) =>
+        item.isCategoryHeader === true ? (
+          <TableCategoryRow
+            key={item.id}
+            testID={`guarantee-category-${item.id}`}
+            name={item.feature}
+          />
+        ) : (
+          <View
+            key={item.id}
+            testID={`guarantee-row-${item.id}`}
+            style={[
+              styles.row,
+              { minHeight: 41 },
+              guaranteeRowHasRule(guarantees, index) ? styles.rule : null,
+            ]}
+          >
+            <Typography
+              variant="body-2"
+              color={colors.text}
+              style={[styles.cell, styles.bold, styles.start]}
+              forceLTR
+              text={item.feature}
+            />
+            <Typography
+              variant="body-2"
+              color={colors.textDim}
+              style={[styles.cell, styles.bold, styles.end]}
+              forceLTR
+              text={item.value.trim() === '' ? '' : item.value}
+            />
+          </View>
+        ),
+      )}
+    </TablePage>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { I18nManager, StyleSheet, type ViewStyle } from 'react-native';
 
 import { MOCK } from '@/api/adapters/productDetailContent';
@@ -178,6 +178,8 @@ describe('GuaranteesScreen', () => {
     );
     expect(textOf(screen.getByTestId('guarantee-category-B'))).toBe('feature B');
     expect(textOf(screen.getByTestId('guarantee-row-E'))).toBe('Soins');
+    // Unlike the formulas' categories, these are no headings for screen readers.
+    expect(screen.queryAllByRole('header').map(textOf)).not.toContain('feature B');
   });
 });
 
@@ -213,6 +215,9 @@ describe('SanteFormulesDetailScreen', () => {
       'PremiumConfortEssentielle',
     );
     expect(screen.queryByTestId('formules-category-cat_limites')).toBeNull();
+    expect(
+      textOf(within(screen.getByTestId('formules-category-cat_medicaments')).getByRole('header')),
+    ).toBe('Médicaments');
     expect(textOf(screen.getByTestId('formules-line-fl_limites'))).toBe(
       'Limites300 000 DA200 000 DA150 000 DA',
     );

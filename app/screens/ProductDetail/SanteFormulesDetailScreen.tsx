@@ -1,11 +1,9 @@
 import { Typography, useTheme, type ScreenState } from '@kelvora/rn-ui-kit';
 import { Fragment } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { FeatureCategory, FeatureColumn } from '@/api/adapters/products';
-import { ScreenFrame, useFooterInset } from '@/components/layout/ScreenFrame';
-import { TableHeaderGradient } from './TableHeaderGradient';
-import { TableScreenHeader } from './TableScreenHeader';
+import { TableCategoryRow, TablePage } from './TablePage';
 import { useTableStyles } from './tableStyles';
 
 export type SanteFormulesDetailScreenProps = {
@@ -40,23 +38,14 @@ export function SanteFormulesDetailScreen({
   const styles = useTableStyles();
   const { theme } = useTheme();
   const { colors } = theme;
-  // The table ends size16 above the bottom safe area, which the page runs down to.
-  const endSpace = useFooterInset();
   return (
-    <ScreenFrame
-      edges={['top']}
-      preset="page"
+    <TablePage
       testID="screen-sante-formules"
       screenState={screenState}
-      header={
-        <TableScreenHeader
-          titleTx="productDetail:sante.formulasDetail.header"
-          backIconColor={colors.textDim}
-          onBackPress={onBackPress}
-        />
-      }
-    >
-      <TableHeaderGradient>
+      titleTx="productDetail:sante.formulasDetail.header"
+      backIconColor={colors.textDim}
+      onBackPress={onBackPress}
+      headingRow={
         <View style={styles.headingRow} testID="sante-formules-table-header">
           <View style={styles.cell} />
           {featureColumns.map((column) => (
@@ -70,57 +59,50 @@ export function SanteFormulesDetailScreen({
             />
           ))}
         </View>
-      </TableHeaderGradient>
-      <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
-        {featureCategories.map((category, categoryIndex) => (
-          <Fragment key={category.id}>
-            {category.name !== '' ? (
-              <View style={styles.categoryRow} testID={`formules-category-${category.id}`}>
+      }
+    >
+      {featureCategories.map((category, categoryIndex) => (
+        <Fragment key={category.id}>
+          {category.name !== '' ? (
+            <TableCategoryRow
+              testID={`formules-category-${category.id}`}
+              name={category.name}
+              asHeader
+            />
+          ) : null}
+          {category.lines.map((line, lineIndex) => (
+            <View
+              key={line.id}
+              testID={`formules-line-${line.id}`}
+              style={[
+                styles.row,
+                { minHeight: 36 },
+                featureLineHasRule(featureCategories, categoryIndex, lineIndex)
+                  ? styles.rule
+                  : null,
+              ]}
+            >
+              <Typography
+                variant="body-2"
+                color={colors.text}
+                style={[styles.cell, styles.bold, styles.start]}
+                forceLTR
+                text={line.feature}
+              />
+              {line.values.map((value, index) => (
                 <Typography
+                  key={index}
                   variant="body-2"
-                  color={colors.palette.success800}
-                  style={[styles.categoryText, styles.start]}
+                  color={colors.textDim}
+                  style={[styles.fixedCell, styles.bold, styles.centred]}
                   forceLTR
-                  text={category.name}
-                  accessibilityRole="header"
+                  text={value}
                 />
-              </View>
-            ) : null}
-            {category.lines.map((line, lineIndex) => (
-              <View
-                key={line.id}
-                testID={`formules-line-${line.id}`}
-                style={[
-                  styles.row,
-                  { minHeight: 36 },
-                  featureLineHasRule(featureCategories, categoryIndex, lineIndex)
-                    ? styles.rule
-                    : null,
-                ]}
-              >
-                <Typography
-                  variant="body-2"
-                  color={colors.text}
-                  style={[styles.cell, styles.bold, styles.start]}
-                  forceLTR
-                  text={line.feature}
-                />
-                {line.values.map((value, index) => (
-                  <Typography
-                    key={index}
-                    variant="body-2"
-                    color={colors.textDim}
-                    style={[styles.fixedCell, styles.bold, styles.centred]}
-                    forceLTR
-                    text={value}
-                  />
-                ))}
-              </View>
-            ))}
-          </Fragment>
-        ))}
-        <View style={{ height: endSpace }} />
-      </ScrollView>
-    </ScreenFrame>
+              ))}
+            </View>
+          ))}
+        </Fragment>
+      ))}
+    </TablePage>
   );
 }

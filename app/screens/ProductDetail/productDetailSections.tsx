@@ -4,11 +4,10 @@ import { Fragment } from 'react';
 import { View } from 'react-native';
 
 import type { DescriptionSegment, Destination, Formula } from '@/api/adapters/products';
-import { isolateLtr } from '@/api/adapters/prices';
 import { translate } from '@/app/i18n/translate';
 import { insetStart, paddingInline } from '@/components/inlineEdges';
-import { ownDirection } from '@/components/ownDirection';
 import { RibbonBadge } from '@/components/products/RibbonBadge';
+import { SanteFormulaHeader, SanteFormulaLines } from '@/components/products/SanteFormulaParts';
 import { ActionDeclarationAccent, DESTINATION_ICONS } from './productDetailArtwork';
 import { separatorBetween } from './separatorBetween';
 
@@ -79,8 +78,6 @@ const useStyles = makeStyle(({ colors, dimensions: { horizontal, vertical } }) =
     justifyContent: 'space-between' as const,
     paddingBottom: vertical.size12,
   },
-  priceRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: horizontal.size4 },
-  price: { fontSize: 32, lineHeight: 38, ...fontWeight('900') },
   divider: { height: 1, backgroundColor: colors.separator, marginBottom: vertical.size12 },
   infoLine: {
     flexDirection: 'row' as const,
@@ -88,7 +85,6 @@ const useStyles = makeStyle(({ colors, dimensions: { horizontal, vertical } }) =
     gap: horizontal.size8,
     marginBottom: vertical.size12,
   },
-  infoText: { flex: 1 },
   bold: { ...fontWeight('700') },
   faqRow: {
     flexDirection: 'row' as const,
@@ -327,26 +323,17 @@ export function DestinationsSection({
 
 export function SanteFormulaCard({ formula, onPress }: { formula: Formula; onPress: () => void }) {
   const styles = useStyles();
-  const { colors, dimensions } = useTheme().theme;
+  const { dimensions } = useTheme().theme;
   const best = formula.isBest === true;
-  const benefitDirection = ownDirection(formula.benefit.map((segment) => segment.text).join(''));
   return (
     <View style={styles.formulaCard} testID={`product-formula-card-${formula.id}`}>
-      <View
+      <SanteFormulaHeader
+        formula={formula}
         style={[
           styles.formulaHeader,
           { paddingTop: best ? dimensions.vertical.size48 : dimensions.vertical.size16 },
         ]}
-      >
-        <Typography variant="heading-2" forceLTR text={formula.name} />
-        <View style={styles.priceRow}>
-          <Typography variant="heading-2" style={styles.price} forceLTR text={formula.price} />
-          <View>
-            <Typography variant="caption" tx="productDetail:sante.formula.currency" />
-            <Typography variant="caption" tx="productDetail:sante.formula.period" />
-          </View>
-        </View>
-      </View>
+      />
       {best ? (
         <RibbonBadge
           label={translate('productDetail:sante.formula.badgeBest')}
@@ -354,37 +341,7 @@ export function SanteFormulaCard({ formula, onPress }: { formula: Formula; onPre
         />
       ) : null}
       <View style={styles.divider} />
-      <View style={styles.infoLine}>
-        <Icon name="icon-park-shield" size={20} color={colors.success} />
-        <Typography
-          variant="body-2"
-          color={colors.textDim}
-          style={styles.infoText}
-          {...benefitDirection}
-        >
-          {formula.benefit.map((segment, index) => (
-            <Typography
-              key={index}
-              variant="body-2"
-              color={isHighlighted(segment) ? colors.text : colors.textDim}
-              style={isHighlighted(segment) ? styles.bold : undefined}
-              {...benefitDirection}
-            >
-              {segment.text}
-            </Typography>
-          ))}
-        </Typography>
-      </View>
-      <View style={styles.infoLine}>
-        <Icon name="icon-clock" size={20} color={colors.success} />
-        <Typography
-          variant="body-2"
-          color={colors.textDim}
-          style={styles.infoText}
-          tx="productDetail:sante.formula.duration"
-          txOptions={{ value: isolateLtr(formula.duration) }}
-        />
-      </View>
+      <SanteFormulaLines formula={formula} lineStyle={styles.infoLine} />
       <Button
         testID={`product-formula-${formula.id}`}
         variant="primary"

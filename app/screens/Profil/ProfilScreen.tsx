@@ -20,6 +20,7 @@ import type { AvatarSource } from '@/components/avatarSource';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { insetEnd } from '@/components/inlineEdges';
+import { InfoRow as SharedInfoRow } from '@/components/menuRows/InfoRow';
 import { AvatarEditSheet, EditAddressSheet } from './profilSheets';
 import { SuccessSnackbar } from './SuccessSnackbar';
 import { useSnackbarMessage } from './useSnackbarMessage';
@@ -133,36 +134,46 @@ function InfoRow({
   const styles = useStyles();
   const label = translate(labelTx);
   return (
-    <View style={[styles.row, !isLast && styles.separated]}>
-      <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        <Icon name={icon} size={24} />
-      </View>
-      <View style={styles.rowTexts}>
-        <Typography variant="caption" text={label} style={styles.label} />
-        {/* What the person typed or the gateway holds keeps its own direction in Arabic. */}
-        <Typography variant="body-1" text={isolateOwnDirection(value)} style={styles.value} />
-      </View>
-      {verified !== undefined || onEdit ? (
-        <View style={styles.right}>
-          {verified ? (
-            <View style={styles.pill}>
-              <Typography variant="caption" tx="profil:verified" style={styles.pillText} />
-            </View>
-          ) : null}
-          {onEdit ? (
-            <Pressable
-              testID={editTestID}
-              accessibilityRole="button"
-              accessibilityLabel={translate('a11y:editField', { label })}
-              onPress={onEdit}
-              style={styles.editButton}
-            >
-              <Icon name="edit-icon" size={16} />
-            </Pressable>
-          ) : null}
+    <SharedInfoRow
+      layout="stacked"
+      label={label}
+      value={value}
+      labelVariant="caption"
+      ownDirection
+      styles={{
+        row: [styles.row, !isLast && styles.separated],
+        texts: styles.rowTexts,
+        label: styles.label,
+        value: styles.value,
+      }}
+      leading={
+        <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <Icon name={icon} size={24} />
         </View>
-      ) : null}
-    </View>
+      }
+      trailing={
+        verified !== undefined || onEdit ? (
+          <View style={styles.right}>
+            {verified ? (
+              <View style={styles.pill}>
+                <Typography variant="caption" tx="profil:verified" style={styles.pillText} />
+              </View>
+            ) : null}
+            {onEdit ? (
+              <Pressable
+                testID={editTestID}
+                accessibilityRole="button"
+                accessibilityLabel={translate('a11y:editField', { label })}
+                onPress={onEdit}
+                style={styles.editButton}
+              >
+                <Icon name="edit-icon" size={16} />
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null
+      }
+    />
   );
 }
 

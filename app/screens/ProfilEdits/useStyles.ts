@@ -1,6 +1,6 @@
 import { makeStyle } from '@kelvora/rn-ui-kit';
 
-import { FORM_KEYBOARD_FOOTER_CLEARANCE } from '@/components/form/formKeyboard';
+import { FORM_KEYBOARD_FOOTER_CLEARANCE } from '@/components/layout/formKeyboard';
 
 /** The look shared by the e-mail, phone and password edits. */
 export const useStyles = makeStyle(({ colors, dimensions }) => ({

@@ -4,8 +4,6 @@ import { View } from 'react-native';
 
 import type { HealthProfileGender } from '@/api/adapters/healthOptions';
 import { translate } from '@/app/i18n/translate';
-import { MIN_BIRTH_DATE } from '@/components/calendar/calendarModel';
-import { formatSlashDate, getSlashDateCalendarInitialDate } from '@/components/dates';
 import { FlowHeader } from '@/components/headers/FlowHeader';
 import {
   BeneficiaryRelationshipBottomSheet,
@@ -22,14 +20,9 @@ import {
   type ProfilSanteAddBeneficiaryDraft,
 } from './profilSanteModel';
 import { FooterButton } from '@/components/form/FooterButton';
-import {
-  FormBirthDateField,
-  FormFirstNameField,
-  FormLastNameField,
-  FormPhoneField,
-} from '@/components/form/personFields';
+import { FormPhoneField } from '@/components/form/personFields';
 import { SelectRow } from '@/components/form/SelectRow';
-import { FormPage, QUIET_FIELD, Section } from './profilSanteParts';
+import { AddPersonIdentityFields, FormPage, QUIET_FIELD, Section } from './profilSanteParts';
 
 export type ProfilSanteAddBeneficiaryScreenProps = {
   onBackPress: () => void;
@@ -48,6 +41,12 @@ const startOfToday = () => {
 };
 
 /** Step 1 of 2: who the new beneficiary is. */
+const IDENTITY_LABELS = {
+  lastName: 'completerProfilSante:beneficiary.personalInfo.nom',
+  firstName: 'completerProfilSante:beneficiary.personalInfo.prenom',
+  birthDate: 'completerProfilSante:beneficiary.personalInfo.dateNaissance',
+} as const;
+
 export function ProfilSanteAddBeneficiaryScreen({
   onBackPress,
   onNextPress,
@@ -120,31 +119,11 @@ export function ProfilSanteAddBeneficiaryScreen({
         }
       >
         <Section titleTx="profilSante:addBeneficiary.formSectionTitle">
-          <FormLastNameField<AddBeneficiaryFormValues>
-            {...QUIET_FIELD}
-            name="lastName"
-            testID="add-beneficiary-last-name"
-            label={translate('completerProfilSante:beneficiary.personalInfo.nom')}
-          />
-          <FormFirstNameField<AddBeneficiaryFormValues>
-            {...QUIET_FIELD}
-            name="firstName"
-            testID="add-beneficiary-first-name"
-            label={translate('completerProfilSante:beneficiary.personalInfo.prenom')}
-          />
-          <FormBirthDateField<AddBeneficiaryFormValues>
-            {...QUIET_FIELD}
-            name="birthDateDisplay"
-            toValue={formatSlashDate}
-            calendar={{
-              titleTx: 'completerProfilSante:beneficiary.personalInfo.dateNaissance',
-              minDate: MIN_BIRTH_DATE,
-              maxDate: today,
-              initialDate: getSlashDateCalendarInitialDate(birthDate, MIN_BIRTH_DATE, today),
-            }}
-            testID="add-beneficiary-birth-date"
-            label={translate('completerProfilSante:beneficiary.personalInfo.dateNaissance')}
-            placeholder={translate('souscriptionCommon:personal.fields.dateNaissancePlaceholder')}
+          <AddPersonIdentityFields
+            testIDPrefix="add-beneficiary"
+            labels={IDENTITY_LABELS}
+            birthDate={birthDate}
+            today={today}
           />
         </Section>
         <Section titleTx="profilSante:dependents.fields.gender">

@@ -9,9 +9,7 @@ import { translate } from '@/app/i18n/translate';
 import { AttachmentDialogs } from '@/components/attachments/AttachmentDialogs';
 import { useAttachmentFlow, type AttachedFile } from '@/components/attachments/useAttachmentFlow';
 import { AVATAR_PLACEHOLDER } from '@/components/avatarSource';
-import { MIN_BIRTH_DATE } from '@/components/calendar/calendarModel';
 import { BinaryChoiceToggle } from '@/components/choices/BinaryChoiceToggle';
-import { formatSlashDate, getSlashDateCalendarInitialDate } from '@/components/dates';
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
 import { FlowHeader } from '@/components/headers/FlowHeader';
 import { GenderSelector } from '@/components/healthProfile/GenderSelector';
@@ -27,15 +25,9 @@ import {
   type InsuredType,
 } from './profilSanteModel';
 import { FooterButton } from '@/components/form/FooterButton';
-import {
-  FormBirthDateField,
-  FormFirstNameField,
-  FormIdentityNumberField,
-  FormLastNameField,
-  FormPhoneField,
-} from '@/components/form/personFields';
+import { FormIdentityNumberField, FormPhoneField } from '@/components/form/personFields';
 import { SelectRow } from '@/components/form/SelectRow';
-import { FormPage, QUIET_FIELD, useStyles } from './profilSanteParts';
+import { AddPersonIdentityFields, FormPage, QUIET_FIELD, useStyles } from './profilSanteParts';
 
 export const DEPENDENT_PHOTO_DOCUMENT_ID = 'dependent_photo';
 
@@ -59,6 +51,12 @@ const resolver = createSchemaResolver<AddDependentDraft, AddDependentFormValues>
 
 // A picked value is judged at once, as a typed one is.
 const PICKED = { shouldDirty: true, shouldValidate: true } as const;
+
+const IDENTITY_LABELS = {
+  lastName: 'profilSante:addDependent.fields.lastName',
+  firstName: 'profilSante:addDependent.fields.firstName',
+  birthDate: 'profilSante:addDependent.fields.birthDate',
+} as const;
 
 export function ProfilSanteAddDependentScreen({
   onBackPress,
@@ -199,31 +197,11 @@ export function ProfilSanteAddDependentScreen({
             <Icon name="chevron-right-sm-gray" size={20} />
           </Pressable>
         </View>
-        <FormLastNameField<AddDependentDraft>
-          {...QUIET_FIELD}
-          name="lastName"
-          testID="add-dependent-last-name"
-          label={translate('profilSante:addDependent.fields.lastName')}
-        />
-        <FormFirstNameField<AddDependentDraft>
-          {...QUIET_FIELD}
-          name="firstName"
-          testID="add-dependent-first-name"
-          label={translate('profilSante:addDependent.fields.firstName')}
-        />
-        <FormBirthDateField<AddDependentDraft>
-          {...QUIET_FIELD}
-          name="birthDateDisplay"
-          toValue={formatSlashDate}
-          calendar={{
-            titleTx: 'completerProfilSante:beneficiary.personalInfo.dateNaissance',
-            minDate: MIN_BIRTH_DATE,
-            maxDate: today,
-            initialDate: getSlashDateCalendarInitialDate(birthDateDisplay, MIN_BIRTH_DATE, today),
-          }}
-          testID="add-dependent-birth-date"
-          label={translate('profilSante:addDependent.fields.birthDate')}
-          placeholder={translate('souscriptionCommon:personal.fields.dateNaissancePlaceholder')}
+        <AddPersonIdentityFields
+          testIDPrefix="add-dependent"
+          labels={IDENTITY_LABELS}
+          birthDate={birthDateDisplay}
+          today={today}
         />
         {insuredType === 'adult' ? (
           <>

@@ -13,13 +13,17 @@ import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isolateOwnDirection } from '@/api/adapters/prices';
+import { clampShare } from '@/api/adapters/beneficiaryShares';
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
+import { MIN_BIRTH_DATE } from '@/components/calendar/calendarModel';
 import { CounterInput } from '@/components/choices/CounterInput';
+import { getSlashDateCalendarInitialDate } from '@/components/dates';
 import { bannerBottomReserve } from '@/components/feedback/FloatingDismissibleErrorBanner';
+import { FormNameAndBirthDateFields } from '@/components/form/personFields';
 import { FlowHeader } from '@/components/headers/FlowHeader';
 import { usePageStyles } from '@/components/layout/pageStyles';
+import { InfoRow as SharedInfoRow } from '@/components/menuRows/InfoRow';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { AVATAR_PLACEHOLDER, resolveDependentAvatarSource } from '@/components/avatarSource';
 import { isBrowserLink } from './profilSanteModel';
@@ -124,16 +128,16 @@ export function InfoRow({
 }) {
   const styles = useStyles();
   return (
-    <View style={styles.row}>
-      <Typography variant="body-2" style={styles.rowLabel} tx={labelTx} />
-      <Typography
-        variant="body-2"
-        numberOfLines={2}
-        style={[styles.rowValue, valueStyle]}
-        // Addresses, names and phone numbers as typed keep their own direction in Arabic.
-        text={isolateOwnDirection(value)}
-      />
-    </View>
+    <SharedInfoRow
+      layout="inline"
+      label={translate(labelTx)}
+      value={value}
+      valueVariant="body-2"
+      valueNumberOfLines={2}
+      // Addresses, names and phone numbers as typed keep their own direction in Arabic.
+      ownDirection
+      styles={{ row: styles.row, label: styles.rowLabel, value: [styles.rowValue, valueStyle] }}
+    />
   );
 }
 
@@ -187,7 +191,7 @@ export function ShareCard({
         min={0}
         max={100}
         suffix="%"
-        onChange={(next) => onChange(Math.max(0, Math.min(100, next)))}
+        onChange={(next) => onChange(clampShare(next))}
       />
     </View>
   );
@@ -260,6 +264,41 @@ export function FloatingDismissibleSuccessBanner({
 
 /** The add pages show no field message or red border: their button waits for a valid form. */
 export const QUIET_FIELD = { hideError: true, invalid: false } as const;
+
+/** The add pages' name and birth-date fields: quiet, the birth date between 1900 and today. */
+export function AddPersonIdentityFields({
+  testIDPrefix,
+  labels,
+  birthDate,
+  today,
+}: {
+  testIDPrefix: string;
+  labels: { lastName: TxKey; firstName: TxKey; birthDate: TxKey };
+  /** The birth date as the form holds it, where the calendar opens. */
+  birthDate: string;
+  today: Date;
+}) {
+  return (
+    <FormNameAndBirthDateFields
+      fieldLook={QUIET_FIELD}
+      testIDPrefix={testIDPrefix}
+      labels={{
+        lastName: translate(labels.lastName),
+        firstName: translate(labels.firstName),
+        birthDate: translate(labels.birthDate),
+      }}
+      birthDatePlaceholder={translate(
+        'souscriptionCommon:personal.fields.dateNaissancePlaceholder',
+      )}
+      calendar={{
+        titleTx: 'completerProfilSante:beneficiary.personalInfo.dateNaissance',
+        minDate: MIN_BIRTH_DATE,
+        maxDate: today,
+        initialDate: getSlashDateCalendarInitialDate(birthDate, MIN_BIRTH_DATE, today),
+      }}
+    />
+  );
+}
 
 export function Section({ titleTx, children }: { titleTx?: TxKey; children: ReactNode }) {
   const styles = useStyles();

@@ -20,6 +20,7 @@ import {
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
 import { OtpInput } from '@/components/inputs/OtpInput';
 import { PasswordFloatingLabelInput } from '@/components/inputs/PasswordFloatingLabelInput';
+import { StepHeading, type StepHeadingProps } from '@/components/layout/StepHeading';
 import { NIN_LENGTH } from '@/components/validators';
 import { PasswordPolicyChecklist } from '@/components/passwordPolicy/PasswordPolicyChecklist';
 import { MIN_BIRTH_DATE } from './registerMachine';
@@ -27,7 +28,6 @@ import { useRegisterFieldStyles } from './useRegisterFieldStyles';
 
 const useStyles = makeStyle(({ dimensions }) => ({
   step: { gap: dimensions.vertical.size16 },
-  heading: { gap: dimensions.vertical.size8 },
   fields: { gap: dimensions.vertical.size16 },
   info: {
     flexDirection: 'row' as const,
@@ -39,36 +39,17 @@ const useStyles = makeStyle(({ dimensions }) => ({
 
 /** Every step opens with its title and its subtitle. */
 function StepFrame({
-  titleTx,
-  subtitleTx,
-  subtitleOptions,
   testID,
   children,
-}: {
-  titleTx: TxKey;
-  subtitleTx: TxKey;
-  subtitleOptions?: Record<string, string>;
+  ...heading
+}: Pick<StepHeadingProps, 'titleTx' | 'subtitleTx' | 'subtitleOptions'> & {
   testID: string;
   children: ReactNode;
 }) {
-  const { theme } = useTheme();
   const styles = useStyles();
   return (
     <View style={styles.step} testID={testID}>
-      <View style={styles.heading}>
-        <Typography
-          variant="heading-2"
-          color={theme.colors.primary}
-          tx={titleTx}
-          accessibilityRole="header"
-        />
-        <Typography
-          variant="body-1"
-          color={theme.colors.textDim}
-          tx={subtitleTx}
-          txOptions={subtitleOptions}
-        />
-      </View>
+      <StepHeading look="credential" {...heading} />
       {children}
     </View>
   );

@@ -1,20 +1,6 @@
-import { makeStyle } from '@kelvora/rn-ui-kit';
-import type { TextStyle, ViewStyle } from 'react-native';
+import { useFieldLooks, type FieldLook } from '@/components/inputs/fieldLooks';
 
-export type RegisterFieldLooks = {
-  labelContainerStyle: ViewStyle;
-  labelStyle: TextStyle;
-  textInputContainerStyle: ViewStyle;
-};
-
-const useLooks = makeStyle(({ colors }) => ({
-  primaryLabelContainer: { backgroundColor: colors.surface },
-  primaryLabel: { color: colors.primary },
-  primaryBox: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.primary },
-  dimLabel: { color: colors.textDim },
-  highlightedBox: { backgroundColor: colors.surface, borderWidth: 2, borderColor: colors.primary },
-  plainBox: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.inputBorder },
-}));
+export type RegisterFieldLooks = FieldLook;
 
 /**
  * The looks of the registration fields, for the matching props of `FloatingLabelInput`: primary
@@ -22,16 +8,9 @@ const useLooks = makeStyle(({ colors }) => ({
  * that holds the highlight, dim for the others.
  */
 export function useRegisterFieldStyles() {
-  const looks = useLooks();
-  const primaryFieldStyles: RegisterFieldLooks = {
-    labelContainerStyle: looks.primaryLabelContainer,
-    labelStyle: looks.primaryLabel,
-    textInputContainerStyle: looks.primaryBox,
-  };
-  const getIdentityFieldStyles = (highlighted: boolean): RegisterFieldLooks => ({
-    labelContainerStyle: looks.primaryLabelContainer,
-    labelStyle: highlighted ? looks.primaryLabel : looks.dimLabel,
-    textInputContainerStyle: highlighted ? looks.highlightedBox : looks.plainBox,
-  });
+  const looks = useFieldLooks();
+  const primaryFieldStyles: RegisterFieldLooks = looks.primary;
+  const getIdentityFieldStyles = (highlighted: boolean): RegisterFieldLooks =>
+    highlighted ? looks.highlighted : looks.plain;
   return { primaryFieldStyles, getIdentityFieldStyles };
 }

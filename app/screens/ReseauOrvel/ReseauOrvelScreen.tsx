@@ -1,16 +1,13 @@
-import { TextInput, useTheme, type BottomSheetHandle, type ScreenState } from '@kelvora/rn-ui-kit';
+import type { BottomSheetHandle, ScreenState } from '@kelvora/rn-ui-kit';
 import { useCallback, useMemo, useRef } from 'react';
-import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
 
 import type { Agence } from '@/api/adapters/directories';
 import type { Wilaya } from '@/api/adapters/places';
 import { translate } from '@/app/i18n/translate';
 import { FilterPill } from '@/components/directory/FilterPill';
-import { VeveReravazEmptyState } from '@/components/directory/VeveReravazEmptyState';
-import { ScreenHeader } from '@/components/headers/ScreenHeader';
-import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { DirectorySearchPage } from '@/components/directory/DirectorySearchPage';
 import { WilayaBottomSheet } from '@/components/selection/WilayaBottomSheet';
-import { useDirectoryStyles } from '@/components/directory/useDirectoryStyles';
 import { AgenceCard } from './AgenceCard';
 
 export type ReseauOrvelScreenProps = {
@@ -41,8 +38,6 @@ export function ReseauOrvelScreen({
   onPhonePress,
   onDirectionsPress,
 }: ReseauOrvelScreenProps) {
-  const styles = useDirectoryStyles();
-  const { colors } = useTheme().theme;
   const wilayaSheet = useRef<BottomSheetHandle>(null);
   const wilaya = useMemo(
     () => wilayas.find((item) => item.id === selectedWilayaId) ?? null,
@@ -62,60 +57,37 @@ export function ReseauOrvelScreen({
   }, [onSearchChange, onSelectWilaya]);
 
   return (
-    <ScreenFrame
-      edges={['top', 'bottom']}
-      preset="page"
-      testID="screen-reseau-orvel"
+    <DirectorySearchPage
+      testIDPrefix="reseau-orvel"
+      pageTestID="screen-reseau-orvel"
       screenState={screenState}
-      header={<ScreenHeader titleTx="reseauOrvel:header.title" onBackPress={onBack} />}
+      titleTx="reseauOrvel:header.title"
+      onBack={onBack}
+      searchPlaceholder={translate('reseauOrvel:search.placeholder')}
+      searchText={searchText}
+      onSearchChange={onSearchChange}
       overlays={
-        <>
-          <WilayaBottomSheet
-            ref={wilayaSheet}
-            wilayas={wilayas}
-            selectedWilayaId={selectedWilayaId}
-            onSelectWilaya={onSelectWilaya}
-            title={translate('reseauOrvel:wilayaFilter.title')}
-            subtitle=""
-          />
-        </>
+        <WilayaBottomSheet
+          ref={wilayaSheet}
+          wilayas={wilayas}
+          selectedWilayaId={selectedWilayaId}
+          onSelectWilaya={onSelectWilaya}
+          title={translate('reseauOrvel:wilayaFilter.title')}
+          subtitle=""
+        />
       }
-    >
-      <View style={styles.controls}>
-        <TextInput
-          testID="reseau-orvel-search"
-          accessibilityLabel={translate('reseauOrvel:search.placeholder')}
-          placeholder={translate('reseauOrvel:search.placeholder')}
-          value={searchText}
-          onChangeText={onSearchChange}
-          autoCapitalize="none"
-          autoCorrect={false}
-          rightIcon={{ name: 'search', color: colors.placeholder }}
-          textInputContainerStyle={styles.searchBox}
+      filters={
+        <FilterPill
+          testID="reseau-orvel-wilaya-filter"
+          label={wilaya ? wilaya.name : translate('reseauOrvel:filters.wilaya')}
+          active={wilaya !== null}
+          onPress={() => void wilayaSheet.current?.open()}
         />
-        <View style={styles.pills}>
-          <FilterPill
-            testID="reseau-orvel-wilaya-filter"
-            label={wilaya ? wilaya.name : translate('reseauOrvel:filters.wilaya')}
-            active={wilaya !== null}
-            onPress={() => void wilayaSheet.current?.open()}
-          />
-        </View>
-      </View>
-      {agences.length === 0 ? (
-        <VeveReravazEmptyState testIDPrefix="reseau-orvel" onReset={reset} />
-      ) : (
-        <FlatList
-          testID="reseau-orvel-list"
-          style={styles.list}
-          data={agences}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          contentContainerStyle={styles.listContent}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-        />
-      )}
-    </ScreenFrame>
+      }
+      items={agences}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onReset={reset}
+    />
   );
 }

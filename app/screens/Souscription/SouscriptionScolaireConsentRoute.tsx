@@ -8,7 +8,10 @@ import { formatPrice } from '@/api/adapters/prices';
 import type { ContratResponse } from '@/api/adapters/schoolAccident';
 import { translate } from '@/app/i18n/translate';
 import type { RootStackParamList } from '@/app/routes/paramLists';
+import { EarlierPaymentPendingDialog } from '@/components/dialogs/EarlierPaymentPendingDialog';
+import { useEarlierPaymentGate } from '@/components/souscription/useCheckout';
 import { showSystemAlert } from '@/components/systemAlert';
+import { useAskEarlierOfContract } from '@/hooks/cardPayment';
 import { SouscriptionScolaireConsentScreen } from '@/app/screens/shared/SouscriptionScolaireConsentScreen';
 import { useCreation } from '@/components/souscription/subscriptionCreation';
 import {
@@ -27,6 +30,7 @@ import {
   toggleConsent,
   toPaymentParams,
 } from './consentMachine';
+import { paidStepSuccessParams } from './paymentStep';
 
 /**
  * A failed creation, told to crash reports without its message: the builders' messages name the
@@ -53,11 +57,12 @@ export function SouscriptionScolaireConsentRoute() {
   // The chain's quote and creation, from its product's entry; a card creates nothing.
   const chain = subscriptionChainOf(params);
   const creates = kind === chain?.consentCase;
-  const amounts = useSubscriptionQuote(
-    chain?.quote(params) ?? null,
-    creates && chain?.quotedAtConsent === true,
-  );
+  // Loaded while the step can create: the amount sent, or a renewal's total if already paid.
+  const amounts = useSubscriptionQuote(chain?.quote(params) ?? null, creates);
   const creation = useCreation(chain?.creation ?? NO_CREATION);
+  // A step without a chain (a card) has no receipt: its orders' chain is never asked.
+  const askEarlier = useAskEarlierOfContract(chain?.receiptChain ?? 'subscription');
+  const earlier = useEarlierPaymentGate(guard);
 
   const pending = creation.isPending;
   const canContinue = allConsentsGiven(consents);
@@ -83,38 +88,59 @@ export function SouscriptionScolaireConsentRoute() {
         );
         return;
       }
-      if (held.current === null && creates) {
-        try {
-          held.current = await create();
-        } catch (error) {
-          reportCreationFailure(error);
-          guard.alertLater(() =>
-            showSystemAlert(
-              translate('souscriptionVoyage:consent.createFailedTitle'),
-              translate('souscriptionVoyage:consent.createFailedMessage'),
+      if (held.current === null && creates && chain?.asksEarlierOrders) {
+        // A receipt an earlier card order may have paid is never made, nor paid, twice unknowingly.
+        const paymentParams = toPaymentParams(params, toConsentsRecord(consents), null);
+        await earlier.through({
+          ask: () => askEarlier(Number(params.contractId)),
+          onPaid: (card) =>
+            navigation.replace(
+              'SouscriptionSuccess',
+              paidStepSuccessParams(paymentParams, amounts.total, card),
             ),
-          );
-          return;
-        }
+          goOn: createAndOpenPayment,
+        });
+        return;
       }
-      navigation.push(
-        'SouscriptionScolairePayment',
-        toPaymentParams(params, toConsentsRecord(consents), held.current),
-      );
+      await createAndOpenPayment();
     });
 
+  const createAndOpenPayment = async () => {
+    if (held.current === null && creates) {
+      try {
+        held.current = await create();
+      } catch (error) {
+        reportCreationFailure(error);
+        guard.alertLater(() =>
+          showSystemAlert(
+            translate('souscriptionVoyage:consent.createFailedTitle'),
+            translate('souscriptionVoyage:consent.createFailedMessage'),
+          ),
+        );
+        return;
+      }
+    }
+    navigation.push(
+      'SouscriptionScolairePayment',
+      toPaymentParams(params, toConsentsRecord(consents), held.current),
+    );
+  };
+
   return (
-    <SouscriptionScolaireConsentScreen
-      consents={consents}
-      canContinue={canContinue}
-      onConsentToggle={(index) => setConsents((current) => toggleConsent(current, index))}
-      onBackPress={() => navigation.goBack()}
-      onContinuePress={() => void onContinuePress()}
-      productType={productType}
-      {...(chrome.headerTitleTx ? { headerTitle: translate(chrome.headerTitleTx) } : {})}
-      submitLabel={chrome.submitLabel}
-      isSubmitting={pending}
-      pressKey={guard.pressKey}
-    />
+    <>
+      <SouscriptionScolaireConsentScreen
+        consents={consents}
+        canContinue={canContinue}
+        onConsentToggle={(index) => setConsents((current) => toggleConsent(current, index))}
+        onBackPress={() => navigation.goBack()}
+        onContinuePress={() => void onContinuePress()}
+        productType={productType}
+        {...(chrome.headerTitleTx ? { headerTitle: translate(chrome.headerTitleTx) } : {})}
+        submitLabel={chrome.submitLabel}
+        isSubmitting={pending}
+        pressKey={guard.pressKey}
+      />
+      <EarlierPaymentPendingDialog {...earlier.dialog} />
+    </>
   );
 }

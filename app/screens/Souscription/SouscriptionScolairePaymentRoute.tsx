@@ -8,8 +8,8 @@ import { translate } from '@/app/i18n/translate';
 import type { RootStackParamList } from '@/app/routes/paramLists';
 import type { PaymentMethodKey } from '@/components/souscription/paymentMethods';
 import { SouscriptionScolairePaymentScreen } from '@/app/screens/shared/SouscriptionScolairePaymentScreen';
+import { EarlierPaymentPendingDialog } from '@/components/dialogs/EarlierPaymentPendingDialog';
 import { formatSubscriptionDateRange } from '@/components/souscription/souscriptionTexts';
-import { buildSouscriptionSuccessParams } from '@/components/souscription/successParams';
 import {
   alertCardNotConfirmed,
   alertPointsFailed,
@@ -20,7 +20,7 @@ import {
   subscriptionChainOf,
   useSubscriptionQuote,
 } from '@/components/souscription/subscriptionProducts';
-import { deliveryParamsOf, heldReceipt } from './paymentStep';
+import { deliveryParamsOf, heldReceipt, paidStepSuccessParams } from './paymentStep';
 
 export function SouscriptionScolairePaymentRoute() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -43,26 +43,15 @@ export function SouscriptionScolairePaymentRoute() {
     (method: PaymentMethodKey) => {
       navigation.replace(
         'SouscriptionSuccess',
-        buildSouscriptionSuccessParams(
-          {
-            productType,
-            totalAmount: amounts.total,
-            startDateFormatted,
-            endDateFormatted,
-            insuredCount: params.insuredCount,
-            insuredPersons: params.insuredPersons,
-            ...(params.formulaName !== undefined ? { formulaName: params.formulaName } : {}),
-            paymentMethod: method,
-          },
-          translate,
-          (value) => formatPrice(value),
-        ),
+        paidStepSuccessParams(params, amounts.total, method),
       );
     },
-    [amounts.total, endDateFormatted, navigation, params, productType, startDateFormatted],
+    [amounts.total, navigation, params],
   );
 
   const checkout = useCheckout({
+    // A step without a chain (a travel card) never reaches payment with a receipt.
+    chain: chain?.receiptChain ?? 'subscription',
     receipt: () => held,
     withoutReceipt: { onCard: () => setCardUnavailable(true) },
     amount: amounts.total,
@@ -74,26 +63,29 @@ export function SouscriptionScolairePaymentRoute() {
 
   const display = chain?.paymentDisplay(params, translate) ?? {};
   return (
-    <SouscriptionScolairePaymentScreen
-      insuredCount={params.insuredCount}
-      startDate={startDateFormatted}
-      endDate={endDateFormatted}
-      subtotal={formatPrice(amounts.subtotal)}
-      discount={amounts.discount > 0 ? formatDiscount(amounts.discount) : null}
-      total={formatPrice(amounts.total)}
-      totalAmount={amounts.total}
-      pointsBalance={checkout.pointsBalance}
-      productType={productType}
-      {...display}
-      onBackPress={() => navigation.goBack()}
-      onPaymentMethodPress={(key) => void checkout.onPaymentMethodPress(key)}
-      onPointsPaymentConfirm={() => void checkout.onPointsPaymentConfirm()}
-      cardUnavailable={cardUnavailable}
-      onDismissCardUnavailable={() => setCardUnavailable(false)}
-      {...(held ? { onSaveQuotePress: saveQuoteExit } : {})}
-      paymentVerifying={checkout.isVerifying}
-      paymentBusy={checkout.isBusy}
-      pointsPaymentPending={checkout.pointsPending}
-    />
+    <>
+      <SouscriptionScolairePaymentScreen
+        insuredCount={params.insuredCount}
+        startDate={startDateFormatted}
+        endDate={endDateFormatted}
+        subtotal={formatPrice(amounts.subtotal)}
+        discount={amounts.discount > 0 ? formatDiscount(amounts.discount) : null}
+        total={formatPrice(amounts.total)}
+        totalAmount={amounts.total}
+        pointsBalance={checkout.pointsBalance}
+        productType={productType}
+        {...display}
+        onBackPress={() => navigation.goBack()}
+        onPaymentMethodPress={(key) => void checkout.onPaymentMethodPress(key)}
+        onPointsPaymentConfirm={() => void checkout.onPointsPaymentConfirm()}
+        cardUnavailable={cardUnavailable}
+        onDismissCardUnavailable={() => setCardUnavailable(false)}
+        {...(held ? { onSaveQuotePress: saveQuoteExit } : {})}
+        paymentVerifying={checkout.isVerifying}
+        paymentBusy={checkout.isBusy}
+        pointsPaymentPending={checkout.pointsPending}
+      />
+      <EarlierPaymentPendingDialog {...checkout.earlierPayment} />
+    </>
   );
 }

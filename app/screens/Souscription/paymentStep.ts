@@ -6,6 +6,14 @@ import type {
 import { gatewayContractId } from '@/api/generated/operations/shared';
 import { toDeliveryContact } from '@/components/souscription/deliveryContact';
 import type { CardReceipt } from '@/hooks/cardPayment';
+import { i18n } from '@kelvora/rn-ui-kit';
+
+import { formatPrice } from '@/api/adapters/prices';
+import { translate } from '@/app/i18n/translate';
+import type { SouscriptionSuccessParams } from '@/app/routes/paramTypes';
+import type { PaymentMethodKey } from '@/components/souscription/paymentMethods';
+import { formatSubscriptionDateRange } from '@/components/souscription/souscriptionTexts';
+import { buildSouscriptionSuccessParams } from '@/components/souscription/successParams';
 
 /** The receipt the card flow pays (it keeps the gateway's number), when both ids are known. */
 export function heldReceipt(
@@ -42,4 +50,30 @@ export function deliveryParamsOf(
         }
       : {}),
   };
+}
+
+/** The success screen of a paid step: the quote's total, the dates, the method that paid. */
+export function paidStepSuccessParams(
+  params: SouscriptionPaymentParams,
+  total: number,
+  method: PaymentMethodKey,
+): SouscriptionSuccessParams {
+  const { startDateFormatted, endDateFormatted } = formatSubscriptionDateRange(
+    params.startDate,
+    i18n.language ?? 'fr',
+  );
+  return buildSouscriptionSuccessParams(
+    {
+      productType: params.productType ?? 'Scolaire',
+      totalAmount: total,
+      startDateFormatted,
+      endDateFormatted,
+      insuredCount: params.insuredCount,
+      insuredPersons: params.insuredPersons,
+      ...(params.formulaName !== undefined ? { formulaName: params.formulaName } : {}),
+      paymentMethod: method,
+    },
+    translate,
+    (value) => formatPrice(value),
+  );
 }

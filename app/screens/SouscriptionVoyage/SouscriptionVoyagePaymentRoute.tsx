@@ -11,6 +11,7 @@ import { buildVoyageSuccessParams } from '@/components/souscription/successParam
 import { alertPointsFailed } from '@/components/souscription/useCheckout';
 import { useSaveQuoteExit } from '@/components/souscription/useSaveQuoteExit';
 import { useVoyagePayment } from './useVoyagePayment';
+import { EarlierPaymentPendingDialog } from '@/components/dialogs/EarlierPaymentPendingDialog';
 import {
   voyageAmounts,
   voyageDeliveryContact,
@@ -69,31 +70,34 @@ function createVoyagePaymentRoute(kind: VoyagePaymentKind) {
     });
 
     return (
-      <SouscriptionScolairePaymentScreen
-        insuredCount={voyageInsuredCount(kind, params)}
-        startDate={startDateFormatted}
-        endDate={endDateFormatted}
-        subtotal={formatPrice(params.formulaPrice)}
-        discount={discount > 0 ? formatDiscount(discount) : null}
-        total={formatPrice(total)}
-        totalAmount={total}
-        pointsBalance={payment.pointsBalance}
-        productType="Voyage"
-        headerTitle={translate('souscriptionVoyage:header.titleWithDestination', {
-          destination: params.destinationName,
-        })}
-        productValueDisplay={params.destinationName}
-        insuredCountValueDisplay={voyageTravelersText(kind, params, 'payment', translate)}
-        durationValueDisplay={translate('souscriptionVoyage:payment.durationDays', {
-          count: durationDays,
-        })}
-        onBackPress={() => navigation.goBack()}
-        onPaymentMethodPress={(key) => void payment.handlePaymentMethodPress(key)}
-        onPointsPaymentConfirm={() => void payment.handlePointsPaymentConfirm()}
-        onSaveQuotePress={saveQuoteExit}
-        paymentVerifying={payment.isVerifyingPayment}
-        paymentBusy={payment.isBusy}
-      />
+      <>
+        <SouscriptionScolairePaymentScreen
+          insuredCount={voyageInsuredCount(kind, params)}
+          startDate={startDateFormatted}
+          endDate={endDateFormatted}
+          subtotal={formatPrice(params.formulaPrice)}
+          discount={discount > 0 ? formatDiscount(discount) : null}
+          total={formatPrice(total)}
+          totalAmount={total}
+          pointsBalance={payment.pointsBalance}
+          productType="Voyage"
+          headerTitle={translate('souscriptionVoyage:header.titleWithDestination', {
+            destination: params.destinationName,
+          })}
+          productValueDisplay={params.destinationName}
+          insuredCountValueDisplay={voyageTravelersText(kind, params, 'payment', translate)}
+          durationValueDisplay={translate('souscriptionVoyage:payment.durationDays', {
+            count: durationDays,
+          })}
+          onBackPress={() => navigation.goBack()}
+          onPaymentMethodPress={(key) => void payment.handlePaymentMethodPress(key)}
+          onPointsPaymentConfirm={() => void payment.handlePointsPaymentConfirm()}
+          onSaveQuotePress={saveQuoteExit}
+          paymentVerifying={payment.isVerifyingPayment}
+          paymentBusy={payment.isBusy}
+        />
+        <EarlierPaymentPendingDialog {...payment.earlierPayment} />
+      </>
     );
   };
 }

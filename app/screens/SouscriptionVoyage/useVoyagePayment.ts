@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ContractId } from '@/api/adapters/records';
 import { gatewayContractId } from '@/api/generated/operations/shared';
 import type { DeliveryContact, RootStackParamList } from '@/app/routes/paramLists';
+import type { EarlierPaymentPendingDialogProps } from '@/components/dialogs/EarlierPaymentPendingDialog';
 import type { PaymentMethodKey } from '@/components/souscription/paymentMethods';
 import { useCheckout } from '@/components/souscription/useCheckout';
 import { localStartDay } from './voyagePayment';
@@ -26,6 +27,7 @@ export type VoyagePayment = {
   isVerifyingPayment: boolean;
   /** A card or points payment runs: every method press is ignored. */
   isBusy: boolean;
+  earlierPayment: EarlierPaymentPendingDialogProps;
 };
 
 /**
@@ -43,6 +45,7 @@ export function useVoyagePayment({
 }: VoyagePaymentInput): VoyagePayment {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const checkout = useCheckout({
+    chain: 'travel',
     // The card flow keeps the gateway's number of the contract.
     receipt: () => ({ contratId: gatewayContractId(contractId), quittanceId }),
     amount: totalAmount,
@@ -64,5 +67,6 @@ export function useVoyagePayment({
     pointsBalance: checkout.pointsBalance,
     isVerifyingPayment: checkout.isVerifying,
     isBusy: checkout.isBusy,
+    earlierPayment: checkout.earlierPayment,
   };
 }

@@ -1,19 +1,16 @@
-import { TextInput, useTheme, type BottomSheetHandle, type ScreenState } from '@kelvora/rn-ui-kit';
+import type { BottomSheetHandle, ScreenState } from '@kelvora/rn-ui-kit';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
 
 import type { Medecin, Specialite } from '@/api/adapters/directories';
 import type { Wilaya } from '@/api/adapters/places';
 import { translate } from '@/app/i18n/translate';
 import { FilterPill } from '@/components/directory/FilterPill';
-import { VeveReravazEmptyState } from '@/components/directory/VeveReravazEmptyState';
-import { ScreenHeader } from '@/components/headers/ScreenHeader';
-import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { DirectorySearchPage } from '@/components/directory/DirectorySearchPage';
 import { WilayaBottomSheet } from '@/components/selection/WilayaBottomSheet';
 import { filterMedecins, selectedWilaya } from './filterMedecins';
 import { MedecinCard } from './MedecinCard';
 import { SpecialiteFilterBottomSheet } from './SpecialiteFilterBottomSheet';
-import { useDirectoryStyles } from '@/components/directory/useDirectoryStyles';
 
 export type VeveReravazScreenProps = {
   screenState: ScreenState;
@@ -37,8 +34,6 @@ export function VeveReravazScreen({
   onPhonePress,
   onDirectionsPress,
 }: VeveReravazScreenProps) {
-  const styles = useDirectoryStyles();
-  const { colors } = useTheme().theme;
   const [searchText, setSearchText] = useState('');
   const [wilayaId, setWilayaId] = useState<string | null>(null);
   const [specialtyIds, setSpecialtyIds] = useState<string[]>([]);
@@ -69,12 +64,15 @@ export function VeveReravazScreen({
   );
 
   return (
-    <ScreenFrame
-      edges={['top', 'bottom']}
-      preset="page"
-      testID="screen-veve-reravaz"
+    <DirectorySearchPage
+      testIDPrefix="veve-reravaz"
+      pageTestID="screen-veve-reravaz"
       screenState={screenState}
-      header={<ScreenHeader titleTx="veveReravaz:header.title" onBackPress={onBack} />}
+      titleTx="veveReravaz:header.title"
+      onBack={onBack}
+      searchPlaceholder={translate('veveReravaz:search.placeholder')}
+      searchText={searchText}
+      onSearchChange={setSearchText}
       overlays={
         <>
           <SpecialiteFilterBottomSheet
@@ -94,20 +92,8 @@ export function VeveReravazScreen({
           />
         </>
       }
-    >
-      <View style={styles.controls}>
-        <TextInput
-          testID="veve-reravaz-search"
-          accessibilityLabel={translate('veveReravaz:search.placeholder')}
-          placeholder={translate('veveReravaz:search.placeholder')}
-          value={searchText}
-          onChangeText={setSearchText}
-          autoCapitalize="none"
-          autoCorrect={false}
-          rightIcon={{ name: 'search', color: colors.placeholder }}
-          textInputContainerStyle={styles.searchBox}
-        />
-        <View style={styles.pills}>
+      filters={
+        <>
           <FilterPill
             testID="veve-reravaz-specialty-filter"
             label={
@@ -128,26 +114,19 @@ export function VeveReravazScreen({
             active
             onPress={() => void wilayaSheet.current?.open()}
           />
-        </View>
-      </View>
-      {shown.length === 0 ? (
-        <VeveReravazEmptyState testIDPrefix="veve-reravaz" onReset={reset} />
-      ) : (
-        <FlatList
-          testID="veve-reravaz-list"
-          style={styles.list}
-          data={shown}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          contentContainerStyle={styles.listContent}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          initialNumToRender={8}
-          maxToRenderPerBatch={8}
-          windowSize={5}
-          removeClippedSubviews
-        />
-      )}
-    </ScreenFrame>
+        </>
+      }
+      items={shown}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onReset={reset}
+      // The whole directory is on the phone: draw it a few cards at a time.
+      listTuning={{
+        initialNumToRender: 8,
+        maxToRenderPerBatch: 8,
+        windowSize: 5,
+        removeClippedSubviews: true,
+      }}
+    />
   );
 }
