@@ -5,10 +5,11 @@ import {
   adaptContractProductId,
   type ContractDetailData,
 } from '../api/adapters/contracts';
+import type { ContractId } from '../api/adapters/records';
 import { garantiesParProduit, getSouscripteurContratsDTO } from '../api/generated/operations';
 
 /** ["contract-detail", id]: one contract's detail, the id as text. */
-export const CONTRACT_DETAIL_QUERY_KEY = (contractId: string) =>
+export const CONTRACT_DETAIL_QUERY_KEY = (contractId: ContractId) =>
   ['contract-detail', contractId] as const;
 
 export const CONTRACT_DETAIL_STALE_TIME_MS = 5 * 60 * 1000;
@@ -22,7 +23,7 @@ export type ContractDetailOptions = Partial<
 >;
 
 /** The contract, then its product's coverages; a failed coverage read leaves the list empty. */
-export async function fetchContractDetail(contractId: string): Promise<ContractDetailData> {
+export async function fetchContractDetail(contractId: ContractId): Promise<ContractDetailData> {
   const record = await getSouscripteurContratsDTO(contractId);
   const produitId = adaptContractProductId(record);
   let coverages: unknown = undefined;
@@ -38,7 +39,7 @@ export async function fetchContractDetail(contractId: string): Promise<ContractD
 
 /** One contract's detail; idle without an id. The caller's settings replace the defaults. */
 export function useGetContractDetail(
-  contractId: string,
+  contractId: ContractId,
   options?: ContractDetailOptions,
 ): UseQueryResult<ContractDetailData, Error> {
   return useQuery({

@@ -31,6 +31,13 @@ export async function fetchDevisSimulation(
   return adaptSimulationResponse(await calculSimulation(toSimulationRequest(input)));
 }
 
+/** The quote's read: its key, its fetch, and whether it can be asked yet (a start date). */
+export const devisSimulationRead = (input: DevisSimulationInput) => ({
+  queryKey: devisSimulationQueryKey(input),
+  queryFn: () => fetchDevisSimulation(input),
+  askable: input.startDate !== '',
+});
+
 /**
  * The price of a school or accident quote. The gateway takes it as a POST, but it creates
  * nothing: a read, cached under its key, that runs only for a signed-in user with a start date.
@@ -40,10 +47,6 @@ export function useDevisSimulation(
   options: { enabled?: boolean } = {},
 ): UseQueryResult<SimulationResponse, Error> {
   const { user } = useAuth();
-  const enabled = (options.enabled ?? true) && input.startDate !== '' && user !== null;
-  return useQuery({
-    queryKey: devisSimulationQueryKey(input),
-    queryFn: () => fetchDevisSimulation(input),
-    enabled,
-  });
+  const { askable, ...read } = devisSimulationRead(input);
+  return useQuery({ ...read, enabled: (options.enabled ?? true) && askable && user !== null });
 }

@@ -1,11 +1,12 @@
 import { useMutation, useQueryClient, type UseMutationResult } from '@tanstack/react-query';
 
 import { toLivraisonRequest } from '../api/adapters/payments';
+import type { ContractId } from '../api/adapters/records';
 import { payerAvecLivraison } from '../api/generated/operations';
 import { CONTRACTS_QUERY_KEY } from './contracts';
 
 export type PaiementALaLivraisonInput = {
-  contratId: number;
+  contratId: ContractId;
   quittanceId: number;
   wilayaId: number;
   communeId: number;

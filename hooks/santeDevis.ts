@@ -15,6 +15,7 @@ import {
   type RenouvellementSanteDevis,
   type SanteDevisResponse,
 } from '../api/adapters/health';
+import type { ContractId } from '../api/adapters/records';
 import { isApiError } from '../api/generated/errors';
 import { devisContratDetails, devisRenouvellementSante } from '../api/generated/operations';
 import { useAuth } from './session/AuthContext';
@@ -31,7 +32,7 @@ export type SanteDevisInput = {
 /** The values of a health contract's renewal quote. */
 export type RenouvellementSanteDevisInput = {
   /** Nothing is asked while it is empty. */
-  contractId: string;
+  contractId: ContractId;
   formulaName: string | null;
   addDependent: boolean;
   promoCode: string | null;
@@ -76,10 +77,22 @@ export async function fetchRenouvellementSanteDevis(
     formulaName: input.formulaName,
     members: [...input.members],
   });
-  return adaptRenouvellementSanteDevis(
-    await devisRenouvellementSante(Number(input.contractId), body),
-  );
+  return adaptRenouvellementSanteDevis(await devisRenouvellementSante(input.contractId, body));
 }
+
+/** A new health quote's read: its key, its fetch, and whether it can be asked (a start date). */
+export const santeDevisRead = (input: SanteDevisInput) => ({
+  queryKey: santeDevisQueryKey(input),
+  queryFn: () => fetchSanteDevis(input),
+  askable: input.startDate !== '',
+});
+
+/** A renewal quote's read: its key, its fetch, and whether it can be asked (a contract). */
+export const renouvellementSanteDevisRead = (input: RenouvellementSanteDevisInput) => ({
+  queryKey: renouvellementSanteDevisQueryKey(input),
+  queryFn: () => fetchRenouvellementSanteDevis(input),
+  askable: input.contractId !== '',
+});
 
 /**
  * The price of a new health quote. A POST to the gateway, but it creates nothing: a read cached
@@ -90,11 +103,8 @@ export function useSanteDevis(
   options: ReadOptions = {},
 ): UseQueryResult<SanteDevisResponse, Error> {
   const { user } = useAuth();
-  return useQuery({
-    queryKey: santeDevisQueryKey(input),
-    queryFn: () => fetchSanteDevis(input),
-    enabled: (options.enabled ?? true) && input.startDate !== '' && user !== null,
-  });
+  const { askable, ...read } = santeDevisRead(input);
+  return useQuery({ ...read, enabled: (options.enabled ?? true) && askable && user !== null });
 }
 
 /** The price of a health renewal, a read like the new quote; idle without a contract. */
@@ -103,11 +113,8 @@ export function useRenouvellementSanteDevis(
   options: ReadOptions = {},
 ): UseQueryResult<RenouvellementSanteDevis, Error> {
   const { user } = useAuth();
-  return useQuery({
-    queryKey: renouvellementSanteDevisQueryKey(input),
-    queryFn: () => fetchRenouvellementSanteDevis(input),
-    enabled: (options.enabled ?? true) && input.contractId !== '' && user !== null,
-  });
+  const { askable, ...read } = renouvellementSanteDevisRead(input);
+  return useQuery({ ...read, enabled: (options.enabled ?? true) && askable && user !== null });
 }
 
 /**

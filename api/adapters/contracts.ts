@@ -11,6 +11,7 @@ import type { UploadedDocument } from './claims';
 import { formatPrice } from './prices';
 import { inferProductTypeFromLabel, type Guarantee } from './products';
 import { productTypeFromId, type ProductType } from './productTypes';
+import type { ContractId } from './records';
 
 export type ContractStatus = 'Devis' | 'En instance' | 'Active' | 'Résilié' | 'Expiré';
 
@@ -43,7 +44,7 @@ export const toContractStatus = safeEnum<ContractStatus>(
 );
 
 export type Contract = {
-  id: string;
+  id: ContractId;
   title: string;
   type: ProductType;
   status: ContractStatus;
@@ -57,7 +58,7 @@ export type Contract = {
 export type ContractPaymentMethod = { label: string; iconName: string };
 
 export type ContractDetailData = {
-  id: string;
+  id: ContractId;
   type: ProductType;
   status: ContractStatus;
   title: string;

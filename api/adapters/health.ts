@@ -26,7 +26,7 @@ import {
 } from './contractCommons';
 import { isoToApiDate } from './isoDate';
 import { NO_QUOTE_AMOUNTS, quoteAmount, type QuoteAmounts } from './prices';
-import type { InsuredPerson } from './records';
+import type { ContractId, InsuredPerson } from './records';
 import { coverageEndDate, type ContratContext, type ContratResponse } from './schoolAccident';
 
 export const SANTE_PRODUCT_CONFIG = {
@@ -301,7 +301,11 @@ export function adaptAdjonctionSanteDevis(answer: unknown): AdjonctionSanteDevis
   return { totalAmount: safeNumber(raw.devis) };
 }
 
-function amendmentResult(contractId: string, answer: unknown, noReceipt: string): ContratResponse {
+function amendmentResult(
+  contractId: ContractId,
+  answer: unknown,
+  noReceipt: string,
+): ContratResponse {
   const raw = asRecord(answer);
   assertAccepted(raw);
   const receipt = raw.quittanceid;
@@ -317,13 +321,16 @@ function amendmentResult(contractId: string, answer: unknown, noReceipt: string)
 }
 
 export function adaptRenouvellementSanteResult(
-  contractId: string,
+  contractId: ContractId,
   answer: unknown,
 ): ContratResponse {
   return amendmentResult(contractId, answer, "Le renouvellement n'a pas produit de quittance.");
 }
 
-export function adaptAdjonctionSanteResult(contractId: string, answer: unknown): ContratResponse {
+export function adaptAdjonctionSanteResult(
+  contractId: ContractId,
+  answer: unknown,
+): ContratResponse {
   return amendmentResult(contractId, answer, "L'adjonction n'a pas produit de quittance.");
 }
 

@@ -91,7 +91,7 @@ test.each([
 describe('toLivraisonRequest', () => {
   test('rewrites the ISO delivery date, fields in order', () => {
     const request = toLivraisonRequest(
-      7001,
+      '7001',
       88,
       16,
       1601,
@@ -126,7 +126,7 @@ describe('toLivraisonRequest', () => {
   });
 
   test('an unreadable delivery date stops the order', () => {
-    expect(() => toLivraisonRequest(1, 2, 3, 4, 'a', 'b', 'c', 'd', '07/03/2025')).toThrow(
+    expect(() => toLivraisonRequest('1', 2, 3, 4, 'a', 'b', 'c', 'd', '07/03/2025')).toThrow(
       'Date de livraison : "07/03/2025"',
     );
   });

@@ -1,6 +1,8 @@
 import type { LivraisonRequest, PaiementRequest } from '../generated/operations/contracts';
+import { gatewayContractId } from '../generated/operations/shared';
 import { asRecord, isPresent, safeNumber, safeString } from '../generated/parsing';
 import { isoToApiDate } from './isoDate';
+import type { ContractId } from './records';
 
 export type { LivraisonRequest, PaiementRequest } from '../generated/operations/contracts';
 
@@ -69,7 +71,7 @@ export function adaptPointsBrivoBalance(answer: unknown): PointsBrivoBalance {
 }
 
 export function toLivraisonRequest(
-  contratId: number,
+  contratId: ContractId,
   quittanceId: number,
   wilayaId: number,
   communeId: number,
@@ -80,7 +82,7 @@ export function toLivraisonRequest(
   isoDeliveryDate: string,
 ): LivraisonRequest {
   return {
-    contratId,
+    contratId: gatewayContractId(contratId),
     quittanceId,
     wilayaId,
     communeId,

@@ -1,9 +1,9 @@
 import { hasOwn } from '../generated/parsing';
 
 /** The four products the app sells, as they travel in route parameters, query keys and lookups. */
-export type ProductType = 'Santé' | 'Voyage' | 'Scolaire' | 'Accident';
+export const PRODUCT_TYPES = ['Santé', 'Voyage', 'Scolaire', 'Accident'] as const;
 
-export const PRODUCT_TYPES: readonly ProductType[] = ['Santé', 'Voyage', 'Scolaire', 'Accident'];
+export type ProductType = (typeof PRODUCT_TYPES)[number];
 
 /** Gateway product ids. */
 export const PRODUCT_ID_BY_TYPE: Readonly<Record<ProductType, number>> = {

@@ -1,6 +1,13 @@
 // Records that the screens of the quote, subscription and health-profile flows hand to the request
 // builders. Declared once here so that every builder reads the same shape.
 
+/**
+ * A contract's id, in the text the contract records give it. The adapters make it; route
+ * parameters, hooks and the checkout carry it as it is; only the operations turn it into the
+ * number the gateway's bodies take (`gatewayContractId`).
+ */
+export type ContractId = string;
+
 /** Travellers of a group per age band; a band without entry counts 0. */
 export type GroupeAgeBand = 'moins16' | 'de16a65' | 'de66a70' | 'de71a80' | 'de81a85' | 'de86a95';
 

@@ -7,6 +7,7 @@ import type {
   VoyageReportRequest,
 } from '../generated/operations/amendments';
 import type { TicketRequest } from '../generated/operations/products';
+import { gatewayContractId } from '../generated/operations/shared';
 import {
   asRecord,
   firstText,
@@ -16,6 +17,7 @@ import {
   safeString,
 } from '../generated/parsing';
 import type { ContractDetailData } from './contracts';
+import type { ContractId } from './records';
 import { PRODUCT_TYPE_BY_CODE, type ProductType } from './productTypes';
 
 export type ResiliationMotif =
@@ -55,7 +57,7 @@ function motifOf(value: unknown): ResiliationMotif {
 export type ResiliationProof = { base64: string; fileName: string };
 
 export type AvenantResiliationInput = {
-  contractId: string;
+  contractId: ContractId;
   motif: ResiliationMotif;
   customMotif?: string | null;
   comment?: string | null;
@@ -86,7 +88,7 @@ export function toAvenantResiliationRequest(
   // The name goes out as the server will store it: one safe segment.
   const fileName = safeFileName(proof.fileName);
   return {
-    contratId: Number(safeString(record.contractId)),
+    contratId: gatewayContractId(safeString(record.contractId)),
     motifId: RESILIATION_MOTIF_ID[motif],
     typeDemande: 'RESILIATION',
     commentaireClient: resiliationComment(
@@ -145,7 +147,7 @@ export type VoyageReportConfirmation = {
   policeNumber: string;
   newEffectDate: string;
   newExpiryDate: string;
-  contractId: string;
+  contractId: ContractId;
 };
 
 export function adaptVoyageReportConfirmation(

@@ -16,7 +16,7 @@ import {
 } from './contractCommons';
 import { NO_QUOTE_AMOUNTS, quoteAmount, type QuoteAmounts } from './prices';
 import { isoToApiDate, parseIsoDate } from './isoDate';
-import type { InsuredPerson } from './records';
+import type { ContractId, InsuredPerson } from './records';
 
 export type HorsSanteProduct = 'Scolaire' | 'Accident';
 
@@ -152,7 +152,7 @@ export function toContratRequest(input: ContratInput, context: ContratContext): 
 }
 
 /** A created contract or amendment, as the payment steps need it. */
-export type ContratResponse = { contractId: string; quittanceId: number };
+export type ContratResponse = { contractId: ContractId; quittanceId: number };
 
 /** The created contract; fails when the answer holds no contract, since nothing could be paid. */
 /** The subscriber of a school or accident contract, from the current-user record. */

@@ -320,7 +320,7 @@ describe('the principal traveller', () => {
   });
 
   test('a further traveller uses the gateway key without the second "e"', () => {
-    expect(toVoyageMembreRequest(traveler({ gender: 'M' }), 9001)).toEqual({
+    expect(toVoyageMembreRequest(traveler({ gender: 'M' }), '9001')).toEqual({
       contratId: 9001,
       nom: 'Haddad',
       prenom: 'Yasmine',
@@ -328,7 +328,7 @@ describe('the principal traveller', () => {
       numeroPasseport: 'P1234567',
       dateExpirationPassport: '31/01/2030',
     });
-    expect(() => toVoyageMembreRequest(traveler({ passportExpiry: 'x' }), 1)).toThrow(
+    expect(() => toVoyageMembreRequest(traveler({ passportExpiry: 'x' }), '1')).toThrow(
       /passeport de Yasmine Haddad/,
     );
   });
@@ -427,10 +427,10 @@ describe('adaptVoyageSouscriptionResponse', () => {
         code_reference: '',
         codeReference: 'EPVD-1',
       }),
-    ).toEqual({ contractId: 9001, quittanceId: 55, reference: '' });
+    ).toEqual({ contractId: '9001', quittanceId: 55, reference: '' });
     expect(
       adaptVoyageSouscriptionResponse({ success: true, contratId: 9001, codeReference: 'EPVD-1' }),
-    ).toEqual({ contractId: 9001, quittanceId: 0, reference: 'EPVD-1' });
+    ).toEqual({ contractId: '9001', quittanceId: 0, reference: 'EPVD-1' });
   });
 
   test.each([
@@ -538,7 +538,7 @@ describe('never throws on arbitrary gateway records', () => {
       refusesPlainly(() => toVoyageAssureRequest(traveler as never, fallback as never)),
     );
     neverThrows(anyTraveler, (traveler) =>
-      refusesPlainly(() => toVoyageMembreRequest(traveler as never, 1)),
+      refusesPlainly(() => toVoyageMembreRequest(traveler as never, '1')),
     );
   });
 

@@ -11,6 +11,7 @@ import type {
   VoyageSouscriptionRequest,
 } from '../generated/operations/contracts';
 import type { VoyageSimulationRequest } from '../generated/operations/products';
+import { gatewayContractId } from '../generated/operations/shared';
 import {
   asRecord,
   isPresent,
@@ -23,6 +24,7 @@ import { formatNumberFrDz } from './prices';
 import type { VoyageDestinationCode } from './products';
 import {
   GROUPE_AGE_BANDS,
+  type ContractId,
   type GroupeAgeGroups,
   type VoyageSouscriptionContext,
   type VoyageTraveler,
@@ -317,13 +319,13 @@ export type { VoyageMembreRequest } from '../generated/operations/contracts';
 
 export function toVoyageMembreRequest(
   member: VoyageTraveler,
-  contratId: number,
+  contractId: ContractId,
 ): VoyageMembreRequest {
   const traveler = asRecord(member);
   const dateNaissance = birthDateOf(traveler);
   const dateExpirationPassport = passportExpiryOf(traveler);
   return {
-    contratId,
+    contratId: gatewayContractId(contractId),
     nom: safeString(traveler.nom),
     prenom: safeString(traveler.prenom),
     dateNaissance,
@@ -392,7 +394,7 @@ export function toVoyageSouscriptionRequest(
 }
 
 export type VoyageSouscriptionResult = {
-  contractId: number;
+  contractId: ContractId;
   quittanceId: number;
   reference: string;
 };
@@ -437,7 +439,7 @@ export function adaptVoyageSouscriptionResponse(answer: unknown): VoyageSouscrip
     );
   }
   return {
-    contractId,
+    contractId: String(contractId),
     quittanceId: safeNumber(record.quittanceId),
     reference: isPresent(record.code_reference)
       ? safeString(record.code_reference)

@@ -561,7 +561,7 @@ const OPERATIONS: Row[] = [
   ],
   [
     'reportContrat',
-    (o) => o.reportContrat(12, { dateDebut: '01/09/2026', modifyDevis: false }),
+    (o) => o.reportContrat('12', { dateDebut: '01/09/2026', modifyDevis: false }),
     {
       method: 'POST',
       url: '/voyages/12/report',
@@ -570,12 +570,12 @@ const OPERATIONS: Row[] = [
   ],
   [
     'devisRenouvellementSante',
-    (o) => o.devisRenouvellementSante(12, renewalQuoteBody),
+    (o) => o.devisRenouvellementSante('12', renewalQuoteBody),
     { method: 'POST', url: '/avenants/12/renouvellements/sante/devis', json: renewalQuoteBody },
   ],
   [
     'renouvellementSante',
-    (o) => o.renouvellementSante(12, { ...renewalQuoteBody, formuleselect: 8 }),
+    (o) => o.renouvellementSante('12', { ...renewalQuoteBody, formuleselect: 8 }),
     {
       method: 'POST',
       url: '/avenants/12/renouvellements/sante',
@@ -584,7 +584,7 @@ const OPERATIONS: Row[] = [
   ],
   [
     'devisAdjonctionSante',
-    (o) => o.devisAdjonctionSante(12, newMemberBody),
+    (o) => o.devisAdjonctionSante('12', newMemberBody),
     { method: 'POST', url: '/avenants/12/adjonctions/sante/devis', json: newMemberBody },
   ],
   [

@@ -1,12 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ProductType } from '@/api/adapters/productTypes';
 import type { FeatureCategory, FeatureColumn, Guarantee } from '@/api/adapters/products';
 import type { NewsItem } from '@/api/adapters/news';
 import type {
   RemboursementActeCategory,
   RemboursementRequiredDocument,
 } from '@/api/adapters/refunds';
-import type { InsuredPerson } from '@/api/adapters/records';
+import type { ContractId, InsuredPerson } from '@/api/adapters/records';
 import type {
   KwikoGuarantee,
   ResiliationConfirmation,
@@ -21,7 +22,8 @@ import type { VoyageSouscriptionContext, VoyageTraveler, VoyageType } from '@/ap
 import type { HealthProfileFlowVariant, SouscriptionSuccessParams } from './paramTypes';
 import type { RouteName, TabRouteName } from './routeNames';
 
-export type ProductTypeParam = 'Santé' | 'Voyage' | 'Scolaire' | 'Accident';
+/** The product a route is about: the one product union, named for the route contract. */
+export type ProductTypeParam = ProductType;
 
 /** The claim declaration's choices, carried from step to step. */
 export type DeclarationSinistreInsuredParams = {
@@ -127,7 +129,7 @@ export type SouscriptionConsentParams = SouscriptionQuoteParams & {
   insuredPersons: InsuredPerson[];
   renewalFlow?: boolean;
   /** Renewal: the contract renewed. */
-  contractId?: string;
+  contractId?: ContractId;
   addDependent?: boolean;
   /** Health family without the subscriber: the adult who manages the account. */
   santeAccountManagerSlotIndex?: number;
@@ -135,7 +137,7 @@ export type SouscriptionConsentParams = SouscriptionQuoteParams & {
 
 /** What the payment step receives: the created contract and its receipt, and the consents. */
 export type SouscriptionPaymentParams = {
-  contractId?: string;
+  contractId?: ContractId;
   quittanceId?: number;
   startDate: string;
   insuredCount: number;
@@ -167,7 +169,7 @@ export type PaiementALaLivraisonParams = {
   /** Dinars, shown on the confirmation. */
   amount: number;
   userInfo?: DeliveryContact;
-  contractId?: string;
+  contractId?: ContractId;
   quittanceId?: number;
   /** "yyyy-MM-dd". */
   livraisonDate?: string;
@@ -201,7 +203,7 @@ export type DevisSanteSummaryParams = {
   formulaName?: string;
   renewalFlow?: boolean;
   /** The contract being renewed. */
-  contractId?: string;
+  contractId?: ContractId;
   /** The renewal adds persons. */
   addDependent?: boolean;
   selectedOption?: 'Individuelle' | 'Famille';
@@ -255,14 +257,14 @@ export type VoyageConsentParams = {
 export type VoyagePaymentParams = Omit<
   VoyageConsentParams,
   'souscription' | 'principalIsAccountOwner'
-> & { contractId: number; quittanceId: number };
+> & { contractId: ContractId; quittanceId: number };
 
 /** The newborn adjonction's form: the contract the child joins. */
-export type AvenantAdjonctionParams = { contractId: string };
+export type AvenantAdjonctionParams = { contractId: ContractId };
 
 /** The adjonction's payment step; the same record is the quote's and the creation's input. */
 export type AvenantAdjonctionPaymentParams = {
-  contractId: string;
+  contractId: ContractId;
   /** As typed; trimmed when the requests are built. */
   firstName: string;
   lastName: string;
@@ -278,7 +280,7 @@ export type AvenantAdjonctionSuccessParams = AvenantAdjonctionPaymentParams & {
 
 /** The renewal's steps: dates "yyyy-MM-dd", counts of the persons added besides the holder. */
 export type AvenantRenouvellementMembersParams = {
-  contractId: string;
+  contractId: ContractId;
   startDate: string;
   familleAdultsCount?: number;
   familleChildrenCount?: number;
@@ -295,7 +297,7 @@ export type AvenantRenouvellementPromoParams = AvenantRenouvellementMembersParam
 };
 
 export type AvenantRenouvellementDependentsParams = {
-  contractId: string;
+  contractId: ContractId;
   startDate: string;
   promoCode: string | null;
   formulaName?: string;
@@ -326,12 +328,12 @@ type KnownParams = {
     valueColumnHeader?: string;
   };
   SanteFormulesDetail: { featureColumns: FeatureColumn[]; featureCategories: FeatureCategory[] };
-  ContractDetail: { contractId: string };
-  ContractResiliation: { contractId: string };
+  ContractDetail: { contractId: ContractId };
+  ContractResiliation: { contractId: ContractId };
   ContractResiliationSuccess: ResiliationConfirmation;
-  ResiliationDocuments: { contractId: string };
-  ResiliationAddAttachment: { contractId: string };
-  ContractReport: { contractId: string };
+  ResiliationDocuments: { contractId: ContractId };
+  ResiliationAddAttachment: { contractId: ContractId };
+  ContractReport: { contractId: ContractId };
   ContractReportSuccess: VoyageReportConfirmation;
   DeclarationSinistreContract: undefined;
   DeclarationSinistreContractNumber: undefined;
@@ -370,7 +372,7 @@ type KnownParams = {
   SinistresSanteAll: undefined;
   ServiceClient: { sinistreId: string };
   AvenantRenouvellementPersonalize: {
-    contractId: string;
+    contractId: ContractId;
     prefillFromSummary?: {
       startDate: string;
       addDependent: boolean;

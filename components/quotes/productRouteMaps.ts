@@ -1,5 +1,6 @@
-import type { ProductType } from '@/api/adapters/productTypes';
+import { PRODUCT_TYPES, type ProductType } from '@/api/adapters/productTypes';
 import type { RootStackParamList } from '@/app/routes/paramLists';
+import { SUBSCRIPTION_PRODUCTS } from '@/components/souscription/subscriptionProducts';
 
 type RouteOf = Readonly<Record<ProductType, keyof RootStackParamList>>;
 
@@ -19,21 +20,17 @@ export const PRODUCT_DEVIS_SUMMARY_ROUTE_MAP = {
   Voyage: 'DevisScolaireSummary',
 } as const satisfies RouteOf;
 
-/** The first subscription step: the insured list, or the personal-data form. */
-export const PRODUCT_SUBSCRIPTION_INSURED_ROUTE_MAP = {
-  Scolaire: 'SouscriptionScolaireInsured',
-  Accident: 'SouscriptionAccidentPersonal',
-  Santé: 'SouscriptionAccidentPersonal',
-  Voyage: 'SouscriptionScolaireInsured',
-} as const satisfies RouteOf;
+type Products = typeof SUBSCRIPTION_PRODUCTS;
+
+/** The first subscription step, as the product's entry names it: the list or the form. */
+export const PRODUCT_SUBSCRIPTION_INSURED_ROUTE_MAP = Object.fromEntries(
+  PRODUCT_TYPES.map((type) => [type, SUBSCRIPTION_PRODUCTS[type].firstStep]),
+) as { readonly [P in ProductType]: Products[P]['firstStep'] } satisfies RouteOf;
 
 /** Every product shares one consent step. */
-export const PRODUCT_SUBSCRIPTION_CONSENT_ROUTE_MAP = {
-  Scolaire: 'SouscriptionScolaireConsent',
-  Accident: 'SouscriptionScolaireConsent',
-  Santé: 'SouscriptionScolaireConsent',
-  Voyage: 'SouscriptionScolaireConsent',
-} as const satisfies RouteOf;
+export const PRODUCT_SUBSCRIPTION_CONSENT_ROUTE_MAP = Object.fromEntries(
+  PRODUCT_TYPES.map((type) => [type, 'SouscriptionScolaireConsent']),
+) as Readonly<Record<ProductType, 'SouscriptionScolaireConsent'>> satisfies RouteOf;
 
 export type SubscriptionInsuredRoute = (typeof PRODUCT_SUBSCRIPTION_INSURED_ROUTE_MAP)[ProductType];
 

@@ -5,18 +5,18 @@ import { fr } from 'date-fns/locale/fr';
 
 import { parseIsoDate } from '@/api/adapters/isoDate';
 import type { TxKey } from '@/app/i18n/translate';
-import type { ProductType } from '@/api/adapters/productTypes';
+import { PRODUCT_TYPES, type ProductType } from '@/api/adapters/productTypes';
+import { SUBSCRIPTION_PRODUCTS, subscriptionProductOf } from './subscriptionProducts';
 
-/** The text namespace of each product's subscription steps. */
-export const PRODUCT_TX_PREFIX = {
-  Scolaire: 'souscriptionScolaire',
-  Accident: 'souscriptionAccident',
-  Santé: 'souscriptionSante',
-  Voyage: 'souscriptionVoyage',
-} as const satisfies Record<ProductType, string>;
+type Products = typeof SUBSCRIPTION_PRODUCTS;
+
+/** The text namespace of each product's subscription steps, as its entry names it. */
+export const PRODUCT_TX_PREFIX = Object.fromEntries(
+  PRODUCT_TYPES.map((type) => [type, SUBSCRIPTION_PRODUCTS[type].texts]),
+) as { readonly [P in ProductType]: Products[P]['texts'] };
 
 export type ProductTxPrefix = (typeof PRODUCT_TX_PREFIX)[ProductType];
-export type SuccessTxPrefix = 'souscriptionScolaire' | 'souscriptionAccident' | 'souscriptionSante';
+export type SuccessTxPrefix = Products[ProductType]['successTexts'];
 
 /** A product's namespace; a missing product is a school one. */
 export function getProductTxPrefix(productType?: ProductType | null): ProductTxPrefix {
@@ -31,11 +31,9 @@ export function getConsentHeaderTitleTxPrefix(
   return prefix === 'souscriptionVoyage' ? 'souscriptionScolaire' : prefix;
 }
 
-/** The namespace of the success texts: accident and health their own, anything else the school one. */
+/** The namespace of the success texts, as the entry names it; a missing product is a school one. */
 export function getSouscriptionSuccessTxPrefix(productType?: ProductType | null): SuccessTxPrefix {
-  if (productType === 'Accident') return 'souscriptionAccident';
-  if (productType === 'Santé') return 'souscriptionSante';
-  return 'souscriptionScolaire';
+  return subscriptionProductOf(productType ?? undefined).successTexts;
 }
 
 const FORMULA_WORD: Record<SuccessTxPrefix, string> = {

@@ -1,5 +1,3 @@
-import type { TxOptions } from '@kelvora/rn-ui-kit';
-
 import { formatPrice } from '@/api/adapters/prices';
 import type { ProductType } from '@/api/adapters/productTypes';
 import type { InsuredPerson } from '@/api/adapters/records';
@@ -16,6 +14,7 @@ import {
   getSouscriptionSuccessFormulaValueKey,
   getSouscriptionSuccessTxPrefix,
 } from './souscriptionTexts';
+import { subscriptionProductOf, type SuccessRows, type Translate } from './subscriptionProducts';
 
 // The success screen's parameters belong to the route contract.
 export type {
@@ -26,7 +25,7 @@ export type {
   SummaryItemData,
 };
 
-export type Translate = (key: TxKey, options?: TxOptions) => string;
+export type { Translate };
 
 export type SouscriptionSuccessInput = {
   productType?: ProductType;
@@ -45,6 +44,74 @@ function insuredNames(persons: InsuredPerson[] | undefined): string[] {
     .filter((name) => name !== '');
 }
 
+type RowsInput = {
+  input: SouscriptionSuccessInput;
+  t: Translate;
+  key: (name: string) => TxKey;
+  formulaValueKey: TxKey;
+  start: SummaryItemData;
+  end: SummaryItemData;
+};
+
+/** Each look of the generic success screen: its rows and what it shows beside them. */
+const SUCCESS_LOOKS: Record<
+  SuccessRows,
+  {
+    rows: (from: RowsInput) => SummaryItemData[];
+    richDate: boolean;
+    layout?: SuccessLayout;
+    healthProfile: boolean;
+  }
+> = {
+  sante: {
+    rows: ({ input, t, key, formulaValueKey, start, end }) => [
+      { label: t(key('duration')), value: t(key('durationDays')) },
+      start,
+      end,
+      { label: t(key('formule')), value: input.formulaName ?? t(formulaValueKey) },
+      {
+        label: t(key('insuredCount')),
+        value: t(key('insuredCountValue'), { count: input.insuredCount }),
+        subValue: t('souscriptionSante:success.insuredSelfSubValue'),
+      },
+    ],
+    richDate: true,
+    healthProfile: true,
+  },
+  scolaire: {
+    rows: ({ input, t, key, start, end }) => {
+      const names = insuredNames(input.insuredPersons);
+      return [
+        {
+          label: t(key('insuredCount')),
+          value: t(key('insuredCountValue'), { count: input.insuredCount }),
+          ...(names.length > 0 ? { subValues: names } : {}),
+        },
+        start,
+        end,
+        { label: t(key('duration')), value: t(key('durationValue')) },
+      ];
+    },
+    richDate: true,
+    layout: 'scolaire',
+    healthProfile: false,
+  },
+  formula: {
+    rows: ({ input, t, key, formulaValueKey, start, end }) => [
+      { label: t(key('formule')), value: t(formulaValueKey) },
+      {
+        label: t(key('insuredCount')),
+        value: t(key('insuredCountValue'), { count: input.insuredCount }),
+      },
+      start,
+      end,
+      { label: t(key('duration')), value: t(key('durationDays')) },
+    ],
+    richDate: false,
+    healthProfile: false,
+  },
+};
+
 /** The success screen of a school, accident or health subscription (and a card's). */
 export function buildSouscriptionSuccessParams(
   input: SouscriptionSuccessInput,
@@ -54,64 +121,32 @@ export function buildSouscriptionSuccessParams(
   const productType = input.productType ?? 'Scolaire';
   const prefix = getSouscriptionSuccessTxPrefix(productType);
   const key = (name: string) => `${prefix}:success.${name}` as TxKey;
-  const sante = productType === 'Santé';
-  const scolaireLike = productType === 'Scolaire' || productType === 'Accident';
-  const count = { count: input.insuredCount };
-  const start = { label: t(key('startDate')), value: input.startDateFormatted };
-  const end = { label: t(key('endDate')), value: input.endDateFormatted };
-
-  let summaryItems: SummaryItemData[];
-  if (sante) {
-    summaryItems = [
-      { label: t(key('duration')), value: t(key('durationDays')) },
-      start,
-      end,
-      {
-        label: t(key('formule')),
-        value: input.formulaName ?? t(getSouscriptionSuccessFormulaValueKey(productType)),
-      },
-      {
-        label: t(key('insuredCount')),
-        value: t(key('insuredCountValue'), count),
-        subValue: t('souscriptionSante:success.insuredSelfSubValue'),
-      },
-    ];
-  } else if (scolaireLike) {
-    const names = insuredNames(input.insuredPersons);
-    summaryItems = [
-      {
-        label: t(key('insuredCount')),
-        value: t(key('insuredCountValue'), count),
-        ...(names.length > 0 ? { subValues: names } : {}),
-      },
-      start,
-      end,
-      { label: t(key('duration')), value: t(key('durationValue')) },
-    ];
-  } else {
-    summaryItems = [
-      { label: t(key('formule')), value: t(getSouscriptionSuccessFormulaValueKey(productType)) },
-      { label: t(key('insuredCount')), value: t(key('insuredCountValue'), count) },
-      start,
-      end,
-      { label: t(key('duration')), value: t(key('durationDays')) },
-    ];
-  }
+  const look = SUCCESS_LOOKS[subscriptionProductOf(productType).success];
+  const summaryItems = look.rows({
+    input,
+    t,
+    key,
+    formulaValueKey: getSouscriptionSuccessFormulaValueKey(productType),
+    start: { label: t(key('startDate')), value: input.startDateFormatted },
+    end: { label: t(key('endDate')), value: input.endDateFormatted },
+  });
 
   return {
     productType,
     title: t(key('title')),
     subtitle: t(key('subtitle'), { date: input.startDateFormatted }),
-    ...(sante || scolaireLike ? { effectDate: input.startDateFormatted } : {}),
-    ...(scolaireLike ? { successLayout: 'scolaire' as const } : {}),
+    ...(look.richDate ? { effectDate: input.startDateFormatted } : {}),
+    ...(look.layout ? { successLayout: look.layout } : {}),
     summaryItems,
     totalPaid: formatPrice(input.totalAmount),
     paymentMethod: {
       label: t(`souscriptionCommon:payment.${input.paymentMethod}` as TxKey),
       iconName: input.paymentMethod,
     },
-    showCompleteHealthProfileCta: sante,
-    ...(sante ? { healthProfileFlowVariant: input.insuredCount > 1 ? 'famille' : 'standard' } : {}),
+    showCompleteHealthProfileCta: look.healthProfile,
+    ...(look.healthProfile
+      ? { healthProfileFlowVariant: input.insuredCount > 1 ? 'famille' : 'standard' }
+      : {}),
   };
 }
 

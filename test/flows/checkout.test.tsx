@@ -267,7 +267,7 @@ const CHAINS: Record<string, Chain> = {
           formulaName: 'Essentielle',
           formulaPrice: 3200,
           traveler: { ...person, email: '', passportNumber: '' },
-          contractId: receipt.contratId,
+          contractId: String(receipt.contratId),
           quittanceId: receipt.quittanceId,
         },
       };

@@ -2,7 +2,7 @@
 // contract and the addition of a member, each quoted first. The bodies are made by the builders
 // of api/adapters/resiliation.ts and health.ts.
 import { customInstance, gatewayPath } from '../http';
-import type { PathParam } from './shared';
+import type { ContractId } from '../../adapters/records';
 
 export type AvenantResiliationRequest = {
   contratId: number;
@@ -70,7 +70,7 @@ export const avenantResiliation = (body: AvenantResiliationRequest): Promise<unk
   customInstance({ url: '/avenant/resiliation', method: 'POST', data: body });
 
 export const reportContrat = async (
-  contratId: PathParam,
+  contratId: ContractId,
   body: VoyageReportRequest,
 ): Promise<VoyageReportResponse> =>
   customInstance<VoyageReportResponse>({
@@ -80,7 +80,7 @@ export const reportContrat = async (
   });
 
 export const devisRenouvellementSante = async (
-  contratId: PathParam,
+  contratId: ContractId,
   body: RenouvellementSanteDevisRequest,
 ): Promise<RenouvellementSanteDevisResponse> =>
   customInstance<RenouvellementSanteDevisResponse>({
@@ -90,7 +90,7 @@ export const devisRenouvellementSante = async (
   });
 
 export const renouvellementSante = async (
-  contratId: PathParam,
+  contratId: ContractId,
   body: RenouvellementSanteRequest,
 ): Promise<AvenantResultResponse> =>
   customInstance<AvenantResultResponse>({
@@ -100,7 +100,7 @@ export const renouvellementSante = async (
   });
 
 export const devisAdjonctionSante = async (
-  contratId: PathParam,
+  contratId: ContractId,
   body: AdjonctionSanteRequest,
 ): Promise<AdjonctionSanteDevisResponse> =>
   customInstance<AdjonctionSanteDevisResponse>({
@@ -110,7 +110,7 @@ export const devisAdjonctionSante = async (
   });
 
 export const adjonctionSante = async (
-  contratId: PathParam,
+  contratId: ContractId,
   body: AdjonctionSanteRequest,
 ): Promise<AvenantResultResponse> =>
   customInstance<AvenantResultResponse>({

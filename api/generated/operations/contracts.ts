@@ -4,6 +4,7 @@
 // payments.ts.
 import { customInstance, gatewayPath } from '../http';
 import type { Page } from '../parsing';
+import type { ContractId } from '../../adapters/records';
 import type { PathParam } from './shared';
 
 /** One insured person of a contract-creation body. */
@@ -156,7 +157,7 @@ export const getContrats = (page: number = 0, size?: number): Promise<ContratsPa
     params: size === undefined ? { page } : { page, size },
   });
 
-export const getSouscripteurContratsDTO = async (contratId: PathParam): Promise<ContratDto> =>
+export const getSouscripteurContratsDTO = async (contratId: ContractId): Promise<ContratDto> =>
   customInstance<ContratDto>({ url: gatewayPath`/contrats/${contratId}`, method: 'GET' });
 
 export const saveContratDetails = (body: ContratRequest): Promise<ContratCreationResponse> =>

@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { formatPrice } from '@/api/adapters/prices';
+import { gatewayContractId } from '@/api/generated/operations/shared';
 import { translate } from '@/app/i18n/translate';
 import type { RootStackParamList } from '@/app/routes/paramLists';
 import { localCalendarDate } from '@/components/quotes/simpleQuote';
@@ -36,7 +37,8 @@ export function AvenantAdjonctionPaymentRoute() {
   const [submitFailed, setSubmitFailed] = useState(false);
 
   const ownerId = user?.id ?? '';
-  const contratId = Number(params.contractId);
+  // The card flow and its receipt store keep the gateway's number of the contract.
+  const contratId = gatewayContractId(params.contractId);
   const amendment = adjonctionAmendmentKey(params);
   const totalAmount = quote.data?.totalAmount ?? 0;
 

@@ -42,9 +42,7 @@ const bodyOf = (input: AdjonctionInput) =>
 export async function fetchAdjonctionSanteDevis(
   input: AdjonctionInput,
 ): Promise<AdjonctionSanteDevis> {
-  return adaptAdjonctionSanteDevis(
-    await devisAdjonctionSante(Number(input.contractId), bodyOf(input)),
-  );
+  return adaptAdjonctionSanteDevis(await devisAdjonctionSante(input.contractId, bodyOf(input)));
 }
 
 /**
@@ -64,7 +62,7 @@ export function useAdjonctionSanteDevis(
 }
 
 export async function createAdjonctionSante(input: AdjonctionInput): Promise<ContratResponse> {
-  const answer = await adjonctionSante(Number(input.contractId), bodyOf(input));
+  const answer = await adjonctionSante(input.contractId, bodyOf(input));
   return adaptAdjonctionSanteResult(input.contractId, answer);
 }
 

@@ -1,6 +1,7 @@
 import { useMutation, useQueryClient, type UseMutationResult } from '@tanstack/react-query';
 
 import type { ContractDetailData } from '@/api/adapters/contracts';
+import type { ContractId } from '@/api/adapters/records';
 import {
   adaptVoyageReportConfirmation,
   toVoyageReportRequest,
@@ -10,7 +11,7 @@ import { reportContrat } from '@/api/generated/operations';
 import { CONTRACT_DETAIL_QUERY_KEY } from '@/hooks/contractDetail';
 import { CONTRACTS_QUERY_KEY } from '@/hooks/contracts';
 
-export type ReportVoyageInput = { contractId: string; newEffectDate: string };
+export type ReportVoyageInput = { contractId: ContractId; newEffectDate: string };
 
 /** Postpones a travel contract's start once (never retried), summed up from the held detail. */
 export function useReportVoyageContract(): UseMutationResult<
@@ -23,7 +24,7 @@ export function useReportVoyageContract(): UseMutationResult<
     retry: false,
     mutationFn: async (input: ReportVoyageInput) => {
       const answer = await reportContrat(
-        Number(input.contractId),
+        input.contractId,
         toVoyageReportRequest(input.newEffectDate),
       );
       // Read before the invalidation marks it stale; no request for it.

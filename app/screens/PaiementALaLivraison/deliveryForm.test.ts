@@ -72,14 +72,15 @@ test.each([
   expect(toDeliveryOrder({ amount: 1440, ...ids }, filled)).toBeNull();
 });
 
-test('the order carries the ids as numbers and leaves out the birth date and the postal code', () => {
+test('the order carries the contract as received, the places as numbers, and leaves out the birth date and the postal code', () => {
   expect(
     toDeliveryOrder(
       { amount: 1440, contractId: '12', quittanceId: 5, livraisonDate: '2030-01-01' },
       filled,
     ),
   ).toEqual({
-    contratId: 12,
+    // The request turns it into the gateway's number (toLivraisonRequest).
+    contratId: '12',
     quittanceId: 5,
     wilayaId: 16,
     communeId: 1601,

@@ -47,7 +47,7 @@ export function toDeliveryOrder(
   const { contractId, quittanceId, livraisonDate } = params;
   if (!contractId || quittanceId === undefined || !livraisonDate) return null;
   return {
-    contratId: Number(contractId),
+    contratId: contractId,
     quittanceId,
     wilayaId: Number(values.wilayaId),
     communeId: Number(values.communeId),

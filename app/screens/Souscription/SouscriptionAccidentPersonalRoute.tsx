@@ -12,6 +12,7 @@ import type {
 } from '@/app/routes/paramLists';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { createSchemaResolver } from '@/components/schemaResolver';
+import { SUBSCRIPTION_PRODUCTS } from '@/components/souscription/subscriptionProducts';
 import { useGetSouscriptionPersonalPrefill } from '@/hooks/souscriptionPersonalPrefill';
 import { useGetWilayas } from '@/hooks/wilayas';
 import {
@@ -28,9 +29,13 @@ import { SouscriptionSanteDependentsRouteBranch } from './SouscriptionSanteDepen
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
-/** A santé family without a card gets the adults-and-children step; anyone else the form. */
+/** The step of the product's entry; a step given no product is an accident one. */
+const personStepOf = (params: SouscriptionQuoteParams) =>
+  SUBSCRIPTION_PRODUCTS[params.productType ?? 'Accident'].person;
+
+/** A family without a card gets the adults-and-children step; anyone else the form. */
 export function showsSanteDependents(params: SouscriptionQuoteParams): boolean {
-  return params.productType === 'Santé' && params.insuredCount > 1 && !params.kwikoCardContext;
+  return personStepOf(params).familyStep && params.insuredCount > 1 && !params.kwikoCardContext;
 }
 
 /** The consent step's record for the one person of the form. */
@@ -38,15 +43,17 @@ export function toPersonalConsentParams(
   params: SouscriptionQuoteParams,
   values: PersonalFormValues,
 ): SouscriptionConsentParams {
-  const sante = params.productType === 'Santé';
+  const { carriesFormula } = personStepOf(params);
   return {
     startDate: params.startDate,
     insuredCount: params.insuredCount,
     promoCode: params.promoCode ?? null,
     insuredPersons: [toPersonalInsuredPerson(values)],
-    productType: sante ? 'Santé' : (params.productType ?? 'Accident'),
+    productType: params.productType ?? 'Accident',
     ...(params.kwikoCardContext ? { kwikoCardContext: params.kwikoCardContext } : {}),
-    ...(sante && params.formulaName !== undefined ? { formulaName: params.formulaName } : {}),
+    ...(carriesFormula && params.formulaName !== undefined
+      ? { formulaName: params.formulaName }
+      : {}),
   };
 }
 
@@ -64,16 +71,18 @@ export function SouscriptionAccidentPersonalStandardRouteBranch() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'SouscriptionAccidentPersonal'>>();
   const productType = params.productType ?? 'Accident';
   const card = params.kwikoCardContext;
-  const sante = productType === 'Santé';
+  // Whether the subscriber is the insured person: asked for health (yes to start with), where a
+  // no needs no address.
+  const { asksWhoIsInsured } = personStepOf(params);
 
   const wilayas = useGetWilayas();
   // A card carries its holder's data: the account is not read.
   const prefillQuery = useGetSouscriptionPersonalPrefill({ enabled: card === undefined });
   const prefill = card === undefined ? (prefillQuery.data ?? null) : null;
 
-  const [isInsured, setIsInsured] = useState(sante);
+  const [isInsured, setIsInsured] = useState(asksWhoIsInsured);
   const [isSubmitting, setIsSubmitting] = useState(false);
-  const requireAddress = !(sante && !isInsured);
+  const requireAddress = !(asksWhoIsInsured && !isInsured);
   const requireAddressRef = useRef(requireAddress);
   requireAddressRef.current = requireAddress;
 
@@ -117,7 +126,7 @@ export function SouscriptionAccidentPersonalStandardRouteBranch() {
 
   const onInsuredToggle = (answer: boolean) => {
     if (answer === isInsured) return;
-    requireAddressRef.current = !(sante && !answer);
+    requireAddressRef.current = !(asksWhoIsInsured && !answer);
     setIsInsured(answer);
     applyAnswer(answer);
   };

@@ -6,6 +6,7 @@ import { useRef, useState } from 'react';
 
 import { formatPrice } from '@/api/adapters/prices';
 import type { ContratResponse } from '@/api/adapters/schoolAccident';
+import { gatewayContractId } from '@/api/generated/operations/shared';
 import { translate } from '@/app/i18n/translate';
 import type { RootStackParamList } from '@/app/routes/paramLists';
 import { EarlierPaymentPendingDialog } from '@/components/dialogs/EarlierPaymentPendingDialog';
@@ -13,26 +14,24 @@ import { useEarlierPaymentGate } from '@/components/souscription/useCheckout';
 import { showSystemAlert } from '@/components/systemAlert';
 import { useAskEarlierOfContract } from '@/hooks/cardPayment';
 import { SouscriptionScolaireConsentScreen } from '@/app/screens/shared/SouscriptionScolaireConsentScreen';
-import { useDevisSimulation } from '@/hooks/devisSimulation';
+import { useCreation } from '@/components/souscription/subscriptionCreation';
+import {
+  NO_CREATION,
+  subscriptionChainOf,
+  useSubscriptionQuote,
+} from '@/components/souscription/subscriptionProducts';
 import { usePressGuard } from '@/hooks/pressGuard';
-import { useRenouvellementSanteDevis, useSanteDevis } from '@/hooks/santeDevis';
 import {
   allConsentsGiven,
   consentCaseOf,
   consentChrome,
   kwikoSuccessParams,
   NO_CONSENTS,
-  premiumOf,
   toConsentsRecord,
   toggleConsent,
   toPaymentParams,
 } from './consentMachine';
-import { paidStepSuccessParams, renewalQuoteInput, stepAmounts } from './paymentStep';
-import {
-  useCreateRenouvellementSante,
-  useCreateSanteSouscription,
-  useCreateSouscription,
-} from './useSouscriptionCreation';
+import { paidStepSuccessParams } from './paymentStep';
 
 /**
  * A failed creation, told to crash reports without its message: the builders' messages name the
@@ -47,7 +46,6 @@ export function SouscriptionScolaireConsentRoute() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'SouscriptionScolaireConsent'>>();
   const productType = params.productType ?? 'Scolaire';
-  const promoCode = params.promoCode ?? null;
   const kind = consentCaseOf(params);
   const chrome = consentChrome(kind, params.renewalFlow === true);
 
@@ -57,78 +55,27 @@ export function SouscriptionScolaireConsentRoute() {
   // One creation at a time, its failure told once the press has ended, a fresh button after it.
   const guard = usePressGuard();
 
-  const horsSante = productType === 'Scolaire' || productType === 'Accident';
-  const simulation = useDevisSimulation(
-    {
-      productType: horsSante ? productType : 'Scolaire',
-      startDate: params.startDate,
-      insuredCount: params.insuredCount,
-      promoCode,
-    },
-    { enabled: kind === 'contract' },
-  );
-  const santeDevis = useSanteDevis(
-    {
-      startDate: params.startDate,
-      formulaName: params.formulaName ?? null,
-      insuredCount: params.insuredCount,
-      promoCode,
-    },
-    { enabled: kind === 'sante' },
-  );
-  // A renewal paid by an earlier card order ends on its success: its total is the quote's.
-  const renewalDevis = useRenouvellementSanteDevis(
-    renewalQuoteInput(toPaymentParams(params, toConsentsRecord(consents), null)),
-    { enabled: kind === 'renewal' && Boolean(params.contractId) },
-  );
-  const askEarlierRenewals = useAskEarlierOfContract('renewal');
+  // The chain's quote and creation, from its product's entry; a card creates nothing.
+  const chain = subscriptionChainOf(params);
+  const creates = kind === chain?.consentCase;
+  // Loaded while the step can create: the amount sent, or a renewal's total if already paid.
+  const amounts = useSubscriptionQuote(chain?.quote(params) ?? null, creates);
+  const creation = useCreation(chain?.creation ?? NO_CREATION);
+  // A step without a chain (a card) has no receipt: its orders' chain is never asked.
+  const askEarlier = useAskEarlierOfContract(chain?.receiptChain ?? 'subscription');
   const earlier = useEarlierPaymentGate(guard);
-  const createSouscription = useCreateSouscription();
-  const createSante = useCreateSanteSouscription();
-  const createRenewal = useCreateRenouvellementSante();
 
-  const pending = createSouscription.isPending || createSante.isPending || createRenewal.isPending;
+  const pending = creation.isPending;
   const canContinue = allConsentsGiven(consents);
 
-  const create = async (): Promise<ContratResponse | null> => {
-    const record = toConsentsRecord(consents);
-    if (kind === 'contract' && horsSante) {
-      return createSouscription.mutateAsync({
-        productType,
-        startDate: params.startDate,
-        insuredCount: params.insuredCount,
-        promoCode,
-        montantTTC: premiumOf(simulation.data?.montantTTC),
-        insuredPersons: params.insuredPersons,
-        consents: record,
-      });
-    }
-    if (kind === 'sante') {
-      return createSante.mutateAsync({
-        startDate: params.startDate,
-        formulaName: params.formulaName ?? null,
-        insuredCount: params.insuredCount,
-        promoCode,
-        totalAmount: premiumOf(santeDevis.data?.totalAmount),
-        insuredPersons: params.insuredPersons,
-        consents: record,
-      });
-    }
-    if (kind === 'renewal' && params.contractId) {
-      return createRenewal.mutateAsync({
-        contractId: params.contractId,
-        formulaName: params.formulaName ?? null,
-        addDependent: params.addDependent === true,
-        promoCode,
-        members: params.insuredPersons.slice(1).map(({ nom, prenom, dateNaissance }) => ({
-          nom,
-          prenom,
-          dateNaissance,
-        })),
-      });
-    }
-    return null;
-  };
+  const create = async (): Promise<ContratResponse | null> =>
+    creates
+      ? creation.mutateAsync({
+          params,
+          consents: toConsentsRecord(consents),
+          amount: amounts.total,
+        })
+      : null;
 
   const onContinuePress = () =>
     guard.run(async () => {
@@ -142,19 +89,16 @@ export function SouscriptionScolaireConsentRoute() {
         );
         return;
       }
-      if (held.current === null && kind === 'renewal' && params.contractId) {
-        // A renewal an earlier card order may have paid is never made, nor paid, twice unknowingly.
+      if (held.current === null && creates && chain?.asksEarlierOrders) {
+        // A receipt an earlier card order may have paid is never made, nor paid, twice unknowingly.
         const paymentParams = toPaymentParams(params, toConsentsRecord(consents), null);
         await earlier.through({
-          ask: () => askEarlierRenewals(Number(params.contractId)),
+          // The card flow keeps the gateway's number of the contract.
+          ask: () => askEarlier(gatewayContractId(params.contractId ?? '')),
           onPaid: (card) =>
             navigation.replace(
               'SouscriptionSuccess',
-              paidStepSuccessParams(
-                paymentParams,
-                stepAmounts('renewal', { renewal: renewalDevis.data }).total,
-                card,
-              ),
+              paidStepSuccessParams(paymentParams, amounts.total, card),
             ),
           goOn: createAndOpenPayment,
         });
@@ -164,7 +108,7 @@ export function SouscriptionScolaireConsentRoute() {
     });
 
   const createAndOpenPayment = async () => {
-    if (held.current === null && kind !== 'none') {
+    if (held.current === null && creates) {
       try {
         held.current = await create();
       } catch (error) {

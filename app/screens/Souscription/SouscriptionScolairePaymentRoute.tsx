@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
 import { formatDiscount, formatPrice } from '@/api/adapters/prices';
-import { translate, type TxKey } from '@/app/i18n/translate';
+import { translate } from '@/app/i18n/translate';
 import type { RootStackParamList } from '@/app/routes/paramLists';
 import type { PaymentMethodKey } from '@/components/souscription/paymentMethods';
 import { SouscriptionScolairePaymentScreen } from '@/app/screens/shared/SouscriptionScolairePaymentScreen';
@@ -16,56 +16,25 @@ import {
   useCheckout,
 } from '@/components/souscription/useCheckout';
 import { useSaveQuoteExit } from '@/components/souscription/useSaveQuoteExit';
-import { useDevisSimulation } from '@/hooks/devisSimulation';
-import { useRenouvellementSanteDevis, useSanteDevis } from '@/hooks/santeDevis';
 import {
-  deliveryParamsOf,
-  heldReceipt,
-  paidStepSuccessParams,
-  paymentChainOf,
-  renewalInsuredDisplay,
-  renewalQuoteInput,
-  stepAmounts,
-} from './paymentStep';
+  subscriptionChainOf,
+  useSubscriptionQuote,
+} from '@/components/souscription/subscriptionProducts';
+import { deliveryParamsOf, heldReceipt, paidStepSuccessParams } from './paymentStep';
 
 export function SouscriptionScolairePaymentRoute() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'SouscriptionScolairePayment'>>();
   const productType = params.productType ?? 'Scolaire';
-  const promoCode = params.promoCode ?? null;
-  const chain = paymentChainOf(params);
+  const chain = subscriptionChainOf(params);
   const held = heldReceipt(params);
   const { startDateFormatted, endDateFormatted } = formatSubscriptionDateRange(
     params.startDate,
     i18n.language ?? 'fr',
   );
 
-  const simulation = useDevisSimulation(
-    {
-      productType: productType === 'Accident' ? 'Accident' : 'Scolaire',
-      startDate: params.startDate,
-      insuredCount: params.insuredCount,
-      promoCode,
-    },
-    { enabled: chain === 'horsSante' },
-  );
-  const santeDevis = useSanteDevis(
-    {
-      startDate: params.startDate,
-      formulaName: params.formulaName ?? null,
-      insuredCount: params.insuredCount,
-      promoCode,
-    },
-    { enabled: chain === 'sante' },
-  );
-  const renewalDevis = useRenouvellementSanteDevis(renewalQuoteInput(params), {
-    enabled: chain === 'renewal',
-  });
-  const amounts = stepAmounts(chain, {
-    horsSante: simulation.data,
-    sante: santeDevis.data,
-    renewal: renewalDevis.data,
-  });
+  // The chain's quote, from its product's entry: the one the earlier steps asked.
+  const amounts = useSubscriptionQuote(chain?.quote(params) ?? null, true);
 
   const [cardUnavailable, setCardUnavailable] = useState(false);
   const saveQuoteExit = useSaveQuoteExit();
@@ -81,7 +50,8 @@ export function SouscriptionScolairePaymentRoute() {
   );
 
   const checkout = useCheckout({
-    chain: chain === 'renewal' ? 'renewal' : 'subscription',
+    // A step without a chain (a travel card) never reaches payment with a receipt.
+    chain: chain?.receiptChain ?? 'subscription',
     receipt: () => held,
     withoutReceipt: { onCard: () => setCardUnavailable(true) },
     amount: amounts.total,
@@ -91,8 +61,7 @@ export function SouscriptionScolairePaymentRoute() {
     onPointsFailed: alertPointsFailed,
   });
 
-  const renewal = chain === 'renewal';
-  const santeLike = chain !== 'horsSante';
+  const display = chain?.paymentDisplay(params, translate) ?? {};
   return (
     <>
       <SouscriptionScolairePaymentScreen
@@ -105,14 +74,7 @@ export function SouscriptionScolairePaymentRoute() {
         totalAmount={amounts.total}
         pointsBalance={checkout.pointsBalance}
         productType={productType}
-        {...(renewal
-          ? {
-              headerTitle: translate('souscriptionSante:header.title'),
-              durationValueDisplay: translate('souscriptionSante:success.durationDays' as TxKey),
-              insuredCountValueDisplay: renewalInsuredDisplay(params, translate),
-            }
-          : {})}
-        {...(santeLike && params.formulaName ? { productValueDisplay: params.formulaName } : {})}
+        {...display}
         onBackPress={() => navigation.goBack()}
         onPaymentMethodPress={(key) => void checkout.onPaymentMethodPress(key)}
         onPointsPaymentConfirm={() => void checkout.onPointsPaymentConfirm()}

@@ -5,7 +5,6 @@ import {
   consentChrome,
   kwikoSuccessParams,
   NO_CONSENTS,
-  premiumOf,
   toConsentsRecord,
   toggleConsent,
   toPaymentParams,
@@ -84,14 +83,6 @@ test('the payment step gets the held contract with the step\u2019s values, and o
   expect(famille).not.toHaveProperty('contractId');
   expect(famille).toMatchObject({ familleAdultsCount: 2, santeAccountManagerSlotIndex: 1 });
   expect(famille).not.toHaveProperty('kwikoCardContext');
-});
-
-test.each([
-  [undefined, 0],
-  [Number.NaN, 0],
-  [2400, 2400],
-])('a quote of %p sends a premium of %p', (amount, sent) => {
-  expect(premiumOf(amount)).toBe(sent);
 });
 
 test('a card success claims no activation: the checked wording, 0 paid, the card as the method', () => {

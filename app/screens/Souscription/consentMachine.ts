@@ -13,43 +13,37 @@ import {
   type Translate,
 } from '@/components/souscription/successParams';
 import { formatSubscriptionDateRange } from '@/components/souscription/souscriptionTexts';
+import {
+  subscriptionChainOf,
+  type CreationCase,
+} from '@/components/souscription/subscriptionProducts';
 
-export type ConsentCase = 'kwiko' | 'contract' | 'sante' | 'renewal' | 'none';
+export type ConsentCase = 'kwiko' | CreationCase | 'none';
 
-/** What the step creates for its parameters; a renewal needs the contract it renews. */
+/** What the step creates for its parameters: its chain's creation, or nothing for a card. */
 export function consentCaseOf(params: SouscriptionConsentParams): ConsentCase {
   if (params.kwikoCardContext) return 'kwiko';
-  const productType = params.productType ?? 'Scolaire';
-  if (params.renewalFlow === true) {
-    return productType === 'Santé' && params.contractId ? 'renewal' : 'none';
-  }
-  if (productType === 'Scolaire' || productType === 'Accident') return 'contract';
-  if (productType === 'Santé') return 'sante';
-  return 'none';
+  const chain = subscriptionChainOf(params);
+  return chain?.creates(params) ? chain.consentCase : 'none';
 }
 
+type ConsentChrome = { headerTitleTx?: TxKey; submitLabel: TxKey };
+
+const SAVE_QUOTE: ConsentChrome = { submitLabel: 'souscriptionCommon:consent.saveQuoteBtn' };
+const SANTE_HEADER = { headerTitleTx: 'souscriptionSante:header.title' as TxKey };
+
+const CONSENT_CHROME: Record<Exclude<ConsentCase, 'none'>, ConsentChrome> = {
+  kwiko: { headerTitleTx: 'kwikoCard:summary.header', submitLabel: 'kwikoCard:consent.submitBtn' },
+  contract: SAVE_QUOTE,
+  sante: SAVE_QUOTE,
+  renewal: { ...SANTE_HEADER, ...SAVE_QUOTE },
+};
+
 /** The header given to the screen and the button's label, by case. */
-export function consentChrome(
-  kind: ConsentCase,
-  renewalFlow: boolean,
-): { headerTitleTx?: TxKey; submitLabel: TxKey } {
-  if (kind === 'kwiko') {
-    return {
-      headerTitleTx: 'kwikoCard:summary.header',
-      submitLabel: 'kwikoCard:consent.submitBtn',
-    };
-  }
-  if (kind === 'renewal') {
-    return {
-      headerTitleTx: 'souscriptionSante:header.title',
-      submitLabel: 'souscriptionCommon:consent.saveQuoteBtn',
-    };
-  }
-  if (kind === 'contract' || kind === 'sante') {
-    return { submitLabel: 'souscriptionCommon:consent.saveQuoteBtn' };
-  }
+export function consentChrome(kind: ConsentCase, renewalFlow: boolean): ConsentChrome {
+  if (kind !== 'none') return CONSENT_CHROME[kind];
   return {
-    ...(renewalFlow ? { headerTitleTx: 'souscriptionSante:header.title' as TxKey } : {}),
+    ...(renewalFlow ? SANTE_HEADER : {}),
     submitLabel: 'souscriptionCommon:consent.continueBtn',
   };
 }
@@ -96,11 +90,6 @@ export function toPaymentParams(
       ? { santeAccountManagerSlotIndex: params.santeAccountManagerSlotIndex }
       : {}),
   };
-}
-
-/** The amount sent with a new contract: the loaded quote's, else 0 (the gateway prices it). */
-export function premiumOf(amount: number | undefined): number {
-  return typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
 }
 
 /**

@@ -1,13 +1,5 @@
 import type { SouscriptionPaymentParams } from '@/app/routes/paramLists';
-import { renouvellementSanteDevisQueryKey } from '@/hooks/santeDevis';
-import {
-  deliveryContactOf,
-  deliveryParamsOf,
-  heldReceipt,
-  renewalInsuredDisplay,
-  renewalQuoteInput,
-  stepAmounts,
-} from './paymentStep';
+import { deliveryContactOf, deliveryParamsOf, heldReceipt } from './paymentStep';
 
 const person = (nom: string, telephone?: string) => ({
   nom,
@@ -26,75 +18,6 @@ const params = (over: Partial<SouscriptionPaymentParams> = {}): SouscriptionPaym
   insuredPersons: [person('A', '0551111111'), person('B', '0662222222')],
   consents: { politique: true, condition: true, consentementTraitement: true },
   ...over,
-});
-
-const quotes = {
-  horsSante: { montantTTC: 1440 },
-  sante: { tariffAmount: 5000, discountAmount: 1500, totalAmount: 3500 },
-  renewal: {
-    feesAmount: 6000,
-    tariffAmount: 1,
-    discountAmount: 0,
-    totalAmount: 6000,
-    monthlyAmount: 500,
-  },
-};
-
-test.each([
-  ['horsSante', quotes, { subtotal: 1440, discount: 0, total: 1440 }],
-  ['sante', quotes, { subtotal: 5000, discount: 1500, total: 3500 }],
-  ['renewal', quotes, { subtotal: 6000, discount: 0, total: 6000 }],
-  [
-    'sante',
-    { horsSante: quotes.horsSante, renewal: quotes.renewal },
-    { subtotal: 0, discount: 0, total: 0 },
-  ],
-  ['horsSante', { sante: quotes.sante }, { subtotal: 0, discount: 0, total: 0 }],
-] as const)('%s amounts of %j', (chain, stepQuotes, expected) => {
-  expect(stepAmounts(chain, stepQuotes)).toEqual(expected);
-});
-
-test.each([
-  ['no person added', { addDependent: false, insuredPersons: [person('Holder')] }],
-  ['one added adult', { addDependent: true, insuredPersons: [person('Holder'), person('Added')] }],
-  [
-    'an adult and a child added',
-    { addDependent: true, insuredPersons: [person('Holder'), person('Added'), person('Child')] },
-  ],
-])('a renewal with %s is priced with the summary\u2019s own request', (_case, over) => {
-  const step = params({
-    renewalFlow: true,
-    productType: 'Santé',
-    contractId: '7402',
-    formulaName: 'Confort',
-    promoCode: 'SANTE15',
-    ...over,
-  });
-  // What the renewal summary asks, whatever persons the renewal goes on to add.
-  const summary = {
-    contractId: '7402',
-    formulaName: 'Confort',
-    addDependent: over.addDependent,
-    promoCode: 'SANTE15',
-    members: [],
-  };
-  expect(renouvellementSanteDevisQueryKey(renewalQuoteInput(step))).toEqual(
-    renouvellementSanteDevisQueryKey(summary),
-  );
-});
-
-test.each([
-  [{ addDependent: false }, '1 Adulte'],
-  [{ addDependent: true, familleAdultsCount: 2, familleChildrenCount: 1 }, '2 adultes, 1 enfants'],
-  [{ addDependent: true, insuredCount: 3 }, '3 adultes'],
-])('renewal insured row %j', (over, text) => {
-  const t = (key: string, options?: Record<string, unknown>) => {
-    if (key.endsWith('paymentInsuredOneAdult')) return '1 Adulte';
-    if (key.endsWith('insuredCountFamilleBreakdown'))
-      return `${String(options?.adults)} adultes, ${String(options?.children)} enfants`;
-    return `${String(options?.count)} adultes`;
-  };
-  expect(renewalInsuredDisplay(params(over), t as never)).toBe(text);
 });
 
 test.each([

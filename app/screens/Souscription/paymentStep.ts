@@ -1,19 +1,11 @@
-import {
-  adaptRenouvellementDevisAmounts,
-  adaptSanteDevisAmounts,
-  type RenouvellementSanteDevis,
-  type SanteDevisResponse,
-} from '@/api/adapters/health';
-import type { QuoteAmounts } from '@/api/adapters/prices';
-import { adaptSimulationAmounts, type SimulationResponse } from '@/api/adapters/schoolAccident';
-import type { RenouvellementSanteDevisInput } from '@/hooks/santeDevis';
-import type { TxKey } from '@/app/i18n/translate';
 import type {
   DeliveryContact,
   PaiementALaLivraisonParams,
   SouscriptionPaymentParams,
 } from '@/app/routes/paramLists';
+import { gatewayContractId } from '@/api/generated/operations/shared';
 import { toDeliveryContact } from '@/components/souscription/deliveryContact';
+import type { CardReceipt } from '@/hooks/cardPayment';
 import { i18n } from '@kelvora/rn-ui-kit';
 
 import { formatPrice } from '@/api/adapters/prices';
@@ -21,70 +13,16 @@ import { translate } from '@/app/i18n/translate';
 import type { SouscriptionSuccessParams } from '@/app/routes/paramTypes';
 import type { PaymentMethodKey } from '@/components/souscription/paymentMethods';
 import { formatSubscriptionDateRange } from '@/components/souscription/souscriptionTexts';
-import {
-  buildSouscriptionSuccessParams,
-  type Translate,
-} from '@/components/souscription/successParams';
+import { buildSouscriptionSuccessParams } from '@/components/souscription/successParams';
 
-export type PaymentChain = 'horsSante' | 'sante' | 'renewal';
-
-export function paymentChainOf(params: SouscriptionPaymentParams): PaymentChain {
-  if (params.renewalFlow === true) return 'renewal';
-  return params.productType === 'Santé' ? 'sante' : 'horsSante';
-}
-
-/** Each chain's quote as its hook holds it; only the step's own chain is asked. */
-export type StepQuotes = {
-  horsSante?: SimulationResponse;
-  sante?: SanteDevisResponse;
-  renewal?: RenouvellementSanteDevis;
-};
-
-/** The amounts of the chain's quote, read by its adapter; 0 while it is not there. */
-export function stepAmounts(chain: PaymentChain, quotes: StepQuotes): QuoteAmounts {
-  if (chain === 'horsSante') return adaptSimulationAmounts(quotes.horsSante);
-  if (chain === 'sante') return adaptSanteDevisAmounts(quotes.sante);
-  return adaptRenouvellementDevisAmounts(quotes.renewal);
-}
-
-/**
- * The renewal's quote as the summary asked it: the same request, members empty, whatever persons
- * the renewal adds, so that the cached answer serves and both steps show one price.
- */
-export function renewalQuoteInput(
-  params: SouscriptionPaymentParams,
-): RenouvellementSanteDevisInput {
-  return {
-    contractId: params.contractId ?? '',
-    formulaName: params.formulaName ?? null,
-    addDependent: params.addDependent === true,
-    promoCode: params.promoCode ?? null,
-    members: [],
-  };
-}
-
-/** A renewal's insured row. */
-export function renewalInsuredDisplay(params: SouscriptionPaymentParams, t: Translate): string {
-  if (params.addDependent !== true) {
-    return t('avenantRenouvellement:summary.paymentInsuredOneAdult' as TxKey);
-  }
-  if (params.familleAdultsCount !== undefined && params.familleChildrenCount !== undefined) {
-    return t('devisSante:summary.insuredCountFamilleBreakdown' as TxKey, {
-      adults: params.familleAdultsCount,
-      children: params.familleChildrenCount,
-    });
-  }
-  return t('souscriptionSante:success.insuredCountValue' as TxKey, { count: params.insuredCount });
-}
-
-/** The contract and receipt the step pays, when both are known. */
+/** The receipt the card flow pays (it keeps the gateway's number), when both ids are known. */
 export function heldReceipt(
   params: Pick<SouscriptionPaymentParams, 'contractId' | 'quittanceId'>,
-): { contratId: number; contractId: string; quittanceId: number } | null {
-  const contratId = Number(params.contractId);
-  if (!params.contractId || !Number.isInteger(contratId) || contratId <= 0) return null;
+): CardReceipt | null {
+  const contratId = gatewayContractId(params.contractId ?? '');
+  if (!Number.isInteger(contratId) || contratId <= 0) return null;
   if (typeof params.quittanceId !== 'number' || !Number.isFinite(params.quittanceId)) return null;
-  return { contratId, contractId: params.contractId, quittanceId: params.quittanceId };
+  return { contratId, quittanceId: params.quittanceId };
 }
 
 /** The insured person at the account-manager slot, else the first one, as a delivery contact. */
@@ -104,9 +42,9 @@ export function deliveryParamsOf(
   return {
     amount: total,
     ...(userInfo ? { userInfo } : {}),
-    ...(held
+    ...(held && params.contractId
       ? {
-          contractId: held.contractId,
+          contractId: params.contractId,
           quittanceId: held.quittanceId,
           livraisonDate: params.startDate,
         }

@@ -131,7 +131,7 @@ test('a failed creation is told after the press; the next press, on a fresh butt
     timeout: 15_000,
   });
   expect(ref.getCurrentRoute()?.params).toMatchObject({
-    contractId: expect.any(Number),
+    contractId: expect.stringMatching(/^\d+$/),
     quittanceId: expect.any(Number),
     destinationName: 'Turquie',
   });

@@ -102,7 +102,7 @@ test('an owner travelling alone is referenced by the account person: no person, 
     });
   });
   expect(created).toEqual({
-    contractId: expect.any(Number),
+    contractId: expect.stringMatching(/^\d+$/),
     quittanceId: expect.any(Number),
     reference: expect.any(String),
     membersAttached: 0,
@@ -182,7 +182,7 @@ test('after a member fails, the next press keeps the subscription and sends only
     await expect(result.current.mutateAsync(input)).rejects.toThrow();
   });
   sandbox.settings.failPaths = [];
-  let created: { contractId: number; membersAttached: number } | undefined;
+  let created: { contractId: string; membersAttached: number } | undefined;
   await act(async () => {
     created = await result.current.mutateAsync(input);
   });

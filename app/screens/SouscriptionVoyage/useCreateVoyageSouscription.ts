@@ -85,7 +85,7 @@ export async function createVoyageSouscription(
   const [principal, ...others] = input.travelers;
   if (!principal) throw new Error(NO_TRAVELER_MESSAGE);
   // Every member's dates are read before the first request: an unreadable one sends nothing.
-  others.forEach((traveler) => toVoyageMembreRequest(traveler, 0));
+  others.forEach((traveler) => toVoyageMembreRequest(traveler, '0'));
 
   if (progress.subscription === undefined) {
     if (progress.principalId === undefined) {
@@ -108,7 +108,7 @@ export async function createVoyageSouscription(
   const subscription = progress.subscription;
 
   if (!progress.contractRead) {
-    await getSouscripteurContratsDTO(String(subscription.contractId));
+    await getSouscripteurContratsDTO(subscription.contractId);
     progress.contractRead = true;
   }
   for (let index = progress.membersSent; index < others.length; index += 1) {

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { ContractId } from '@/api/adapters/records';
+import { gatewayContractId } from '@/api/generated/operations/shared';
 import type { DeliveryContact, RootStackParamList } from '@/app/routes/paramLists';
 import type { EarlierPaymentPendingDialogProps } from '@/components/dialogs/EarlierPaymentPendingDialog';
 import type { PaymentMethodKey } from '@/components/souscription/paymentMethods';
@@ -8,7 +10,7 @@ import { useCheckout } from '@/components/souscription/useCheckout';
 import { localStartDay } from './voyagePayment';
 
 export type VoyagePaymentInput = {
-  contractId: number;
+  contractId: ContractId;
   quittanceId: number;
   totalAmount: number;
   /** ISO timestamp of the departure. */
@@ -44,12 +46,13 @@ export function useVoyagePayment({
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const checkout = useCheckout({
     chain: 'travel',
-    receipt: () => ({ contratId: contractId, quittanceId }),
+    // The card flow keeps the gateway's number of the contract.
+    receipt: () => ({ contratId: gatewayContractId(contractId), quittanceId }),
     amount: totalAmount,
     delivery: () => ({
       amount: totalAmount,
       ...(deliveryContact ? { userInfo: deliveryContact } : {}),
-      contractId: String(contractId),
+      contractId,
       quittanceId,
       livraisonDate: localStartDay(startDate),
     }),

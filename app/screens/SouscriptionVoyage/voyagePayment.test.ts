@@ -37,7 +37,7 @@ const params = (overrides: Partial<VoyagePaymentParams> = {}): VoyagePaymentPara
   promoDiscount: null,
   formulaName: 'Essentiel',
   formulaPrice: 999,
-  contractId: 7,
+  contractId: '7',
   quittanceId: 8,
   ...overrides,
 });

@@ -14,7 +14,7 @@ import {
   NotSignedInError,
   useCreateRenouvellementSante,
   useCreateSouscription,
-} from './useSouscriptionCreation';
+} from './subscriptionCreation';
 import { setUpTestSandbox } from '@/test/sandbox';
 
 let client: QueryClient;
