@@ -355,6 +355,11 @@ async function drawChain(chain: Chain) {
 
 const top = (flow: FlowHarness) => flow.stackRoutes()?.at(-1);
 
+/** Every query and payment the flow started has answered, inside act: none lands after the test. */
+async function settled(flow: FlowHarness) {
+  await waitFor(() => expect(flow.client.isFetching() + flow.client.isMutating()).toBe(0));
+}
+
 /** The chain's answer to a card payment not confirmed: its alert, or travel's failure screen. */
 async function notConfirmed(chain: Chain, flow: FlowHarness) {
   if (chain.route === 'SouscriptionVoyagePayment') {
@@ -701,6 +706,7 @@ test.each(ROWS)(
     const { flow, contratId, receipt, params } = await drawChain(chain);
     const session: Session = { chain, flow, params, pages: [] };
     const { paid, charges } = await PAYER[payer](session);
+    await settled(session.flow);
 
     // One order per page opened.
     expect(cardOrders()).toHaveLength(session.pages.length);
@@ -826,6 +832,9 @@ describe('a renewal started again after a restart asks its earlier orders before
       if (how === 'paid anyway') {
         payAnyway();
         await waitFor(() => expect(top(again)).toBe('SouscriptionScolairePayment'));
+        // The new renewal's payment step drawn with its amounts and the points balance answered.
+        await stepShown(CHAINS['renewal in force']!);
+        await settled(again);
         // The payer chose it: a second renewal is made, to be paid on its own.
         expect(renewals(contratId)).toHaveLength(2);
         expect(await moneyTaken(pages)).toBe(0);
