@@ -392,17 +392,19 @@ for (const locale of ['fr', 'ar'] as const) {
       ['payment-method-edahabia', 'sandbox-late'],
     ] as const;
     const told = page.getByTestId('earlier-payment-pending-dialog');
+    // A card the bank refused (failed, cancelled) can no longer be debited: the next try opens its
+    // page at once. One left unpaid (closed) may still be: the payer is told first.
+    const refused = new Set<string>(['sandbox-fail', 'sandbox-cancel']);
     for (const [index, [row, button]] of attempts.entries()) {
       const popup = page.waitForEvent('popup');
       await payment.getByTestId(row).click();
-      if (index > 0) {
+      const pendingBefore = attempts.slice(0, index).some(([, earlier]) => !refused.has(earlier));
+      if (pendingBefore) {
         // An earlier card payment is not confirmed: the payer is told, and pays anyway.
         await expect(told).toBeVisible();
-        if (index === 1) {
-          // Checked once the platform's modal has faded in and carries its dialog role.
-          await expect(page.locator(MODAL_DIALOG)).toBeVisible();
-          await expectAccessible(page, `renewal earlier payment pending ${locale}`);
-        }
+        // Checked once the platform's modal has faded in and carries its dialog role.
+        await expect(page.locator(MODAL_DIALOG)).toBeVisible();
+        await expectAccessible(page, `renewal earlier payment pending ${locale}`);
         await told.getByTestId('earlier-payment-pay-anyway').click();
       }
       const payPage = await popup;
