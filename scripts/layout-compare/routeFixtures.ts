@@ -37,15 +37,7 @@ const NEWS = {
   isVideo: false,
 };
 
-// The client himself, as the seed holds him, and the family of his health contract.
-const CLIENT_PERSON = {
-  nom: 'Belkacem',
-  prenom: 'Amine',
-  dateNaissance: '1988-03-14',
-  nin: '198803140016',
-  telephone: '0550123456',
-  email: 'client@demo.test',
-};
+// The client's son, as his health contract's seed holds him.
 const CHILD_PERSON = {
   nom: 'Belkacem',
   prenom: 'Ilyes',
@@ -154,17 +146,20 @@ const SINISTRE_CONTRACT = {
 // A consultation of the health catalogue, for the client himself.
 const ACTE = { acteId: '1', acteName: 'Consultation', acteCategory: 'maladie' as const };
 
-// The newborn joining the client's health famille contract.
+// The newborn joining the client's health famille contract. The sandbox takes a birth between
+// the contract's effect (four months ago, whatever the day) and today: a month ago.
 const NEWBORN = {
   contractId: HEALTH_CONTRACT,
   firstName: 'Lina',
   lastName: 'Belkacem',
-  birthDate: '02/05/2027',
+  birthDate: new Date(Date.now() - 30 * 86_400_000).toLocaleDateString('fr-FR', {
+    timeZone: 'Africa/Algiers',
+  }),
 };
 
 const PARAMS: { [K in keyof RootStackParamList]?: RootStackParamList[K] } = {
   AvenantAdjonctionPayment: NEWBORN,
-  AvenantAdjonctionSuccess: { ...NEWBORN, paymentMethod: 'cib', totalAmount: 8600 },
+  AvenantAdjonctionSuccess: { ...NEWBORN, paymentMethod: 'cib', totalAmount: 23100 },
   AvenantRenouvellementFormula: {
     contractId: HEALTH_CONTRACT,
     startDate: START,
