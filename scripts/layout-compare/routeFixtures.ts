@@ -9,6 +9,8 @@ export const TAB_NAMES = ['Home', 'MonEspace', 'Compte', 'Menu'] as const;
 
 const CLIENT = 'client@demo.test';
 const HEALTH_STANDARD = 'sante.standard@demo.test';
+// The client has no health reimbursement requests in the sandbox; this account has four.
+const HEALTH_FAMILY = 'sante.famille@demo.test';
 
 /** The demo account a route is drawn for; null for the signed-out routes. */
 export function routeAccount(
@@ -17,6 +19,7 @@ export function routeAccount(
 ): string | null {
   if (entry?.onlyNoAuth) return null;
   if (name.startsWith('CompleterProfilSante')) return HEALTH_STANDARD;
+  if (name === 'SuiviRemboursement') return HEALTH_FAMILY;
   return CLIENT;
 }
 
@@ -310,8 +313,8 @@ const PARAMS: { [K in keyof RootStackParamList]?: RootStackParamList[K] } = {
   // The client's claims are numbered from 4101 in the sandbox's order.
   SuiviSinistre: { sinistreId: '4101' },
   SuiviSinistreDocuments: { sinistreId: '4101' },
-  // Its health reimbursement requests from 3101.
-  SuiviRemboursement: { sinistreId: '3101' },
+  // The health famille account's reimbursement requests are numbered from 3401: a refunded one.
+  SuiviRemboursement: { sinistreId: '3401' },
   ServiceClient: { sinistreId: '3101' },
   DevisScolaireSummary: QUOTE,
   DevisAccidentSummary: QUOTE,
