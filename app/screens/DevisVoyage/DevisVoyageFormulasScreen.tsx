@@ -40,6 +40,8 @@ export function DevisVoyageFormulasScreen({
     <ScreenFrame
       preset="flowStep"
       pageTestID="screen-devis-voyage-formulas"
+      // The cards scroll on to the bottom of the screen, under its inset.
+      edges={['top', 'left', 'right']}
       screenState={screenState}
       header={
         <FlowHeader
