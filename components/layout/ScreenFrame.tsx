@@ -39,6 +39,8 @@ export type ScreenFrameProps = {
     StepIndicatorProps,
     'look' | 'testID' | 'announced'
   >;
+  /** A heading under the step bar that stays put while the page below it scrolls. */
+  pageHeading?: ReactNode;
   /** The step bar with the header, in every state ("header"), or atop the page (default). */
   stepPlacement?: 'header' | 'page';
   /** The footer bar (the page's buttons), above the bottom safe area. */
@@ -169,6 +171,7 @@ export function ScreenFrame({
   header,
   step,
   stepPlacement = 'page',
+  pageHeading,
   footer,
   footerDivider = false,
   footerPadding,
@@ -266,6 +269,7 @@ export function ScreenFrame({
     >
       <View style={[styles.page, colour]} testID={pageTestID}>
         {stepPlacement === 'page' ? stepBar : null}
+        {pageHeading}
         {page}
         {footerBar && scroll === 'keyboard' ? (
           <FormKeyboardFooter>{footerBar}</FormKeyboardFooter>

@@ -26,9 +26,18 @@ export type DeclarationRemboursementDetailsScreenProps = {
   };
 };
 
-const useStyles = makeStyle(({ dimensions }) => ({
+const useStyles = makeStyle(({ colors, dimensions }) => ({
+  heading: {
+    paddingHorizontal: dimensions.horizontal.size16,
+    paddingVertical: dimensions.vertical.size12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.separator,
+  },
   block: { gap: dimensions.vertical.size8 },
 }));
+
+/** The step keeps both safe areas: the footer sits on the bottom one. */
+const EDGES = ['top', 'left', 'right', 'bottom'] as const;
 
 /** Step 3 of the reimbursement request: the act's documents, then the one submission. */
 export function DeclarationRemboursementDetailsScreen({
@@ -54,6 +63,15 @@ export function DeclarationRemboursementDetailsScreen({
       testID="screen-remboursement-details"
       step={3}
       onBack={onBack}
+      edges={EDGES}
+      heading={
+        <View style={styles.heading}>
+          <StepHeading
+            title={`${acteName} - ${translate('declarationRemboursement:step3TitleSuffix')}`}
+            subtitleTx="declarationRemboursement:step3Description"
+          />
+        </View>
+      }
       scroll="scroll"
       contentStyle={pageStyles.content}
       footer={
@@ -76,10 +94,6 @@ export function DeclarationRemboursementDetailsScreen({
       }
       overlays={<AttachmentDialogs flow={flow} importRef={importRef} />}
     >
-      <StepHeading
-        title={`${acteName} - ${translate('declarationRemboursement:step3TitleSuffix')}`}
-        subtitleTx="declarationRemboursement:step3Description"
-      />
       {requiredDocuments.map((document) => {
         const files = grouped.get(document.id) ?? [];
         return (

@@ -1,6 +1,7 @@
 import type { ScreenState } from '@kelvora/rn-ui-kit';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { Edge } from 'react-native-safe-area-context';
 
 import { FlowHeader } from '@/components/headers/FlowHeader';
 import { ScreenFrame, type ScreenFrameScroll } from '@/components/layout/ScreenFrame';
@@ -11,6 +12,10 @@ export type RemboursementStepFrameProps = {
   step: 1 | 2 | 3;
   onBack: () => void;
   screenState?: ScreenState;
+  /** The step's title block, above a rule, that does not scroll with the page. */
+  heading?: ReactNode;
+  /** The safe-area edges, where the step's own differ from a flow step's. */
+  edges?: readonly Edge[];
   /** The step's buttons, in the footer bar. */
   footer?: ReactNode;
   /** How the page scrolls; by default the step lays out its own lists. */
@@ -29,6 +34,8 @@ export function RemboursementStepFrame({
   step,
   onBack,
   screenState,
+  heading,
+  edges,
   footer,
   scroll = 'none',
   contentStyle,
@@ -49,6 +56,8 @@ export function RemboursementStepFrame({
         />
       }
       step={{ current: step, total: 3 }}
+      pageHeading={heading}
+      edges={edges}
       scroll={scroll}
       contentStyle={contentStyle}
       footerDivider
