@@ -47,6 +47,12 @@ export type DeclarationRemboursementBeneficiaryScreenProps = {
 const useStyles = makeStyle(({ colors, dimensions }) => {
   const { horizontal, vertical } = dimensions;
   return {
+    title: {
+      paddingHorizontal: horizontal.size16,
+      paddingVertical: vertical.size12,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.separator,
+    },
     content: { padding: horizontal.size16, gap: vertical.size24 },
     section: { gap: vertical.size8 },
     label: { ...fontWeight('700') },
@@ -54,6 +60,9 @@ const useStyles = makeStyle(({ colors, dimensions }) => {
     fieldText: { flex: 1 },
   };
 });
+
+/** The step keeps both safe areas: the footer sits on the bottom one. */
+const EDGES = ['top', 'left', 'right', 'bottom'] as const;
 
 const FIELD_LOOK: PickerRowLook = { border: 'inputBorder', inset: 'size12' };
 
@@ -97,6 +106,10 @@ export function DeclarationRemboursementBeneficiaryScreen({
       step={2}
       onBack={onBack}
       screenState={screenState}
+      edges={EDGES}
+      heading={
+        <StepHeading titleTx="declarationRemboursement:step2Title" titleStyle={styles.title} />
+      }
       scroll="keyboard"
       contentStyle={styles.content}
       footer={
@@ -136,7 +149,6 @@ export function DeclarationRemboursementBeneficiaryScreen({
         </>
       }
     >
-      <StepHeading titleTx="declarationRemboursement:step2Title" />
       <View style={styles.section}>
         <Typography
           variant="body-1"
