@@ -86,6 +86,37 @@ describe('ScreenFrame', () => {
     expect(screen.queryByTestId('body')).toBeNull();
   });
 
+  test('a page heading stays under the step bar, outside the scroll, and goes with the page', async () => {
+    await draw({
+      step: { current: 1, total: 3 },
+      scroll: 'scroll',
+      pageHeading: <Typography testID="fixed-heading" text="Titre fixe" />,
+    });
+    const page = screen.getByTestId('page');
+    expect(page.findByProps({ testID: 'fixed-heading' })).toBeTruthy();
+    expect(page.findByType(ScrollView).findAllByProps({ testID: 'fixed-heading' })).toHaveLength(0);
+    const order = page.children
+      .filter((child): child is NonNullable<typeof child> & object => typeof child !== 'string')
+      .map((child) =>
+        child.findAllByProps({ testID: 'fixed-heading' }).length > 0
+          ? 'heading'
+          : child.findAllByType(ScrollView).length > 0
+            ? 'scroll'
+            : child.findAllByProps({ testID: 'step-indicator' }).length > 0
+              ? 'step'
+              : 'other',
+      );
+    expect(order.filter((kind) => kind !== 'other')).toEqual(['step', 'heading', 'scroll']);
+  });
+
+  test('a page heading is not drawn over a failed read', async () => {
+    await draw({
+      screenState: state({ isLoadingError: true }),
+      pageHeading: <Typography testID="fixed-heading" text="Titre fixe" />,
+    });
+    expect(screen.queryByTestId('fixed-heading')).toBeNull();
+  });
+
   test('the footer pads itself over the bottom safe area', async () => {
     await draw({ preset: 'formPage', footer: cta });
     const { paddingBottom, paddingTop } = footerStyle();
