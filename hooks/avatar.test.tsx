@@ -14,7 +14,7 @@ jest.mock('@/api/generated/operations', () => ({
 import { act, renderHook } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { updateUserPhoto } from '@/api/generated/operations';
+import { updateUserPhoto, type UnreadAnswer } from '@/api/generated/operations';
 import { createTestQueryClient, hookWrapper, SIGNED_IN_USER } from '@/test/hooks/hookWrapper';
 import { AVATAR_PICK_OPTIONS, avatarContentType, toAvatarForm, useAvatarActions } from './avatar';
 import { getMeQueryKey } from './me';
@@ -135,7 +135,7 @@ test('a failed upload resolves false, once: the mutation is never retried', asyn
 });
 
 test('a second press while an upload runs does nothing', async () => {
-  let finish: (value: unknown) => void = () => undefined;
+  let finish: (value: UnreadAnswer) => void = () => undefined;
   upload.mockReturnValue(new Promise((resolve) => (finish = resolve)));
   const { result } = render();
   let first: Promise<boolean> | undefined;

@@ -37,4 +37,11 @@ export type GatewayRecordsFit = [
   Fits<Health.MemberRecord, Ops.MemberDto>,
   Fits<Health.DependentRecord, Ops.AyantDroitDto>,
   Fits<Health.BeneficiaryRecord, Ops.BeneficiaireDto>,
+  // Answers no caller reads, where the sandbox confirms with a record it holds: the member record
+  // after an edit, the new dependents and beneficiaries as lists, the new shares, the sent message.
+  Fits<Health.MemberRecord, Ops.UnreadAnswer>,
+  Fits<ReturnType<typeof Health.dependentItem>[], Ops.UnreadAnswer>,
+  Fits<Health.BeneficiaryRecord[], Ops.UnreadAnswer>,
+  Fits<Pick<Health.BeneficiaryRecord, 'id' | 'taux'>[], Ops.UnreadAnswer>,
+  Fits<Reference.ChatRecord, Ops.UnreadAnswer>,
 ];

@@ -3,6 +3,7 @@
 // of api/adapters/resiliation.ts and health.ts.
 import { customInstance, gatewayPath } from '../http';
 import type { ContractId } from '../../adapters/records';
+import type { UnreadAnswer } from './shared';
 
 export type AvenantResiliationRequest = {
   contratId: number;
@@ -66,8 +67,8 @@ export type AdjonctionSanteDevisResponse = AvenantStatusDto & { devis?: number |
 /** The answer of `renouvellementSante` and `adjonctionSante`: the receipt to pay. */
 export type AvenantResultResponse = AvenantStatusDto & { quittanceid?: number | string | null };
 
-export const avenantResiliation = (body: AvenantResiliationRequest): Promise<unknown> =>
-  customInstance({ url: '/avenant/resiliation', method: 'POST', data: body });
+export const avenantResiliation = (body: AvenantResiliationRequest): Promise<UnreadAnswer> =>
+  customInstance<UnreadAnswer>({ url: '/avenant/resiliation', method: 'POST', data: body });
 
 export const reportContrat = async (
   contratId: ContractId,

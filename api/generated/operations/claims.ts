@@ -3,7 +3,7 @@
 // of api/adapters/claims.ts and refunds.ts.
 import { customInstance, gatewayPath } from '../http';
 import type { Page } from '../parsing';
-import { MULTIPART, type PathParam } from './shared';
+import { MULTIPART, type PathParam, type UnreadAnswer } from './shared';
 
 /** Multipart body of POST "/claims". */
 export type ClaimFormData = FormData;
@@ -86,8 +86,8 @@ export const getClaims = (page: number = 1): Promise<Page<ClaimDto>> =>
 export const getClaimDetail = async (id: PathParam): Promise<ClaimDetailDto> =>
   customInstance<ClaimDetailDto>({ url: gatewayPath`/claims/${id}`, method: 'GET' });
 
-export const addDemandeSinistre = (form: ClaimFormData): Promise<unknown> =>
-  customInstance({ url: '/claims', method: 'POST', data: form, headers: MULTIPART });
+export const addDemandeSinistre = (form: ClaimFormData): Promise<UnreadAnswer> =>
+  customInstance<UnreadAnswer>({ url: '/claims', method: 'POST', data: form, headers: MULTIPART });
 
 /** Pages from 1. */
 export const getRefunds = (page: number = 1): Promise<Page<RefundDto>> =>
@@ -96,8 +96,8 @@ export const getRefunds = (page: number = 1): Promise<Page<RefundDto>> =>
 export const getRefundDetail = async (id: PathParam): Promise<RefundDto> =>
   customInstance<RefundDto>({ url: gatewayPath`/refunds/${id}`, method: 'GET' });
 
-export const saveRemboursementImplement = (form: RefundFormData): Promise<unknown> =>
-  customInstance({ url: '/refunds', method: 'POST', data: form, headers: MULTIPART });
+export const saveRemboursementImplement = (form: RefundFormData): Promise<UnreadAnswer> =>
+  customInstance<UnreadAnswer>({ url: '/refunds', method: 'POST', data: form, headers: MULTIPART });
 
 export const getActesWithGroups = (): Promise<Page<ActeGroupDto>> =>
   customInstance<Page<ActeGroupDto>>({ url: '/actes/groups', method: 'GET' });

@@ -5,7 +5,7 @@
 import { customInstance, gatewayPath } from '../http';
 import type { Page } from '../parsing';
 import type { ContractId } from '../../adapters/records';
-import type { PathParam } from './shared';
+import type { PathParam, UnreadAnswer } from './shared';
 
 /** One insured person of a contract-creation body. */
 export type ContratAssure = {
@@ -189,8 +189,8 @@ export const souscrireVoyage = (
     data: body,
   });
 
-export const createMembreAssure = (body: VoyageMembreRequest): Promise<unknown> =>
-  customInstance({ url: '/personnes/membre-assure', method: 'POST', data: body });
+export const createMembreAssure = (body: VoyageMembreRequest): Promise<UnreadAnswer> =>
+  customInstance<UnreadAnswer>({ url: '/personnes/membre-assure', method: 'POST', data: body });
 
 /** The answer of `confirmPayment`. */
 export type PaymentConfirmationResponse = {
@@ -219,12 +219,15 @@ export const confirmPayment = async (orderId: PathParam): Promise<PaymentConfirm
     method: 'GET',
   });
 
-export const payerAvecLivraison = (body: LivraisonRequest): Promise<unknown> =>
-  customInstance({ url: '/modePaiement/livraison', method: 'POST', data: body });
+export const payerAvecLivraison = (body: LivraisonRequest): Promise<UnreadAnswer> =>
+  customInstance<UnreadAnswer>({ url: '/modePaiement/livraison', method: 'POST', data: body });
 
 export const checkSolde = (): Promise<PointsBrivoBalanceResponse> =>
   customInstance<PointsBrivoBalanceResponse>({ url: '/points-brivo/check-solde', method: 'GET' });
 
 /** This GET pays the receipt with loyalty points: a mutation, never retried. */
-export const paymentRequest = async (quittanceId: PathParam): Promise<unknown> =>
-  customInstance({ url: gatewayPath`/points-brivo/paiement/${quittanceId}`, method: 'GET' });
+export const paymentRequest = async (quittanceId: PathParam): Promise<UnreadAnswer> =>
+  customInstance<UnreadAnswer>({
+    url: gatewayPath`/points-brivo/paiement/${quittanceId}`,
+    method: 'GET',
+  });

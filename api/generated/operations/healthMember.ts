@@ -4,7 +4,7 @@
 // hook.
 import { customInstance, gatewayPath } from '../http';
 import type { Page } from '../parsing';
-import { MULTIPART, type PathParam } from './shared';
+import { MULTIPART, type PathParam, type UnreadAnswer } from './shared';
 
 /** A member field as the gateway stores it: a JSON scalar. */
 export type HealthMemberValue = string | number | boolean | null;
@@ -149,40 +149,45 @@ export type BeneficiaireDto = {
 export const getMembers = (): Promise<MemberDto> =>
   customInstance<MemberDto>({ url: '/members', method: 'GET' });
 
-export const editAdherent = (body: HealthMemberRequest): Promise<unknown> =>
-  customInstance({ url: '/members', method: 'PUT', data: body });
+export const editAdherent = (body: HealthMemberRequest): Promise<UnreadAnswer> =>
+  customInstance<UnreadAnswer>({ url: '/members', method: 'PUT', data: body });
 
 export const getBulletinAdhesion = (): Promise<BulletinAdhesionResponse> =>
   customInstance<BulletinAdhesionResponse>({ url: '/members/bulletinAdhesion', method: 'GET' });
 
 /** Never called by the app. */
-export const getBulletinSoins = (): Promise<unknown> =>
-  customInstance({ url: '/members/bulletinSoins', method: 'GET' });
+export const getBulletinSoins = (): Promise<UnreadAnswer> =>
+  customInstance<UnreadAnswer>({ url: '/members/bulletinSoins', method: 'GET' });
 
-export const addPieceJointe = (form: PieceJointeFormData): Promise<unknown> =>
-  customInstance({
+export const addPieceJointe = (form: PieceJointeFormData): Promise<UnreadAnswer> =>
+  customInstance<UnreadAnswer>({
     url: '/members/addPieceJointe',
     method: 'POST',
     data: form,
     headers: MULTIPART,
   });
 
-export const adherentValidation = (body: AdherentValidationRequest): Promise<unknown> =>
-  customInstance({ url: '/members/validation', method: 'POST', data: body });
+export const adherentValidation = (body: AdherentValidationRequest): Promise<UnreadAnswer> =>
+  customInstance<UnreadAnswer>({ url: '/members/validation', method: 'POST', data: body });
 
 /** Pages from 0. */
 export const getAyantDroits = (page: number = 0): Promise<Page<AyantDroitDto>> =>
   customInstance<Page<AyantDroitDto>>({ url: '/ayantDroits', method: 'GET', params: { page } });
 
-export const createAyantDroits = (form: CreateDependentFormData): Promise<unknown> =>
-  customInstance({ url: '/ayantDroits', method: 'POST', data: form, headers: MULTIPART });
+export const createAyantDroits = (form: CreateDependentFormData): Promise<UnreadAnswer> =>
+  customInstance<UnreadAnswer>({
+    url: '/ayantDroits',
+    method: 'POST',
+    data: form,
+    headers: MULTIPART,
+  });
 
 /** A DELETE that carries a multipart body. */
 export const deleteAyantDroit = async (
   id: PathParam,
   form: DependentRemovalFormData,
-): Promise<unknown> =>
-  customInstance({
+): Promise<UnreadAnswer> =>
+  customInstance<UnreadAnswer>({
     url: gatewayPath`/ayantDroits/${id}/demandeSuppression`,
     method: 'DELETE',
     data: form,
@@ -193,11 +198,11 @@ export const deleteAyantDroit = async (
 export const getBeneficiaries = (page: number = 1): Promise<Page<BeneficiaireDto>> =>
   customInstance<Page<BeneficiaireDto>>({ url: '/beneficiaries', method: 'GET', params: { page } });
 
-export const createBeneficiaires = (body: readonly BeneficiaireRequest[]): Promise<unknown> =>
-  customInstance({ url: '/beneficiaries', method: 'POST', data: body });
+export const createBeneficiaires = (body: readonly BeneficiaireRequest[]): Promise<UnreadAnswer> =>
+  customInstance<UnreadAnswer>({ url: '/beneficiaries', method: 'POST', data: body });
 
-export const deleteBeneficiaire = async (id: PathParam): Promise<unknown> =>
-  customInstance({ url: gatewayPath`/beneficiaries/${id}`, method: 'DELETE' });
+export const deleteBeneficiaire = async (id: PathParam): Promise<UnreadAnswer> =>
+  customInstance<UnreadAnswer>({ url: gatewayPath`/beneficiaries/${id}`, method: 'DELETE' });
 
-export const editTauxBeneficiaire = (body: BeneficiaireTauxRequest): Promise<unknown> =>
-  customInstance({ url: '/beneficiaries/updateTaux', method: 'PUT', data: body });
+export const editTauxBeneficiaire = (body: BeneficiaireTauxRequest): Promise<UnreadAnswer> =>
+  customInstance<UnreadAnswer>({ url: '/beneficiaries/updateTaux', method: 'PUT', data: body });

@@ -3,7 +3,7 @@
 // contact form. The bodies are made by the builders of api/adapters/directories.ts.
 import { customInstance, gatewayPath } from '../http';
 import type { Page } from '../parsing';
-import { MULTIPART, type PathParam, type QueryRecord } from './shared';
+import { MULTIPART, type PathParam, type QueryRecord, type UnreadAnswer } from './shared';
 
 export type SendChatMessageRequest = { contenu: string; senderType: 'adherent' };
 
@@ -151,12 +151,17 @@ export const getAllNotifications = (query: QueryRecord = {}): Promise<Page<Notif
 export const getHistory = (query: QueryRecord = {}): Promise<ChatMessageDto[]> =>
   customInstance<ChatMessageDto[]>({ url: '/chat/history', method: 'GET', params: query });
 
-export const sendMessage = (body: SendChatMessageRequest): Promise<unknown> =>
-  customInstance({ url: '/chat/send', method: 'POST', data: body });
+export const sendMessage = (body: SendChatMessageRequest): Promise<UnreadAnswer> =>
+  customInstance<UnreadAnswer>({ url: '/chat/send', method: 'POST', data: body });
 
 /** Never called by the app. */
-export const markAsRead = (body: MarkAsReadRequest): Promise<unknown> =>
-  customInstance({ url: '/chat/read', method: 'POST', data: body });
+export const markAsRead = (body: MarkAsReadRequest): Promise<UnreadAnswer> =>
+  customInstance<UnreadAnswer>({ url: '/chat/read', method: 'POST', data: body });
 
-export const createNousContacter = (form: ContactFormData): Promise<unknown> =>
-  customInstance({ url: '/nousContacter', method: 'POST', data: form, headers: MULTIPART });
+export const createNousContacter = (form: ContactFormData): Promise<UnreadAnswer> =>
+  customInstance<UnreadAnswer>({
+    url: '/nousContacter',
+    method: 'POST',
+    data: form,
+    headers: MULTIPART,
+  });

@@ -1,7 +1,7 @@
 // Session and account: sign-in and its challenges, one-time codes, the password, the account's
 // own fields and its photo. The bodies are made by the builders of api/adapters/users.ts.
 import { customInstance, customInstanceWithResponse } from '../http';
-import { MULTIPART } from './shared';
+import { MULTIPART, type UnreadAnswer } from './shared';
 
 export type LoginRequest = { username: string; password: string };
 
@@ -91,39 +91,44 @@ export const newUserFromOld = (body: LoginRequest): Promise<LoginResponseDto> =>
   customInstance<LoginResponseDto>({ url: '/auth/attach', method: 'POST', data: body });
 
 /** A 401 means a wrong current password; it reaches the caller as an `UnauthorizedError`. */
-export const checkUserPassword = (body: LoginRequest): Promise<unknown> =>
-  customInstance({ url: '/auth/check', method: 'POST', data: body });
+export const checkUserPassword = (body: LoginRequest): Promise<UnreadAnswer> =>
+  customInstance<UnreadAnswer>({ url: '/auth/check', method: 'POST', data: body });
 
 export const validateOtpCode = (body: OtpValidatePayload): Promise<OtpValidationResponse> =>
   customInstance<OtpValidationResponse>({ url: '/auth/otp/validate', method: 'POST', data: body });
 
-export const sendOtpCode = (body: OtpSendPayload): Promise<unknown> =>
-  customInstance({ url: '/auth/otp', method: 'POST', data: body });
+export const sendOtpCode = (body: OtpSendPayload): Promise<UnreadAnswer> =>
+  customInstance<UnreadAnswer>({ url: '/auth/otp', method: 'POST', data: body });
 
-export const resendMaf = (body: MafSendPayload): Promise<unknown> =>
-  customInstance({ url: '/auth/mfa/send', method: 'POST', data: body });
+export const resendMaf = (body: MafSendPayload): Promise<UnreadAnswer> =>
+  customInstance<UnreadAnswer>({ url: '/auth/mfa/send', method: 'POST', data: body });
 
-export const validationMaf = (body: MafVerifyPayload): Promise<unknown> =>
-  customInstance({ url: '/auth/mfa/verify', method: 'POST', data: body });
+export const validationMaf = (body: MafVerifyPayload): Promise<UnreadAnswer> =>
+  customInstance<UnreadAnswer>({ url: '/auth/mfa/verify', method: 'POST', data: body });
 
 export const getPasswordPolicy = (): Promise<PasswordPolicyResponse> =>
   customInstance<PasswordPolicyResponse>({ url: '/auth/password-policy', method: 'GET' });
 
-export const updatePassword = (body: PasswordPayload): Promise<unknown> =>
-  customInstance({ url: '/auth/password', method: 'PATCH', data: body });
+export const updatePassword = (body: PasswordPayload): Promise<UnreadAnswer> =>
+  customInstance<UnreadAnswer>({ url: '/auth/password', method: 'PATCH', data: body });
 
-export const updateUserInfos = (body: AddressPayload | PhonePayload): Promise<unknown> =>
-  customInstance({ url: '/users', method: 'PUT', data: body });
+export const updateUserInfos = (body: AddressPayload | PhonePayload): Promise<UnreadAnswer> =>
+  customInstance<UnreadAnswer>({ url: '/users', method: 'PUT', data: body });
 
-export const updateUserEmailDemande = (body: EmailUpdatePayload): Promise<unknown> =>
-  customInstance({ url: '/users', method: 'PATCH', data: body });
+export const updateUserEmailDemande = (body: EmailUpdatePayload): Promise<UnreadAnswer> =>
+  customInstance<UnreadAnswer>({ url: '/users', method: 'PATCH', data: body });
 
-export const registerUser = (body: RegisterRequest): Promise<unknown> =>
-  customInstance({ url: '/users', method: 'POST', data: body });
+export const registerUser = (body: RegisterRequest): Promise<UnreadAnswer> =>
+  customInstance<UnreadAnswer>({ url: '/users', method: 'POST', data: body });
 
 /** The form holds one file part "image", made by the avatar hook. */
-export const updateUserPhoto = (form: FormData): Promise<unknown> =>
-  customInstance({ url: '/users/photo', method: 'POST', data: form, headers: MULTIPART });
+export const updateUserPhoto = (form: FormData): Promise<UnreadAnswer> =>
+  customInstance<UnreadAnswer>({
+    url: '/users/photo',
+    method: 'POST',
+    data: form,
+    headers: MULTIPART,
+  });
 
 const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -159,7 +164,7 @@ async function bytesOf(data: unknown): Promise<Uint8Array | null> {
  * holds no readable bytes. A failed request fails the call.
  */
 export async function getUserPhoto(): Promise<string | null> {
-  const response = await customInstanceWithResponse<unknown>({
+  const response = await customInstanceWithResponse<ArrayBuffer | ArrayBufferView | Blob>({
     url: '/users/photo',
     method: 'GET',
     headers: { Accept: 'image/*' },
