@@ -25,6 +25,7 @@ import type { RootStackParamList } from '@/app/routes/paramLists';
 import { firstRouteName, mainNavigatorRoutes, registeredRoutes } from './routes';
 import { TAB_SCREENS } from './tabs/tabRoutes';
 import { useBackButtonHandler } from './useBackButtonHandler';
+import { DrawAheadHost, setNavigationStateForDrawAhead } from './drawAhead';
 import { createWarmUp, type WarmUp } from './warmUp';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -101,6 +102,9 @@ function loadScreen(target: string): unknown {
   return mainNavigatorRoutes[target as keyof typeof mainNavigatorRoutes]?.getComponent();
 }
 
+const screenLoaderOf = (name: keyof typeof mainNavigatorRoutes) =>
+  mainNavigatorRoutes[name]?.getComponent;
+
 /** Evaluates ahead, in idle time, the screens likely next from where the user is. */
 export const screenWarmUp: WarmUp = createWarmUp({ load: loadScreen });
 
@@ -112,6 +116,7 @@ export function AppNavigator({ linking, initialState, onStateChange }: Props) {
   const handleStateChange = useCallback(
     (state: NavigationState | undefined) => {
       screenWarmUp.from(getActiveRouteName(state));
+      setNavigationStateForDrawAhead(state);
       // The stack of an account that has left is never saved again; the sign-in screen's is.
       if (applyPendingSignInReset() || isSignInResetPending()) return;
       onStateChange?.(state);
@@ -122,6 +127,7 @@ export function AppNavigator({ linking, initialState, onStateChange }: Props) {
   const handleReady = useCallback(() => {
     screenWarmUp.from(getActiveRouteName(navigationRef.getRootState()));
     screenWarmUp.start();
+    setNavigationStateForDrawAhead(navigationRef.getRootState());
   }, []);
   return (
     <NavigationContainer
@@ -134,6 +140,7 @@ export function AppNavigator({ linking, initialState, onStateChange }: Props) {
     >
       <ErrorBoundary catchErrors={Config.catchErrors}>
         <AppStack />
+        <DrawAheadHost screenOf={screenLoaderOf} />
       </ErrorBoundary>
     </NavigationContainer>
   );

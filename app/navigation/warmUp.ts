@@ -1,4 +1,7 @@
 import type { RouteName, TabRouteName } from '@/app/routes/routeNames';
+import { MIN_IDLE_MS, whenIdle, type IdleScheduler } from '@/app/services/idle';
+
+export { whenIdle, type IdleDeadline, type IdleScheduler } from '@/app/services/idle';
 
 /**
  * Where a user is likely to go next from each screen: the screens whose modules are evaluated
@@ -93,38 +96,6 @@ export function warmTargets(from: string | undefined): readonly (RouteName | Tab
   if (!from) return [];
   return WARM_PLAN[from as RouteName | TabRouteName] ?? [];
 }
-
-/** The time left in an idle period, as `requestIdleCallback` hands it. */
-export type IdleDeadline = { timeRemaining: () => number };
-/** Runs `task` once the app is idle; gives back a cancel. */
-export type IdleScheduler = (task: (deadline: IdleDeadline) => void) => () => void;
-
-type IdleGlobals = {
-  requestIdleCallback?: (
-    callback: (deadline: IdleDeadline) => void,
-    options?: { timeout: number },
-  ) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
-/** A frame's worth of work: a chunk stops once less than this is left of its idle period. */
-const MIN_IDLE_MS = 4;
-/** With no idle callback, a pause between chunks that leaves room for input and frames. */
-const FALLBACK_DELAY_MS = 50;
-
-/**
- * The app's idle time: the next idle period of the page or of the JavaScript thread (both have an
- * idle callback); where there is none, a short timeout.
- */
-export const whenIdle: IdleScheduler = (task) => {
-  const globals = globalThis as IdleGlobals;
-  if (typeof globals.requestIdleCallback === 'function') {
-    const handle = globals.requestIdleCallback(task);
-    return () => globals.cancelIdleCallback?.(handle);
-  }
-  const timer = setTimeout(() => task({ timeRemaining: () => MIN_IDLE_MS * 2 }), FALLBACK_DELAY_MS);
-  return () => clearTimeout(timer);
-};
 
 /** Waits for the frame being drawn to be painted: what is on screen stays ahead of the warm-up. */
 export type AfterFrame = (run: () => void) => void;

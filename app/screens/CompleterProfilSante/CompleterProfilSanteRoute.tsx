@@ -18,6 +18,7 @@ import {
   getCompleterProfilSanteWizardStepIndex,
   getCompleterProfilSanteWizardTotalSteps,
 } from '@/components/healthProfile/wizardSteps';
+import { IdlePrerender } from '@/components/prerender/IdlePrerender';
 import { useAvatarActions } from '@/hooks/avatar';
 import { useGetMe } from '@/hooks/me';
 import { useGetWilayas } from '@/hooks/wilayas';
@@ -42,39 +43,50 @@ export function CompleterProfilSanteRoute() {
   const [showIntro, setShowIntro] = useState(true);
   const progress = getCompleterProfilSanteProgress(userId);
 
-  if (showIntro) {
-    return (
-      <CompleterProfilSanteIntroScreen
-        screenState={screenState}
-        flowVariant={variant}
-        completedStepCount={getCompleterProfilSanteIntroCompletedCount(progress, variant)}
-        onBack={() => navigation.goBack()}
-        onContinue={() => {
-          const resume = getCompleterProfilSanteResumeRoute(
-            getCompleterProfilSanteProgress(userId),
-          );
-          if (resume) {
-            navigation.navigate(resume);
-            return;
-          }
-          setCompleterProfilSanteProgress('personal', userId);
-          setShowIntro(false);
-        }}
-      />
-    );
-  }
-  return (
+  const personalStep = (onBack: () => void, onDone: () => void) => (
     <PersonalStep
       screenState={screenState}
       userId={userId}
       variant={variant}
       wilayas={wilayas.data ?? NO_WILAYAS}
       user={me.data}
-      onBack={() => setShowIntro(true)}
-      onDone={() => navigation.navigate('CompleterProfilSanteMedical')}
+      onBack={onBack}
+      onDone={onDone}
     />
   );
+
+  if (showIntro) {
+    return (
+      <>
+        <CompleterProfilSanteIntroScreen
+          screenState={screenState}
+          flowVariant={variant}
+          completedStepCount={getCompleterProfilSanteIntroCompletedCount(progress, variant)}
+          onBack={() => navigation.goBack()}
+          onContinue={() => {
+            const resume = getCompleterProfilSanteResumeRoute(
+              getCompleterProfilSanteProgress(userId),
+            );
+            if (resume) {
+              navigation.navigate(resume);
+              return;
+            }
+            setCompleterProfilSanteProgress('personal', userId);
+            setShowIntro(false);
+          }}
+        />
+        {/* The step the continue button opens in place, drawn ahead unseen while the user reads. */}
+        <IdlePrerender>{personalStep(NO_OP, NO_OP)}</IdlePrerender>
+      </>
+    );
+  }
+  return personalStep(
+    () => setShowIntro(true),
+    () => navigation.navigate('CompleterProfilSanteMedical'),
+  );
 }
+
+const NO_OP = () => undefined;
 
 type PersonalStepProps = {
   screenState: ReturnType<typeof combineHooksResultsToMasterLayoutProps>;
