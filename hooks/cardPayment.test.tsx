@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import { toRenouvellementSanteRequest } from '@/api/adapters/health';
+import type { ContractId, ReceiptRef } from '@/api/adapters/records';
 import { createTestQueryClient, hookWrapper, SIGNED_IN_USER } from '@/test/hooks/hookWrapper';
 import { currentHttp } from '@/test/hooks/sandboxHttp';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
@@ -38,7 +39,7 @@ beforeEach(() => {
 });
 afterEach(() => client.clear());
 
-type Receipt = { contratId: number; quittanceId: number };
+type Receipt = ReceiptRef;
 
 /** The signed-in demo subscriber's contract awaiting payment, with its receipt. */
 async function unpaidReceipt(): Promise<Receipt> {
@@ -49,7 +50,8 @@ async function unpaidReceipt(): Promise<Receipt> {
   const found = page.content.find((c) => c.status === 'EN_ATTENTE');
   if (!found) throw new Error('no unpaid seed contract');
   sandbox.clearRequests();
-  return { contratId: found.contratId, quittanceId: found.lastQuittanceId.quittanceid };
+  // The contract id as the contract records give it to the app: its text.
+  return { contratId: String(found.contratId), quittanceId: found.lastQuittanceId.quittanceid };
 }
 
 /** The stand-in page answered with one of its buttons, as the customer would. */
@@ -74,7 +76,7 @@ function answerPageWith(
   });
 }
 
-const reads = (contratId: number) =>
+const reads = (contratId: ContractId) =>
   sandbox.requests().filter((r) => r.method === 'GET' && r.path === `/contrats/${contratId}`);
 
 describe('resolveCardPayment', () => {
@@ -83,7 +85,7 @@ describe('resolveCardPayment', () => {
     const init = await currentHttp().customInstance<{ formUrl: string; orderId: string }>({
       url: '/modePaiement/CIB',
       method: 'POST',
-      data: { quittanceId: receipt.quittanceId, contratId: receipt.contratId },
+      data: { quittanceId: receipt.quittanceId, contratId: Number(receipt.contratId) },
     });
     await openPage(init.formUrl, 'orvel://payment-return');
     sandbox.clearRequests();
@@ -201,7 +203,7 @@ describe('useCardPaymentFlow', () => {
       ]);
       expect(orders[0]!.body).toEqual({
         quittanceId: receipt.quittanceId,
-        contratId: receipt.contratId,
+        contratId: Number(receipt.contratId),
       });
       expect(openPage).toHaveBeenCalledWith(
         expect.stringMatching(/^http:\/\/127\.0\.0\.1:/),
@@ -284,7 +286,7 @@ async function inForceReceipt(): Promise<Receipt> {
     }),
   });
   sandbox.clearRequests();
-  return { contratId: 7301, quittanceId: created.quittanceid };
+  return { contratId: '7301', quittanceId: created.quittanceid };
 }
 
 describe('a receipt of a contract already in force: only its own orders prove it paid', () => {
@@ -519,7 +521,7 @@ describe('the waits between contract reads', () => {
     const init = await currentHttp().customInstance<{ formUrl: string; orderId: string }>({
       url: '/modePaiement/CIB',
       method: 'POST',
-      data: { quittanceId: receipt.quittanceId, contratId: receipt.contratId },
+      data: { quittanceId: receipt.quittanceId, contratId: Number(receipt.contratId) },
     });
     sandbox.clearRequests();
     // Only the timers are faked: the sockets to the sandbox keep running.

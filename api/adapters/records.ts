@@ -8,6 +8,21 @@
  */
 export type ContractId = string;
 
+/**
+ * Whether the text names a contract the gateway can take: a whole number above 0, written as the
+ * contract records write it (digits only, no leading zero).
+ */
+export const isContractId = (text: string | undefined): text is ContractId =>
+  text !== undefined && /^[1-9][0-9]*$/.test(text);
+
+/**
+ * A receipt to pay: the contract it belongs to and its own id. Made once from what the adapters
+ * gave (the route's `contractId` and `quittanceId`) and carried as it is by the checkout, the card
+ * flow and the record of unconfirmed orders; the body builders alone turn the contract id into
+ * the gateway's number.
+ */
+export type ReceiptRef = { contratId: ContractId; quittanceId: number };
+
 /** Travellers of a group per age band; a band without entry counts 0. */
 export type GroupeAgeBand = 'moins16' | 'de16a65' | 'de66a70' | 'de71a80' | 'de81a85' | 'de86a95';
 
