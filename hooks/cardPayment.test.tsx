@@ -10,11 +10,13 @@ import { storeSandboxSession } from '@/test/hooks/sandboxSession';
 import { load, save } from '@/app/services/storage';
 import {
   askEarlierOrders,
+  askEarlierOrdersOfContract,
   CardPaymentUnavailableError,
   checkCardPaymentInit,
   CONTRACT_STATUS_POLL_DELAYS_MS,
   HELD_ORDER_LIFETIME_MS,
   HELD_RECEIPTS_KEY_PREFIX,
+  holdReceipt,
   isSafePaymentPageUrl,
   NO_PAYMENT_PAGE_MESSAGE,
   resolveCardPayment,
@@ -497,6 +499,64 @@ describe("the record of unconfirmed orders: the account's own, kept on the phone
     stored.receipts[0]!.orders[0]!.openedAt = Date.now() - age;
     save(storedKey, stored);
     expect(unconfirmedOrdersOf(SIGNED_IN_USER.id, receipt)).toEqual(asked ? [orderId] : []);
+  });
+
+  test('a record written with the contract as a number is read as the same receipt, asked, and written back as text', async () => {
+    const { receipt, orderId } = await leftOrder();
+    const stored = load(storedKey) as { receipts: { contratId: unknown }[] };
+    stored.receipts[0]!.contratId = Number(receipt.contratId);
+    save(storedKey, stored);
+
+    expect(unconfirmedOrdersOf(SIGNED_IN_USER.id, receipt)).toEqual([orderId]);
+    sandbox.clearRequests();
+    expect(
+      await askEarlierOrdersOfContract(SIGNED_IN_USER.id, receipt.contratId, 'renewal'),
+    ).toEqual({ status: 'pending' });
+    expect(sandbox.requests().map((r) => `${r.method} ${r.path}`)).toEqual([
+      `GET /modePaiement/confirmPayment/${orderId}`,
+    ]);
+    // The next change of the record writes every receipt in the current form.
+    holdReceipt(SIGNED_IN_USER.id, {
+      contratId: '7401',
+      quittanceId: 9,
+      chain: 'adjonction',
+      amendment: 'child',
+    });
+    expect(load(storedKey)).toMatchObject({
+      receipts: [
+        { contratId: receipt.contratId, orders: [{ orderId }] },
+        { contratId: '7401', orders: [] },
+      ],
+    });
+  });
+
+  test.each([
+    [7301, true],
+    ['7301', true],
+    [0, false],
+    [-7301, false],
+    [7301.5, false],
+    ['07301', false],
+    ['', false],
+    [null, false],
+  ])('a stored contract id %j names the contract: %s', (contratId, read) => {
+    const now = Date.now();
+    save(storedKey, {
+      ownerId: SIGNED_IN_USER.id,
+      receipts: [
+        {
+          contratId,
+          quittanceId: 9,
+          chain: 'renewal',
+          heldAt: now,
+          watchContract: false,
+          orders: [{ orderId: 'order-1', card: 'cib', openedAt: now }],
+        },
+      ],
+    });
+    expect(unconfirmedOrdersOf(SIGNED_IN_USER.id, { contratId: '7301', quittanceId: 9 })).toEqual(
+      read ? ['order-1'] : [],
+    );
   });
 
   test('a confirmed order leaves the record with its receipt', async () => {
