@@ -13,14 +13,13 @@ import {
   type CardPaymentInit,
   type PaymentConfirmation,
 } from '@/api/adapters/payments';
-import { isContractId, type ContractId, type ReceiptRef } from '@/api/adapters/records';
+import { storedContractId, type ContractId, type ReceiptRef } from '@/api/adapters/records';
 import {
   confirmPayment,
   getSouscripteurContratsDTO,
   payerAvecCIB,
   payerAvecDhahabia,
 } from '@/api/generated/operations';
-import { safeString } from '@/api/generated/parsing';
 import { load, remove, save } from '@/app/services/storage';
 import { CONTRACT_DETAIL_QUERY_KEY } from './contractDetail';
 import { CONTRACTS_QUERY_KEY } from './contracts';
@@ -193,19 +192,12 @@ function heldOrderOf(value: unknown): HeldOrder | null {
   return { orderId, card, openedAt };
 }
 
-/**
- * A stored contract id: its text, or the number a record written by an earlier version of the
- * app holds (read as the same contract, and written back as text on the next change).
- */
-function storedContractId(value: unknown): ContractId | null {
-  const text = typeof value === 'number' ? safeString(value) : value;
-  return typeof text === 'string' && isContractId(text) ? text : null;
-}
-
 /** A stored receipt, checked field by field (the phone's storage is never trusted). */
 function heldReceiptOf(value: unknown, now: number): HeldReceipt | null {
   if (!isRecord(value)) return null;
   const { quittanceId, chain, amendment, heldAt, watchContract, orders } = value;
+  // A record written by an earlier version holds the contract as a number: the same receipt,
+  // written back as text on the next change.
   const contratId = storedContractId(value.contratId);
   if (contratId === null || !Number.isInteger(quittanceId)) return null;
   if (!CHAINS.includes(chain as ReceiptChain)) return null;

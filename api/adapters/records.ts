@@ -1,5 +1,6 @@
 // Records that the screens of the quote, subscription and health-profile flows hand to the request
 // builders. Declared once here so that every builder reads the same shape.
+import { safeString } from '../generated/parsing';
 
 /**
  * A contract's id, in the text the contract records give it. The adapters make it; route
@@ -14,6 +15,15 @@ export type ContractId = string;
  */
 export const isContractId = (text: string | undefined): text is ContractId =>
   text !== undefined && /^[1-9][0-9]*$/.test(text);
+
+/**
+ * A contract id read back from the phone: its text, or the number a record written by an earlier
+ * version of the app holds (the same contract); null for anything else.
+ */
+export function storedContractId(value: unknown): ContractId | null {
+  const text = typeof value === 'number' ? safeString(value) : value;
+  return typeof text === 'string' && isContractId(text) ? text : null;
+}
 
 /**
  * A receipt to pay: the contract it belongs to and its own id. Made once from what the adapters
