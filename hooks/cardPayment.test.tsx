@@ -3,17 +3,20 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import { toRenouvellementSanteRequest } from '@/api/adapters/health';
+import type { ContractId, ReceiptRef } from '@/api/adapters/records';
 import { createTestQueryClient, hookWrapper, SIGNED_IN_USER } from '@/test/hooks/hookWrapper';
 import { currentHttp } from '@/test/hooks/sandboxHttp';
 import { storeSandboxSession } from '@/test/hooks/sandboxSession';
 import { load, save } from '@/app/services/storage';
 import {
   askEarlierOrders,
+  askEarlierOrdersOfContract,
   CardPaymentUnavailableError,
   checkCardPaymentInit,
   CONTRACT_STATUS_POLL_DELAYS_MS,
   HELD_ORDER_LIFETIME_MS,
   HELD_RECEIPTS_KEY_PREFIX,
+  holdReceipt,
   isSafePaymentPageUrl,
   NO_PAYMENT_PAGE_MESSAGE,
   resolveCardPayment,
@@ -38,7 +41,7 @@ beforeEach(() => {
 });
 afterEach(() => client.clear());
 
-type Receipt = { contratId: number; quittanceId: number };
+type Receipt = ReceiptRef;
 
 /** The signed-in demo subscriber's contract awaiting payment, with its receipt. */
 async function unpaidReceipt(): Promise<Receipt> {
@@ -49,7 +52,8 @@ async function unpaidReceipt(): Promise<Receipt> {
   const found = page.content.find((c) => c.status === 'EN_ATTENTE');
   if (!found) throw new Error('no unpaid seed contract');
   sandbox.clearRequests();
-  return { contratId: found.contratId, quittanceId: found.lastQuittanceId.quittanceid };
+  // The contract id as the contract records give it to the app: its text.
+  return { contratId: String(found.contratId), quittanceId: found.lastQuittanceId.quittanceid };
 }
 
 /** The stand-in page answered with one of its buttons, as the customer would. */
@@ -74,7 +78,7 @@ function answerPageWith(
   });
 }
 
-const reads = (contratId: number) =>
+const reads = (contratId: ContractId) =>
   sandbox.requests().filter((r) => r.method === 'GET' && r.path === `/contrats/${contratId}`);
 
 describe('resolveCardPayment', () => {
@@ -83,7 +87,7 @@ describe('resolveCardPayment', () => {
     const init = await currentHttp().customInstance<{ formUrl: string; orderId: string }>({
       url: '/modePaiement/CIB',
       method: 'POST',
-      data: { quittanceId: receipt.quittanceId, contratId: receipt.contratId },
+      data: { quittanceId: receipt.quittanceId, contratId: Number(receipt.contratId) },
     });
     await openPage(init.formUrl, 'orvel://payment-return');
     sandbox.clearRequests();
@@ -201,7 +205,7 @@ describe('useCardPaymentFlow', () => {
       ]);
       expect(orders[0]!.body).toEqual({
         quittanceId: receipt.quittanceId,
-        contratId: receipt.contratId,
+        contratId: Number(receipt.contratId),
       });
       expect(openPage).toHaveBeenCalledWith(
         expect.stringMatching(/^http:\/\/127\.0\.0\.1:/),
@@ -284,7 +288,7 @@ async function inForceReceipt(): Promise<Receipt> {
     }),
   });
   sandbox.clearRequests();
-  return { contratId: 7301, quittanceId: created.quittanceid };
+  return { contratId: '7301', quittanceId: created.quittanceid };
 }
 
 describe('a receipt of a contract already in force: only its own orders prove it paid', () => {
@@ -497,6 +501,64 @@ describe("the record of unconfirmed orders: the account's own, kept on the phone
     expect(unconfirmedOrdersOf(SIGNED_IN_USER.id, receipt)).toEqual(asked ? [orderId] : []);
   });
 
+  test('a record written with the contract as a number is read as the same receipt, asked, and written back as text', async () => {
+    const { receipt, orderId } = await leftOrder();
+    const stored = load(storedKey) as { receipts: { contratId: unknown }[] };
+    stored.receipts[0]!.contratId = Number(receipt.contratId);
+    save(storedKey, stored);
+
+    expect(unconfirmedOrdersOf(SIGNED_IN_USER.id, receipt)).toEqual([orderId]);
+    sandbox.clearRequests();
+    expect(
+      await askEarlierOrdersOfContract(SIGNED_IN_USER.id, receipt.contratId, 'renewal'),
+    ).toEqual({ status: 'pending' });
+    expect(sandbox.requests().map((r) => `${r.method} ${r.path}`)).toEqual([
+      `GET /modePaiement/confirmPayment/${orderId}`,
+    ]);
+    // The next change of the record writes every receipt in the current form.
+    holdReceipt(SIGNED_IN_USER.id, {
+      contratId: '7401',
+      quittanceId: 9,
+      chain: 'adjonction',
+      amendment: 'child',
+    });
+    expect(load(storedKey)).toMatchObject({
+      receipts: [
+        { contratId: receipt.contratId, orders: [{ orderId }] },
+        { contratId: '7401', orders: [] },
+      ],
+    });
+  });
+
+  test.each([
+    [7301, true],
+    ['7301', true],
+    [0, false],
+    [-7301, false],
+    [7301.5, false],
+    ['07301', false],
+    ['', false],
+    [null, false],
+  ])('a stored contract id %j names the contract: %s', (contratId, read) => {
+    const now = Date.now();
+    save(storedKey, {
+      ownerId: SIGNED_IN_USER.id,
+      receipts: [
+        {
+          contratId,
+          quittanceId: 9,
+          chain: 'renewal',
+          heldAt: now,
+          watchContract: false,
+          orders: [{ orderId: 'order-1', card: 'cib', openedAt: now }],
+        },
+      ],
+    });
+    expect(unconfirmedOrdersOf(SIGNED_IN_USER.id, { contratId: '7301', quittanceId: 9 })).toEqual(
+      read ? ['order-1'] : [],
+    );
+  });
+
   test('a confirmed order leaves the record with its receipt', async () => {
     const { receipt, orderId } = await leftOrder();
     await currentHttp()
@@ -519,7 +581,7 @@ describe('the waits between contract reads', () => {
     const init = await currentHttp().customInstance<{ formUrl: string; orderId: string }>({
       url: '/modePaiement/CIB',
       method: 'POST',
-      data: { quittanceId: receipt.quittanceId, contratId: receipt.contratId },
+      data: { quittanceId: receipt.quittanceId, contratId: Number(receipt.contratId) },
     });
     sandbox.clearRequests();
     // Only the timers are faked: the sockets to the sandbox keep running.

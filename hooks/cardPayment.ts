@@ -13,6 +13,7 @@ import {
   type CardPaymentInit,
   type PaymentConfirmation,
 } from '@/api/adapters/payments';
+import { storedContractId, type ContractId, type ReceiptRef } from '@/api/adapters/records';
 import {
   confirmPayment,
   getSouscripteurContratsDTO,
@@ -26,7 +27,7 @@ import { useAuth } from './session/AuthContext';
 
 export type CardKind = 'cib' | 'edahabia';
 
-export type CardPaymentInput = { contratId: number; quittanceId: number; card: CardKind };
+export type CardPaymentInput = ReceiptRef & { card: CardKind };
 
 /** Waits before each of the eight contract reads once the gateway has not confirmed: 45 s in all. */
 export const CONTRACT_STATUS_POLL_DELAYS_MS: readonly number[] = [
@@ -94,12 +95,12 @@ export function useInitCardPayment(): UseMutationResult<CardPaymentInit, Error, 
 }
 
 /** Whether the contract's status is settled; a failed read fails. */
-async function contractSettled(contratId: number): Promise<boolean> {
-  return adaptContractSettled(await getSouscripteurContratsDTO(String(contratId)));
+async function contractSettled(contratId: ContractId): Promise<boolean> {
+  return adaptContractSettled(await getSouscripteurContratsDTO(contratId));
 }
 
 /** Reads the contract's status; a failed read counts as not settled. */
-export async function readContractSettled(contratId: number): Promise<boolean> {
+export async function readContractSettled(contratId: ContractId): Promise<boolean> {
   return contractSettled(contratId).catch(() => false);
 }
 
@@ -131,7 +132,7 @@ export async function confirmOrder(orderId: string): Promise<PaymentConfirmation
  */
 export async function resolveCardPayment(
   orderId: string,
-  contratId: number,
+  contratId: ContractId,
   { watchContract, isAbandoned = () => false, wait = contractWatchClock.wait }: ResolveOptions,
 ): Promise<PaymentConfirmation> {
   const first = await confirmOrder(orderId);
@@ -144,16 +145,13 @@ export async function resolveCardPayment(
   return first;
 }
 
-/** A receipt: the contract it belongs to and its own id. */
-export type CardReceipt = { contratId: number; quittanceId: number };
-
 /** The chain a receipt is paid from: a renewal or an adjonction asks its own before a new one. */
 export type ReceiptChain = 'subscription' | 'travel' | 'renewal' | 'adjonction';
 
 /** One card order opened for a receipt: nothing of the card, its holder or the amount. */
 type HeldOrder = { orderId: string; card: CardKind; openedAt: number };
 
-type HeldReceipt = CardReceipt & {
+type HeldReceipt = ReceiptRef & {
   chain: ReceiptChain;
   /** The amendment the receipt was made for (an adjonction's child), when the chain names one. */
   amendment?: string;
@@ -197,8 +195,11 @@ function heldOrderOf(value: unknown): HeldOrder | null {
 /** A stored receipt, checked field by field (the phone's storage is never trusted). */
 function heldReceiptOf(value: unknown, now: number): HeldReceipt | null {
   if (!isRecord(value)) return null;
-  const { contratId, quittanceId, chain, amendment, heldAt, watchContract, orders } = value;
-  if (!Number.isInteger(contratId) || !Number.isInteger(quittanceId)) return null;
+  const { quittanceId, chain, amendment, heldAt, watchContract, orders } = value;
+  // A record written by an earlier version holds the contract as a number: the same receipt,
+  // written back as text on the next change.
+  const contratId = storedContractId(value.contratId);
+  if (contratId === null || !Number.isInteger(quittanceId)) return null;
   if (!CHAINS.includes(chain as ReceiptChain)) return null;
   if (typeof heldAt !== 'number' || !Array.isArray(orders)) return null;
   const live = orders
@@ -207,7 +208,7 @@ function heldReceiptOf(value: unknown, now: number): HeldReceipt | null {
     .filter((order) => now - order.openedAt < HELD_ORDER_LIFETIME_MS);
   if (live.length === 0 && now - heldAt >= HELD_ORDER_LIFETIME_MS) return null;
   return {
-    contratId: contratId as number,
+    contratId,
     quittanceId: quittanceId as number,
     chain: chain as ReceiptChain,
     ...(typeof amendment === 'string' ? { amendment } : {}),
@@ -238,7 +239,7 @@ function writeHeld(ownerId: string, receipts: HeldReceipt[]): void {
   else save(heldKey(ownerId), { ownerId, receipts } satisfies OwnedReceipts);
 }
 
-const sameReceipt = (a: CardReceipt) => (b: CardReceipt) =>
+const sameReceipt = (a: ReceiptRef) => (b: ReceiptRef) =>
   a.contratId === b.contratId && a.quittanceId === b.quittanceId;
 
 function updateHeld(ownerId: string, change: (receipts: HeldReceipt[]) => HeldReceipt[]): void {
@@ -246,13 +247,13 @@ function updateHeld(ownerId: string, change: (receipts: HeldReceipt[]) => HeldRe
 }
 
 /** The order ids still unconfirmed for a receipt of the owner, oldest first. */
-export const unconfirmedOrdersOf = (ownerId: string, receipt: CardReceipt): string[] =>
+export const unconfirmedOrdersOf = (ownerId: string, receipt: ReceiptRef): string[] =>
   (readHeld(ownerId).find(sameReceipt(receipt))?.orders ?? []).map((order) => order.orderId);
 
 /** Holds a receipt made for an amendment, so that a new try pays it instead of making another. */
 export function holdReceipt(
   ownerId: string,
-  receipt: CardReceipt & { chain: ReceiptChain; amendment?: string },
+  receipt: ReceiptRef & { chain: ReceiptChain; amendment?: string },
 ): void {
   updateHeld(ownerId, (receipts) => [
     ...receipts.filter((held) => !sameReceipt(receipt)(held)),
@@ -264,9 +265,9 @@ export function holdReceipt(
 export function heldAmendmentReceipt(
   ownerId: string,
   chain: ReceiptChain,
-  contratId: number,
+  contratId: ContractId,
   amendment: string,
-): CardReceipt | null {
+): ReceiptRef | null {
   const held = readHeld(ownerId).find(
     (receipt) =>
       receipt.chain === chain && receipt.contratId === contratId && receipt.amendment === amendment,
@@ -275,14 +276,14 @@ export function heldAmendmentReceipt(
 }
 
 /** The receipt is paid: none of its orders is asked again, nor is it offered again. */
-export function releaseReceipt(ownerId: string, receipt: CardReceipt): void {
+export function releaseReceipt(ownerId: string, receipt: ReceiptRef): void {
   updateHeld(ownerId, (receipts) => receipts.filter((held) => !sameReceipt(receipt)(held)));
 }
 
 /** Records an order just opened, before its page; the receipt's first one says what proves it. */
 function recordOrder(
   ownerId: string,
-  receipt: CardReceipt,
+  receipt: ReceiptRef,
   chain: ReceiptChain,
   watchContract: boolean,
   order: HeldOrder,
@@ -313,7 +314,7 @@ export type CardProof = { confirmation: PaymentConfirmation; card: CardKind };
 export type EarlierOrders =
   | { status: 'none' }
   | { status: 'pending' }
-  | { status: 'paid'; proof: CardProof; receipt: CardReceipt };
+  | { status: 'paid'; proof: CardProof; receipt: ReceiptRef };
 
 /**
  * Whether a receipt with unconfirmed orders has been paid since: each order asked again (one
@@ -322,7 +323,7 @@ export type EarlierOrders =
  */
 export async function askEarlierOrders(
   ownerId: string,
-  receipt: CardReceipt,
+  receipt: ReceiptRef,
 ): Promise<EarlierOrders> {
   const held = readHeld(ownerId).find(sameReceipt(receipt));
   if (!held || held.orders.length === 0) return { status: 'none' };
@@ -356,7 +357,7 @@ export async function askEarlierOrders(
 /** The same, for every receipt of a contract paid from one chain (before a new amendment of it). */
 export async function askEarlierOrdersOfContract(
   ownerId: string,
-  contratId: number,
+  contratId: ContractId,
   chain: ReceiptChain,
 ): Promise<EarlierOrders> {
   const receipts = readHeld(ownerId).filter(
@@ -373,7 +374,7 @@ export async function askEarlierOrdersOfContract(
 
 export type ConfirmCardPaymentInput = {
   orderId: string;
-  contratId: number;
+  contratId: ContractId;
   watchContract: boolean;
 };
 
@@ -381,10 +382,10 @@ export type ConfirmCardPaymentInput = {
 function useRefreshPaidContract() {
   const queryClient = useQueryClient();
   return useCallback(
-    (contratId: number) =>
+    (contratId: ContractId) =>
       Promise.all([
         queryClient.invalidateQueries({ queryKey: CONTRACTS_QUERY_KEY }),
-        queryClient.invalidateQueries({ queryKey: CONTRACT_DETAIL_QUERY_KEY(String(contratId)) }),
+        queryClient.invalidateQueries({ queryKey: CONTRACT_DETAIL_QUERY_KEY(contratId) }),
       ]),
     [queryClient],
   );
@@ -410,11 +411,11 @@ export function useConfirmCardPayment(
  */
 export function useAskEarlierOfContract(
   chain: ReceiptChain,
-): (contratId: number) => Promise<EarlierOrders> {
+): (contratId: ContractId) => Promise<EarlierOrders> {
   const ownerId = useAuth().user?.id ?? '';
   const refresh = useRefreshPaidContract();
   return useCallback(
-    async (contratId: number) => {
+    async (contratId: ContractId) => {
       const earlier = await askEarlierOrdersOfContract(ownerId, contratId, chain);
       if (earlier.status === 'paid') await refresh(contratId);
       return earlier;
@@ -440,11 +441,11 @@ export type CardPaymentFlow = {
    * Before any payment of a receipt: its earlier unconfirmed orders asked again; a proof that one
    * went through comes with the contract's list and detail refreshed.
    */
-  askEarlier: (receipt: CardReceipt) => Promise<EarlierOrders>;
+  askEarlier: (receipt: ReceiptRef) => Promise<EarlierOrders>;
   /** The same before a new amendment of a contract: its receipts of this chain are asked. */
-  askEarlierOfContract: (contratId: number) => Promise<EarlierOrders>;
+  askEarlierOfContract: (contratId: ContractId) => Promise<EarlierOrders>;
   /** The receipt is paid (points): its orders are never asked again. */
-  release: (receipt: CardReceipt) => void;
+  release: (receipt: ReceiptRef) => void;
   /** The screen itself is gone (its alert and navigation must not run). */
   isAbandoned: () => boolean;
 };
@@ -483,14 +484,11 @@ export function useCardPaymentFlow({ wait, chain }: CardPaymentFlowOptions): Car
     [refresh],
   );
   const askEarlier = useCallback(
-    async (receipt: CardReceipt) => refreshed(await askEarlierOrders(ownerId, receipt)),
+    async (receipt: ReceiptRef) => refreshed(await askEarlierOrders(ownerId, receipt)),
     [ownerId, refreshed],
   );
   const askEarlierOfContract = useAskEarlierOfContract(chain);
-  const release = useCallback(
-    (receipt: CardReceipt) => releaseReceipt(ownerId, receipt),
-    [ownerId],
-  );
+  const release = useCallback((receipt: ReceiptRef) => releaseReceipt(ownerId, receipt), [ownerId]);
 
   const { mutateAsync: startOrder } = init;
   const { mutateAsync: confirmPaid } = confirm;

@@ -11,7 +11,7 @@ import {
 } from './payments';
 
 test('toPaiementRequest copies the receipt and the contract', () => {
-  expect(toPaiementRequest(88, 7001)).toEqual({ quittanceId: 88, contratId: 7001 });
+  expect(toPaiementRequest(88, '7001')).toEqual({ quittanceId: 88, contratId: 7001 });
 });
 
 test.each([

@@ -20,8 +20,8 @@ export type PointsBrivoBalance = { points: number; isAvailable: boolean };
 /** Raw contract statuses that prove the premium was paid. */
 export const SETTLED_CONTRACT_STATUSES: readonly string[] = ['ENCAISSE', 'ACTIF', 'PAYE'];
 
-export function toPaiementRequest(quittanceId: number, contratId: number): PaiementRequest {
-  return { quittanceId, contratId };
+export function toPaiementRequest(quittanceId: number, contratId: ContractId): PaiementRequest {
+  return { quittanceId, contratId: gatewayContractId(contratId) };
 }
 
 export function adaptCardPaymentInit(answer: unknown): CardPaymentInit {

@@ -1,5 +1,6 @@
 // Records that the screens of the quote, subscription and health-profile flows hand to the request
 // builders. Declared once here so that every builder reads the same shape.
+import { safeString } from '../generated/parsing';
 
 /**
  * A contract's id, in the text the contract records give it. The adapters make it; route
@@ -7,6 +8,30 @@
  * number the gateway's bodies take (`gatewayContractId`).
  */
 export type ContractId = string;
+
+/**
+ * Whether the text names a contract the gateway can take: a whole number above 0, written as the
+ * contract records write it (digits only, no leading zero).
+ */
+export const isContractId = (text: string | undefined): text is ContractId =>
+  text !== undefined && /^[1-9][0-9]*$/.test(text);
+
+/**
+ * A contract id read back from the phone: its text, or the number a record written by an earlier
+ * version of the app holds (the same contract); null for anything else.
+ */
+export function storedContractId(value: unknown): ContractId | null {
+  const text = typeof value === 'number' ? safeString(value) : value;
+  return typeof text === 'string' && isContractId(text) ? text : null;
+}
+
+/**
+ * A receipt to pay: the contract it belongs to and its own id. Made once from what the adapters
+ * gave (the route's `contractId` and `quittanceId`) and carried as it is by the checkout, the card
+ * flow and the record of unconfirmed orders; the body builders alone turn the contract id into
+ * the gateway's number.
+ */
+export type ReceiptRef = { contratId: ContractId; quittanceId: number };
 
 /** Travellers of a group per age band; a band without entry counts 0. */
 export type GroupeAgeBand = 'moins16' | 'de16a65' | 'de66a70' | 'de71a80' | 'de81a85' | 'de86a95';

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { ReceiptRef } from '@/api/adapters/records';
 import { translate } from '@/app/i18n/translate';
 import type { PaiementALaLivraisonParams, RootStackParamList } from '@/app/routes/paramLists';
 import { showSystemAlert } from '@/components/systemAlert';
@@ -10,7 +11,6 @@ import type { EarlierPaymentPendingDialogProps } from '@/components/dialogs/Earl
 import {
   useCardPaymentFlow,
   type CardKind,
-  type CardReceipt,
   type EarlierOrders,
   type ReceiptChain,
 } from '@/hooks/cardPayment';
@@ -29,7 +29,7 @@ export type CheckoutPolicy = {
    * The receipt to pay, when there is one: from the route's parameters, or made on the first
    * press (the adjonction's amendment). Null when there is none.
    */
-  receipt: () => CardReceipt | null | Promise<CardReceipt | null>;
+  receipt: () => ReceiptRef | null | Promise<ReceiptRef | null>;
   /**
    * Without a receipt: what a card row shows, points and cash on delivery going on without one.
    * Absent, a missing receipt stops every method (the chain has told why).
@@ -40,7 +40,7 @@ export type CheckoutPolicy = {
   /** Presses are ignored while false (a chain waiting for its quote). */
   ready?: boolean;
   /** The cash-on-delivery form's parameters: the chain's contact and date. */
-  delivery: (receipt: CardReceipt | null) => PaiementALaLivraisonParams;
+  delivery: (receipt: ReceiptRef | null) => PaiementALaLivraisonParams;
   onPaid: (method: PaidMethod) => void;
   /** A card payment not confirmed, or failed; told once the press has ended, as the next one. */
   onCardNotConfirmed: () => void;
@@ -146,7 +146,7 @@ export function useCheckout(policy: CheckoutPolicy): Checkout {
   // A dialog opened inside a press leaves the web button deaf: told once the press has ended.
   const notConfirmed = () => guard.alertLater(policy.onCardNotConfirmed);
   // The receipt a points payment is debiting: once paid, its orders are never asked again.
-  const paidReceipt = useRef<CardReceipt | null>(null);
+  const paidReceipt = useRef<ReceiptRef | null>(null);
   const points = usePointsBrivoPayment({
     quittanceId: undefined,
     amount: policy.amount,
@@ -162,7 +162,7 @@ export function useCheckout(policy: CheckoutPolicy): Checkout {
   const guarded = (task: () => Promise<void>) =>
     isBusy || policy.ready === false ? Promise.resolve() : guard.run(task);
 
-  const payByCard = async (card: CardKind, receipt: CardReceipt) => {
+  const payByCard = async (card: CardKind, receipt: ReceiptRef) => {
     try {
       const result = await cardFlow.pay({ ...receipt, card });
       if (!live()) return;
@@ -174,7 +174,7 @@ export function useCheckout(policy: CheckoutPolicy): Checkout {
   };
 
   /** The method pressed, once the receipt's earlier orders have been asked. */
-  const payOnce = (receipt: CardReceipt, goOn: () => Promise<void>) =>
+  const payOnce = (receipt: ReceiptRef, goOn: () => Promise<void>) =>
     gate.through({
       ask: () => cardFlow.askEarlier(receipt),
       onPaid: (card) => {

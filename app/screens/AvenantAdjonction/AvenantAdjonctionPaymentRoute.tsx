@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { formatPrice } from '@/api/adapters/prices';
-import { gatewayContractId } from '@/api/generated/operations/shared';
+import type { ReceiptRef } from '@/api/adapters/records';
 import { translate } from '@/app/i18n/translate';
 import type { RootStackParamList } from '@/app/routes/paramLists';
 import { localCalendarDate } from '@/components/quotes/simpleQuote';
@@ -15,7 +15,7 @@ import {
   useCheckout,
 } from '@/components/souscription/useCheckout';
 import { EarlierPaymentPendingDialog } from '@/components/dialogs/EarlierPaymentPendingDialog';
-import { heldAmendmentReceipt, holdReceipt, type CardReceipt } from '@/hooks/cardPayment';
+import { heldAmendmentReceipt, holdReceipt } from '@/hooks/cardPayment';
 import { useGetContractDetail } from '@/hooks/contractDetail';
 import { useAuth } from '@/hooks/session/AuthContext';
 import {
@@ -37,8 +37,7 @@ export function AvenantAdjonctionPaymentRoute() {
   const [submitFailed, setSubmitFailed] = useState(false);
 
   const ownerId = user?.id ?? '';
-  // The card flow and its receipt store keep the gateway's number of the contract.
-  const contratId = gatewayContractId(params.contractId);
+  const contratId = params.contractId;
   const amendment = adjonctionAmendmentKey(params);
   const totalAmount = quote.data?.totalAmount ?? 0;
 
@@ -46,7 +45,7 @@ export function AvenantAdjonctionPaymentRoute() {
    * The amendment's receipt: the one already recorded for this child (kept for the account, a
    * restart included, until it is paid), else a new one.
    */
-  const ensureQuittance = async (): Promise<CardReceipt | null> => {
+  const ensureQuittance = async (): Promise<ReceiptRef | null> => {
     const held = heldAmendmentReceipt(ownerId, 'adjonction', contratId, amendment);
     if (held) return held;
     setSubmitFailed(false);

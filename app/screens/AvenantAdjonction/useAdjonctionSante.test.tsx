@@ -108,18 +108,13 @@ test('a failed creation is not retried', async () => {
 describe('held receipts', () => {
   const hold = (owner: string) =>
     holdReceipt(owner, {
-      contratId: Number(ACTIVE),
+      contratId: ACTIVE,
       quittanceId: 9,
       chain: 'adjonction',
       amendment: adjonctionAmendmentKey(child()),
     });
   const heldFor = (owner: string, overrides: Partial<ReturnType<typeof child>> = {}) =>
-    heldAmendmentReceipt(
-      owner,
-      'adjonction',
-      Number(ACTIVE),
-      adjonctionAmendmentKey(child(overrides)),
-    );
+    heldAmendmentReceipt(owner, 'adjonction', ACTIVE, adjonctionAmendmentKey(child(overrides)));
 
   test.each([
     [

@@ -6,7 +6,6 @@ import { useRef, useState } from 'react';
 
 import { formatPrice } from '@/api/adapters/prices';
 import type { ContratResponse } from '@/api/adapters/schoolAccident';
-import { gatewayContractId } from '@/api/generated/operations/shared';
 import { translate } from '@/app/i18n/translate';
 import type { RootStackParamList } from '@/app/routes/paramLists';
 import { EarlierPaymentPendingDialog } from '@/components/dialogs/EarlierPaymentPendingDialog';
@@ -93,8 +92,7 @@ export function SouscriptionScolaireConsentRoute() {
         // A receipt an earlier card order may have paid is never made, nor paid, twice unknowingly.
         const paymentParams = toPaymentParams(params, toConsentsRecord(consents), null);
         await earlier.through({
-          // The card flow keeps the gateway's number of the contract.
-          ask: () => askEarlier(gatewayContractId(params.contractId ?? '')),
+          ask: () => askEarlier(params.contractId ?? ''),
           onPaid: (card) =>
             navigation.replace(
               'SouscriptionSuccess',

@@ -25,8 +25,14 @@ test.each([
   [{ quittanceId: undefined }],
   [{ contractId: '' }],
   [{ contractId: 'abc' }],
+  [{ contractId: '0' }],
+  [{ contractId: '12.5' }],
 ])('no held receipt with %j', (over) => {
   expect(heldReceipt(params(over))).toBeNull();
+});
+
+test('the held receipt carries the contract id as the route gave it', () => {
+  expect(heldReceipt(params())).toEqual({ contratId: '12', quittanceId: 5 });
 });
 
 test('the account manager is the delivery contact, else the first person', () => {

@@ -3,9 +3,8 @@ import type {
   PaiementALaLivraisonParams,
   SouscriptionPaymentParams,
 } from '@/app/routes/paramLists';
-import { gatewayContractId } from '@/api/generated/operations/shared';
+import { isContractId, type ReceiptRef } from '@/api/adapters/records';
 import { toDeliveryContact } from '@/components/souscription/deliveryContact';
-import type { CardReceipt } from '@/hooks/cardPayment';
 import { i18n } from '@kelvora/rn-ui-kit';
 
 import { formatPrice } from '@/api/adapters/prices';
@@ -15,14 +14,13 @@ import type { PaymentMethodKey } from '@/components/souscription/paymentMethods'
 import { formatSubscriptionDateRange } from '@/components/souscription/souscriptionTexts';
 import { buildSouscriptionSuccessParams } from '@/components/souscription/successParams';
 
-/** The receipt the card flow pays (it keeps the gateway's number), when both ids are known. */
+/** The receipt the step pays, when both ids are known. */
 export function heldReceipt(
   params: Pick<SouscriptionPaymentParams, 'contractId' | 'quittanceId'>,
-): CardReceipt | null {
-  const contratId = gatewayContractId(params.contractId ?? '');
-  if (!Number.isInteger(contratId) || contratId <= 0) return null;
+): ReceiptRef | null {
+  if (!isContractId(params.contractId)) return null;
   if (typeof params.quittanceId !== 'number' || !Number.isFinite(params.quittanceId)) return null;
-  return { contratId, quittanceId: params.quittanceId };
+  return { contratId: params.contractId, quittanceId: params.quittanceId };
 }
 
 /** The insured person at the account-manager slot, else the first one, as a delivery contact. */

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { ContractId } from '@/api/adapters/records';
-import { gatewayContractId } from '@/api/generated/operations/shared';
 import type { DeliveryContact, RootStackParamList } from '@/app/routes/paramLists';
 import type { EarlierPaymentPendingDialogProps } from '@/components/dialogs/EarlierPaymentPendingDialog';
 import type { PaymentMethodKey } from '@/components/souscription/paymentMethods';
@@ -46,8 +45,7 @@ export function useVoyagePayment({
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const checkout = useCheckout({
     chain: 'travel',
-    // The card flow keeps the gateway's number of the contract.
-    receipt: () => ({ contratId: gatewayContractId(contractId), quittanceId }),
+    receipt: () => ({ contratId: contractId, quittanceId }),
     amount: totalAmount,
     delivery: () => ({
       amount: totalAmount,
