@@ -6,7 +6,9 @@
 //   so two copies of the app built for two sandboxes must never reuse each other's transform;
 // - an imported module evaluated where it is first used rather than when the importing file loads
 //   (the bundler's inline requires), so that the start evaluates only what the first screen needs;
-// - two resolutions that keep the bundle from carrying what the app never runs.
+// - two resolutions that keep the bundle from carrying what the app never runs;
+// - the minified code written in UTF-8, as the page and its scripts are served: escaped, each
+//   Arabic letter of the text tables took six bytes rather than two.
 const { createHash } = require('node:crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -54,6 +56,11 @@ const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
 };
 
 module.exports = config;

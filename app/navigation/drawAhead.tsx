@@ -126,7 +126,7 @@ export function DrawAheadHost({ screenOf }: HostProps) {
   const getComponent = next ? screenOf(next.name) : undefined;
   if (!next || !getComponent) return null;
   return (
-    <IdlePrerender key={`${next.name}:${JSON.stringify(next.params ?? null)}`}>
+    <IdlePrerender key={next.name} once={`route:${next.name}`}>
       <NavigationIndependentTree>
         <NavigationContainer documentTitle={{ enabled: false }}>
           <AheadStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -119,6 +119,27 @@ describe('IdlePrerender', () => {
     error.mockRestore();
   });
 
+  test('a drawing named once is made once in a run of the app, however often its screen comes back', async () => {
+    const { seen, Ahead, wrap } = setUp();
+    const { schedule, idle } = manualIdle();
+    const tree = (
+      <IdlePrerender enabled once="the-next-step" schedule={schedule}>
+        <Ahead />
+      </IdlePrerender>
+    );
+    render(wrap(tree)).unmount();
+    await idle();
+    expect(seen).toEqual([]);
+    const first = render(wrap(tree));
+    await idle();
+    const drawn = seen.length;
+    expect(drawn).toBeGreaterThan(0);
+    first.unmount();
+    render(wrap(tree));
+    await idle();
+    expect(seen.length).toBe(drawn);
+  });
+
   test('leaving the screen before the app is idle cancels the drawing', async () => {
     const { seen, Ahead, wrap } = setUp();
     const { schedule, idle, waiting } = manualIdle();

@@ -53,8 +53,13 @@ function cacheCopy(client: QueryClient): QueryClient {
   return copy;
 }
 
+/** What has been drawn ahead in this run of the app: its code stays compiled, once is enough. */
+const drawnOnce = new Set<string>();
+
 type Props = {
   children: ReactNode;
+  /** Names what is drawn: a drawing of that name already made is not made again. */
+  once?: string;
   /** Whether to draw now (the screen it warms is likely next); a change to true draws once more. */
   when?: boolean;
   schedule?: IdleScheduler;
@@ -71,6 +76,7 @@ type Props = {
  */
 export function IdlePrerender({
   children,
+  once,
   when = true,
   schedule = whenIdle,
   enabled = DRAWS_AHEAD,
@@ -81,7 +87,7 @@ export function IdlePrerender({
   const giveUp = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    if (!enabled || !when) return undefined;
+    if (!enabled || !when || (once !== undefined && drawnOnce.has(once))) return undefined;
     done.current = false;
     const cancel = schedule(() => {
       startTransition(() => setCopy(cacheCopy(client)));
@@ -92,7 +98,7 @@ export function IdlePrerender({
       clearTimeout(giveUp.current);
       setCopy(null);
     };
-  }, [client, enabled, schedule, when]);
+  }, [client, enabled, once, schedule, when]);
 
   useEffect(() => () => copy?.clear(), [copy]);
 
@@ -100,6 +106,7 @@ export function IdlePrerender({
   const reached = () => {
     if (done.current) return;
     done.current = true;
+    if (once !== undefined) drawnOnce.add(once);
     clearTimeout(giveUp.current);
     // Dropped once the drawing has run to its end; never during a render.
     setTimeout(() => setCopy(null), 0);

@@ -76,7 +76,9 @@ export function CompleterProfilSanteRoute() {
           }}
         />
         {/* The step the continue button opens in place, drawn ahead unseen while the user reads. */}
-        <IdlePrerender>{personalStep(NO_OP, NO_OP)}</IdlePrerender>
+        <IdlePrerender once="health-profile-personal-step">
+          {personalStep(NO_OP, NO_OP)}
+        </IdlePrerender>
       </>
     );
   }

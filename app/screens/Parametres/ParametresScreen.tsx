@@ -12,6 +12,7 @@ import { View } from 'react-native';
 import { translate } from '@/app/i18n/translate';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { IdlePrerender } from '@/components/prerender/IdlePrerender';
 import { PreferenceSwitch } from '@/components/toggle/PreferenceSwitch';
 import { LanguageSheet } from './settingsSheets';
 import { SettingsRow } from './SettingsRow';
@@ -38,6 +39,9 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
   value: { color: colors.palette.gray600 },
 }));
 
+const NO_SHEET = { current: null };
+const NO_CHOICE = () => undefined;
+
 function Chevron() {
   const { colors } = useTheme().theme;
   return <Icon name="chevron-right-sm-dark" size={20} color={colors.primary} />;
@@ -59,11 +63,22 @@ export function ParametresScreen({ language, biometric, navigation }: Parametres
       scrollIndicator={false}
       bounces={false}
       overlays={
-        <LanguageSheet
-          sheetRef={languageSheet}
-          selectedLocale={language.selectedLocale}
-          onSelectLanguage={language.onSelectLanguage}
-        />
+        <>
+          <LanguageSheet
+            sheetRef={languageSheet}
+            selectedLocale={language.selectedLocale}
+            onSelectLanguage={language.onSelectLanguage}
+          />
+          {/* The sheet the first row opens, drawn ahead unseen while the user reads the list. */}
+          <IdlePrerender once="language-sheet">
+            <LanguageSheet
+              drawnAhead
+              sheetRef={NO_SHEET}
+              selectedLocale={language.selectedLocale}
+              onSelectLanguage={NO_CHOICE}
+            />
+          </IdlePrerender>
+        </>
       }
       header={
         <ScreenHeader

@@ -42,14 +42,21 @@ export type LanguageSheetProps = {
   sheetRef: RefObject<BottomSheetHandle | null>;
   selectedLocale: AppLocale;
   onSelectLanguage: (locale: AppLocale) => void;
+  /** Drawn open in place, for a drawing made ahead and never shown. */
+  drawnAhead?: boolean;
 };
 
 /** The two languages, each written in its own script; the one in use is only announced. */
-export function LanguageSheet({ sheetRef, selectedLocale, onSelectLanguage }: LanguageSheetProps) {
+export function LanguageSheet({
+  sheetRef,
+  selectedLocale,
+  onSelectLanguage,
+  drawnAhead = false,
+}: LanguageSheetProps) {
   const styles = useStyles();
   const { colors } = useTheme().theme;
   return (
-    <BottomSheet bottomSheetRef={sheetRef}>
+    <BottomSheet bottomSheetRef={sheetRef} drawnAhead={drawnAhead}>
       <View style={styles.sheet} testID="language-sheet">
         <SheetHeader
           backTestID="language-sheet-back"

@@ -1,4 +1,4 @@
-import {
+import GorhomBottomSheet, {
   BottomSheetHandle as SheetHandleBar,
   BottomSheetModal,
   BottomSheetView,
@@ -84,6 +84,11 @@ export type BottomSheetProps = Omit<
   accessibilityLabel?: string;
   /** The content container; the sheet component's plain content view by default. */
   As?: ComponentType<BottomSheetContainerProps>;
+  /**
+   * Drawn open in place rather than presented, for a drawing made ahead and never shown: the same
+   * sheet, content and look, so that its first real opening finds all of it compiled.
+   */
+  drawnAhead?: boolean;
 };
 
 type SheetHandleProps = BottomSheetHandleProps & {
@@ -163,6 +168,7 @@ export function BottomSheet({
   handleIndicatorStyle,
   As,
   accessibilityLabel,
+  drawnAhead = false,
   ...sheetProps
 }: BottomSheetProps) {
   const { colors, dimensions } = useTheme().theme;
@@ -252,6 +258,60 @@ export function BottomSheet({
       }
     : {};
 
+  const look = {
+    keyboardBehavior: 'interactive',
+    keyboardBlurBehavior: 'restore',
+    enableDynamicSizing: true,
+    enablePanDownToClose: true,
+    animateOnMount: !reduceMotion,
+    style: {
+      backgroundColor: colors.background,
+      borderTopLeftRadius: borderRadius.size24,
+      borderTopRightRadius: borderRadius.size24,
+      overflow: 'hidden',
+      width: '100%',
+    },
+    backgroundStyle: { backgroundColor: colors.background },
+    handleStyle: { padding: 0, paddingTop: vertical.size8 },
+    handleIndicatorStyle: [
+      { backgroundColor: colors.separator, height: vertical.size4, width: horizontal.size56 },
+      handleIndicatorStyle,
+    ],
+    backdropComponent: renderBackdrop,
+    handleComponent: SheetDragHandle,
+    backgroundComponent: SheetBackground,
+    // The component names its content "Bottom Sheet", an "adjustable" control holding the whole
+    // form; the content container below carries the sheet's role and name instead.
+    accessible: null,
+    accessibilityRole: null,
+    accessibilityLabel: null,
+  } as const satisfies Partial<BottomSheetModalProps>;
+  const content = (
+    <Container
+      {...scrollingInputs}
+      {...dialogInputs}
+      style={[
+        {
+          paddingHorizontal: horizontal.size16,
+          paddingTop: vertical.size20,
+          paddingBottom: insets.bottom,
+        },
+        bottomSheetViewStyle,
+      ]}
+    >
+      {children}
+    </Container>
+  );
+
+  if (drawnAhead) {
+    const { name: _name, stackBehavior: _stack, ...inPlace } = sheetProps;
+    return (
+      <GorhomBottomSheet {...look} {...inPlace} index={0} onChange={onSheetChange}>
+        {content}
+      </GorhomBottomSheet>
+    );
+  }
+
   return (
     <>
       {modalHost !== null ? (
@@ -265,50 +325,12 @@ export function BottomSheet({
       <BottomSheetModal
         ref={modalRef}
         onDismiss={onSheetDismiss}
-        keyboardBehavior="interactive"
-        keyboardBlurBehavior="restore"
-        enableDynamicSizing
-        enablePanDownToClose
-        animateOnMount={!reduceMotion}
-        style={{
-          backgroundColor: colors.background,
-          borderTopLeftRadius: borderRadius.size24,
-          borderTopRightRadius: borderRadius.size24,
-          overflow: 'hidden',
-          width: '100%',
-        }}
-        backgroundStyle={{ backgroundColor: colors.background }}
-        handleStyle={{ padding: 0, paddingTop: vertical.size8 }}
-        handleIndicatorStyle={[
-          { backgroundColor: colors.separator, height: vertical.size4, width: horizontal.size56 },
-          handleIndicatorStyle,
-        ]}
-        backdropComponent={renderBackdrop}
-        handleComponent={SheetDragHandle}
-        backgroundComponent={SheetBackground}
-        // The component names its content "Bottom Sheet", an "adjustable" control holding the whole
-        // form; the content container below carries the sheet's role and name instead.
-        accessible={null}
-        accessibilityRole={null}
-        accessibilityLabel={null}
+        {...look}
         {...sheetProps}
         name={portalName}
         onChange={onSheetChange}
       >
-        <Container
-          {...scrollingInputs}
-          {...dialogInputs}
-          style={[
-            {
-              paddingHorizontal: horizontal.size16,
-              paddingTop: vertical.size20,
-              paddingBottom: insets.bottom,
-            },
-            bottomSheetViewStyle,
-          ]}
-        >
-          {children}
-        </Container>
+        {content}
       </BottomSheetModal>
     </>
   );
