@@ -14,7 +14,7 @@ import { isolateLtr } from '@/api/adapters/prices';
 import type { VoyageCountry } from '@/api/adapters/travel';
 import { translate } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme';
-import { CustomCalendarPicker } from '@/components';
+import { CustomCalendarPicker } from '@/components/calendar/CustomCalendarPicker';
 import { FlowHeader } from '@/components/headers/FlowHeader';
 import { usePageStyles } from '@/components/layout/pageStyles';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';

@@ -9,7 +9,9 @@ import { GROUPE_AGE_BANDS, type GroupeAgeBand, type VoyageType } from '@/api/ada
 import { groupeBandMax } from '@/api/adapters/travelQuote';
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme';
-import { CustomCalendarPicker, MIN_BIRTH_DATE, TravelerCounter } from '@/components';
+import { MIN_BIRTH_DATE } from '@/components/calendar/calendarModel';
+import { CustomCalendarPicker } from '@/components/calendar/CustomCalendarPicker';
+import { TravelerCounter } from '@/components/choices/TravelerCounter';
 import { LONG_DATE_PATTERN } from '@/components/dates';
 import { FlowHeader } from '@/components/headers/FlowHeader';
 import { usePageStyles } from '@/components/layout/pageStyles';
