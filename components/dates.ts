@@ -3,11 +3,11 @@ import { format, type FormatOptions } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { arDZ } from 'date-fns/locale/ar-DZ';
 import { fr } from 'date-fns/locale/fr';
-import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
 
 import { ISO_DATE_FORMAT } from '../api/adapters/isoDate';
+import { readDate } from '../api/generated/dates';
 
 /** The form in which several forms keep a picked date as text. */
 export const SLASH_DATE_FORMAT = 'dd/MM/yyyy';
@@ -45,8 +45,8 @@ const SLASH_DATE_SHAPE = /^\d{1,2}\/\d{1,2}\/\d{4}$/;
 export function parseSlashDate(text: string | null | undefined): Date | null {
   const trimmed = (text ?? '').trim();
   if (!SLASH_DATE_SHAPE.test(trimmed)) return null;
-  const date = parse(trimmed, SLASH_DATE_FORMAT, new Date());
-  return isValid(date) ? startOfDay(date) : null;
+  const date = readDate(trimmed, [SLASH_DATE_FORMAT]);
+  return date ? startOfDay(date) : null;
 }
 
 /** The "dd/MM/yyyy" text of a date, in Latin digits; "" for an invalid date. */

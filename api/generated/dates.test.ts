@@ -28,6 +28,9 @@ import {
   toIsoCalendarDate,
   toIsoDate,
 } from './dates';
+// The general parser the app's own reader took over from: every case must read the same.
+import { parse } from 'date-fns/parse';
+import { fr } from 'date-fns/locale/fr';
 
 // The suite runs in Africa/Algiers (UTC+1 all year), so a slip to UTC shows.
 
@@ -84,6 +87,90 @@ describe('validity and reading by patterns', () => {
     ['nothing', null, ''],
   ])('toApiDateOrEmpty of %s', (_, value, expected) => {
     expect(toApiDateOrEmpty(value)).toBe(expected);
+  });
+});
+
+describe('the reader against the general parser it replaced', () => {
+  const texts: [string, readonly string[]][] = [
+    [
+      API_DATE_FORMAT,
+      [
+        '05/01/2024',
+        '5/1/2024',
+        '29/02/2024',
+        '29/02/2023',
+        '31/04/2024',
+        '00/01/2024',
+        '05/13/2024',
+        '05/00/2024',
+        '05/01/0000',
+        '05/01/0099',
+        '05/01/24',
+        '05/01/20245',
+        '05/01/2024  ',
+        ' 05/01/2024',
+        '05-01-2024',
+        '05/01/2024x',
+        '',
+        '055/01/2024',
+        '05/01/',
+      ],
+    ],
+    [
+      API_DATETIME_FORMAT,
+      [
+        '05/01/2024 14:30:00',
+        '05/01/2024 23:59:59',
+        '05/01/2024 24:00:00',
+        '05/01/2024 14:60:00',
+        '05/01/2024 14:30:61',
+        '05/01/2024 9:5:7',
+        '05/01/2024',
+        '05/01/2024 14:30',
+      ],
+    ],
+    [
+      DB_DATETIME_FORMAT,
+      [
+        '2024-01-05 14:30:00',
+        '2024-1-5 00:00:00',
+        '2024-02-30 10:00:00',
+        '2024-01-05T14:30:00',
+        '2024-01-05 14:30:00.000',
+      ],
+    ],
+    [
+      ISO_DATE_FORMAT,
+      ['2024-01-05', '2024-12-31', '2024-13-01', '1900-02-29', '2000-02-29', '2024-01-05 '],
+    ],
+    [COMPACT_API_DATE_FORMAT, ['20240105', '2024015', '202401055']],
+  ];
+  const cases = texts.flatMap(([pattern, inputs]) =>
+    inputs.map((text) => [pattern, text] as const),
+  );
+
+  test.each(cases)('%s reads %p as the general parser did', (pattern, text) => {
+    const reference = new Date(2000, 0, 1, 0, 0, 0, 0);
+    const expected = parse(text, pattern, reference);
+    const read = readDate(text, [pattern]);
+    expect(read).toEqual(Number.isNaN(expected.getTime()) ? null : expected);
+  });
+
+  test.each([
+    '05 mars 2024',
+    '5 décembre 1999',
+    '05 MARS 2024',
+    '05 janv. 2024',
+    '05 mar 2024',
+    '05 mars',
+    '05 avrill 2024',
+  ])('the long French form reads %p as the general parser did', (text) => {
+    const expected = parse(text, LONG_DATE_FORMAT, new Date(2000, 0, 1, 0, 0, 0, 0), {
+      locale: fr,
+    });
+    expect(readDate(text, [LONG_DATE_FORMAT], 'fr')).toEqual(
+      Number.isNaN(expected.getTime()) ? null : expected,
+    );
   });
 });
 

@@ -6,8 +6,8 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { arDZ } from 'date-fns/locale/ar-DZ';
+import { enUS } from 'date-fns/locale/en-US';
 import { fr } from 'date-fns/locale/fr';
-import { parse } from 'date-fns/parse';
 
 export const API_DATE_FORMAT = 'dd/MM/yyyy';
 export const API_DATETIME_FORMAT = 'dd/MM/yyyy HH:mm:ss';
@@ -27,11 +27,64 @@ function dateLocale(locale: string): DateLocale | undefined {
   return undefined;
 }
 
+// The fields of the patterns the gateway and the app write, and the literal text between them.
+const PATTERN_PARTS = /yyyy|MMMM|MM|dd|HH|mm|ss|[^A-Za-z]+|[A-Za-z]+/g;
+const DIGITS: Readonly<Record<string, RegExp>> = {
+  yyyy: /^\d{1,4}/,
+  MM: /^\d{1,2}/,
+  dd: /^\d{1,2}/,
+  HH: /^\d{1,2}/,
+  mm: /^\d{1,2}/,
+  ss: /^\d{1,2}/,
+};
+const MONTH_WIDTHS = ['wide', 'abbreviated', 'narrow'] as const;
+
+function daysInMonth(year: number, month: number): number {
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month] ?? 0;
+}
+
+/**
+ * `text` read with `pattern` (days, months, years, hours, minutes and seconds in digits, months by
+ * name in `locale`), as local time; an invalid date when it does not fit. A number takes one digit
+ * or two (four for the year), the text must match to its end (trailing blanks aside), and each
+ * field must name a real moment: "31/02/2024" or "24:00:00" fit no day.
+ */
 function readAs(text: string, pattern: string, locale?: string): Date {
-  // The reference date gives local midnight to a day read alone.
-  const reference = new Date(2000, 0, 1, 0, 0, 0, 0);
-  if (locale === undefined) return parse(text, pattern, reference);
-  return parse(text, pattern, reference, { locale: dateLocale(locale) });
+  const invalid = new Date(Number.NaN);
+  // Fields the pattern leaves out are those of local midnight, 1 January 2000.
+  const at = { yyyy: 2000, MM: 0, dd: 1, HH: 0, mm: 0, ss: 0 };
+  let rest = text;
+  for (const part of pattern.match(PATTERN_PARTS) ?? []) {
+    const digits = DIGITS[part];
+    if (digits) {
+      const found = digits.exec(rest);
+      if (!found) return invalid;
+      at[part as keyof typeof at] = Number(found[0]) - (part === 'MM' ? 1 : 0);
+      rest = rest.slice(found[0].length);
+    } else if (part === 'MMMM') {
+      const { match } = (locale === undefined ? undefined : dateLocale(locale)) ?? enUS;
+      const found = MONTH_WIDTHS.map((width) =>
+        match.month(rest, { width, context: 'formatting' }),
+      ).find((result) => result !== null);
+      if (!found) return invalid;
+      at.MM = found.value as number;
+      rest = found.rest;
+    } else if (/^[A-Za-z]/.test(part)) {
+      return invalid;
+    } else if (rest.startsWith(part)) {
+      rest = rest.slice(part.length);
+    } else return invalid;
+  }
+  if (/\S/.test(rest)) return invalid;
+  const { yyyy, MM, dd, HH, mm, ss } = at;
+  if (yyyy < 1 || MM < 0 || MM > 11 || dd < 1 || dd > daysInMonth(yyyy, MM)) return invalid;
+  if (HH > 23 || mm > 59 || ss > 59) return invalid;
+  const date = new Date(2000, 0, 1, 0, 0, 0, 0);
+  // Set apart from the constructor, which would take a year below 100 for one of the 1900s.
+  date.setFullYear(yyyy, MM, dd);
+  date.setHours(HH, mm, ss, 0);
+  return date;
 }
 
 /** A date object that names a moment (not an invalid date). */
