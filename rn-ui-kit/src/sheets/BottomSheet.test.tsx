@@ -26,6 +26,7 @@ const mockSheet = {
   /** The component loses a dismissal asked while it is still presenting, as the real one can. */
   losesNextDismiss: false,
 };
+const mockInPlace = { props: {} as Record<string, unknown> };
 // The drawings' host of the sheet provider: what the kit takes off it.
 const mockRemovePortal = jest.fn();
 jest.mock('@gorhom/portal', () => ({
@@ -62,7 +63,14 @@ jest.mock('@gorhom/bottom-sheet', () => {
     }));
     return open ? React.createElement(View, { testID: 'sheet' }, props.children) : null;
   });
+  // The sheet drawn in place, open at the index it is given.
+  function FakeSheetInPlace(props: Record<string, unknown> & { children?: ReactNode }) {
+    mockInPlace.props = props;
+    return React.createElement(View, { testID: 'sheet-in-place' }, props.children);
+  }
   return {
+    __esModule: true,
+    default: FakeSheetInPlace,
     BottomSheetModal,
     BottomSheetModalProvider: ({ children }: { children: ReactNode }) => children,
     useBottomSheetModalInternal: () => ({ hostName: 'sheets-host' }),
@@ -286,6 +294,35 @@ describe('BottomSheet through its handle', () => {
     jest.mocked(useReducedMotion).mockReturnValue(reduced);
     drawSheet();
     expect(mockSheet.props.animateOnMount).toBe(animated);
+  });
+
+  test('drawn ahead, the same sheet is drawn open in place, in the look it is presented in', () => {
+    const first = drawSheet({ accessibilityLabel: 'Langue' });
+    const presented = mockSheet.props;
+    const { children: _presentedContent, ...presentedLook } = presented;
+    first.unmount();
+    drawSheet({ accessibilityLabel: 'Langue', drawnAhead: true });
+    expect(screen.getByTestId('sheet-in-place')).toContainElement(
+      screen.getByTestId('sheet-content'),
+    );
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    const { children: _content, index, onChange, ...look } = mockInPlace.props;
+    expect(index).toBe(0);
+    expect(onChange).toEqual(expect.any(Function));
+    const {
+      ref: _ref,
+      onDismiss: _onDismiss,
+      name,
+      ...lookPresented
+    } = presentedLook as Record<string, unknown>;
+    expect(name).toEqual(expect.any(String));
+    expect(Object.keys(look).sort()).toEqual(
+      Object.keys(lookPresented)
+        .filter((key) => key !== 'onChange')
+        .sort(),
+    );
+    expect(look.style).toEqual(lookPresented.style);
+    expect(look.handleIndicatorStyle).toEqual(lookPresented.handleIndicatorStyle);
   });
 
   test('the kit sizes the sheet to its content unless the caller says otherwise', () => {
