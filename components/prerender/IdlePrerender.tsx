@@ -107,6 +107,8 @@ export function IdlePrerender({
     if (done.current) return;
     done.current = true;
     if (once !== undefined) drawnOnce.add(once);
+    // For the page's own timeline (and the journeys that wait on it): what was drawn ahead, when.
+    globalThis.performance?.mark?.(`drawn-ahead:${once ?? 'screen'}`);
     clearTimeout(giveUp.current);
     // Dropped once the drawing has run to its end; never during a render.
     setTimeout(() => setCopy(null), 0);
