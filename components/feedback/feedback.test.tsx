@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { i18n } from '@kelvora/rn-ui-kit';
+import { i18n, Icon } from '@kelvora/rn-ui-kit';
 import { act } from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 
 import { brandColors } from '@/app/theme';
 import { renderWithProviders, textOf } from '@/test/components/renderWithProviders';
+import { DismissibleBannerStrip } from './FloatingBanner';
 import { FloatingDismissibleErrorBanner } from './FloatingDismissibleErrorBanner';
 import { SuccessCheckmarkIcon } from './SuccessCheckmarkIcon';
 import { ValidationErrorBannerIcon, ValidationErrorFieldIcon } from './ValidationErrorIcons';
@@ -94,6 +95,33 @@ describe('FloatingDismissibleErrorBanner', () => {
     const dismiss = screen.getByTestId('banner-dismiss');
     expect(dismiss.props.accessibilityLabel).toBe('Masquer ce message');
     fireEvent.press(dismiss);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('DismissibleBannerStrip', () => {
+  test.each([
+    ['error', brandColors.error, 'info-circle'],
+    ['success', brandColors.palette?.success800, 'checked-icon'],
+  ] as const)('%s: its ground and picture, the message as an alert', async (tone, ground, icon) => {
+    const onDismiss = jest.fn();
+    await renderWithProviders(
+      <DismissibleBannerStrip
+        tone={tone}
+        testID="strip"
+        messageTx="validation:required"
+        onDismiss={onDismiss}
+      />,
+    );
+    const strip = screen.getByTestId('strip');
+    expect(strip.props.accessibilityRole).toBe('alert');
+    expect(StyleSheet.flatten(strip.props.style).backgroundColor).toBe(ground);
+    expect(screen.UNSAFE_getAllByType(Icon).map((drawn) => drawn.props.name)).toEqual([
+      icon,
+      'x-close',
+    ]);
+    expect(textOf(strip)).toBe('Ce champ est obligatoire');
+    fireEvent.press(screen.getByTestId('banner-dismiss'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 });
