@@ -66,7 +66,7 @@ export function DismissibleBannerStrip({
 }) {
   const styles = useStyles();
   const { colors } = useTheme().theme;
-  const icon: IconName = tone === 'error' ? 'info-circle' : 'checked-icon';
+  const icon = tone === 'error' ? 'info-circle' : 'checked-icon';
   return (
     <View style={[styles.strip, styles[tone]]} accessibilityRole="alert" testID={testID}>
       <Icon name={icon} size={24} color={colors.surface} />
