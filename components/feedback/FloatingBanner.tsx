@@ -1,18 +1,10 @@
-import {
-  Icon,
-  makeStyle,
-  Pressable,
-  Typography,
-  useTheme,
-  type IconName,
-} from '@kelvora/rn-ui-kit';
+import { Icon, makeStyle, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { FLOATING_INPUT_HEIGHT } from '../inputs/FloatingLabelInput';
-
-const DISMISS_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+import { MessageDismissButton } from './MessageDismissButton';
 
 const useStyles = makeStyle(({ colors, dimensions }) => ({
   anchor: {
@@ -77,15 +69,7 @@ export function DismissibleBannerStrip({
         text={translate(messageTx)}
         testID={messageTestID}
       />
-      <Pressable
-        testID="banner-dismiss"
-        accessibilityRole="button"
-        accessibilityLabel={translate('a11y:dismissMessage')}
-        hitSlop={DISMISS_HIT_SLOP}
-        onPress={onDismiss}
-      >
-        <Icon name="x-close" size={24} color={colors.surface} />
-      </Pressable>
+      <MessageDismissButton testID="banner-dismiss" color={colors.surface} onPress={onDismiss} />
     </View>
   );
 }

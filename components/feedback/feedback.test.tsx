@@ -7,6 +7,7 @@ import { brandColors } from '@/app/theme';
 import { renderWithProviders, textOf } from '@/test/components/renderWithProviders';
 import { DismissibleBannerStrip } from './FloatingBanner';
 import { FloatingDismissibleErrorBanner } from './FloatingDismissibleErrorBanner';
+import { MessageDismissButton } from './MessageDismissButton';
 import { SuccessCheckmarkIcon } from './SuccessCheckmarkIcon';
 import { ValidationErrorBannerIcon, ValidationErrorFieldIcon } from './ValidationErrorIcons';
 import { useFieldErrorMessage, VALIDATION_MSG, type FieldErrorLike } from './validationMessages';
@@ -124,6 +125,32 @@ describe('DismissibleBannerStrip', () => {
     fireEvent.press(screen.getByTestId('banner-dismiss'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('MessageDismissButton', () => {
+  test.each([
+    ['its own size', undefined, 24],
+    ['a smaller cross', 20, 20],
+  ] as const)(
+    '%s: a named button, easy to hit, that calls its handler',
+    async (_case, size, drawn) => {
+      const onPress = jest.fn();
+      await renderWithProviders(
+        <MessageDismissButton testID="close" color="#123456" size={size} onPress={onPress} />,
+      );
+      const close = screen.getByTestId('close');
+      expect(close.props.accessibilityRole).toBe('button');
+      expect(close.props.accessibilityLabel).toBe('Masquer ce message');
+      expect(close.props.hitSlop).toEqual({ top: 8, bottom: 8, left: 8, right: 8 });
+      expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({
+        name: 'x-close',
+        size: drawn,
+        color: '#123456',
+      });
+      fireEvent.press(close);
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('badges and the success mark', () => {
