@@ -5,14 +5,17 @@ import { translate } from '@/app/i18n/translate';
 
 const BACK_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
-/** A header's back arrow, named "back" for screen readers, easy to hit around its drawing. */
+/** A header's back arrow, named for screen readers ("back" unless told), easy to hit around it. */
 export function HeaderBackButton({
   testID = 'header-back',
+  labelTx = 'a11y:back',
   color,
   onPress,
   style,
 }: {
   testID?: string;
+  /** A sheet's arrow closes it, and says so. */
+  labelTx?: 'a11y:back' | 'a11y:close';
   color: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
@@ -21,7 +24,7 @@ export function HeaderBackButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={translate('a11y:back')}
+      accessibilityLabel={translate(labelTx)}
       hitSlop={BACK_HIT_SLOP}
       onPress={onPress}
       style={style}
