@@ -1,16 +1,9 @@
-import {
-  Button,
-  Icon,
-  Image,
-  makeStyle,
-  Pressable,
-  Typography,
-  useTheme,
-} from '@kelvora/rn-ui-kit';
+import { Button, Icon, Image, makeStyle, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import { Modal, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate } from '@/app/i18n/translate';
+import { HeaderBackButton } from '@/components/headers/HeaderBackButton';
 import { useOverlayBack } from '@/hooks/overlayBack';
 import type { AttachedFile } from './useAttachmentFlow';
 
@@ -20,8 +13,6 @@ export type AttachmentViewerProps = {
   onClose: () => void;
   onDelete: () => void;
 };
-
-const BACK_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 const useStyles = makeStyle(({ colors, dimensions }) => ({
   screen: { flex: 1, backgroundColor: colors.overlayDark },
@@ -59,15 +50,7 @@ export function AttachmentViewer({ file, onClose, onDelete }: AttachmentViewerPr
     >
       <SafeAreaView style={styles.screen} testID="attachment-viewer">
         <View style={styles.bar}>
-          <Pressable
-            testID="attachment-viewer-back"
-            accessibilityRole="button"
-            accessibilityLabel={translate('a11y:back')}
-            hitSlop={BACK_HIT_SLOP}
-            onPress={onClose}
-          >
-            <Icon name="arrow-left" size={24} color={onDark} />
-          </Pressable>
+          <HeaderBackButton testID="attachment-viewer-back" color={onDark} onPress={onClose} />
           <Typography
             variant="body-1"
             style={styles.name}

@@ -1,11 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { i18n } from '@kelvora/rn-ui-kit';
+import { i18n, Icon } from '@kelvora/rn-ui-kit';
 import { act } from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 
 import { brandColors } from '@/app/theme';
 import { renderWithProviders, textOf } from '@/test/components/renderWithProviders';
+import { DismissibleBannerStrip } from './FloatingBanner';
 import { FloatingDismissibleErrorBanner } from './FloatingDismissibleErrorBanner';
+import { MessageDismissButton } from './MessageDismissButton';
 import { SuccessCheckmarkIcon } from './SuccessCheckmarkIcon';
 import { ValidationErrorBannerIcon, ValidationErrorFieldIcon } from './ValidationErrorIcons';
 import { useFieldErrorMessage, VALIDATION_MSG, type FieldErrorLike } from './validationMessages';
@@ -96,6 +98,59 @@ describe('FloatingDismissibleErrorBanner', () => {
     fireEvent.press(dismiss);
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('DismissibleBannerStrip', () => {
+  test.each([
+    ['error', brandColors.error, 'info-circle'],
+    ['success', brandColors.palette?.success800, 'checked-icon'],
+  ] as const)('%s: its ground and picture, the message as an alert', async (tone, ground, icon) => {
+    const onDismiss = jest.fn();
+    await renderWithProviders(
+      <DismissibleBannerStrip
+        tone={tone}
+        testID="strip"
+        messageTx="validation:required"
+        onDismiss={onDismiss}
+      />,
+    );
+    const strip = screen.getByTestId('strip');
+    expect(strip.props.accessibilityRole).toBe('alert');
+    expect(StyleSheet.flatten(strip.props.style).backgroundColor).toBe(ground);
+    expect(screen.UNSAFE_getAllByType(Icon).map((drawn) => drawn.props.name)).toEqual([
+      icon,
+      'x-close',
+    ]);
+    expect(textOf(strip)).toBe('Ce champ est obligatoire');
+    fireEvent.press(screen.getByTestId('banner-dismiss'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('MessageDismissButton', () => {
+  test.each([
+    ['its own size', undefined, 24],
+    ['a smaller cross', 20, 20],
+  ] as const)(
+    '%s: a named button, easy to hit, that calls its handler',
+    async (_case, size, drawn) => {
+      const onPress = jest.fn();
+      await renderWithProviders(
+        <MessageDismissButton testID="close" color="#123456" size={size} onPress={onPress} />,
+      );
+      const close = screen.getByTestId('close');
+      expect(close.props.accessibilityRole).toBe('button');
+      expect(close.props.accessibilityLabel).toBe('Masquer ce message');
+      expect(close.props.hitSlop).toEqual({ top: 8, bottom: 8, left: 8, right: 8 });
+      expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({
+        name: 'x-close',
+        size: drawn,
+        color: '#123456',
+      });
+      fireEvent.press(close);
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('badges and the success mark', () => {

@@ -1,8 +1,9 @@
-import { Icon, makeStyle, Pressable, Typography, useTheme } from '@kelvora/rn-ui-kit';
+import { makeStyle, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { translate, type TxKey } from '@/app/i18n/translate';
+import { HeaderBackButton } from './HeaderBackButton';
 
 export type FlowHeaderBorderTone = 'gray100' | 'gray40' | 'none';
 
@@ -17,7 +18,6 @@ export type FlowHeaderProps = {
 
 /** Balances the back arrow when there is no end element, so the title sits in the middle. */
 export const FLOW_HEADER_SPACER_WIDTH = 24;
-const BACK_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 type StyleParams = { borderTone: FlowHeaderBorderTone; borderBottomWidth: number };
 
@@ -54,16 +54,11 @@ export function FlowHeader({
   const styles = useStyles({ borderTone, borderBottomWidth });
   return (
     <View style={styles.bar} testID="flow-header">
-      <Pressable
-        testID="header-back"
-        accessibilityRole="button"
-        accessibilityLabel={translate('a11y:back')}
-        hitSlop={BACK_HIT_SLOP}
+      <HeaderBackButton
+        color={theme.colors.primary}
         onPress={() => onBackPress?.()}
         style={styles.back}
-      >
-        <Icon name="arrow-left" size={24} color={theme.colors.primary} />
-      </Pressable>
+      />
       <Typography
         variant="heading-3"
         color={theme.colors.palette.gray600}

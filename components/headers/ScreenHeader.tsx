@@ -1,15 +1,9 @@
-import {
-  Icon,
-  makeStyle,
-  Pressable,
-  Typography,
-  useTheme,
-  type TypographyVariant,
-} from '@kelvora/rn-ui-kit';
+import { makeStyle, Typography, useTheme, type TypographyVariant } from '@kelvora/rn-ui-kit';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { translate, type TxKey } from '@/app/i18n/translate';
+import { HeaderBackButton } from './HeaderBackButton';
 
 export type ScreenHeaderProps = {
   titleTx?: TxKey | '';
@@ -25,7 +19,6 @@ export type ScreenHeaderProps = {
 };
 
 export const HEADER_SIDE_WIDTH = 40;
-const BACK_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 type StyleParams = { transparent: boolean; borderBottomWidth: number };
 
@@ -72,16 +65,11 @@ export function ScreenHeader({
   const styles = useStyles({ transparent, borderBottomWidth });
   return (
     <View style={styles.bar} testID="screen-header">
-      <Pressable
-        testID="header-back"
-        accessibilityRole="button"
-        accessibilityLabel={translate('a11y:back')}
-        hitSlop={BACK_HIT_SLOP}
+      <HeaderBackButton
+        color={backIconColor ?? theme.colors.primary}
         onPress={() => onBackPress?.()}
         style={styles.back}
-      >
-        <Icon name="arrow-left" size={24} color={backIconColor ?? theme.colors.primary} />
-      </Pressable>
+      />
       <View style={styles.titleArea}>
         <Typography
           variant={titleVariant}

@@ -1,16 +1,10 @@
-import {
-  Icon,
-  makeStyle,
-  Pressable,
-  Typography,
-  useTheme,
-  type TypographyProps,
-} from '@kelvora/rn-ui-kit';
+import { makeStyle, Typography, useTheme, type TypographyProps } from '@kelvora/rn-ui-kit';
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { translate, type TxKey } from '@/app/i18n/translate';
+import type { TxKey } from '@/app/i18n/translate';
 import { useOverlayBack } from '@/hooks/overlayBack';
+import { HeaderBackButton } from './HeaderBackButton';
 
 export type SheetHeaderProps = {
   /** The back arrow's testID. */
@@ -35,8 +29,6 @@ export type SheetHeaderProps = {
   children?: ReactNode;
   titleBlockStyle?: StyleProp<ViewStyle>;
 };
-
-const BACK_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 const useStyles = makeStyle(({ dimensions }) => ({
   back: { alignSelf: 'flex-start' as const },
@@ -64,16 +56,13 @@ export function SheetHeader({
   useOverlayBack(true, onClose);
   const inline = layout === 'inline';
   const back = (
-    <Pressable
+    <HeaderBackButton
       testID={backTestID}
-      accessibilityRole="button"
-      accessibilityLabel={translate('a11y:close')}
-      hitSlop={BACK_HIT_SLOP}
+      labelTx="a11y:close"
+      color={arrowColor ?? colors.text}
       style={inline ? undefined : [styles.back, !flush && styles.spaced]}
       onPress={onClose}
-    >
-      <Icon name="arrow-left" size={24} color={arrowColor ?? colors.text} />
-    </Pressable>
+    />
   );
   const heading = (
     <Typography

@@ -103,6 +103,23 @@ describe('FlowHeader', () => {
   });
 });
 
+describe('the back arrow of both headers', () => {
+  test.each([
+    ['ScreenHeader', ScreenHeader],
+    ['FlowHeader', FlowHeader],
+  ])('%s: a named button, easy to hit, drawn in the brand colour', async (_name, Header) => {
+    await renderWithProviders(<Header title="x" />);
+    const back = screen.getByTestId('header-back');
+    expect(back.props.accessibilityLabel).toBe("Revenir à l'écran précédent");
+    expect(back.props.hitSlop).toEqual({ top: 8, bottom: 8, left: 8, right: 8 });
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({
+      name: 'arrow-left',
+      size: 24,
+      color: brandColors.primary,
+    });
+  });
+});
+
 describe('StepIndicator', () => {
   const colours = () =>
     screen

@@ -57,6 +57,18 @@ test('a new list numbers its ids from 1 and leaves every field blank', () => {
   ]);
   expect(list[2]).toEqual({ ...createEmptyHealthBeneficiary(2), id: 'health_beneficiary_3' });
   expect(list[0]).toMatchObject({ nom: '', prenom: '', gender: null, relationship: null });
+  expect(list[1]).toEqual({
+    id: 'health_beneficiary_2',
+    nom: '',
+    prenom: '',
+    dateNaissance: '',
+    gender: null,
+    relationship: null,
+    relationshipOther: '',
+    address: '',
+    telephone: '',
+    email: '',
+  });
   expect(createHealthBeneficiaries(0)).toEqual([]);
   expect(createHealthBeneficiaries(-2)).toEqual([]);
 });

@@ -30,20 +30,13 @@ export const HEALTH_BENEFICIARY_ID_PREFIX = 'health_beneficiary_';
 
 export type FamillePhase = 'form' | 'capital';
 
-/** What the single-beneficiary screen hands over (standard and groupe covers). */
+/**
+ * What the single-beneficiary screen hands over (standard and groupe covers): the designation and
+ * a beneficiary's fields, `relationshipOther` only with the relationship "other".
+ */
 export type StandardBeneficiary = {
   beneficiaryType: BeneficiaryDesignationType;
-  nom: string;
-  prenom: string;
-  dateNaissance: string;
-  gender: 'male' | 'female' | null;
-  relationship: HealthBeneficiaryRelationship | null;
-  /** Only with the relationship "other". */
-  relationshipOther?: string;
-  address: string;
-  telephone: string;
-  email: string;
-};
+} & Omit<HealthBeneficiaryForm, 'id'>;
 
 /** The beneficiary block of the wizard's draft, every field present. */
 export type BeneficiaryStepDraft = {
@@ -66,19 +59,21 @@ export function relationshipLabelTx(relationship: HealthBeneficiaryRelationship)
   return `completerProfilSante:beneficiary.relationship.options.${relationship}`;
 }
 
+/** A beneficiary's fields before anything is typed or chosen. */
+export const EMPTY_BENEFICIARY_FIELDS: Omit<HealthBeneficiaryForm, 'id'> = {
+  nom: '',
+  prenom: '',
+  dateNaissance: '',
+  gender: null,
+  relationship: null,
+  relationshipOther: '',
+  address: '',
+  telephone: '',
+  email: '',
+};
+
 export function createEmptyHealthBeneficiary(position: number): HealthBeneficiaryForm {
-  return {
-    id: `${HEALTH_BENEFICIARY_ID_PREFIX}${position + 1}`,
-    nom: '',
-    prenom: '',
-    dateNaissance: '',
-    gender: null,
-    relationship: null,
-    relationshipOther: '',
-    address: '',
-    telephone: '',
-    email: '',
-  };
+  return { id: `${HEALTH_BENEFICIARY_ID_PREFIX}${position + 1}`, ...EMPTY_BENEFICIARY_FIELDS };
 }
 
 export function createHealthBeneficiaries(count: number): HealthBeneficiaryForm[] {

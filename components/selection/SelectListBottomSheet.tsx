@@ -1,20 +1,16 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import {
-  BottomSheet,
-  Button,
   makeStyle,
   TextInput,
   Typography,
   useTheme,
   type BottomSheetHandle,
 } from '@kelvora/rn-ui-kit';
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
+import { useMemo, useState, type Ref } from 'react';
+import { useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 
-import { SheetHeader } from '../headers/SheetHeader';
-import { fontWeight } from '@/app/theme';
-import { useFooterInset } from '@/components/layout/ScreenFrame';
 import { SelectionRadioRow } from './SelectionRadioRow';
+import { SelectionSheet } from './SelectionSheet';
 import { defaultItemLabel, filterSelectableItems, type SelectableItem } from './selectionSearch';
 
 export type SelectCommitMode = 'select' | 'validate';
@@ -45,7 +41,6 @@ const ROWS_WITHOUT_SCROLL = 6;
 const LIST_MAX_SHARE_OF_WINDOW = 0.6;
 const useStyles = makeStyle(({ colors, dimensions }) => ({
   sheet: { paddingBottom: 0 },
-  title: { fontSize: 21, lineHeight: 28, color: colors.text, ...fontWeight('700') },
   subtitle: { marginTop: dimensions.vertical.size4, color: colors.textDim },
   search: { marginTop: dimensions.vertical.size16 },
   searchBox: {
@@ -54,23 +49,11 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
     borderColor: colors.separator,
     paddingHorizontal: dimensions.horizontal.size12,
   },
-  divider: {
-    height: 1,
-    backgroundColor: colors.separator,
-    marginVertical: dimensions.vertical.size16,
-  },
   listContent: { gap: dimensions.vertical.size8 },
   empty: {
     textAlign: 'center' as const,
     color: colors.textDim,
     paddingVertical: dimensions.vertical.size24,
-  },
-  footer: { paddingTop: dimensions.vertical.size16 },
-  footerDivider: {
-    height: 1,
-    backgroundColor: colors.separator,
-    marginHorizontal: -dimensions.horizontal.size16,
-    marginBottom: dimensions.vertical.size16,
   },
 }));
 
@@ -95,25 +78,9 @@ export function SelectListBottomSheet<T extends SelectableItem>({
 }: SelectListBottomSheetProps<T>) {
   const styles = useStyles();
   const { theme } = useTheme();
-  const footerInset = useFooterInset();
   const { height: windowHeight } = useWindowDimensions();
-  const sheetRef = useRef<BottomSheetHandle>(null);
   const [pendingId, setPendingId] = useState<string | null>(selectedId);
   const [search, setSearch] = useState('');
-
-  // `open` resets to the screen's choice of the moment, whenever the handle is called.
-  const latest = useRef({ selectedId, commitMode });
-  latest.current = { selectedId, commitMode };
-
-  const open = useCallback(async () => {
-    if (latest.current.commitMode === 'validate') setPendingId(latest.current.selectedId);
-    setSearch('');
-    await sheetRef.current?.open();
-  }, []);
-  const close = useCallback(async () => {
-    await sheetRef.current?.close();
-  }, []);
-  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
 
   const labelOf = getItemLabel ?? defaultItemLabel;
   const shownItems = useMemo(
@@ -122,7 +89,6 @@ export function SelectListBottomSheet<T extends SelectableItem>({
   );
 
   const markedId = commitMode === 'validate' ? pendingId : selectedId;
-  const canConfirm = (commitMode === 'validate' ? pendingId : selectedId) !== null;
 
   const pressRow = (item: T) => {
     if (commitMode === 'validate') setPendingId(item.id);
@@ -135,7 +101,6 @@ export function SelectListBottomSheet<T extends SelectableItem>({
       const chosen = items.find((item) => item.id === pendingId);
       if (chosen) onCommit?.(chosen);
     }
-    void close();
   };
 
   const renderRow = ({ item }: ListRenderItemInfo<T>) => (
@@ -148,65 +113,65 @@ export function SelectListBottomSheet<T extends SelectableItem>({
   );
 
   return (
-    <BottomSheet bottomSheetRef={sheetRef} bottomSheetViewStyle={styles.sheet}>
-      <View testID="select-sheet">
-        <SheetHeader
-          backTestID="select-back"
-          onClose={() => void close()}
-          title={title}
-          titleStyle={styles.title}
-        />
-        {subtitle ? <Typography variant="body-2" style={styles.subtitle} text={subtitle} /> : null}
-        {searchPlaceholder !== undefined ? (
-          <TextInput
-            testID="select-search"
-            useBottomSheetTextInput
-            accessibilityLabel={searchPlaceholder}
-            placeholder={searchPlaceholder}
-            value={search}
-            onChangeText={setSearch}
-            autoCapitalize="none"
-            rightIcon={{ name: 'search', color: theme.colors.textDim }}
-            style={styles.search}
-            textInputContainerStyle={styles.searchBox}
-          />
-        ) : null}
-        <View style={styles.divider} />
-        {shownItems.length === 0 ? (
-          emptySearchLabel ? (
-            <Typography
-              testID="select-empty"
-              variant="body-1"
-              style={styles.empty}
-              text={emptySearchLabel}
+    <SelectionSheet
+      ref={ref}
+      // Each opening empties the search; "validate" starts again from the screen's choice.
+      onOpen={() => {
+        if (commitMode === 'validate') setPendingId(selectedId);
+        setSearch('');
+      }}
+      testIDs={{ sheet: 'select-sheet', back: 'select-back', confirm: 'select-confirm' }}
+      title={title}
+      header={
+        <>
+          {subtitle ? (
+            <Typography variant="body-2" style={styles.subtitle} text={subtitle} />
+          ) : null}
+          {searchPlaceholder !== undefined ? (
+            <TextInput
+              testID="select-search"
+              useBottomSheetTextInput
+              accessibilityLabel={searchPlaceholder}
+              placeholder={searchPlaceholder}
+              value={search}
+              onChangeText={setSearch}
+              autoCapitalize="none"
+              rightIcon={{ name: 'search', color: theme.colors.textDim }}
+              style={styles.search}
+              textInputContainerStyle={styles.searchBox}
             />
-          ) : null
-        ) : (
-          <BottomSheetFlatList<T>
-            data={shownItems}
-            keyExtractor={(item: T) => item.id}
-            renderItem={renderRow}
-            extraData={markedId}
-            scrollEnabled={shownItems.length > ROWS_WITHOUT_SCROLL}
-            keyboardShouldPersistTaps="handled"
-            showsVerticalScrollIndicator={false}
-            style={{ maxHeight: windowHeight * LIST_MAX_SHARE_OF_WINDOW }}
-            contentContainerStyle={styles.listContent}
-            testID="select-list"
+          ) : null}
+        </>
+      }
+      sheetStyle={styles.sheet}
+      footerDivider
+      confirmText={confirmText}
+      confirmDisabled={markedId === null}
+      onConfirm={confirm}
+    >
+      {shownItems.length === 0 ? (
+        emptySearchLabel ? (
+          <Typography
+            testID="select-empty"
+            variant="body-1"
+            style={styles.empty}
+            text={emptySearchLabel}
           />
-        )}
-        <View style={[styles.footer, { paddingBottom: footerInset }]}>
-          <View style={styles.footerDivider} />
-          <Button
-            testID="select-confirm"
-            size="large"
-            variant="primary"
-            text={confirmText}
-            disabled={!canConfirm}
-            onPress={confirm}
-          />
-        </View>
-      </View>
-    </BottomSheet>
+        ) : null
+      ) : (
+        <BottomSheetFlatList<T>
+          data={shownItems}
+          keyExtractor={(item: T) => item.id}
+          renderItem={renderRow}
+          extraData={markedId}
+          scrollEnabled={shownItems.length > ROWS_WITHOUT_SCROLL}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          style={{ maxHeight: windowHeight * LIST_MAX_SHARE_OF_WINDOW }}
+          contentContainerStyle={styles.listContent}
+          testID="select-list"
+        />
+      )}
+    </SelectionSheet>
   );
 }

@@ -1,20 +1,12 @@
 import { makeStyle, Spinner, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate, type TxKey } from '@/app/i18n/translate';
-import { bannerBottomReserve } from '../feedback/FloatingDismissibleErrorBanner';
+import { useFloatingBannerAnchor } from '../feedback/FloatingBanner';
 
 export type FloatingPendingBannerProps = { visible: boolean; messageTx: TxKey };
 
 const useStyles = makeStyle(({ colors, dimensions }) => ({
-  anchor: {
-    position: 'absolute' as const,
-    start: dimensions.horizontal.size16,
-    end: dimensions.horizontal.size16,
-    zIndex: 20,
-    elevation: 12,
-  },
   banner: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -30,17 +22,11 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
 export function FloatingPendingBanner({ visible, messageTx }: FloatingPendingBannerProps) {
   const styles = useStyles();
   const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
+  const anchor = useFloatingBannerAnchor();
   if (!visible) return null;
   const message = translate(messageTx);
   return (
-    <View
-      pointerEvents="box-none"
-      style={[
-        styles.anchor,
-        { bottom: insets.bottom + bannerBottomReserve(theme.dimensions.vertical) },
-      ]}
-    >
+    <View pointerEvents="box-none" style={anchor}>
       <View
         testID="payment-pending-banner"
         style={styles.banner}

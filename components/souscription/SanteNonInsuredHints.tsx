@@ -1,11 +1,9 @@
 import { Icon, makeStyle, Typography, useTheme } from '@kelvora/rn-ui-kit';
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { translate } from '@/app/i18n/translate';
+import { boldTaggedParts } from '@/components/boldTagged';
 import { fontWeight } from '@/app/theme/fontWeight';
-
-const BOLD_TAG = /<bold>(.*?)<\/bold>/g;
 
 const useStyles = makeStyle(({ colors, dimensions }) => ({
   box: { gap: dimensions.vertical.size8 },
@@ -13,23 +11,6 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
   text: { flex: 1, color: colors.text },
   strong: fontWeight('700'),
 }));
-
-function tagged(text: string, strong: object): ReactNode[] {
-  const parts: ReactNode[] = [];
-  let last = 0;
-  for (const match of text.matchAll(BOLD_TAG)) {
-    const index = match.index ?? 0;
-    if (index > last) parts.push(text.slice(last, index));
-    parts.push(
-      <Typography key={index} style={strong}>
-        {match[1]}
-      </Typography>,
-    );
-    last = index + match[0].length;
-  }
-  if (last < text.length) parts.push(text.slice(last));
-  return parts;
-}
 
 /** What a subscriber who is not insured should know: the contract and the insured's own account. */
 export function SanteNonInsuredHints() {
@@ -45,7 +26,7 @@ export function SanteNonInsuredHints() {
         <View key={index} style={styles.row}>
           <Icon name="info-circle" size={20} color={theme.colors.primary} />
           <Typography variant="body-2" style={styles.text}>
-            {tagged(hint, styles.strong)}
+            {boldTaggedParts(hint, styles.strong)}
           </Typography>
         </View>
       ))}

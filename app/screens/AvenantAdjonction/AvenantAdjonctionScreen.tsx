@@ -1,9 +1,7 @@
 import {
   Button,
-  Icon,
   isRTL,
   makeStyle,
-  Pressable,
   Typography,
   useTheme,
   type ScreenState,
@@ -20,6 +18,7 @@ import { FlowHeader } from '@/components/headers/FlowHeader';
 import { usePageStyles } from '@/components/layout/pageStyles';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { StepHeading } from '@/components/layout/StepHeading';
+import { MessageDismissButton } from '@/components/feedback/MessageDismissButton';
 import { AVENANT_ADJONCTION_FORM_STEP, AVENANT_ADJONCTION_TOTAL_STEPS } from './adjonctionRules';
 
 export type AvenantAdjonctionScreenProps = {
@@ -43,8 +42,6 @@ export type AvenantAdjonctionScreenProps = {
     onContinuePress: () => void;
   };
 };
-
-const DISMISS_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 const useStyles = makeStyle(({ colors, dimensions }) => {
   const { horizontal, borderRadius } = dimensions;
@@ -106,15 +103,11 @@ export function AvenantAdjonctionScreen({
                 style={styles.bannerText}
                 tx="avenantAdjonction:form.birthDateInvalid"
               />
-              <Pressable
+              <MessageDismissButton
                 testID="adjonction-birth-date-banner-close"
-                accessibilityRole="button"
-                accessibilityLabel={translate('a11y:dismissMessage')}
-                hitSlop={DISMISS_HIT_SLOP}
+                color={theme.colors.surface}
                 onPress={handlers.onDismissBirthDateErrorBanner}
-              >
-                <Icon name="x-close" size={24} color={theme.colors.surface} />
-              </Pressable>
+              />
             </View>
           ) : null}
           <Button

@@ -2,12 +2,13 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import { FormKeyboardScrollView } from '@/components/layout/FormKeyboardScrollView';
 import {
+  EMPTY_BENEFICIARY_FIELDS,
   standardBeneficiaryResolver,
   standardBeneficiarySchema,
   type StandardBeneficiary,
   type StandardBeneficiaryFormValues,
 } from '@/components/healthProfile/beneficiaryModel';
-import { BeneficiaryFields, type BeneficiaryFieldValues } from './BeneficiaryFields';
+import { BeneficiaryFields } from './BeneficiaryFields';
 import {
   DesignationCards,
   StepFooter,
@@ -24,18 +25,6 @@ export type CompleterProfilSanteBeneficiaireScreenProps = {
   onContinuePress: (standard: StandardBeneficiary) => void;
 };
 
-const EMPTY: BeneficiaryFieldValues = {
-  nom: '',
-  prenom: '',
-  dateNaissance: '',
-  gender: null,
-  relationship: null,
-  relationshipOther: '',
-  address: '',
-  telephone: '',
-  email: '',
-};
-
 /** The standard and group covers name at most one beneficiary, kept on screen until Continue. */
 export function CompleterProfilSanteBeneficiaireScreen({
   initialStandardBeneficiary,
@@ -48,7 +37,7 @@ export function CompleterProfilSanteBeneficiaireScreen({
   // while "Ayants droits" is chosen, as before.
   const form = useForm<StandardBeneficiaryFormValues, unknown, StandardBeneficiary>({
     defaultValues: {
-      ...EMPTY,
+      ...EMPTY_BENEFICIARY_FIELDS,
       ...initialStandardBeneficiary,
       relationshipOther: initialStandardBeneficiary?.relationshipOther ?? '',
       beneficiaryType: initialStandardBeneficiary?.beneficiaryType ?? 'ayantDroit',

@@ -107,6 +107,25 @@ test("'autre' needs words of its own, sent trimmed as the reason", async () => {
   expect(posts()[0]!.body).toMatchObject({ motifId: 4, commentaireClient: 'Double assurance' });
 });
 
+test('the motif sheet opens again on the confirmed motif and words, not on a choice left unconfirmed', async () => {
+  await openForm();
+  await chooseMotif('autre', 'Double assurance');
+  await press('resiliation-motif-field');
+  type('motif-other-input', 'Autre chose');
+  await press('motif-option-changement_situation');
+  await press('motif-back');
+  await waitFor(() => expect(screen.queryByTestId('motif-sheet')).toBeNull());
+  expect(screen.getByTestId('resiliation-motif-field')).toHaveTextContent(/Autre/);
+  await press('resiliation-motif-field');
+  expect(screen.getByTestId('motif-option-autre').props.accessibilityState).toMatchObject({
+    checked: true,
+  });
+  expect(
+    screen.getByTestId('motif-option-changement_situation').props.accessibilityState,
+  ).toMatchObject({ checked: false });
+  expect(screen.getByTestId('motif-other-input').props.value).toBe('Double assurance');
+});
+
 test("a refused request shows the banner, keeps the input and is not retried; the gateway's second refusal too", async () => {
   await openForm();
   sandbox.settings.failPaths = ['/avenant/resiliation'];

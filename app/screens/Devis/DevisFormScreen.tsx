@@ -24,6 +24,7 @@ import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { StepHeading } from '@/components/layout/StepHeading';
 import { PromoCodeBottomSheet } from '@/components/promo/PromoCodeBottomSheet';
 import { formatQuoteDate, MAX_INSURED } from '@/components/quotes/simpleQuote';
+import { MessageDismissButton } from '@/components/feedback/MessageDismissButton';
 import { reachesInsuredLimit } from './devisFormMachine';
 import { devisTexts, type SimpleQuoteProduct } from './devisTexts';
 
@@ -44,8 +45,6 @@ export type DevisFormScreenProps = {
   promoErrorMessage?: string;
   onContinuePress: () => void;
 };
-
-const CLOSE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 const useStyles = makeStyle(({ colors, dimensions }) => {
   const { horizontal, borderRadius } = dimensions;
@@ -185,15 +184,12 @@ export function DevisFormScreen({
               phone: isolateLtr(CONTACT_INFO.switchboardPhone, isRTL()),
             })}
           />
-          <Pressable
+          <MessageDismissButton
             testID="devis-limit-banner-close"
-            accessibilityRole="button"
-            accessibilityLabel={translate('a11y:dismissMessage')}
-            hitSlop={CLOSE_HIT_SLOP}
+            color={theme.colors.error}
+            size={20}
             onPress={() => setLimitBannerShown(false)}
-          >
-            <Icon name="x-close" size={20} color={theme.colors.error} />
-          </Pressable>
+          />
         </View>
       ) : null}
 

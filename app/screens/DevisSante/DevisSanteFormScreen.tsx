@@ -29,6 +29,7 @@ import {
 } from '@/components/quotes/santeQuote';
 import { formatQuoteDate } from '@/components/quotes/simpleQuote';
 import { RadioCardGroup, type RadioCardOption } from '@/components/choices/RadioCardGroup';
+import { MessageDismissButton } from '@/components/feedback/MessageDismissButton';
 
 export type DevisSanteFormScreenProps = {
   screenState?: ScreenState;
@@ -70,8 +71,6 @@ const OPTIONS: readonly RadioCardOption<SanteCoverageOption>[] = [
   },
   { value: 'Famille', icon: 'voyage-icon-famille', tx: 'devisSante:form.option.famille' },
 ];
-
-const CLOSE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 const useStyles = makeStyle(({ colors, dimensions }) => {
   const { horizontal, vertical, borderRadius } = dimensions;
@@ -280,15 +279,12 @@ export function DevisSanteFormScreen({
               style={styles.successText}
               tx="devisSante:form.promoAppliedBanner"
             />
-            <Pressable
+            <MessageDismissButton
               testID="devis-sante-promo-banner-close"
-              accessibilityRole="button"
-              accessibilityLabel={translate('a11y:dismissMessage')}
-              hitSlop={CLOSE_HIT_SLOP}
+              color={theme.colors.success}
+              size={20}
               onPress={() => setDismissedCode(promoCode)}
-            >
-              <Icon name="x-close" size={20} color={theme.colors.success} />
-            </Pressable>
+            />
           </View>
         ) : null}
       </View>

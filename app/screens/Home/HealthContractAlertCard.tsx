@@ -1,7 +1,7 @@
 import { Icon, Pressable, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import { View } from 'react-native';
 
-import { translate } from '@/app/i18n/translate';
+import { MessageDismissButton } from '@/components/feedback/MessageDismissButton';
 import { expiringTitleTx, type HealthContractAlert } from './healthContractAlert';
 import type { HealthSpaceStyles } from './healthSpaceStyles';
 
@@ -11,8 +11,6 @@ export type HealthContractAlertCardProps = {
   onRenewPress: () => void;
   onDismissPress: () => void;
 };
-
-const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** The warning that the santé contract ends soon or has just ended, with a link to renew. */
 export function HealthContractAlertCard({
@@ -43,15 +41,12 @@ export function HealthContractAlertCard({
           }
           txOptions={{ count: alert.daysLeft }}
         />
-        <Pressable
+        <MessageDismissButton
           testID="home-health-alert-dismiss"
-          accessibilityRole="button"
-          accessibilityLabel={translate('a11y:dismissMessage')}
-          hitSlop={HIT_SLOP}
+          color={tone}
+          size={20}
           onPress={onDismissPress}
-        >
-          <Icon name="x-close" size={20} color={tone} />
-        </Pressable>
+        />
       </View>
       <Typography
         variant="body-2"

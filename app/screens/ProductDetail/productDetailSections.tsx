@@ -1,13 +1,11 @@
-import { Button, Icon, makeStyle, Pressable, Typography, useTheme } from '@kelvora/rn-ui-kit';
+import { Icon, makeStyle, Pressable, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
 import type { DescriptionSegment, Destination, Formula } from '@/api/adapters/products';
-import { translate } from '@/app/i18n/translate';
-import { insetStart, paddingInline } from '@/components/inlineEdges';
-import { RibbonBadge } from '@/components/products/RibbonBadge';
-import { SanteFormulaHeader, SanteFormulaLines } from '@/components/products/SanteFormulaParts';
+import { paddingInline } from '@/components/inlineEdges';
+import { SanteFormulaOfferCard } from '@/components/products/SanteFormulaOfferCard';
 import { ActionDeclarationAccent, DESTINATION_ICONS } from './productDetailArtwork';
 import { separatorBetween } from './separatorBetween';
 
@@ -58,33 +56,6 @@ const useStyles = makeStyle(({ colors, dimensions: { horizontal, vertical } }) =
     maxWidth: '100%' as const,
   },
   formulas: { gap: vertical.size16, marginTop: vertical.size16 },
-  formulaCard: {
-    borderRadius: 16,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
-    paddingHorizontal: horizontal.size16,
-    paddingBottom: vertical.size16,
-    overflow: 'visible' as const,
-  },
-  ribbon: {
-    position: 'absolute' as const,
-    top: vertical.size12,
-    ...insetStart(-(horizontal.size6 + horizontal.size4)),
-  },
-  formulaHeader: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'space-between' as const,
-    paddingBottom: vertical.size12,
-  },
-  divider: { height: 1, backgroundColor: colors.separator, marginBottom: vertical.size12 },
-  infoLine: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    gap: horizontal.size8,
-    marginBottom: vertical.size12,
-  },
   bold: { ...fontWeight('700') },
   faqRow: {
     flexDirection: 'row' as const,
@@ -322,35 +293,18 @@ export function DestinationsSection({
 }
 
 export function SanteFormulaCard({ formula, onPress }: { formula: Formula; onPress: () => void }) {
-  const styles = useStyles();
-  const { dimensions } = useTheme().theme;
-  const best = formula.isBest === true;
   return (
-    <View style={styles.formulaCard} testID={`product-formula-card-${formula.id}`}>
-      <SanteFormulaHeader
-        formula={formula}
-        style={[
-          styles.formulaHeader,
-          { paddingTop: best ? dimensions.vertical.size48 : dimensions.vertical.size16 },
-        ]}
-      />
-      {best ? (
-        <RibbonBadge
-          label={translate('productDetail:sante.formula.badgeBest')}
-          style={styles.ribbon}
-        />
-      ) : null}
-      <View style={styles.divider} />
-      <SanteFormulaLines formula={formula} lineStyle={styles.infoLine} />
-      <Button
-        testID={`product-formula-${formula.id}`}
-        variant="primary"
-        size="medium"
-        tx="productDetail:sante.formula.cta"
-        txOptions={{ name: formula.name }}
-        onPress={onPress}
-      />
-    </View>
+    <SanteFormulaOfferCard
+      formula={formula}
+      look="product"
+      testID={`product-formula-card-${formula.id}`}
+      cta={{
+        testID: `product-formula-${formula.id}`,
+        tx: 'productDetail:sante.formula.cta',
+        txOptions: { name: formula.name },
+        onPress,
+      }}
+    />
   );
 }
 

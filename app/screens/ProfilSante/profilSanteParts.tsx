@@ -11,7 +11,6 @@ import {
 import * as Linking from 'expo-linking';
 import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { clampShare } from '@/api/adapters/beneficiaryShares';
 import { translate, type TxKey } from '@/app/i18n/translate';
@@ -19,7 +18,10 @@ import { fontWeight } from '@/app/theme/fontWeight';
 import { MIN_BIRTH_DATE } from '@/components/calendar/calendarModel';
 import { CounterInput } from '@/components/choices/CounterInput';
 import { getSlashDateCalendarInitialDate } from '@/components/dates';
-import { bannerBottomReserve } from '@/components/feedback/FloatingDismissibleErrorBanner';
+import {
+  DismissibleBannerStrip,
+  useFloatingBannerAnchor,
+} from '@/components/feedback/FloatingBanner';
 import { FormNameAndBirthDateFields } from '@/components/form/personFields';
 import { FlowHeader } from '@/components/headers/FlowHeader';
 import { usePageStyles } from '@/components/layout/pageStyles';
@@ -99,21 +101,6 @@ export const useStyles = makeStyle(({ colors, dimensions }) => {
     },
     empty: { alignItems: 'center' as const, padding: horizontal.size24, gap: vertical.size8 },
     center: { textAlign: 'center' as const },
-    successAnchor: {
-      position: 'absolute' as const,
-      start: horizontal.size16,
-      end: horizontal.size16,
-      zIndex: 20,
-      elevation: 12,
-    },
-    successBanner: {
-      flexDirection: 'row' as const,
-      alignItems: 'center' as const,
-      gap: horizontal.size8,
-      backgroundColor: colors.palette.success800,
-      borderRadius: borderRadius.size8,
-      padding: horizontal.size12,
-    },
   };
 });
 
@@ -233,31 +220,16 @@ export function FloatingDismissibleSuccessBanner({
   messageTx: TxKey;
   onDismiss: () => void;
 }) {
-  const styles = useStyles();
-  const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
+  const anchor = useFloatingBannerAnchor();
   if (!visible) return null;
-  const bottom = insets.bottom + bannerBottomReserve(theme.dimensions.vertical);
   return (
-    <View style={[styles.successAnchor, { bottom }]} pointerEvents="box-none">
-      <View style={styles.successBanner} accessibilityRole="alert" testID="success-banner">
-        <Icon name="checked-icon" size={24} color={theme.colors.surface} />
-        <Typography
-          variant="body-2"
-          color={theme.colors.surface}
-          style={styles.grow}
-          text={translate(messageTx)}
-        />
-        <Pressable
-          testID="banner-dismiss"
-          accessibilityRole="button"
-          accessibilityLabel={translate('a11y:dismissMessage')}
-          hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
-          onPress={onDismiss}
-        >
-          <Icon name="x-close" size={24} color={theme.colors.surface} />
-        </Pressable>
-      </View>
+    <View style={anchor} pointerEvents="box-none">
+      <DismissibleBannerStrip
+        tone="success"
+        testID="success-banner"
+        messageTx={messageTx}
+        onDismiss={onDismiss}
+      />
     </View>
   );
 }

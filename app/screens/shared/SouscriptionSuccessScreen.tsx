@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { isolateOwnDirection } from '@/api/adapters/prices';
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
+import { boldTaggedParts } from '@/components/boldTagged';
 import { SuccessCheckmarkIcon } from '@/components/feedback/SuccessCheckmarkIcon';
 import { FlowHeader } from '@/components/headers/FlowHeader';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
@@ -45,7 +46,6 @@ export type SouscriptionSuccessScreenProps = SouscriptionSuccessParams & {
 };
 
 const PAYMENT_ICON_SIZE = 26;
-const BOLD_TAG = /<bold>(.*?)<\/bold>/g;
 
 const useStyles = makeStyle(({ colors, dimensions }) => {
   const { horizontal, vertical, borderRadius } = dimensions;
@@ -133,22 +133,9 @@ function TaggedText({
   strongStyle: Styles[keyof Styles];
   testID?: string;
 }) {
-  const parts: ReactNode[] = [];
-  let last = 0;
-  for (const match of text.matchAll(BOLD_TAG)) {
-    const index = match.index ?? 0;
-    if (index > last) parts.push(text.slice(last, index));
-    parts.push(
-      <Typography key={index} style={strongStyle}>
-        {match[1]}
-      </Typography>,
-    );
-    last = index + match[0].length;
-  }
-  if (last < text.length) parts.push(text.slice(last));
   return (
     <Typography variant="body-1" style={style} testID={testID}>
-      {parts}
+      {boldTaggedParts(text, strongStyle)}
     </Typography>
   );
 }

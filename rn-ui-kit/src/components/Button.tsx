@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { t, type TxOptions } from '../i18n/i18n';
-import type { ButtonSize, ButtonState, ButtonVariant } from '../theme/buttonTheme';
+import type { ButtonSize, ButtonState, ButtonVariant } from '../theme/buttonTypes';
 import { getDefaultButtonTheme } from '../theme/buttonTheme';
 import { useThemeInternal } from '../theme/ThemeContext';
 import { Icon, type IconProps } from './Icon';

@@ -1,16 +1,6 @@
 import type { ButtonTheme } from './buttonTypes';
 import type { Theme } from './types';
 
-export type {
-  AppButtonTheme,
-  ButtonSize,
-  ButtonSizeEntry,
-  ButtonState,
-  ButtonStyleEntry,
-  ButtonTheme,
-  ButtonVariant,
-} from './buttonTypes';
-
 /** The kit's button looks, read from the theme it is given each time. */
 export function getDefaultButtonTheme(theme: Theme): ButtonTheme {
   const { colors, dimensions, typography } = theme;

@@ -9,7 +9,7 @@ export type {
   ButtonStyleEntry,
   ButtonTheme,
   ButtonVariant,
-} from './buttonTheme';
+} from './buttonTypes';
 export { colorsGenerator, SEMANTIC_COLOR_NAMES } from './colors';
 export type {
   AppColorSet,
