@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders, textOf } from '@/test/components/renderWithProviders';
 import { createTestQueryClient } from '@/test/hooks/hookWrapper';
-import { CredentialStep, StepEmailField, StepNewPasswordField } from './credentialStepFields';
+import { CredentialStep, EmailAddressField, NewPasswordField } from './credentialStepFields';
 
 // The rules' checklist asks the gateway for its policy; here it keeps the rules it knows.
 const client = createTestQueryClient();
@@ -19,7 +19,7 @@ test('a step shows its heading above its fields', async () => {
       titleTx="register:step1.title"
       subtitleTx="register:step1.subtitle"
     >
-      <StepEmailField
+      <EmailAddressField
         testID="email"
         labelTx="register:step1.emailLabel"
         look={LOOK}
@@ -36,7 +36,7 @@ test('a step shows its heading above its fields', async () => {
 test('the e-mail field is named by its label, opens the e-mail keyboard and keeps the case', async () => {
   const onChangeText = jest.fn();
   await renderWithProviders(
-    <StepEmailField
+    <EmailAddressField
       testID="email"
       labelTx="login:forgotPassword.step1.emailLabel"
       look={LOOK}
@@ -62,7 +62,7 @@ test('the new password is hidden, offered to the password manager as new, its ru
   const onPasswordChange = jest.fn();
   await renderWithProviders(
     <QueryClientProvider client={client}>
-      <StepNewPasswordField
+      <NewPasswordField
         testID="password"
         labelTx="register:step4.passwordLabel"
         look={LOOK}

@@ -32,8 +32,8 @@ type StepFieldProps = {
   look: Partial<FieldLook>;
 };
 
-/** The e-mail a credential step asks for, named by its label. */
-export function StepEmailField({
+/** The e-mail a sign-in, a registration or a recovery asks for, named by its label. */
+export function EmailAddressField({
   testID,
   labelTx,
   look,
@@ -61,7 +61,7 @@ export function StepEmailField({
 }
 
 /** A new password and, under it, the gateway's rules ticked off as it is typed. */
-export function StepNewPasswordField({
+export function NewPasswordField({
   testID,
   labelTx,
   look,

@@ -2,8 +2,8 @@ import { makeStyle } from '@kelvora/rn-ui-kit';
 
 import {
   CredentialStep,
-  StepEmailField,
-  StepNewPasswordField,
+  EmailAddressField,
+  NewPasswordField,
   type CredentialStepProps,
 } from '@/components/form/credentialStepFields';
 import { useFieldLooks } from '@/components/inputs/fieldLooks';
@@ -36,7 +36,7 @@ export function ForgotPasswordEmailStep({
       subtitleTx="login:forgotPassword.step1.subtitle"
       testID="forgot-step-1"
     >
-      <StepEmailField
+      <EmailAddressField
         testID="forgot-email"
         labelTx="login:forgotPassword.step1.emailLabel"
         look={look}
@@ -84,7 +84,7 @@ export function ForgotPasswordNewPasswordStep({
       subtitleTx="login:forgotPassword.step3.subtitle"
       testID="forgot-step-3"
     >
-      <StepNewPasswordField
+      <NewPasswordField
         testID="forgot-new-password"
         labelTx="login:forgotPassword.step3.passwordLabel"
         look={look}

@@ -2,7 +2,7 @@ import type { ScreenState } from '@kelvora/rn-ui-kit';
 
 import { isolateOwnDirection } from '@/api/adapters/prices';
 import { translate } from '@/app/i18n/translate';
-import { StepNewPasswordField } from '@/components/form/credentialStepFields';
+import { NewPasswordField } from '@/components/form/credentialStepFields';
 import { OtpInput } from '@/components/inputs/OtpInput';
 import { PasswordFloatingLabelInput } from '@/components/inputs/PasswordFloatingLabelInput';
 import type { EditStep } from './editStepsMachine';
@@ -95,7 +95,7 @@ export function EditPasswordScreen({
             titleTx="profil:editPassword.step3.title"
             subtitleTx="profil:editPassword.step3.subtitle"
           />
-          <StepNewPasswordField
+          <NewPasswordField
             testID="edit-password-new"
             labelTx="profil:editPassword.step3.passwordLabel"
             look={field}

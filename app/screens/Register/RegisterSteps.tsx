@@ -19,8 +19,8 @@ import {
 } from '@/components/form/personFields';
 import {
   CredentialStep,
-  StepEmailField,
-  StepNewPasswordField,
+  EmailAddressField,
+  NewPasswordField,
   type CredentialStepProps,
 } from '@/components/form/credentialStepFields';
 import { OtpInput } from '@/components/inputs/OtpInput';
@@ -59,7 +59,7 @@ export function RegisterEmailStep({
       subtitleTx="register:step1.subtitle"
       testID="register-step-1"
     >
-      <StepEmailField
+      <EmailAddressField
         testID="register-email"
         labelTx="register:step1.emailLabel"
         look={primaryFieldStyles}
@@ -161,7 +161,7 @@ export function RegisterPasswordStep({
       testID="register-step-4"
     >
       <View>
-        <StepNewPasswordField
+        <NewPasswordField
           testID="register-password"
           labelTx="register:step4.passwordLabel"
           look={primaryFieldStyles}
