@@ -32,30 +32,35 @@ type StepFieldProps = {
   look: Partial<FieldLook>;
 };
 
+/** The props of a look that the floating-label fields take, and none of its error styles. */
+const lookProps = ({
+  labelContainerStyle,
+  labelStyle,
+  textInputContainerStyle,
+}: Partial<FieldLook>) => ({ labelContainerStyle, labelStyle, textInputContainerStyle });
+
+const EMAIL_KEYBOARD = {
+  keyboardType: 'email-address',
+  inputMode: 'email',
+  autoCapitalize: 'none',
+  autoComplete: 'email',
+  autoCorrect: false,
+} as const;
+
 /** The e-mail a sign-in, a registration or a recovery asks for, named by its label. */
 export function EmailAddressField({
-  testID,
   labelTx,
   look,
-  value,
-  onChangeText,
+  ...input
 }: StepFieldProps & { value: string; onChangeText: (text: string) => void }) {
   const label = translate(labelTx);
   return (
     <FloatingLabelInput
-      testID={testID}
+      {...input}
       label={label}
       accessibilityLabel={label}
-      value={value}
-      onChangeText={onChangeText}
-      keyboardType="email-address"
-      inputMode="email"
-      autoCapitalize="none"
-      autoComplete="email"
-      autoCorrect={false}
-      labelContainerStyle={look.labelContainerStyle}
-      labelStyle={look.labelStyle}
-      textInputContainerStyle={look.textInputContainerStyle}
+      {...EMAIL_KEYBOARD}
+      {...lookProps(look)}
     />
   );
 }
@@ -82,9 +87,7 @@ export function NewPasswordField({
         value={password}
         onChangeText={onPasswordChange}
         autoComplete="new-password"
-        labelContainerStyle={look.labelContainerStyle}
-        labelStyle={look.labelStyle}
-        textInputContainerStyle={look.textInputContainerStyle}
+        {...lookProps(look)}
       />
       <PasswordPolicyChecklist password={password} personalInfo={personalInfo} />
     </>
