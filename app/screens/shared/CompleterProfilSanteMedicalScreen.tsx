@@ -86,12 +86,7 @@ export function CompleterProfilSanteMedicalScreen({
   return (
     <HealthFormFrame
       pageTestID="screen-completer-profil-sante-medical"
-      screenState={screenState}
-      wizard={wizard}
-      steps={steps}
-      texts={texts}
-      saveError={saveError}
-      onBack={onBack}
+      flow={{ screenState, wizard, steps, texts, saveError, onBack }}
       contentStyle={styles.content}
       submit={{
         testID: 'medical-continue',

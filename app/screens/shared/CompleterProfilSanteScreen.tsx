@@ -114,12 +114,7 @@ export function CompleterProfilSanteScreen({
   return (
     <HealthFormFrame
       pageTestID="screen-completer-profil-sante-personal"
-      screenState={screenState}
-      wizard={wizard}
-      steps={steps}
-      texts={texts}
-      saveError={saveError}
-      onBack={onBack}
+      flow={{ screenState, wizard, steps, texts, saveError, onBack }}
       contentStyle={page.content}
       submit={{
         testID: 'personal-continue',

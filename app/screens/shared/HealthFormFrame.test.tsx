@@ -9,9 +9,7 @@ function frame(overrides: Partial<HealthFormFrameProps> = {}) {
   return (
     <HealthFormFrame
       pageTestID="page"
-      wizard
-      steps={{ total: 4, current: 2 }}
-      onBack={jest.fn()}
+      flow={{ wizard: true, steps: { total: 4, current: 2 }, onBack: jest.fn() }}
       contentStyle={null}
       submit={{ testID: 'go', ready: true, onPress: jest.fn() }}
       {...overrides}
@@ -24,7 +22,13 @@ function frame(overrides: Partial<HealthFormFrameProps> = {}) {
 test('a refused save is told in a banner that can be dismissed', async () => {
   const onDismiss = jest.fn();
   await renderWithProviders(
-    frame({ saveError: { messageTx: 'profilSante:addDependent.submitFailed', onDismiss } }),
+    frame({
+      flow: {
+        wizard: true,
+        onBack: jest.fn(),
+        saveError: { messageTx: 'profilSante:addDependent.submitFailed', onDismiss },
+      },
+    }),
   );
   expect(screen.getByTestId('error-banner-message')).toHaveTextContent(
     translate('profilSante:addDependent.submitFailed'),
@@ -48,6 +52,8 @@ test.each([
   ['the wizard', true, 1],
   ['the edit', false, 0],
 ])('in %s the step bar shows only in the wizard', async (_mode, wizard, shown) => {
-  await renderWithProviders(frame({ wizard }));
+  await renderWithProviders(
+    frame({ flow: { wizard, steps: { total: 4, current: 2 }, onBack: jest.fn() } }),
+  );
   expect(screen.queryAllByTestId('step-indicator')).toHaveLength(shown);
 });

@@ -10,8 +10,8 @@ import { ScreenFrame } from '@/components/layout/ScreenFrame';
 export type HealthFormTexts = { headerTitleTx?: TxKey; buttonLabelTx?: TxKey };
 export type HealthFormSaveError = { messageTx: TxKey | null; onDismiss?: () => void };
 
-export type HealthFormFrameProps = {
-  pageTestID: string;
+/** Where the form stands: what its caller hands it, the same for every form of the file. */
+export type HealthFormFlow = {
   screenState?: ScreenState;
   /** In the wizard: its step bar in the header, no rule under it; in the profile's edit, a rule. */
   wizard: boolean;
@@ -19,6 +19,11 @@ export type HealthFormFrameProps = {
   texts?: HealthFormTexts;
   saveError?: HealthFormSaveError;
   onBack: () => void;
+};
+
+export type HealthFormFrameProps = {
+  pageTestID: string;
+  flow: HealthFormFlow;
   contentStyle: StyleProp<ViewStyle>;
   /** The button goes on, primary and enabled, once the step is complete. */
   submit: { testID: string; ready: boolean; onPress: () => void };
@@ -29,12 +34,7 @@ export type HealthFormFrameProps = {
 /** The frame of the health file's personal and medical forms, in the wizard and in the edit. */
 export function HealthFormFrame({
   pageTestID,
-  screenState,
-  wizard,
-  steps,
-  texts,
-  saveError,
-  onBack,
+  flow: { screenState, wizard, steps, texts, saveError, onBack },
   contentStyle,
   submit,
   overlays,
