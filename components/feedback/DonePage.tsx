@@ -5,7 +5,9 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { TxKey } from '@/app/i18n/translate';
 import { ScreenFrame, type ScreenFrameProps } from '@/components/layout/ScreenFrame';
 
-export type DonePageProps = Pick<ScreenFrameProps, 'footerPadding' | 'footerDivider'> & {
+export type DonePageProps = Pick<ScreenFrameProps, 'footerDivider'> & {
+  /** Around the button: 16 above it and 24 below unless given. */
+  footerPadding?: ScreenFrameProps['footerPadding'];
   pageTestID: string;
   /** The page's own spacing, over its centred column. */
   contentStyle?: StyleProp<ViewStyle>;
@@ -40,7 +42,7 @@ export function DonePage({
   button,
   children,
 }: DonePageProps) {
-  const { colors } = useTheme().theme;
+  const { colors, dimensions } = useTheme().theme;
   const styles = useStyles();
   return (
     <ScreenFrame
@@ -52,7 +54,9 @@ export function DonePage({
       bounces={false}
       contentStyle={[styles.content, contentStyle]}
       footerDivider={footerDivider}
-      footerPadding={footerPadding}
+      footerPadding={
+        footerPadding ?? { top: dimensions.vertical.size16, bottom: dimensions.vertical.size24 }
+      }
       footer={
         <Button
           testID={button.testID}

@@ -19,10 +19,6 @@ export function AccountsLinkedScreen({ onGoHomePress }: AccountsLinkedScreenProp
     <DonePage
       pageTestID="accounts-linked-screen"
       contentStyle={styles.content}
-      footerPadding={{
-        top: theme.dimensions.vertical.size16,
-        bottom: theme.dimensions.vertical.size24,
-      }}
       button={{
         testID: 'accounts-linked-home',
         tx: 'login:accountLink.linked.goHome',

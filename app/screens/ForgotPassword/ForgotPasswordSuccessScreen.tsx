@@ -23,10 +23,6 @@ export function ForgotPasswordSuccessScreen({
     <DonePage
       pageTestID="forgot-password-success-screen"
       contentStyle={styles.content}
-      footerPadding={{
-        top: theme.dimensions.vertical.size16,
-        bottom: theme.dimensions.vertical.size24,
-      }}
       button={{
         testID: 'forgot-success-login',
         tx: 'login:forgotPassword.success.backToLogin',
