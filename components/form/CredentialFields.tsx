@@ -2,8 +2,8 @@ import { Pressable, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { translate } from '@/app/i18n/translate';
+import { EmailAddressField } from '@/components/form/credentialStepFields';
 import { useFieldLooks } from '@/components/inputs/fieldLooks';
-import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
 import { PasswordFloatingLabelInput } from '@/components/inputs/PasswordFloatingLabelInput';
 
 export type CredentialFieldProps = {
@@ -15,22 +15,13 @@ export type CredentialFieldProps = {
 /** The e-mail of a sign-in: the sign-in screen's and those of the accounts to link. */
 export function CredentialEmailField({ testID, value, onChangeText }: CredentialFieldProps) {
   const look = useFieldLooks().signIn;
-  const label = translate('login:emailLabel');
   return (
-    <FloatingLabelInput
+    <EmailAddressField
       testID={testID}
-      label={label}
-      accessibilityLabel={label}
+      labelTx="login:emailLabel"
+      look={look}
       value={value}
       onChangeText={onChangeText}
-      keyboardType="email-address"
-      inputMode="email"
-      autoCapitalize="none"
-      autoComplete="email"
-      autoCorrect={false}
-      labelContainerStyle={look.labelContainerStyle}
-      labelStyle={look.labelStyle}
-      textInputContainerStyle={look.textInputContainerStyle}
     />
   );
 }

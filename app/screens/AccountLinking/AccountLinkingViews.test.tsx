@@ -6,6 +6,7 @@ import { brandColors } from '@/app/theme';
 import { renderWithProviders } from '@/test/components/renderWithProviders';
 import { LegacyAccountLoginScreen } from './LegacyAccountLoginScreen';
 import { LinkAccountPromptScreen } from './LinkAccountPromptScreen';
+import { SecondAccountLoginScreen } from './SecondAccountLoginScreen';
 import type { CredentialsFormProps } from './useCredentialsForm';
 
 function form(overrides: Partial<CredentialsFormProps> = {}): CredentialsFormProps {
@@ -74,5 +75,54 @@ test('the prompt draws the accent of its question in the secondary colour', asyn
   expect(StyleSheet.flatten(accent.props.style).color).toBe(brandColors.secondary);
   expect(screen.getByTestId('link-account-greeting')).toHaveTextContent('Bienvenue Amine', {
     exact: false,
+  });
+});
+
+describe.each([
+  [
+    'older account',
+    'legacy-account',
+    (props: { form: CredentialsFormProps; onBack: () => void }) => (
+      <LegacyAccountLoginScreen form={props.form} links={{ ...links(), onBack: props.onBack }} />
+    ),
+  ],
+  [
+    'second account',
+    'second-account',
+    (props: { form: CredentialsFormProps; onBack: () => void }) => (
+      <SecondAccountLoginScreen form={props.form} onBack={props.onBack} />
+    ),
+  ],
+])('the %s sign-in', (_name, prefix, draw) => {
+  test('tells of refused credentials in a banner that can be dismissed', async () => {
+    const onDismissError = jest.fn();
+    await renderWithProviders(
+      draw({ form: form({ passwordHasError: true, onDismissError }), onBack: jest.fn() }),
+    );
+    expect(screen.getByTestId('error-banner-message')).toHaveTextContent(
+      translate('login:accountLink.error'),
+      { exact: false },
+    );
+    fireEvent.press(screen.getByTestId('banner-dismiss'));
+    expect(onDismissError).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['ready', { canSubmit: true, isSubmitting: false }, false],
+    ['not filled', { canSubmit: false, isSubmitting: false }, true],
+    ['busy', { canSubmit: true, isSubmitting: true }, true],
+  ])('its button when %s sends only if it may', async (_state, state, disabled) => {
+    const onSubmit = jest.fn();
+    await renderWithProviders(draw({ form: form({ ...state, onSubmit }), onBack: jest.fn() }));
+    fireEvent.press(screen.getByTestId(`${prefix}-submit`));
+    expect(onSubmit).toHaveBeenCalledTimes(disabled ? 0 : 1);
+  });
+
+  test('its back arrow goes back, its page on the gradient', async () => {
+    const onBack = jest.fn();
+    await renderWithProviders(draw({ form: form(), onBack }));
+    expect(screen.getByTestId(`${prefix}-screen`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 });

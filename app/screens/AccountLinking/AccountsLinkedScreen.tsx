@@ -1,19 +1,12 @@
-import { Button, makeStyle, Typography, useTheme } from '@kelvora/rn-ui-kit';
+import { makeStyle, Typography, useTheme } from '@kelvora/rn-ui-kit';
 
-import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { DonePage } from '@/components/feedback/DonePage';
 import { AccountsLinkedIllustration } from './AccountLinkingIllustrations';
 
 export type AccountsLinkedScreenProps = { onGoHomePress: () => void };
 
 const useStyles = makeStyle(({ dimensions }) => ({
-  content: {
-    flexGrow: 1,
-    justifyContent: 'center' as const,
-    alignItems: 'center' as const,
-    gap: dimensions.vertical.size12,
-    paddingTop: dimensions.vertical.size48,
-    paddingHorizontal: dimensions.horizontal.size16,
-  },
+  content: { gap: dimensions.vertical.size12, paddingTop: dimensions.vertical.size48 },
   centred: { textAlign: 'center' as const },
   subtitle: { textAlign: 'center' as const, lineHeight: 22 },
 }));
@@ -21,45 +14,26 @@ const useStyles = makeStyle(({ dimensions }) => ({
 /** The accounts are linked: one identifier now reaches every contract. */
 export function AccountsLinkedScreen({ onGoHomePress }: AccountsLinkedScreenProps) {
   const { theme } = useTheme();
-  const { colors } = theme;
   const styles = useStyles();
   return (
-    <ScreenFrame
-      preset="page"
+    <DonePage
       pageTestID="accounts-linked-screen"
-      edges={['top']}
-      scroll="scroll"
-      scrollIndicator={false}
-      bounces={false}
       contentStyle={styles.content}
-      footerPadding={{
-        top: theme.dimensions.vertical.size16,
-        bottom: theme.dimensions.vertical.size24,
+      button={{
+        testID: 'accounts-linked-home',
+        tx: 'login:accountLink.linked.goHome',
+        onPress: onGoHomePress,
       }}
-      footer={
-        <Button
-          testID="accounts-linked-home"
-          size="large"
-          variant="primary"
-          tx="login:accountLink.linked.goHome"
-          onPress={onGoHomePress}
-        />
-      }
+      picture={<AccountsLinkedIllustration width={183} height={48} />}
+      titleTx="login:accountLink.linked.title"
+      titleStyle={styles.centred}
     >
-      <AccountsLinkedIllustration width={183} height={48} />
-      <Typography
-        variant="heading-2"
-        color={colors.primary}
-        tx="login:accountLink.linked.title"
-        style={styles.centred}
-        accessibilityRole="header"
-      />
       <Typography
         variant="body-1"
-        color={colors.textDim}
+        color={theme.colors.textDim}
         tx="login:accountLink.linked.subtitle"
         style={styles.subtitle}
       />
-    </ScreenFrame>
+    </DonePage>
   );
 }

@@ -1,13 +1,10 @@
-import { Button, makeStyle, Typography, useTheme } from '@kelvora/rn-ui-kit';
-import { ScrollView, View } from 'react-native';
+import { makeStyle, Typography, useTheme } from '@kelvora/rn-ui-kit';
+import { View } from 'react-native';
 
-import { OnboardingBackgroundGradient } from '@/components/backgrounds/OnboardingBackgroundGradient';
-import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
-import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { CreateAccountPrompt } from '@/components/form/CredentialFields';
-import { usePageStyles } from '@/components/layout/pageStyles';
-import { ScreenFrame, useFooterInset } from '@/components/layout/ScreenFrame';
+import { useFooterInset } from '@/components/layout/ScreenFrame';
 import { AccountCredentialsFields } from './AccountCredentialsFields';
+import { AccountLoginFrame, AccountLoginSubmit } from './AccountLoginFrame';
 import type { CredentialsFormProps } from './useCredentialsForm';
 
 /** The ways out: the header's back arrow and the two links. */
@@ -23,7 +20,6 @@ export type LegacyAccountLoginScreenProps = {
 };
 
 const useStyles = makeStyle(({ dimensions }) => ({
-  fill: { flex: 1 },
   content: {
     paddingTop: dimensions.vertical.size24,
     paddingHorizontal: dimensions.horizontal.size16,
@@ -48,79 +44,50 @@ export function LegacyAccountLoginScreen({ form, links }: LegacyAccountLoginScre
   const styles = useStyles();
   // The page runs down to the screen's foot, its last link above the bottom safe area.
   const contentBottom = useFooterInset(theme.dimensions.vertical.size24);
-  const pageStyles = usePageStyles();
 
   return (
-    <ScreenFrame
-      preset="page"
-      edges={['top', 'left', 'right']}
-      banners={
-        <FloatingDismissibleErrorBanner
-          visible={form.passwordHasError}
-          messageTx="login:accountLink.error"
-          onDismiss={form.onDismissError}
-        />
-      }
+    <AccountLoginFrame
+      testID="legacy-account-screen"
+      form={form}
+      onBack={links.onBack}
+      frame={{ preset: 'page', edges: ['top', 'left', 'right'] }}
+      contentStyle={[styles.content, { paddingBottom: contentBottom }]}
     >
-      {/* The header lies on the gradient, as on the sign-in. */}
-      <OnboardingBackgroundGradient variant="mesh" style={styles.fill}>
-        <View style={styles.fill} testID="legacy-account-screen">
-          <ScreenHeader
-            transparent
-            titleTx="login:header"
-            titleVariant="heading-2"
-            titleColor={colors.palette.gray600}
-            backIconColor={colors.primary}
-            onBackPress={links.onBack}
-          />
-          <View style={pageStyles.divider} />
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={[styles.content, { paddingBottom: contentBottom }]}
-          >
-            <View style={styles.block}>
-              <Typography
-                variant="heading-2"
-                color={colors.primary}
-                tx="login:accountLink.legacy.title"
-                accessibilityRole="header"
-              />
-              <Typography
-                variant="body-1"
-                color={colors.textDim}
-                tx="login:accountLink.legacy.description"
-                style={styles.description}
-              />
-              <AccountCredentialsFields
-                email={form.email}
-                password={form.password}
-                passwordHasError={form.passwordHasError}
-                onEmailChange={form.onEmailChange}
-                onPasswordChange={form.onPasswordChange}
-                onForgotPasswordPress={links.onForgotPasswordPress}
-                testIDPrefix="legacy-account"
-              />
-            </View>
-            <Button
-              testID="legacy-account-submit"
-              size="large"
-              variant="primary"
-              tx="login:accountLink.legacy.submit"
-              isLoading={form.isSubmitting}
-              disabled={!form.canSubmit || form.isSubmitting}
-              onPress={form.onSubmit}
-              style={styles.submit}
-            />
-            <CreateAccountPrompt
-              testID="legacy-account-register"
-              onPress={links.onRegisterPress}
-              style={styles.register}
-              linkStyle={styles.link}
-            />
-          </ScrollView>
-        </View>
-      </OnboardingBackgroundGradient>
-    </ScreenFrame>
+      <View style={styles.block}>
+        <Typography
+          variant="heading-2"
+          color={colors.primary}
+          tx="login:accountLink.legacy.title"
+          accessibilityRole="header"
+        />
+        <Typography
+          variant="body-1"
+          color={colors.textDim}
+          tx="login:accountLink.legacy.description"
+          style={styles.description}
+        />
+        <AccountCredentialsFields
+          email={form.email}
+          password={form.password}
+          passwordHasError={form.passwordHasError}
+          onEmailChange={form.onEmailChange}
+          onPasswordChange={form.onPasswordChange}
+          onForgotPasswordPress={links.onForgotPasswordPress}
+          testIDPrefix="legacy-account"
+        />
+      </View>
+      <AccountLoginSubmit
+        testID="legacy-account-submit"
+        tx="login:accountLink.legacy.submit"
+        form={form}
+        style={styles.submit}
+      />
+      <CreateAccountPrompt
+        testID="legacy-account-register"
+        onPress={links.onRegisterPress}
+        style={styles.register}
+        linkStyle={styles.link}
+      />
+    </AccountLoginFrame>
   );
 }

@@ -7,7 +7,7 @@ import {
   AVENANT_RENOUVELLEMENT_STEP,
   MAX_SANTE_FAMILLE_CHILDREN,
 } from '@/components/quotes/santeQuote';
-import { RenewalStepFrame } from './RenewalStepFrame';
+import { RenewalStepFrame, personaliseContinue } from './RenewalStepFrame';
 
 export type AvenantRenouvellementMembersScreenProps = {
   screenState?: ScreenState;
@@ -39,12 +39,7 @@ export function AvenantRenouvellementMembersScreen(props: AvenantRenouvellementM
       headlineTx="avenantRenouvellement:members.headline"
       subheadlineTx="avenantRenouvellement:members.subheadline"
       onBackPress={props.onBackPress}
-      footer={{
-        testID: 'renewal-continue',
-        tx: 'avenantRenouvellement:personalize.continueBtn',
-        enabled: props.canContinue,
-        onPress: props.onContinuePress,
-      }}
+      footer={personaliseContinue(props)}
       overlay={
         <FloatingDismissibleErrorBanner
           visible={limitShown}

@@ -9,7 +9,7 @@ import { YesNoToggle, type YesNo } from '@/components/choices/YesNoToggle';
 import { AVENANT_RENOUVELLEMENT_STEP } from '@/components/quotes/santeQuote';
 import { formatQuoteDate } from '@/components/quotes/simpleQuote';
 import { usePageStyles } from '@/components/layout/pageStyles';
-import { RenewalStepFrame } from './RenewalStepFrame';
+import { RenewalStepFrame, personaliseContinue } from './RenewalStepFrame';
 
 export type AvenantRenouvellementPersonalizeScreenProps = {
   screenState?: ScreenState;
@@ -42,12 +42,7 @@ export function AvenantRenouvellementPersonalizeScreen(
       headlineTx="avenantRenouvellement:personalize.headline"
       subheadlineTx="avenantRenouvellement:personalize.subheadline"
       onBackPress={props.onBackPress}
-      footer={{
-        testID: 'renewal-continue',
-        tx: 'avenantRenouvellement:personalize.continueBtn',
-        enabled: props.canContinue,
-        onPress: props.onContinuePress,
-      }}
+      footer={personaliseContinue(props)}
       overlay={
         <CustomCalendarPicker
           visible={calendarOpen}

@@ -22,6 +22,16 @@ export type RenewalStepFrameProps = {
   children: ReactNode;
 };
 
+/** The continue button of the two personalising steps, the members and the start date. */
+export function personaliseContinue(step: { canContinue: boolean; onContinuePress: () => void }) {
+  return {
+    testID: 'renewal-continue',
+    tx: 'avenantRenouvellement:personalize.continueBtn',
+    enabled: step.canContinue,
+    onPress: step.onContinuePress,
+  } as const;
+}
+
 /** The frame of the renewal's steps: header, step bar, scrolling content and footer button. */
 export function RenewalStepFrame({
   testID,

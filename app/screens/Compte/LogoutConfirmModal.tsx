@@ -1,9 +1,7 @@
-import { Button, makeStyle, Typography } from '@kelvora/rn-ui-kit';
-import { View } from 'react-native';
+import { makeStyle } from '@kelvora/rn-ui-kit';
 
 import { translate } from '@/app/i18n/translate';
-import { fontWeight } from '@/app/theme/fontWeight';
-import { DialogShell } from '@/components/dialogs/DialogShell';
+import { ConfirmDialog } from '@/components/dialogs/ConfirmDialog';
 
 export type LogoutConfirmModalProps = {
   visible: boolean;
@@ -11,14 +9,9 @@ export type LogoutConfirmModalProps = {
   onCancelPress: () => void;
 };
 
-const useStyles = makeStyle(({ colors, dimensions }) => ({
-  card: {
-    gap: dimensions.vertical.size16,
-  },
+const useStyles = makeStyle(({ colors }) => ({
   title: { textAlign: 'center' as const },
-  buttons: { gap: dimensions.vertical.size8 },
   confirm: { backgroundColor: colors.error },
-  bold: fontWeight('700'),
 }));
 
 /** Asks before the session ends; the phone's back button counts as cancel. */
@@ -29,35 +22,18 @@ export function LogoutConfirmModal({
 }: LogoutConfirmModalProps) {
   const styles = useStyles();
   return (
-    <DialogShell
+    <ConfirmDialog
       visible={visible}
-      onRequestClose={onCancelPress}
-      label={translate('compte:logoutConfirm.title')}
       testID="logout-confirm-modal"
-      cardStyle={styles.card}
-    >
-      <Typography
-        variant="heading-3"
-        accessibilityRole="header"
-        tx="compte:logoutConfirm.title"
-        style={styles.title}
-      />
-      <View style={styles.buttons}>
-        <Button
-          testID="logout-confirm"
-          size="large"
-          text={translate('compte:menu.deconnecter')}
-          onPress={onConfirmPress}
-          style={styles.confirm}
-        />
-        <Button
-          testID="logout-cancel"
-          variant="secondary"
-          size="large"
-          text={translate('common:cancel')}
-          onPress={onCancelPress}
-        />
-      </View>
-    </DialogShell>
+      titleTx="compte:logoutConfirm.title"
+      titleStyle={styles.title}
+      confirm={{
+        testID: 'logout-confirm',
+        text: translate('compte:menu.deconnecter'),
+        onPress: onConfirmPress,
+        style: styles.confirm,
+      }}
+      cancel={{ testID: 'logout-cancel', text: translate('common:cancel'), onPress: onCancelPress }}
+    />
   );
 }

@@ -1,7 +1,5 @@
-import { useTheme } from '@kelvora/rn-ui-kit';
-
 import { CredentialStepsView } from '@/components/form/CredentialStepsView';
-import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { SignInHeader } from '@/components/headers/SignInHeader';
 import { StepIndicator } from '@/components/headers/StepIndicator';
 import {
   FORGOT_PASSWORD_TOTAL_STEPS,
@@ -51,21 +49,11 @@ export type ForgotPasswordScreenProps = {
 
 /** Password recovery: e-mail, code, new password, with one button above the keyboard. */
 export function ForgotPasswordScreen({ step, form, actions, banner }: ForgotPasswordScreenProps) {
-  const { colors } = useTheme().theme;
   return (
     <CredentialStepsView
       testID="forgot-password-screen"
       headerPlacement="background"
-      header={
-        <ScreenHeader
-          transparent
-          titleTx="login:forgotPassword.header"
-          titleVariant="heading-2"
-          titleColor={colors.palette.gray600}
-          backIconColor={colors.primary}
-          onBackPress={actions.onBack}
-        />
-      }
+      header={<SignInHeader titleTx="login:forgotPassword.header" onBackPress={actions.onBack} />}
       progress={
         <StepIndicator
           look="rounded"

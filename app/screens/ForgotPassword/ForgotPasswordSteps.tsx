@@ -1,40 +1,24 @@
 import { makeStyle } from '@kelvora/rn-ui-kit';
-import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
-import { translate } from '@/app/i18n/translate';
+import {
+  CredentialStep,
+  EmailAddressField,
+  NewPasswordField,
+  type CredentialStepProps,
+} from '@/components/form/credentialStepFields';
 import { useFieldLooks } from '@/components/inputs/fieldLooks';
-import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
 import { OtpInput } from '@/components/inputs/OtpInput';
-import { PasswordFloatingLabelInput } from '@/components/inputs/PasswordFloatingLabelInput';
-import { StepHeading, type StepHeadingProps } from '@/components/layout/StepHeading';
-import { PasswordPolicyChecklist } from '@/components/passwordPolicy/PasswordPolicyChecklist';
 
 const useStyles = makeStyle(({ dimensions }) => ({
   title: { marginBottom: dimensions.vertical.size12 },
   subtitle: { lineHeight: 22, marginBottom: dimensions.vertical.size24 },
 }));
 
-function StepFrame({
-  testID,
-  children,
-  ...heading
-}: Pick<StepHeadingProps, 'titleTx' | 'subtitleTx' | 'subtitleOptions'> & {
-  testID: string;
-  children: ReactNode;
-}) {
+/** Recovery's steps set their heading apart by margins rather than a gap. */
+function StepFrame(props: Omit<CredentialStepProps, 'gap' | 'titleStyle' | 'subtitleStyle'>) {
   const styles = useStyles();
   return (
-    <View testID={testID}>
-      <StepHeading
-        look="credential"
-        {...heading}
-        gap={0}
-        titleStyle={styles.title}
-        subtitleStyle={styles.subtitle}
-      />
-      {children}
-    </View>
+    <CredentialStep {...props} gap={0} titleStyle={styles.title} subtitleStyle={styles.subtitle} />
   );
 }
 
@@ -45,26 +29,19 @@ export function ForgotPasswordEmailStep({
   email: string;
   onEmailChange: (text: string) => void;
 }) {
-  const fieldStyles = useFieldLooks().recovery;
-  const label = translate('login:forgotPassword.step1.emailLabel');
+  const look = useFieldLooks().recovery;
   return (
     <StepFrame
       titleTx="login:forgotPassword.step1.title"
       subtitleTx="login:forgotPassword.step1.subtitle"
       testID="forgot-step-1"
     >
-      <FloatingLabelInput
+      <EmailAddressField
         testID="forgot-email"
-        label={label}
-        accessibilityLabel={label}
+        labelTx="login:forgotPassword.step1.emailLabel"
+        look={look}
         value={email}
         onChangeText={onEmailChange}
-        keyboardType="email-address"
-        inputMode="email"
-        autoCapitalize="none"
-        autoComplete="email"
-        autoCorrect={false}
-        {...fieldStyles}
       />
     </StepFrame>
   );
@@ -100,22 +77,21 @@ export function ForgotPasswordNewPasswordStep({
   onPasswordChange: (text: string) => void;
   personalInfo: readonly string[];
 }) {
-  const fieldStyles = useFieldLooks().recovery;
+  const look = useFieldLooks().recovery;
   return (
     <StepFrame
       titleTx="login:forgotPassword.step3.title"
       subtitleTx="login:forgotPassword.step3.subtitle"
       testID="forgot-step-3"
     >
-      <PasswordFloatingLabelInput
+      <NewPasswordField
         testID="forgot-new-password"
-        label={translate('login:forgotPassword.step3.passwordLabel')}
-        value={password}
-        onChangeText={onPasswordChange}
-        autoComplete="new-password"
-        {...fieldStyles}
+        labelTx="login:forgotPassword.step3.passwordLabel"
+        look={look}
+        password={password}
+        onPasswordChange={onPasswordChange}
+        personalInfo={personalInfo}
       />
-      <PasswordPolicyChecklist password={password} personalInfo={personalInfo} />
     </StepFrame>
   );
 }

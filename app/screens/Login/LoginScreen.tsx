@@ -12,7 +12,7 @@ import { View } from 'react-native';
 
 import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
 import { FormKeyboardScrollView } from '@/components/layout/FormKeyboardScrollView';
-import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { SignInHeader } from '@/components/headers/SignInHeader';
 import { Images } from '@/components/images';
 import {
   CreateAccountPrompt,
@@ -222,14 +222,7 @@ function LoginForm({ form, links, banner, biometric }: Omit<LoginScreenProps, 'c
     >
       {/* The header lies on the gradient. */}
       <OnboardingBackgroundGradient variant="mesh" style={styles.fill}>
-        <ScreenHeader
-          transparent
-          titleTx="login:header"
-          titleVariant="heading-2"
-          titleColor={colors.palette.gray600}
-          backIconColor={colors.primary}
-          onBackPress={links.onBack}
-        />
+        <SignInHeader titleTx="login:header" onBackPress={links.onBack} />
         <View style={pageStyles.divider} />
         <FormKeyboardScrollView contentContainerStyle={styles.content} testID="login-form">
           {remembered ? (

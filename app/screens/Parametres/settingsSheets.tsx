@@ -1,6 +1,5 @@
 import {
   BottomSheet,
-  Button,
   makeStyle,
   Pressable,
   Typography,
@@ -14,7 +13,7 @@ import { View } from 'react-native';
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { SheetHeader } from '@/components/headers/SheetHeader';
 import { fontWeight } from '@/app/theme/fontWeight';
-import { DialogShell } from '@/components/dialogs/DialogShell';
+import { ChoiceButtons, ConfirmDialog } from '@/components/dialogs/ConfirmDialog';
 
 const useStyles = makeStyle(({ colors, dimensions }) => ({
   sheet: { gap: dimensions.vertical.size12, paddingBottom: dimensions.vertical.size16 },
@@ -26,10 +25,6 @@ const useStyles = makeStyle(({ colors, dimensions }) => ({
   },
   optionText: { color: colors.text, ...fontWeight('500') },
   question: { color: colors.primary, textAlign: 'center' as const, ...fontWeight('600') },
-  buttons: { gap: dimensions.vertical.size8 },
-  card: {
-    gap: dimensions.vertical.size16,
-  },
   centred: { textAlign: 'center' as const },
 }));
 
@@ -116,21 +111,18 @@ export function BiometricDisableConfirmBottomSheet({
           tx="login:biometricFlow.disable.title"
           style={styles.question}
         />
-        <View style={styles.buttons}>
-          <Button
-            testID="biometric-disable-confirm"
-            size="large"
-            text={translate('login:biometricFlow.disable.confirm')}
-            onPress={onConfirmPress}
-          />
-          <Button
-            testID="biometric-disable-cancel"
-            variant="secondary"
-            size="large"
-            text={translate('login:biometricFlow.disable.cancel')}
-            onPress={onCancelPress}
-          />
-        </View>
+        <ChoiceButtons
+          confirm={{
+            testID: 'biometric-disable-confirm',
+            text: translate('login:biometricFlow.disable.confirm'),
+            onPress: onConfirmPress,
+          }}
+          cancel={{
+            testID: 'biometric-disable-cancel',
+            text: translate('login:biometricFlow.disable.cancel'),
+            onPress: onCancelPress,
+          }}
+        />
       </View>
     </BottomSheet>
   );
@@ -153,39 +145,27 @@ export function RestartConfirmModal({
 }: RestartConfirmModalProps) {
   const styles = useStyles();
   return (
-    <DialogShell
+    <ConfirmDialog
       visible={visible}
-      onRequestClose={onCancelPress}
-      label={translate('parametres:languagePicker.restart.title')}
       testID="language-restart-dialog"
-      cardStyle={styles.card}
+      titleTx="parametres:languagePicker.restart.title"
+      titleStyle={[styles.title, styles.centred]}
+      confirm={{
+        testID: 'language-restart-confirm',
+        text: translate('parametres:languagePicker.restart.confirm'),
+        onPress: onConfirmPress,
+      }}
+      cancel={{
+        testID: 'language-restart-cancel',
+        text: translate('parametres:languagePicker.restart.cancel'),
+        onPress: onCancelPress,
+      }}
     >
-      <Typography
-        variant="heading-3"
-        accessibilityRole="header"
-        tx="parametres:languagePicker.restart.title"
-        style={[styles.title, styles.centred]}
-      />
       <Typography
         variant="body-1"
         tx="parametres:languagePicker.restart.message"
         style={styles.centred}
       />
-      <View style={styles.buttons}>
-        <Button
-          testID="language-restart-confirm"
-          size="large"
-          text={translate('parametres:languagePicker.restart.confirm')}
-          onPress={onConfirmPress}
-        />
-        <Button
-          testID="language-restart-cancel"
-          variant="secondary"
-          size="large"
-          text={translate('parametres:languagePicker.restart.cancel')}
-          onPress={onCancelPress}
-        />
-      </View>
-    </DialogShell>
+    </ConfirmDialog>
   );
 }

@@ -2,9 +2,9 @@ import type { ScreenState } from '@kelvora/rn-ui-kit';
 
 import { isolateOwnDirection } from '@/api/adapters/prices';
 import { translate } from '@/app/i18n/translate';
+import { NewPasswordField } from '@/components/form/credentialStepFields';
 import { OtpInput } from '@/components/inputs/OtpInput';
 import { PasswordFloatingLabelInput } from '@/components/inputs/PasswordFloatingLabelInput';
-import { PasswordPolicyChecklist } from '@/components/passwordPolicy/PasswordPolicyChecklist';
 import type { EditStep } from './editStepsMachine';
 import {
   EditStepHeading,
@@ -95,15 +95,14 @@ export function EditPasswordScreen({
             titleTx="profil:editPassword.step3.title"
             subtitleTx="profil:editPassword.step3.subtitle"
           />
-          <PasswordFloatingLabelInput
+          <NewPasswordField
             testID="edit-password-new"
-            label={translate('profil:editPassword.step3.passwordLabel')}
-            value={form.newPassword}
-            onChangeText={form.onNewPasswordChange}
-            autoComplete="new-password"
-            {...field}
+            labelTx="profil:editPassword.step3.passwordLabel"
+            look={field}
+            password={form.newPassword}
+            onPasswordChange={form.onNewPasswordChange}
+            personalInfo={[form.userEmail]}
           />
-          <PasswordPolicyChecklist password={form.newPassword} personalInfo={[form.userEmail]} />
         </>
       ) : null}
     </EditStepsFrame>

@@ -1,6 +1,6 @@
 import { Icon, makeStyle, Typography, useTheme } from '@kelvora/rn-ui-kit';
 import { startOfDay } from 'date-fns/startOfDay';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { translate, type TxKey } from '@/app/i18n/translate';
@@ -17,12 +17,14 @@ import {
   LastNameField,
   PhoneField,
 } from '@/components/form/personFields';
-import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
+import {
+  CredentialStep,
+  EmailAddressField,
+  NewPasswordField,
+  type CredentialStepProps,
+} from '@/components/form/credentialStepFields';
 import { OtpInput } from '@/components/inputs/OtpInput';
-import { PasswordFloatingLabelInput } from '@/components/inputs/PasswordFloatingLabelInput';
-import { StepHeading, type StepHeadingProps } from '@/components/layout/StepHeading';
 import { NIN_LENGTH } from '@/components/validators';
-import { PasswordPolicyChecklist } from '@/components/passwordPolicy/PasswordPolicyChecklist';
 import { MIN_BIRTH_DATE } from './registerMachine';
 import { useRegisterFieldStyles } from './useRegisterFieldStyles';
 
@@ -37,22 +39,10 @@ const useStyles = makeStyle(({ dimensions }) => ({
   infoText: { flex: 1 },
 }));
 
-/** Every step opens with its title and its subtitle. */
-function StepFrame({
-  testID,
-  children,
-  ...heading
-}: Pick<StepHeadingProps, 'titleTx' | 'subtitleTx' | 'subtitleOptions'> & {
-  testID: string;
-  children: ReactNode;
-}) {
+/** Every step opens with its title and its subtitle, its fields a gap below. */
+function StepFrame(props: Omit<CredentialStepProps, 'style'>) {
   const styles = useStyles();
-  return (
-    <View style={styles.step} testID={testID}>
-      <StepHeading look="credential" {...heading} />
-      {children}
-    </View>
-  );
+  return <CredentialStep style={styles.step} {...props} />;
 }
 
 export function RegisterEmailStep({
@@ -63,25 +53,18 @@ export function RegisterEmailStep({
   onEmailChange: (text: string) => void;
 }) {
   const { primaryFieldStyles } = useRegisterFieldStyles();
-  const label = translate('register:step1.emailLabel');
   return (
     <StepFrame
       titleTx="register:step1.title"
       subtitleTx="register:step1.subtitle"
       testID="register-step-1"
     >
-      <FloatingLabelInput
+      <EmailAddressField
         testID="register-email"
-        label={label}
-        accessibilityLabel={label}
+        labelTx="register:step1.emailLabel"
+        look={primaryFieldStyles}
         value={email}
         onChangeText={onEmailChange}
-        keyboardType="email-address"
-        inputMode="email"
-        autoCapitalize="none"
-        autoComplete="email"
-        autoCorrect={false}
-        {...primaryFieldStyles}
       />
     </StepFrame>
   );
@@ -178,15 +161,14 @@ export function RegisterPasswordStep({
       testID="register-step-4"
     >
       <View>
-        <PasswordFloatingLabelInput
+        <NewPasswordField
           testID="register-password"
-          label={translate('register:step4.passwordLabel')}
-          value={password}
-          onChangeText={onPasswordChange}
-          autoComplete="new-password"
-          {...primaryFieldStyles}
+          labelTx="register:step4.passwordLabel"
+          look={primaryFieldStyles}
+          password={password}
+          onPasswordChange={onPasswordChange}
+          personalInfo={personalInfo}
         />
-        <PasswordPolicyChecklist password={password} personalInfo={personalInfo} />
       </View>
     </StepFrame>
   );

@@ -1,11 +1,9 @@
-import { Icon, makeStyle, Pressable, Typography } from '@kelvora/rn-ui-kit';
+import { makeStyle, Typography } from '@kelvora/rn-ui-kit';
 import { memo } from 'react';
-import { View } from 'react-native';
 
 import type { Medecin } from '@/api/adapters/directories';
 import { translate } from '@/app/i18n/translate';
-import { fontWeight } from '@/app/theme';
-import { DirectionsButton } from '@/components/directory/DirectionsButton';
+import { PlaceCard } from '@/components/directory/PlaceCard';
 import { ownDirection } from '@/components/ownDirection';
 
 export type MedecinCardProps = {
@@ -14,29 +12,9 @@ export type MedecinCardProps = {
   onDirectionsPress?: (medecin: Medecin) => void;
 };
 
-export const useCardStyles = makeStyle(({ colors, dimensions }) => ({
-  card: {
-    flexDirection: 'row' as const,
-    alignItems: 'flex-start' as const,
-    gap: dimensions.horizontal.size12,
-    padding: dimensions.horizontal.size16,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  info: { flex: 1, gap: dimensions.vertical.size4 },
-  name: { color: colors.primary, ...fontWeight('600') },
+const useStyles = makeStyle(({ colors }) => ({
   dim: { color: colors.textDim },
-  phoneRow: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    alignSelf: 'flex-start' as const,
-    gap: dimensions.horizontal.size4,
-    minHeight: 24,
-  },
   phoneIcon: { color: colors.palette.success600 },
-  phone: { color: colors.palette.success800, ...fontWeight('500') },
 }));
 
 function joined(first: string, second: string): string {
@@ -49,43 +27,33 @@ export const MedecinCard = memo(function MedecinCard({
   onPhonePress,
   onDirectionsPress,
 }: MedecinCardProps) {
-  const styles = useCardStyles();
+  const styles = useStyles();
   return (
-    <View testID={`medecin-card-${medecin.id}`} style={styles.card}>
-      <View style={styles.info}>
-        <Typography
-          variant="subheading-2"
-          style={styles.name}
-          text={medecin.name}
-          {...ownDirection(medecin.name)}
-        />
-        <Typography
-          variant="body-2"
-          style={styles.dim}
-          text={joined(medecin.specialtyName, medecin.cabinet)}
-        />
-        <Typography
-          variant="body-2"
-          style={styles.dim}
-          text={joined(medecin.city, medecin.address)}
-          {...ownDirection(joined(medecin.city, medecin.address))}
-        />
-        <Pressable
-          testID={`medecin-phone-${medecin.id}`}
-          accessibilityRole="link"
-          accessibilityLabel={`${translate('veveReravaz:card.call', { name: medecin.name })} ${medecin.phone}`.trim()}
-          style={styles.phoneRow}
-          onPress={() => onPhonePress?.(medecin)}
-        >
-          <Icon name="phone-gray" size={14} color={styles.phoneIcon.color} />
-          <Typography variant="body-2" style={styles.phone} text={medecin.phone} forceLTR />
-        </Pressable>
-      </View>
-      <DirectionsButton
-        testID={`medecin-directions-${medecin.id}`}
-        placeName={medecin.name}
-        onPress={() => onDirectionsPress?.(medecin)}
+    <PlaceCard
+      testID={`medecin-card-${medecin.id}`}
+      name={medecin.name}
+      phone={{
+        testID: `medecin-phone-${medecin.id}`,
+        number: medecin.phone,
+        label:
+          `${translate('veveReravaz:card.call', { name: medecin.name })} ${medecin.phone}`.trim(),
+        iconColor: styles.phoneIcon.color,
+        onPress: () => onPhonePress?.(medecin),
+      }}
+      directionsTestID={`medecin-directions-${medecin.id}`}
+      onDirectionsPress={() => onDirectionsPress?.(medecin)}
+    >
+      <Typography
+        variant="body-2"
+        style={styles.dim}
+        text={joined(medecin.specialtyName, medecin.cabinet)}
       />
-    </View>
+      <Typography
+        variant="body-2"
+        style={styles.dim}
+        text={joined(medecin.city, medecin.address)}
+        {...ownDirection(joined(medecin.city, medecin.address))}
+      />
+    </PlaceCard>
   );
 });

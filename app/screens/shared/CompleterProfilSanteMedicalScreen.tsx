@@ -1,4 +1,4 @@
-import { Button, makeStyle, Typography, type ScreenState } from '@kelvora/rn-ui-kit';
+import { makeStyle, Typography, type ScreenState } from '@kelvora/rn-ui-kit';
 import { Fragment } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
@@ -6,12 +6,10 @@ import { View } from 'react-native';
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { YesNoToggle } from '@/components/choices/YesNoToggle';
-import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
-import { FlowHeader } from '@/components/headers/FlowHeader';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
 import { usePageStyles } from '@/components/layout/pageStyles';
-import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { StepHeading } from '@/components/layout/StepHeading';
+import { HealthFormFrame } from '@/app/screens/shared/HealthFormFrame';
 import type { HealthFormMode } from '@/app/screens/shared/CompleterProfilSanteScreen';
 import {
   answerMedicalQuestion,
@@ -86,42 +84,20 @@ export function CompleterProfilSanteMedicalScreen({
   const wizard = flowVariant === 'wizard';
 
   return (
-    <ScreenFrame
-      preset="formPage"
+    <HealthFormFrame
       pageTestID="screen-completer-profil-sante-medical"
-      screenState={screenState}
-      header={
-        <FlowHeader
-          titleTx={texts?.headerTitleTx ?? 'completerProfilSante:header.title'}
-          borderTone={wizard ? 'none' : 'gray40'}
-          onBackPress={onBack}
-        />
-      }
-      step={wizard ? steps : undefined}
-      stepPlacement="header"
+      flow={{ screenState, wizard, steps, texts, saveError, onBack }}
       contentStyle={styles.content}
-      footer={
-        <Button
-          testID="medical-continue"
-          size="large"
-          variant={complete ? 'primary' : 'secondary'}
-          disabled={!complete}
-          tx={texts?.buttonLabelTx ?? 'completerProfilSante:actions.confirmContinue'}
-          onPress={() => {
-            // Judged by the form's schema within the press: the group cover opens its count
-            // sheet from this press, as it did before the form.
-            const parsed = medicalFormSchema.safeParse(form.getValues());
-            if (parsed.success) onContinue(parsed.data.questions);
-          }}
-        />
-      }
-      banners={
-        <FloatingDismissibleErrorBanner
-          visible={Boolean(saveError?.messageTx)}
-          messageTx={saveError?.messageTx ?? 'completerProfilSante:header.title'}
-          onDismiss={() => saveError?.onDismiss?.()}
-        />
-      }
+      submit={{
+        testID: 'medical-continue',
+        ready: complete,
+        onPress: () => {
+          // Judged by the form's schema within the press: the group cover opens its count
+          // sheet from this press, as it did before the form.
+          const parsed = medicalFormSchema.safeParse(form.getValues());
+          if (parsed.success) onContinue(parsed.data.questions);
+        },
+      }}
     >
       <View style={styles.section}>
         <StepHeading titleTx="completerProfilSante:medical.title" />
@@ -158,6 +134,6 @@ export function CompleterProfilSanteMedicalScreen({
           </Fragment>
         );
       })}
-    </ScreenFrame>
+    </HealthFormFrame>
   );
 }

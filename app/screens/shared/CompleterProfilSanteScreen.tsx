@@ -1,5 +1,4 @@
 import {
-  Button,
   Icon,
   makeStyle,
   Pressable,
@@ -17,13 +16,11 @@ import type { User } from '@/api/adapters/users';
 import { translate, type TxKey } from '@/app/i18n/translate';
 import { fontWeight } from '@/app/theme/fontWeight';
 import { BinaryChoiceToggle } from '@/components/choices/BinaryChoiceToggle';
-import { FloatingDismissibleErrorBanner } from '@/components/feedback/FloatingDismissibleErrorBanner';
 import { SelectRow } from '@/components/form/SelectRow';
-import { FlowHeader } from '@/components/headers/FlowHeader';
 import { FloatingLabelInput } from '@/components/inputs/FloatingLabelInput';
 import { usePageStyles } from '@/components/layout/pageStyles';
-import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { StepHeading } from '@/components/layout/StepHeading';
+import { HealthFormFrame } from '@/app/screens/shared/HealthFormFrame';
 import { WilayaBottomSheet } from '@/components/selection/WilayaBottomSheet';
 import { Config } from '@/config';
 import { GenderSelector } from '@/components/healthProfile/GenderSelector';
@@ -115,41 +112,19 @@ export function CompleterProfilSanteScreen({
   const wilayaName = wilayas.find((wilaya) => wilaya.id === values.wilayaId)?.name ?? null;
 
   return (
-    <ScreenFrame
-      preset="formPage"
+    <HealthFormFrame
       pageTestID="screen-completer-profil-sante-personal"
-      screenState={screenState}
-      header={
-        <FlowHeader
-          titleTx={texts?.headerTitleTx ?? 'completerProfilSante:header.title'}
-          borderTone={wizard ? 'none' : 'gray40'}
-          onBackPress={onBack}
-        />
-      }
-      step={wizard ? steps : undefined}
-      stepPlacement="header"
+      flow={{ screenState, wizard, steps, texts, saveError, onBack }}
       contentStyle={page.content}
-      footer={
-        <Button
-          testID="personal-continue"
-          size="large"
-          variant={ready ? 'primary' : 'secondary'}
-          disabled={!ready}
-          tx={texts?.buttonLabelTx ?? 'completerProfilSante:actions.confirmContinue'}
-          onPress={() => {
-            // Judged by the form's schema within the press, like the other steps.
-            const record = toHealthPersonalForm(personal.getValues());
-            if (record) onContinue(record);
-          }}
-        />
-      }
-      banners={
-        <FloatingDismissibleErrorBanner
-          visible={Boolean(saveError?.messageTx)}
-          messageTx={saveError?.messageTx ?? 'completerProfilSante:header.title'}
-          onDismiss={() => saveError?.onDismiss?.()}
-        />
-      }
+      submit={{
+        testID: 'personal-continue',
+        ready,
+        onPress: () => {
+          // Judged by the form's schema within the press, like the other steps.
+          const record = toHealthPersonalForm(personal.getValues());
+          if (record) onContinue(record);
+        },
+      }}
       overlays={
         <>
           <WilayaBottomSheet
@@ -296,6 +271,6 @@ export function CompleterProfilSanteScreen({
           />
         </View>
       </FieldBlock>
-    </ScreenFrame>
+    </HealthFormFrame>
   );
 }

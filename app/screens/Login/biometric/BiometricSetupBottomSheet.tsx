@@ -1,6 +1,5 @@
 import {
   BottomSheet,
-  Button,
   Icon,
   makeStyle,
   Typography,
@@ -11,6 +10,7 @@ import type { Ref } from 'react';
 import { View } from 'react-native';
 
 import type { TxKey } from '@/app/i18n/translate';
+import { ChoiceButtons } from '@/components/dialogs/ConfirmDialog';
 import { MenuIconFingerprint } from './MenuIconFingerprint';
 
 export type BiometricSetupBottomSheetProps = {
@@ -49,7 +49,6 @@ export const useBiometricSheetStyles = makeStyle(({ colors, dimensions }) => ({
     gap: dimensions.horizontal.size12,
   },
   benefitText: { flex: 1 },
-  buttons: { gap: dimensions.vertical.size8 },
 }));
 
 const BENEFITS: readonly TxKey[] = [
@@ -91,22 +90,18 @@ export function BiometricSetupBottomSheet({
           </View>
         ))}
       </View>
-      <View style={styles.buttons}>
-        <Button
-          testID="login-biometric-setup-activate"
-          size="large"
-          variant="primary"
-          tx="login:biometricFlow.setup.activate"
-          onPress={onActivatePress}
-        />
-        <Button
-          testID="login-biometric-setup-later"
-          size="large"
-          variant="secondary"
-          tx="login:biometricFlow.setup.later"
-          onPress={onLaterPress}
-        />
-      </View>
+      <ChoiceButtons
+        confirm={{
+          testID: 'login-biometric-setup-activate',
+          tx: 'login:biometricFlow.setup.activate',
+          onPress: onActivatePress,
+        }}
+        cancel={{
+          testID: 'login-biometric-setup-later',
+          tx: 'login:biometricFlow.setup.later',
+          onPress: onLaterPress,
+        }}
+      />
     </BottomSheet>
   );
 }
