@@ -2,7 +2,7 @@
 // codes and the scratch-card check. The bodies are made by the builders of
 // api/adapters/schoolAccident.ts, health.ts, travel.ts and resiliation.ts, and the promo-code hook.
 import { customInstance, gatewayPath } from '../http';
-import type { PathParam } from './shared';
+import type { GatewayBody, PathParam } from './shared';
 
 /** One insured person of a school or accident quote: the quote asks only for their number. */
 export type SimulationAssure = { nom: ''; prenom: ''; dateNaissance: null };
@@ -85,13 +85,13 @@ export type ProduitDetailDto = {
   faqs?: { id?: number | string | null; question?: string | null; answer?: string | null }[] | null;
   guarantees?:
     { id?: number | string | null; feature?: string | null; value?: string | null }[] | null;
-  guaranteesValueHeader?: unknown;
+  guaranteesValueHeader?: GatewayBody;
   destinations?:
     | {
         id?: number | string | null;
         code?: string | null;
         name?: string | null;
-        subtitle?: unknown;
+        subtitle?: GatewayBody;
       }[]
     | null;
   formulas?:
@@ -102,8 +102,8 @@ export type ProduitDetailDto = {
         benefit?: ProduitDetailSegmentDto[] | null;
         duration?: string | null;
         isBest?: boolean | null;
-        renewalPreviousPrice?: unknown;
-        renewalMonthlySavings?: unknown;
+        renewalPreviousPrice?: GatewayBody;
+        renewalMonthlySavings?: GatewayBody;
       }[]
     | null;
   featureColumns?: { id?: number | string | null; label?: string | null }[] | null;
@@ -112,7 +112,11 @@ export type ProduitDetailDto = {
         id?: number | string | null;
         name?: string | null;
         lines?:
-          | { id?: number | string | null; feature?: string | null; values?: unknown[] | null }[]
+          | {
+              id?: number | string | null;
+              feature?: string | null;
+              values?: readonly GatewayBody[] | null;
+            }[]
           | null;
       }[]
     | null;
@@ -140,7 +144,7 @@ export type SanteDevisResponseDto = {
   primeNette?: number | null;
   primeNetteSansReduction?: number | null;
   primeNetteAvecReduction?: number | null;
-  reduction?: unknown;
+  reduction?: GatewayBody;
   primeTotale?: number | null;
   primeNetteAvecReductionMensuel?: number | null;
 };

@@ -1,7 +1,7 @@
 // Session and account: sign-in and its challenges, one-time codes, the password, the account's
 // own fields and its photo. The bodies are made by the builders of api/adapters/users.ts.
 import { customInstance, customInstanceWithResponse } from '../http';
-import { MULTIPART, type UnreadAnswer } from './shared';
+import { MULTIPART, type GatewayBody, type UnreadAnswer } from './shared';
 
 export type LoginRequest = { username: string; password: string };
 
@@ -36,7 +36,7 @@ export type LoginResponseDto = {
   prenom?: string | null;
   nom?: string | null;
   checkuser?: boolean | null;
-  altern_users?: unknown[] | null;
+  altern_users?: readonly GatewayBody[] | null;
 };
 
 /** The answer of `refreshToken`. */
