@@ -5,7 +5,8 @@
  * it from, as a user would, pauses as a user reads, then opens it, goes back, and opens it twice
  * more. The time of an open runs from the tap (the pointer going down, seen by the page) to the
  * first animation frame in which the screen is laid out in the viewport, both read inside the page
- * (a locator's polling would blur it). The third open against the second is the A/A line: the
+ * (a locator's polling would blur it) and fetched by plain evaluations, which leave the page's own
+ * work as it is. The third open against the second is the A/A line: the
  * noise of the measure itself. Scenarios alternate their order from one round of loads to the next.
  *
  * Usage: npx tsx bench/browser/firstOpen.ts WEB_DIR SANDBOX_PORT [loads]
@@ -204,8 +205,22 @@ async function openOnce(page: Page, scenario: Scenario): Promise<number> {
   await readingPause(page);
   await page.evaluate(`(${ARM_OPEN})(${JSON.stringify(scenario.target)})`);
   await press(page, scenario.tap);
-  const handle = await page.waitForFunction(OPEN_TIME, null, { timeout: 60_000, polling: 100 });
-  return Math.round((await handle.jsonValue()) as number);
+  return Math.round(await openTime(page));
+}
+
+/**
+ * Reads the time of the open once the page has it. Asked from here rather than with a polling
+ * wait in the page: such a wait injects the browser driver's own script into the page on its first
+ * use, and parsing it would fall inside the first open (and only the first).
+ */
+async function openTime(page: Page): Promise<number> {
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    const time = (await page.evaluate(OPEN_TIME)) as number | null;
+    if (time !== null) return time;
+    if (Date.now() > deadline) throw new Error('the screen did not open within a minute');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
