@@ -8,6 +8,7 @@ import { useSyncExternalStore, type ComponentType } from 'react';
 
 import type { RootStackParamList } from '@/app/routes/paramLists';
 import type { RouteName } from '@/app/routes/routeNames';
+import { getActiveRoute } from '@/app/services/navigation/navigationRef';
 import { IdlePrerender } from '@/components/prerender/IdlePrerender';
 
 // Read when a plan is first asked, after the first screen: none of it weighs on the start.
@@ -59,25 +60,9 @@ export const DRAW_AHEAD_PLAN: Planned = {
   },
 };
 
-type RouteLike = { name: string; params?: object; state?: unknown };
-type StateLike = { index?: number; routes: readonly RouteLike[] };
-
-/** The focused route of the navigation state, nested navigators included. */
-function focusedRoute(state: StateLike | undefined): RouteLike | undefined {
-  let current = state;
-  while (current && current.routes.length > 0) {
-    const route = current.routes[current.index ?? 0];
-    if (!route) return undefined;
-    const nested = route.state as StateLike | undefined;
-    if (!nested || !Array.isArray(nested.routes) || nested.routes.length === 0) return route;
-    current = nested;
-  }
-  return undefined;
-}
-
 /** The screen to draw ahead from the focused route of `state`, or null. */
-export function nextScreenOf(state: NavigationState | StateLike | undefined): NextScreen | null {
-  const route = focusedRoute(state as StateLike | undefined);
+export function nextScreenOf(state: Parameters<typeof getActiveRoute>[0]): NextScreen | null {
+  const route = getActiveRoute(state);
   if (!route) return null;
   const plan = DRAW_AHEAD_PLAN[route.name as RouteName] as
     ((params: unknown) => NextScreen | null) | undefined;
@@ -92,7 +77,7 @@ export function nextScreenOf(state: NavigationState | StateLike | undefined): Ne
 let current: NextScreen | null = null;
 const listeners = new Set<() => void>();
 
-/** Told on every navigation: the next screen changes only when the focused route does. */
+/** Told on every navigation. */
 export function setNavigationStateForDrawAhead(state: NavigationState | undefined) {
   const next = nextScreenOf(state);
   const same =

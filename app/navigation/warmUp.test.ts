@@ -1,13 +1,7 @@
 import { mainNavigatorRoutes } from './routes';
 import { TAB_SCREENS } from './tabs/tabRoutes';
-import {
-  createWarmUp,
-  WARM_PLAN,
-  warmTargets,
-  whenIdle,
-  type IdleDeadline,
-  type IdleScheduler,
-} from './warmUp';
+import { whenIdle, type IdleDeadline, type IdleScheduler } from '@/app/services/idle';
+import { createWarmUp, WARM_PLAN, warmTargets } from './warmUp';
 
 /** Idle periods and frames run by hand: `idle(ms)` runs the next idle task with `ms` left. */
 function manualClock() {

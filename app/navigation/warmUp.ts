@@ -1,8 +1,6 @@
 import type { RouteName, TabRouteName } from '@/app/routes/routeNames';
 import { MIN_IDLE_MS, whenIdle, type IdleScheduler } from '@/app/services/idle';
 
-export { whenIdle, type IdleDeadline, type IdleScheduler } from '@/app/services/idle';
-
 /**
  * Where a user is likely to go next from each screen: the screens whose modules are evaluated
  * ahead, while the app is idle, so that the tap that opens one does not wait for them. The tabs'

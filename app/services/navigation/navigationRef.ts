@@ -24,18 +24,24 @@ export function goBack(): void {
   navigationRef.goBack();
 }
 
-type StateLike = { index?: number; routes: readonly { name: string; state?: unknown }[] };
+type RouteLike = { name: string; params?: object; state?: unknown };
+type StateLike = { index?: number; routes: readonly RouteLike[] };
 
-export function getActiveRouteName(state: AnyState | StateLike | undefined): string | undefined {
+/** The focused route of a navigation state, nested navigators included. */
+export function getActiveRoute(state: AnyState | StateLike | undefined): RouteLike | undefined {
   let current = state as StateLike | undefined;
   while (current && current.routes.length > 0) {
     const route = current.routes[current.index ?? 0];
     if (!route) return undefined;
     const nested = route.state as StateLike | undefined;
-    if (!nested || !Array.isArray(nested.routes) || nested.routes.length === 0) return route.name;
+    if (!nested || !Array.isArray(nested.routes) || nested.routes.length === 0) return route;
     current = nested;
   }
   return undefined;
+}
+
+export function getActiveRouteName(state: AnyState | StateLike | undefined): string | undefined {
+  return getActiveRoute(state)?.name;
 }
 
 export const SIGN_IN_ROUTE = 'Login';
